@@ -1,0 +1,32 @@
+// Serves the built app, its configuration file and the server double on one origin.
+import { existsSync, readFileSync } from 'node:fs';
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { createServerDouble } from '../server/double';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const double = createServerDouble();
+
+function configText(origin: string): string {
+  const file = existsSync('.env') ? '.env' : '.env.example';
+  const text = readFileSync(file, 'utf8');
+  // The double runs on this origin, so the served file points the app at it.
+  if (process.env.KEEP_API_BASE_URL === 'true') return text;
+  return text.replace(/^API_BASE_URL=.*$/m, `API_BASE_URL=${origin}/`);
+}
+
+const app = new Hono();
+app.get('/.env', (c) => {
+  const origin = new URL(c.req.url).origin;
+  return c.text(configText(origin), 200, { 'cache-control': 'no-store' });
+});
+app.route('/', double.app);
+app.use('/*', serveStatic({ root: './dist' }));
+// Unknown paths fall back to the app shell.
+app.get('*', serveStatic({ path: './dist/index.html' }));
+
+serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+  console.log(`Velmora is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}/`);
+});

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Every check: type check, lint, unit tests, build, browser roads.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_install.sh --browser
+echo "== type check"; npx tsc --noEmit -p tsconfig.json
+echo "== lint"; npx biome check src server e2e scripts
+echo "== unit tests"; npx vitest run
+echo "== build"; npx vite build
+echo "== browser roads"; npx playwright test

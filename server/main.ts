@@ -1,0 +1,7 @@
+// Runs the server double alone (no app files), for development against `vite`.
+import { serve } from '@hono/node-server';
+import { createServerDouble } from './double';
+
+const port = Number(process.env.PORT ?? 8081);
+const { app } = createServerDouble();
+serve({ fetch: app.fetch, port }, (info) => console.log(`Server double on http://127.0.0.1:${info.port}/`));
