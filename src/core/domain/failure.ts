@@ -1,0 +1,33 @@
+/** What went wrong: a JSON map or a text, and an optional HTTP or client code. Data, never thrown. */
+export abstract class Failure {
+  constructor(
+    readonly message: unknown,
+    readonly code?: number,
+  ) {}
+
+  /** The text to show, or undefined when the caller must fall back to "common_error_message". */
+  get displayText(): string | undefined {
+    const message = this.message;
+    if (typeof message === 'string') return message;
+    if (message !== null && typeof message === 'object' && !Array.isArray(message)) {
+      const map = message as Record<string, unknown>;
+      const entry = map.error ?? map.message ?? map.failure;
+      return typeof entry === 'string' ? entry : undefined;
+    }
+    return undefined;
+  }
+}
+
+/** A failure of the HTTP layer: the server's decoded body (or a client map) and the status or client code. */
+export class APIFailure extends Failure {
+  constructor(message: unknown, code?: number) {
+    super(message, code);
+  }
+}
+
+/** A failure of the key-value store or a cache data source; text only. */
+export class CacheFailure extends Failure {
+  constructor(message: string) {
+    super(message);
+  }
+}

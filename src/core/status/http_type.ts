@@ -1,0 +1,7 @@
+export enum HTTPType {
+  get = 'get',
+  post = 'post',
+  put = 'put',
+  delete = 'delete',
+  download = 'download',
+}
