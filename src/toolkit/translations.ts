@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 /** Locale name ("en_US", "bn_BD") → key → text. */
 export type TranslationTables = Record<string, Record<string, string>>;
@@ -11,7 +11,7 @@ export class TranslationService {
   constructor() {
     makeObservable<TranslationService, 'tables'>(this, {
       locale: observable,
-      tables: observable.ref,
+      tables: observableRef,
       setLocale: action,
       setTables: action,
     });
