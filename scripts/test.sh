@@ -6,5 +6,5 @@ bash scripts/ensure_install.sh --browser
 echo "== type check"; npx tsc --noEmit -p tsconfig.json
 echo "== lint"; npx biome check src server e2e scripts
 echo "== unit tests"; npx vitest run
-echo "== build"; npx vite build
+echo "== build"; npx vite build && npx tsx scripts/first_screen_size.ts
 echo "== browser roads"; npx playwright test
