@@ -1,0 +1,13 @@
+import { UserAuth } from '../../domain/entities/user_auth';
+import { readCodeWait } from './json_reader';
+
+/** JSON form of UserAuth: {"message", "retryAfter"}, both texts. */
+export class AuthResponse extends UserAuth {
+  static fromJson(json: unknown): AuthResponse {
+    return new AuthResponse(...readCodeWait(json));
+  }
+
+  toJson(): { message: string; retryAfter: string } {
+    return { message: this.message, retryAfter: this.retryAfter };
+  }
+}

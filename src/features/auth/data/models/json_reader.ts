@@ -1,0 +1,28 @@
+/** A reply that cannot be read as the model it should be. */
+export class ReplyFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyFormatError';
+  }
+}
+
+/** The value as a JSON object, or a ReplyFormatError naming what was expected. */
+export function asJsonObject(value: unknown, what = 'reply'): Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new ReplyFormatError(`The ${what} is not a JSON object.`);
+  }
+  return value as Record<string, unknown>;
+}
+
+/** A required text entry. */
+export function requireText(map: Record<string, unknown>, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new ReplyFormatError(`"${key}" is missing or not a text.`);
+  return value;
+}
+
+/** The {"message", "retryAfter"} pair of the replies that start a code wait. */
+export function readCodeWait(json: unknown): [message: string, retryAfter: string] {
+  const map = asJsonObject(json);
+  return [requireText(map, 'message'), requireText(map, 'retryAfter')];
+}

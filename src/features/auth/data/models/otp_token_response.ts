@@ -1,0 +1,13 @@
+import { OtpTokenModel } from '../../domain/entities/otp_token_model';
+import { asJsonObject, requireText } from './json_reader';
+
+/** JSON form of OtpTokenModel: {"token"}. */
+export class OtpTokenResponse extends OtpTokenModel {
+  static fromJson(json: unknown): OtpTokenResponse {
+    return new OtpTokenResponse(requireText(asJsonObject(json), 'token'));
+  }
+
+  toJson(): { token: string } {
+    return { token: this.token };
+  }
+}
