@@ -1,0 +1,56 @@
+import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import type { LocalNotificationRequest } from '@/platform/local_notifications/local_notifications';
+import { FakePushMessaging } from './fake_push_messaging';
+import type { NotificationPlatform } from './notification_platform';
+import type { PushMessage, PushPermission } from './push_messaging';
+import { readPushMessage } from './read_push_message';
+
+/** What a browser test reaches as `window.__velmoraPush`. */
+export interface FakeNotificationControls {
+  /** A push message arriving while the app is in the foreground. */
+  deliver(message: PushMessage): void;
+  /** A tap on the notification of a message that arrived while the app was in the background. */
+  openFromBackground(message: PushMessage): void;
+  /** The notifications on the phone now. */
+  notifications(): LocalNotificationRequest[];
+  /** Taps the notification with this id (0 when not given); false when there is none. */
+  tap(id?: number): boolean;
+  topics(): string[];
+  permissionRequests(): number;
+  /** The saved-file ids the app asked to open. */
+  openedFiles(): string[];
+}
+
+const permissions: readonly PushPermission[] = ['authorized', 'denied', 'notDetermined', 'provisional'];
+
+/**
+ * Builds the fakes from the settings of `window.__velmoraFakes`:
+ * `pushPermission` (the prompt's answer), `pushToken` (text, or null for none), `pushStartError` (text),
+ * `pushLaunch` (the message whose tap started the app), `localLaunch` (the payload text of the local
+ * notification whose tap started the app), `savedFiles` (ids of files the app holds).
+ */
+export function fakeNotificationPlatform(settings: Record<string, unknown>): NotificationPlatform {
+  const permission = permissions.find((p) => p === settings.pushPermission);
+  const token = typeof settings.pushToken === 'string' || settings.pushToken === null ? settings.pushToken : undefined;
+  const push = new FakePushMessaging({
+    permission,
+    token,
+    startError: typeof settings.pushStartError === 'string' ? settings.pushStartError : undefined,
+    initialMessage: settings.pushLaunch ? readPushMessage(settings.pushLaunch) : null,
+  });
+  const local = new FakeLocalNotifications(typeof settings.localLaunch === 'string' ? settings.localLaunch : null);
+  const saved = Array.isArray(settings.savedFiles) ? settings.savedFiles.filter((id) => typeof id === 'string') : [];
+  const files = new FakeFileOpener(new Set(saved));
+  const controls: FakeNotificationControls = {
+    deliver: (message) => push.deliver(readPushMessage(message)),
+    openFromBackground: (message) => push.openFromBackground(readPushMessage(message)),
+    notifications: () => local.shown.map((n) => ({ ...n })),
+    tap: (id) => local.tap(id),
+    topics: () => [...push.topics],
+    permissionRequests: () => push.permissionRequests,
+    openedFiles: () => [...files.opened],
+  };
+  (window as unknown as { __velmoraPush?: FakeNotificationControls }).__velmoraPush = controls;
+  return { push, local, files };
+}

@@ -1,0 +1,67 @@
+import type { PushMessage, PushMessaging, PushPermission } from './push_messaging';
+
+export interface FakePushOptions {
+  /** The answer to the permission prompt; "authorized" when not given. */
+  permission?: PushPermission;
+  /** The device token; null stands for a device without one. "fake-push-token" when not given. */
+  token?: string | null;
+  /** When set, `start` fails with this text. */
+  startError?: string;
+  /** The message whose tap started the app. */
+  initialMessage?: PushMessage | null;
+}
+
+/** Push messaging for tests: messages are delivered and background taps made by the test. */
+export class FakePushMessaging implements PushMessaging {
+  readonly topics: string[] = [];
+  permissionRequests = 0;
+  private readonly messageListeners = new Set<(message: PushMessage) => void>();
+  private readonly openedListeners = new Set<(message: PushMessage) => void>();
+
+  constructor(private readonly options: FakePushOptions = {}) {}
+
+  async start(): Promise<void> {
+    if (this.options.startError) throw new Error(this.options.startError);
+  }
+
+  async requestPermission(): Promise<PushPermission> {
+    this.permissionRequests++;
+    return this.options.permission ?? 'authorized';
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.topics.push(topic);
+  }
+
+  async getToken(): Promise<string | null> {
+    return this.options.token === undefined ? 'fake-push-token' : this.options.token;
+  }
+
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    this.messageListeners.add(listener);
+    return () => this.messageListeners.delete(listener);
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
+    this.openedListeners.add(listener);
+    return () => this.openedListeners.delete(listener);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return this.options.initialMessage ?? null;
+  }
+
+  get listenerCount(): number {
+    return this.messageListeners.size + this.openedListeners.size;
+  }
+
+  /** A message arriving while the app is in the foreground. */
+  deliver(message: PushMessage): void {
+    for (const listener of [...this.messageListeners]) listener(message);
+  }
+
+  /** The user taps the notification of a message that arrived while the app was in the background. */
+  openFromBackground(message: PushMessage): void {
+    for (const listener of [...this.openedListeners]) listener(message);
+  }
+}

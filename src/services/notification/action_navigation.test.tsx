@@ -1,0 +1,75 @@
+import { render, screen } from '@testing-library/react';
+import { navigator } from '@/toolkit/navigator';
+import { ActionNavigation } from './action_navigation';
+import { ActionTarget } from './action_target';
+
+const tableRoutes = ['/mainLayout', '/transactionScreen', '/requestList', '/notificationScreen'];
+
+function pages() {
+  return navigator.routeViews.map((r) => r.name ?? '(page)');
+}
+
+beforeEach(() => {
+  navigator.reset();
+  navigator.setRoutes(tableRoutes.map((name) => ({ name, builder: () => <p>{name}</p> })));
+  navigator.offAllNamed('/mainLayout');
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('ActionNavigation.routeByPayload', () => {
+  it.each([
+    ['{"redirect":"topUp","requestId":"12"}', '/transactionScreen'],
+    ['{"redirect":"transaction_history"}', '/transactionScreen'],
+    ['{"redirect":"request_money"}', '/requestList'],
+    ['{"redirect":"requestMoney"}', '/requestList'],
+    ['{"redirect":"notifications"}', '/notificationScreen'],
+  ])('%s opens %s on top of the current page', (payload, route) => {
+    ActionNavigation.routeByPayload(payload);
+    expect(pages()).toEqual(['/mainLayout', route]);
+  });
+
+  it.each([
+    ['{"redirect":"offer"}'],
+    ['{"data":"{\\"redirect\\":\\"offer\\"}"}'],
+    ['{"redirect":"offer","requestId":"x"}'],
+  ])('%s opens the "Offer" page', (payload) => {
+    ActionNavigation.routeByPayload(payload);
+    expect(pages()).toEqual(['/mainLayout', '(page)']);
+    render(<div>{navigator.stack[1].render()}</div>);
+    expect(screen.getByTestId('offer_page')).toHaveTextContent(/^Offer$/);
+  });
+
+  it.each([
+    ['{"redirect":"Offer"}'],
+    ['{"redirect":"offer","requestId":-3}'],
+    ['not json'],
+    ['{"filePath":"abc"}'],
+  ])('%s opens nothing', (payload) => {
+    ActionNavigation.routeByPayload(payload);
+    expect(pages()).toEqual(['/mainLayout']);
+  });
+
+  it('opens the same screen again when it is already showing', () => {
+    ActionNavigation.routeByPayload('{"redirect":"payment"}');
+    ActionNavigation.routeByPayload('{"redirect":"payment"}');
+    expect(pages()).toEqual(['/mainLayout', '/transactionScreen', '/transactionScreen']);
+  });
+
+  it('opens nothing when the target screen is not in the route table', () => {
+    navigator.setRoutes([{ name: '/mainLayout', builder: () => null }]);
+    ActionNavigation.routeByPayload('{"redirect":"notifications"}');
+    expect(pages()).toEqual(['/mainLayout']);
+  });
+});
+
+describe('ActionNavigation.handleAction', () => {
+  it('does not open the notification list from the list itself', () => {
+    ActionNavigation.handleAction(ActionTarget.fromMap({ redirect: 'notifications' }));
+    expect(pages()).toEqual(['/mainLayout']);
+  });
+
+  it('opens the other targets', () => {
+    ActionNavigation.handleAction(ActionTarget.fromMap({ redirect: 'requestMoney', requestId: '4' }));
+    expect(pages()).toEqual(['/mainLayout', '/requestList']);
+  });
+});

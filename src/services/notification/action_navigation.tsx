@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { navigator } from '@/toolkit/navigator';
+import { ActionTarget } from './action_target';
+import { OfferPage } from './offer_page';
+import { TargetType } from './target_type';
+
+/** What a target opens: a named route of the table, or a page built here. */
+export type TargetScreen = { readonly routeName: string } | { readonly render: () => ReactNode };
+
+const targetRoutes: Readonly<Record<Exclude<TargetType, TargetType.offer>, string>> = {
+  [TargetType.transaction]: '/transactionScreen',
+  [TargetType.requestMoney]: '/requestList',
+  [TargetType.notifications]: '/notificationScreen',
+};
+
+/** Opens the screen a notification payload names. */
+export class ActionNavigation {
+  static getTargetScreen(target: ActionTarget): TargetScreen | undefined {
+    if (target.type === undefined) return undefined;
+    if (target.type === TargetType.offer) return { render: () => <OfferPage /> };
+    return { routeName: targetRoutes[target.type] };
+  }
+
+  /** Pushes the screen on top of whatever page is showing; with none, does nothing. */
+  static routeToScreen(screen: TargetScreen | undefined): void {
+    if (!screen) return;
+    if ('render' in screen) {
+      void navigator.pushPage(screen.render);
+      return;
+    }
+    if (!navigator.hasRoute(screen.routeName)) {
+      console.debug(`Notification target ${screen.routeName} is not available`);
+      return;
+    }
+    try {
+      void navigator.push(screen.routeName, undefined, { preventDuplicates: false });
+    } catch (error) {
+      console.debug(`Opening ${screen.routeName} failed: ${error}`);
+    }
+  }
+
+  /** Reads a payload (JSON text or map) and opens its target's screen when it names one. */
+  static routeByPayload(payload: unknown): void {
+    ActionNavigation.routeToScreen(ActionNavigation.getTargetScreen(ActionTarget.fromAny(payload)));
+  }
+
+  /** A tapped entry of the notification list: opens its target, except the list itself (already open). */
+  static handleAction(target: ActionTarget): void {
+    if (target.type === TargetType.notifications) return;
+    ActionNavigation.routeToScreen(ActionNavigation.getTargetScreen(target));
+  }
+}
