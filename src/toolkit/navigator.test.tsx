@@ -1,0 +1,257 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { Get } from './container';
+import { Controller } from './controller';
+import { InvalidRouteArgumentsError, navigator, type RouteEntry, UnknownRouteError } from './navigator';
+import { NavigatorHost } from './navigator_host';
+import { overlays } from './overlay';
+import { useController } from './use_controller';
+import { useWillPop } from './use_will_pop';
+
+class PageController extends Controller {
+  static inits = 0;
+  static closes = 0;
+  override onInit() {
+    PageController.inits++;
+  }
+  override onClose() {
+    PageController.closes++;
+    super.onClose();
+  }
+}
+
+function Page({ label }: { label: string }) {
+  const controller = useController(PageController);
+  return (
+    <p data-testid={`page_${label}`} data-closed={String(controller.isClosed)}>
+      {label}
+    </p>
+  );
+}
+
+let guard: () => boolean = () => true;
+function Guarded() {
+  useWillPop(() => guard());
+  return <p>guarded</p>;
+}
+
+class AmountArgs {
+  constructor(readonly amount: number) {}
+}
+
+const routes: RouteEntry[] = [
+  { name: '/a', builder: () => <Page label="a" /> },
+  { name: '/b', builder: () => <Page label="b" /> },
+  { name: '/c', builder: () => <Page label="c" /> },
+  {
+    name: '/typed',
+    builder: (arg: unknown) => {
+      if (!(arg instanceof AmountArgs)) throw new InvalidRouteArgumentsError('/typed');
+      return <p>amount {arg.amount}</p>;
+    },
+  },
+];
+
+beforeEach(() => {
+  act(() => navigator.reset());
+  overlays.closeAll();
+  Get.reset();
+  navigator.setRoutes(routes);
+  Get.lazyPut(PageController, () => new PageController(), { fenix: true });
+  PageController.inits = 0;
+  PageController.closes = 0;
+});
+
+const names = () => navigator.routeViews.map((r) => r.name ?? r.kind);
+
+describe('navigator', () => {
+  it('push resolves with the result handed to back', async () => {
+    navigator.offAllNamed('/a');
+    const result = navigator.push<string>('/b');
+    navigator.back('token');
+    await expect(result).resolves.toBe('token');
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('settles with undefined when the page is removed otherwise', async () => {
+    navigator.offAllNamed('/a');
+    const result = navigator.push('/b');
+    navigator.offAllNamed('/c');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('does not push the current page twice', () => {
+    navigator.offAllNamed('/a');
+    navigator.push('/b');
+    navigator.push('/b');
+    expect(names()).toEqual(['/a', '/b']);
+    navigator.push('/b', undefined, { preventDuplicates: false });
+    expect(names()).toEqual(['/a', '/b', '/b']);
+  });
+
+  it.each([
+    ['offAllNamed', () => navigator.offAllNamed('/c'), ['/c']],
+    ['offNamed', () => navigator.offNamed('/c'), ['/a', '/b', '/c', '/c']],
+    ['offNamedUntil', () => navigator.offNamedUntil('/c', (r) => r.name === '/a'), ['/a', '/c']],
+    ['offNamedUntil none', () => navigator.offNamedUntil('/c', () => false), ['/c']],
+    ['popUntil', () => navigator.popUntil((r) => r.name === '/b'), ['/a', '/b']],
+    ['popUntil never', () => navigator.popUntil(() => false), ['/a']],
+  ])('%s', (_label, run, expected) => {
+    navigator.offAllNamed('/a');
+    navigator.push('/b');
+    navigator.push('/c');
+    navigator.push('/typed', new AmountArgs(1));
+    run();
+    expect(names()).toEqual(expected);
+  });
+
+  it.each([
+    ['an unknown name', () => navigator.push('/nowhere'), UnknownRouteError, 'Unknown route /nowhere'],
+    ['a wrong argument', () => navigator.push('/typed', { amount: 5 }), InvalidRouteArgumentsError, 'Invalid arguments for /typed'],
+    ['a wrong argument on replace-all', () => navigator.offAllNamed('/typed', 5), InvalidRouteArgumentsError, 'Invalid arguments for /typed'],
+  ])('refuses %s and opens nothing', (_label, run, type, message) => {
+    navigator.offAllNamed('/a');
+    expect(run).toThrow(type);
+    expect(run).toThrow(message);
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('opens a typed route with the right argument', () => {
+    navigator.offAllNamed('/a');
+    navigator.push('/typed', new AmountArgs(5));
+    expect(navigator.currentRoute).toBe('/typed');
+    expect(navigator.argument).toBeInstanceOf(AmountArgs);
+  });
+
+  it('back closes a showing snackbar first; closeRoute closes both and keeps the result', async () => {
+    navigator.offAllNamed('/a');
+    const result = navigator.push<string>('/b');
+    overlays.open('snackbar', () => 'oops');
+    navigator.back('lost');
+    expect(overlays.isShowing('snackbar')).toBe(false);
+    expect(names()).toEqual(['/a', '/b']);
+    overlays.open('snackbar', () => 'oops');
+    navigator.closeRoute('kept');
+    expect(overlays.isShowing('snackbar')).toBe(false);
+    await expect(result).resolves.toBe('kept');
+  });
+
+  it('a dialog handle closes exactly its dialog', async () => {
+    navigator.offAllNamed('/a');
+    const first = navigator.showDialog<number>(() => 'first');
+    const second = navigator.showDialog<number>(() => 'second');
+    first.close(1);
+    await expect(first).resolves.toBe(1);
+    expect(first.isOpen).toBe(false);
+    expect(second.isOpen).toBe(true);
+    expect(names()).toEqual(['/a', 'dialog']);
+  });
+
+  it('dialogs and sheets count as routes for back', async () => {
+    navigator.offAllNamed('/a');
+    const sheet = navigator.showBottomSheet<string>(() => 'sheet');
+    navigator.back('picked');
+    await expect(sheet).resolves.toBe('picked');
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('popping the last page asks to leave instead of emptying the stack', () => {
+    const exit = vi.fn();
+    navigator.onExit = exit;
+    navigator.offAllNamed('/a');
+    navigator.back();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/a']);
+  });
+});
+
+describe('back key', () => {
+  it('closes the snackbar, then the dialog, then the page, and respects a refusal', async () => {
+    navigator.offAllNamed('/a');
+    navigator.push('/b');
+    navigator.showDialog(() => 'dialog');
+    overlays.open('snackbar', () => 'note');
+    await navigator.handleBackKey();
+    expect(overlays.isShowing('snackbar')).toBe(false);
+    expect(names()).toEqual(['/a', '/b', 'dialog']);
+    await navigator.handleBackKey();
+    expect(names()).toEqual(['/a', '/b']);
+    const top = navigator.stack[1];
+    const remove = navigator.addWillPop(top.id, () => Promise.resolve(false));
+    await navigator.handleBackKey();
+    expect(names()).toEqual(['/a', '/b']);
+    remove();
+    await navigator.handleBackKey();
+    expect(names()).toEqual(['/a']);
+  });
+});
+
+describe('NavigatorHost and controller lifetimes', () => {
+  it('keeps lower pages mounted but hidden and inert', () => {
+    render(<NavigatorHost />);
+    act(() => {
+      navigator.offAllNamed('/a');
+      navigator.push('/b');
+    });
+    const pages = screen.getAllByTestId('route_page');
+    expect(pages).toHaveLength(2);
+    expect(pages[0]).not.toBeVisible();
+    expect(pages[0]).toHaveAttribute('inert');
+    expect(pages[1]).toBeVisible();
+    expect(pages[1]).not.toHaveAttribute('inert');
+  });
+
+  it('runs onInit once per visit under StrictMode and onClose when the route goes, not on unmount', () => {
+    const view = render(
+      <StrictMode>
+        <NavigatorHost />
+      </StrictMode>,
+    );
+    act(() => {
+      navigator.offAllNamed('/a');
+    });
+    expect(PageController.inits).toBe(1);
+    act(() => {
+      navigator.push('/b');
+    });
+    // the same controller type on the page above is the instance the lower page owns
+    expect(PageController.inits).toBe(1);
+    act(() => navigator.back());
+    expect(PageController.closes).toBe(0);
+    act(() => {
+      navigator.offAllNamed('/c');
+    });
+    expect(PageController.closes).toBe(1);
+    expect(PageController.inits).toBe(2);
+    expect(screen.getByTestId('page_c')).toHaveAttribute('data-closed', 'false');
+    view.unmount();
+    expect(PageController.closes).toBe(1);
+  });
+
+  it('gives a page replaced by the same route a live controller', () => {
+    render(<NavigatorHost />);
+    act(() => {
+      navigator.offAllNamed('/a');
+    });
+    act(() => {
+      navigator.offAllNamed('/a');
+    });
+    expect(screen.getByTestId('page_a')).toHaveAttribute('data-closed', 'false');
+    expect(PageController.inits).toBe(2);
+    expect(PageController.closes).toBe(1);
+  });
+
+  it('a will-pop handler of a page answers the back key', async () => {
+    const refuse = vi.fn(() => false);
+    guard = refuse;
+    navigator.setRoutes([...routes, { name: '/guarded', builder: () => <Guarded /> }]);
+    render(<NavigatorHost />);
+    act(() => {
+      navigator.offAllNamed('/a');
+      navigator.push('/guarded');
+    });
+    await act(() => navigator.handleBackKey());
+    expect(refuse).toHaveBeenCalled();
+    expect(navigator.currentRoute).toBe('/guarded');
+  });
+});

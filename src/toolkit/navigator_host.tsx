@@ -1,0 +1,80 @@
+/**
+ * Draws the navigator's stack. Mount once in the root view:
+ *
+ *   <NavigatorHost />
+ *
+ * Every entry stays mounted while it is in the stack; pages under the top page are hidden, and everything under
+ * the top entry is inert (no focus, no taps). Dialogs are centred over a barrier, sheets sit at the bottom; a tap
+ * on the barrier closes them when they are dismissible.
+ */
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, memo, type MouseEvent } from 'react';
+import { type StackEntry, navigator } from './navigator';
+import { RouteContext } from './route_context';
+
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', background: 'inherit' };
+
+const barrierStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  background: 'rgba(0, 0, 0, 0.5)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  zIndex: 1000,
+};
+
+const sheetBarrierStyle: CSSProperties = { ...barrierStyle, alignItems: 'flex-end' };
+
+interface EntryViewProps {
+  entry: StackEntry;
+  hidden: boolean;
+  inert: boolean;
+}
+
+const EntryView = memo(function EntryView({ entry, hidden, inert }: EntryViewProps) {
+  const content = <RouteContext.Provider value={entry}>{entry.render()}</RouteContext.Provider>;
+  if (entry.kind === 'page') {
+    return (
+      <div data-testid="route_page" data-route={entry.name} hidden={hidden} inert={inert} style={pageStyle}>
+        {content}
+      </div>
+    );
+  }
+  const onBarrier = (event: MouseEvent) => {
+    if (event.target === event.currentTarget && entry.barrierDismissible) navigator.remove(entry.id);
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier only takes pointer taps; the back key closes it too
+    // biome-ignore lint/a11y/useKeyWithClickEvents: same as above
+    <div
+      data-testid={entry.kind === 'dialog' ? 'route_dialog' : 'route_sheet'}
+      hidden={hidden}
+      inert={inert}
+      style={entry.kind === 'dialog' ? barrierStyle : sheetBarrierStyle}
+      onClick={onBarrier}
+    >
+      <div role="dialog" aria-modal="true" style={entry.kind === 'sheet' ? { width: '100%' } : undefined}>
+        {content}
+      </div>
+    </div>
+  );
+});
+
+export const NavigatorHost = observer(function NavigatorHost() {
+  const stack = navigator.stack;
+  let topPage = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].kind === 'page') {
+      topPage = i;
+      break;
+    }
+  }
+  return (
+    <div data-testid="navigator" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {stack.map((entry, index) => (
+        <EntryView key={entry.id} entry={entry} hidden={index < topPage} inert={index < stack.length - 1} />
+      ))}
+    </div>
+  );
+});
