@@ -1,0 +1,59 @@
+/** The screen orientations the app allows. */
+export type ScreenOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export const allOrientations: readonly ScreenOrientation[] = [
+  'landscapeRight',
+  'landscapeLeft',
+  'portraitUp',
+  'portraitDown',
+];
+
+export interface OrientationLock {
+  setPreferredOrientations(orientations: readonly ScreenOrientation[]): Promise<void>;
+}
+
+type LockableOrientation = globalThis.ScreenOrientation & { lock?: (o: string) => Promise<void> };
+
+/**
+ * `screen.orientation.lock`, which browsers grant only to installed or full-screen apps; elsewhere the
+ * request is refused and the page keeps turning (the manifest's portrait orientation covers the installed app).
+ */
+export class BrowserOrientationLock implements OrientationLock {
+  async setPreferredOrientations(orientations: readonly ScreenOrientation[]): Promise<void> {
+    const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
+      | LockableOrientation
+      | undefined;
+    if (!orientation) return;
+    const portrait = orientations.every((o) => o === 'portraitUp' || o === 'portraitDown');
+    const landscape = orientations.every((o) => o === 'landscapeLeft' || o === 'landscapeRight');
+    try {
+      if (orientations.length === 0 || orientations.length === 4) orientation.unlock?.();
+      else if (portrait) await orientation.lock?.(orientations.length === 1 ? 'portrait-primary' : 'portrait');
+      else if (landscape) await orientation.lock?.('landscape');
+      else orientation.unlock?.();
+    } catch {
+      // Not installed or not full screen: the browser refuses the lock.
+    }
+  }
+}
+
+export class FakeOrientationLock implements OrientationLock {
+  readonly requests: (readonly ScreenOrientation[])[] = [];
+  async setPreferredOrientations(orientations: readonly ScreenOrientation[]): Promise<void> {
+    this.requests.push([...orientations]);
+  }
+  get current(): readonly ScreenOrientation[] | undefined {
+    return this.requests[this.requests.length - 1];
+  }
+}
+
+let current: OrientationLock | undefined;
+
+export function orientationLock(): OrientationLock {
+  current ??= new BrowserOrientationLock();
+  return current;
+}
+
+export function setOrientationLock(lock: OrientationLock | undefined): void {
+  current = lock;
+}
