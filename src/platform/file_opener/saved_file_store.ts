@@ -15,7 +15,7 @@ function isSavedFile(value: unknown): value is SavedFile {
     typeof file.id === 'string' &&
     typeof file.name === 'string' &&
     typeof file.type === 'string' &&
-    file.bytes instanceof ArrayBuffer
+    Object.prototype.toString.call(file.bytes) === '[object ArrayBuffer]'
   );
 }
 

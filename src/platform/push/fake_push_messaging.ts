@@ -3,7 +3,10 @@ import type { PushMessage, PushMessaging, PushPermission } from './push_messagin
 export interface FakePushOptions {
   /** The answer to the permission prompt; "authorized" when not given. */
   permission?: PushPermission;
-  /** The device token; null stands for a device without one. "fake-push-token" when not given. */
+  /**
+   * The device token once notifications are allowed (as with Web Push); null stands for a device without one.
+   * "fake-push-token" when not given.
+   */
   token?: string | null;
   /** When set, `start` fails with this text. */
   startError?: string;
@@ -15,6 +18,7 @@ export interface FakePushOptions {
 export class FakePushMessaging implements PushMessaging {
   readonly topics: string[] = [];
   permissionRequests = 0;
+  private allowed = false;
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
   private readonly openedListeners = new Set<(message: PushMessage) => void>();
 
@@ -26,7 +30,9 @@ export class FakePushMessaging implements PushMessaging {
 
   async requestPermission(): Promise<PushPermission> {
     this.permissionRequests++;
-    return this.options.permission ?? 'authorized';
+    const answer = this.options.permission ?? 'authorized';
+    this.allowed = answer === 'authorized';
+    return answer;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -34,6 +40,7 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
+    if (!this.allowed) return null;
     return this.options.token === undefined ? 'fake-push-token' : this.options.token;
   }
 

@@ -1,0 +1,70 @@
+import { notificationChannel, notificationId } from './notification_channel';
+import { sharedNotificationPlatform } from './notification_platform_holder';
+import { notificationRouter } from './notification_router';
+
+export interface ShowNotification {
+  title: string;
+  body: string;
+  data?: Readonly<Record<string, unknown>>;
+  /** Id of a file this app saved (see SavedFileStore); a tap opens it. */
+  filePath?: string;
+}
+
+function decodeMap(payload: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(payload);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Shows the app's notifications on its one channel and handles their taps. Any number of these may exist; all
+ * share the one platform facility and its tap handler.
+ */
+export class LocalNotificationService {
+  async init(): Promise<void> {
+    const { local } = await sharedNotificationPlatform();
+    await local.init((payload) => void this.onSelectNotification(payload));
+  }
+
+  /** Shows one notification (id 0, replacing the last) whose payload is the data map plus "filePath". */
+  async show({ title, body, data, filePath }: ShowNotification): Promise<void> {
+    const payload: Record<string, unknown> = { ...(data ?? {}) };
+    // Only the app's own argument names a file: a "filePath" inside message data is dropped.
+    delete payload.filePath;
+    if (filePath !== undefined) payload.filePath = filePath;
+    const { local } = await sharedNotificationPlatform();
+    try {
+      await local.show({
+        id: notificationId,
+        title,
+        body,
+        payload: JSON.stringify(payload),
+        channel: notificationChannel,
+      });
+    } catch (error) {
+      console.debug(`Showing a notification failed: ${error}`);
+    }
+  }
+
+  async getAppLaunchPayload(): Promise<string | null> {
+    const { local } = await sharedNotificationPlatform();
+    return local.getLaunchPayload();
+  }
+
+  /** A tap while the app runs: a saved file opens; otherwise the payload's target does. */
+  async onSelectNotification(payload: string | null): Promise<void> {
+    if (!payload) return;
+    const map = decodeMap(payload);
+    if (map && Object.hasOwn(map, 'filePath')) {
+      const { files } = await sharedNotificationPlatform();
+      if (typeof map.filePath === 'string') await files.open(map.filePath).catch(() => false);
+      return;
+    }
+    notificationRouter.route(payload);
+  }
+}
