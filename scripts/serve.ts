@@ -3,11 +3,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { readDeviceSecret } from '../server/config';
 import { createServerDouble } from '../server/double';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
-const double = createServerDouble();
+// The double checks device codes with the same secret the app signs them with.
+const deviceSecret = readDeviceSecret();
+const double = createServerDouble({ deviceSecret });
 
 function configText(origin: string): string {
   const file = existsSync('.env') ? '.env' : '.env.example';
@@ -29,4 +32,10 @@ app.get('*', serveStatic({ path: './dist/index.html' }));
 
 serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`Velmora is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}/`);
+  const demo = double.state.seed.demo;
+  if (demo) {
+    console.log(`Demo customer: mobile ${demo.phoneNumber}, PIN ${demo.pin} (bind this phone first with "Login";`);
+    console.log('the one-time codes the server double "sends by SMS" are printed below as [sms] lines).');
+  }
+  if (deviceSecret === undefined) console.log('No DEVICE_SECRET configured: the double refuses every device code.');
 });

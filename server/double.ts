@@ -1,8 +1,14 @@
 import { Hono } from 'hono';
+import { refuse } from './http';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { controlRoutes } from './routes/controls';
+import { onboardingRoutes } from './routes/onboarding';
+import { pushRoutes } from './routes/push';
 import { createState, type Seed, type ServerState } from './state';
 
 export interface ServerDouble {
-  /** The whole double; API routes live under "/api/". */
+  /** The whole double; API routes live under "/api/", test controls under "/__double/". */
   app: Hono;
   state: ServerState;
 }
@@ -12,7 +18,17 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   const state = createState(seed);
   const app = new Hono();
   const api = new Hono();
-  api.notFound((c) => c.json({ message: 'Not found' }, 404));
+  api.route('/', authRoutes(state));
+  api.route('/', accountRoutes(state));
+  api.route('/', onboardingRoutes(state));
+  api.route('/', pushRoutes(state));
+  // Route files of later features go above this line: the catch-all must stay last.
+  api.all('*', (c) => c.json({ message: 'Not found' }, 404));
+  api.onError((error, c) => {
+    state.log(`[double] ${c.req.method} ${c.req.path} failed: ${error.message}`);
+    return refuse(c, 500, 'Server Error');
+  });
   app.route('/api', api);
+  app.route('/__double', controlRoutes(state));
   return { app, state };
 }
