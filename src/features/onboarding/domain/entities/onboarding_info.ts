@@ -1,0 +1,4 @@
+/** The reply of a submission step. */
+export class OnboardingInfo {
+  constructor(readonly message: string) {}
+}
