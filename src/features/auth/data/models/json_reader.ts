@@ -1,3 +1,5 @@
+import { APIFailure } from '@/core/domain/failure';
+
 /** A reply that cannot be read as the model it should be. */
 export class ReplyFormatError extends Error {
   constructor(message: string) {
@@ -25,4 +27,9 @@ export function requireText(map: Record<string, unknown>, key: string): string {
 export function readCodeWait(json: unknown): [message: string, retryAfter: string] {
   const map = asJsonObject(json);
   return [requireText(map, 'message'), requireText(map, 'retryAfter')];
+}
+
+/** The failure of a reply that arrived but cannot be read (no text of its own: screens show their general one). */
+export function badReplyFailure(): APIFailure {
+  return new APIFailure({}, 400);
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { appConfig } from '@/app/configs/app_config';
 import { DeviceCodeService, MISSING_SECRET_MESSAGE, signDeviceUuid } from './device_code_service';
 
 const FIXED_UUID = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
@@ -30,7 +31,7 @@ describe('DeviceCodeService', () => {
   });
 
   it('makes an 80-character code of the uuid, a full stop and its signature', async () => {
-    const service = new DeviceCodeService('device-secret-for-tests', () => FIXED_UUID);
+    const service = new DeviceCodeService({ secret: 'device-secret-for-tests', randomUuid: () => FIXED_UUID });
     const code = await service.generateDeviceCode();
     expect(code).toHaveLength(80);
     const [uuid, signature, ...rest] = code.split('.');
@@ -40,7 +41,7 @@ describe('DeviceCodeService', () => {
   });
 
   it('makes a different uuid v4 and signature on every call', async () => {
-    const service = new DeviceCodeService('s');
+    const service = new DeviceCodeService({ secret: 's' });
     const [a, b] = await Promise.all([service.generateDeviceCode(), service.generateDeviceCode()]);
     expect(a).not.toBe(b);
     for (const code of [a, b]) {
@@ -50,6 +51,14 @@ describe('DeviceCodeService', () => {
   });
 
   it('refuses to make a code without a secret', async () => {
-    await expect(new DeviceCodeService(undefined).generateDeviceCode()).rejects.toThrow(MISSING_SECRET_MESSAGE);
+    await expect(new DeviceCodeService({ secret: undefined }).generateDeviceCode()).rejects.toThrow(MISSING_SECRET_MESSAGE);
+  });
+
+  it('reads the secret from the loaded configuration, and cannot be built before it is loaded', async () => {
+    expect(() => new DeviceCodeService()).toThrow('Configuration not loaded');
+    appConfig.loadData({ API_BASE_URL: 'http://api.test/', API_VERSION: 'v1', DEVICE_SECRET: 'from-config' });
+    const code = await new DeviceCodeService().generateDeviceCode();
+    const [uuid, signature] = code.split('.');
+    expect(signature).toBe(reference('from-config', uuid));
   });
 });

@@ -1,3 +1,5 @@
+import { appConfig } from '@/app/configs/app_config';
+
 /** Thrown when no device secret is configured; callers make the code before they change any state. */
 export const MISSING_SECRET_MESSAGE = 'Shared secret is not set in environment variables.';
 
@@ -27,10 +29,16 @@ export async function signDeviceUuid(secret: string, message: string): Promise<s
  * absent secret (undefined) makes every code fail, an empty one is a present secret.
  */
 export class DeviceCodeService {
-  constructor(
-    private readonly secret: string | undefined,
-    private readonly randomUuid: () => string = () => crypto.randomUUID(),
-  ) {}
+  private readonly secret: string | undefined;
+  private readonly randomUuid: () => string;
+
+  /**
+   * Reads "DEVICE_SECRET" from the loaded configuration (throws when it is not loaded); tests pass the secret.
+   */
+  constructor(options?: { secret: string | undefined; randomUuid?: () => string }) {
+    this.secret = options ? options.secret : appConfig.value('DEVICE_SECRET');
+    this.randomUuid = options?.randomUuid ?? (() => crypto.randomUUID());
+  }
 
   /** A new code on every call; rejects with MISSING_SECRET_MESSAGE when no secret is configured. */
   async generateDeviceCode(): Promise<string> {

@@ -1,0 +1,32 @@
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import type { Token } from '@/features/auth/domain/entities/token';
+import type { User } from '@/features/auth/domain/entities/user';
+import { token } from '@/toolkit/container';
+import type { OtpModel } from '../../domain/entities/otp_model';
+import type { UserAuth } from '../../domain/entities/user_auth';
+import type { OtpTokenResponse } from '../models/otp_token_response';
+import type { PinResetResponse } from '../models/pin_reset_response';
+import type { AuthRequest } from '../models/requests/auth_request';
+import type { BindDevice } from '../models/requests/bind_device';
+import type { LoginRequest } from '../models/requests/login_request';
+import type { OtpRequest } from '../models/requests/otp_request';
+import type { PinResetRequest } from '../models/requests/pin_reset_request';
+import type { SetPinRequest } from '../models/requests/set_pin_request';
+import type { VerifyOtpRequest } from '../models/requests/verify_otp_request';
+
+/** The sign-in endpoints. Only the profile request carries the user's token. */
+export interface AuthHttpDataSource {
+  registration(request: AuthRequest): AsyncOutcome<UserAuth>;
+  verifyNumber(request: AuthRequest): AsyncOutcome<UserAuth>;
+  /** The server's "message" text. */
+  verifyDevice(request: BindDevice): AsyncOutcome<string>;
+  verifyOtp(request: VerifyOtpRequest): AsyncOutcome<OtpTokenResponse>;
+  pinReset(request: PinResetRequest): AsyncOutcome<PinResetResponse>;
+  resend(request: OtpRequest): AsyncOutcome<OtpModel>;
+  setPin(request: SetPinRequest): AsyncOutcome<Token>;
+  /** The login reply's JSON object, unchanged. */
+  loginUser(request: LoginRequest): AsyncOutcome<Record<string, unknown>>;
+  getRemoteUser(): AsyncOutcome<User>;
+}
+
+export const AuthHttpDataSource = token<AuthHttpDataSource>('AuthHttpDataSource');

@@ -1,0 +1,90 @@
+import type { ApiClient } from '@/core/data/api_client';
+import { type ApiUrl, apiUrl } from '@/core/data/api_url';
+import type { APIFailure, Failure } from '@/core/domain/failure';
+import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
+import { HTTPType } from '@/core/status/http_type';
+import type { Token } from '@/features/auth/domain/entities/token';
+import type { User } from '@/features/auth/domain/entities/user';
+import type { OtpModel } from '../../domain/entities/otp_model';
+import type { UserAuth } from '../../domain/entities/user_auth';
+import { AuthResponse } from '../models/auth_response';
+import { asJsonObject, badReplyFailure, requireText } from '../models/json_reader';
+import { OtpResponse } from '../models/otp_response';
+import { OtpTokenResponse } from '../models/otp_token_response';
+import { TokenResponse } from '../models/token_response';
+import { UserInfoResponse } from '../models/user_info_response';
+import { PinResetResponse } from '../models/pin_reset_response';
+import type { AuthRequest } from '../models/requests/auth_request';
+import type { BindDevice } from '../models/requests/bind_device';
+import type { LoginRequest } from '../models/requests/login_request';
+import type { OtpRequest } from '../models/requests/otp_request';
+import type { PinResetRequest } from '../models/requests/pin_reset_request';
+import type { SetPinRequest } from '../models/requests/set_pin_request';
+import type { VerifyOtpRequest } from '../models/requests/verify_otp_request';
+import type { AuthHttpDataSource } from './auth_http_data_source';
+
+export class AuthHttpDataSourceImpl extends HttpDatasource implements AuthHttpDataSource {
+  constructor(
+    apiClient: ApiClient,
+    private readonly urls: ApiUrl = apiUrl,
+  ) {
+    super(apiClient);
+  }
+
+  registration(request: AuthRequest): AsyncOutcome<UserAuth> {
+    return this.post(this.urls.registrationUrl, request.toJson(), AuthResponse.fromJson);
+  }
+
+  verifyNumber(request: AuthRequest): AsyncOutcome<UserAuth> {
+    return this.post(this.urls.verifyNumberUrl, request.toJson(), AuthResponse.fromJson);
+  }
+
+  verifyDevice(request: BindDevice): AsyncOutcome<string> {
+    return this.post(this.urls.bindDeviceUrl, request.toJson(), (json) => requireText(asJsonObject(json), 'message'));
+  }
+
+  verifyOtp(request: VerifyOtpRequest): AsyncOutcome<OtpTokenResponse> {
+    return this.post(this.urls.validateOtpUrl, request.toJson(), OtpTokenResponse.fromJson);
+  }
+
+  pinReset(request: PinResetRequest): AsyncOutcome<PinResetResponse> {
+    return this.post(this.urls.validateOtpUrl, request.toJson(), PinResetResponse.fromJson);
+  }
+
+  resend(request: OtpRequest): AsyncOutcome<OtpModel> {
+    return this.post(this.urls.resendOtpUrl, request.toJson(), OtpResponse.fromJson);
+  }
+
+  setPin(request: SetPinRequest): AsyncOutcome<Token> {
+    return this.post(this.urls.setPinUrl, request.toJson(), TokenResponse.fromJson);
+  }
+
+  loginUser(request: LoginRequest): AsyncOutcome<Record<string, unknown>> {
+    return this.post(this.urls.loginUrl, request.toJson(), (json) => asJsonObject(json));
+  }
+
+  async getRemoteUser(): AsyncOutcome<User> {
+    const outcome = await this.apiClient.invokeApi(this.urls.getProfile, HTTPType.get, { isAuth: true });
+    return readReply(outcome, UserInfoResponse.fromJson);
+  }
+
+  private async post<T>(url: string, body: unknown, read: (json: unknown) => T): AsyncOutcome<T> {
+    const outcome = await this.apiClient.invokeApi(url, HTTPType.post, { data: body });
+    return readReply(outcome, read);
+  }
+}
+
+/** The client's failure unchanged, or the reply read as its model; an unreadable reply is a failure too. */
+function readReply<T>(outcome: Outcome<APIFailure, unknown>, read: (json: unknown) => T): Outcome<Failure, T> {
+  return outcome.fold<Outcome<Failure, T>>(
+    (failure) => Outcome.failure(failure),
+    (json) => {
+      try {
+        return Outcome.value(read(json));
+      } catch {
+        return Outcome.failure(badReplyFailure());
+      }
+    },
+  );
+}

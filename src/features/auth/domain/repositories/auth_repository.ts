@@ -1,0 +1,33 @@
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import { token } from '@/toolkit/container';
+import type { PinResetResponse } from '../../data/models/pin_reset_response';
+import type { AuthRequest } from '../../data/models/requests/auth_request';
+import type { LoginRequest } from '../../data/models/requests/login_request';
+import type { OtpRequest } from '../../data/models/requests/otp_request';
+import type { PinResetRequest } from '../../data/models/requests/pin_reset_request';
+import type { SetPinRequest } from '../../data/models/requests/set_pin_request';
+import type { VerifyOtpRequest } from '../../data/models/requests/verify_otp_request';
+import type { LoginEntity } from '../entities/login_entity';
+import type { OtpModel } from '../entities/otp_model';
+import type { Token } from '../entities/token';
+import type { User } from '../entities/user';
+import type { UserAuth } from '../entities/user_auth';
+
+/** Every sign-in road over the server and the sign-in store. */
+export interface AuthRepository {
+  registration(request: AuthRequest): AsyncOutcome<UserAuth>;
+  resend(request: OtpRequest): AsyncOutcome<OtpModel>;
+  /** The one-time token. */
+  verifyOtp(request: VerifyOtpRequest): AsyncOutcome<string>;
+  pinResetPassword(request: PinResetRequest): AsyncOutcome<PinResetResponse>;
+  setPin(request: SetPinRequest): AsyncOutcome<Token>;
+  login(request: LoginRequest): AsyncOutcome<LoginEntity>;
+  /** The profile that decides the next screen: cached, else fetched. */
+  getRoute(): AsyncOutcome<User>;
+  getRemoteUser(): AsyncOutcome<User>;
+  getLoggedInMobile(): AsyncOutcome<string>;
+  storeToken(token: Token): Promise<void>;
+  storeProfile(user: User): Promise<void>;
+}
+
+export const AuthRepository = token<AuthRepository>('AuthRepository');

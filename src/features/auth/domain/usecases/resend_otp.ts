@@ -1,0 +1,16 @@
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import type { OtpRequest } from '../../data/models/requests/otp_request';
+import type { OtpModel } from '../entities/otp_model';
+import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
+import type { AuthRepository } from '../repositories/auth_repository';
+
+/** Asks for a new one-time code. */
+export class ResendOtp extends UseCaseWithParams<OtpModel, OtpRequest> {
+  constructor(private readonly repository: AuthRepository) {
+    super();
+  }
+
+  call(params: OtpRequest): AsyncOutcome<OtpModel> {
+    return this.repository.resend(params);
+  }
+}
