@@ -1,0 +1,40 @@
+import type { AppSettingsRepository } from '@/app/domain/app_settings_repository';
+import { Locale } from '@/core/type_def/locale';
+import { translations } from '@/toolkit/translations';
+
+/** The app's two locales and the rules around them. */
+export class AppLocales {
+  static readonly english = new Locale('en', 'US');
+  static readonly bangla = new Locale('bn', 'BD');
+  static readonly supportedLangCodes: readonly string[] = ['en', 'bn'];
+
+  /** The stored language when it is English or Bangla (country kept), else English. Never rejects. */
+  static async startupLocale(repository: AppSettingsRepository): Promise<Locale> {
+    try {
+      const stored = (await repository.getLocale()).valueOr(() => undefined);
+      if (stored && AppLocales.supportedLangCodes.includes(stored.canonicalLanguage)) return stored;
+    } catch {
+      // An unreadable stored language gives English.
+    }
+    return AppLocales.english;
+  }
+
+  /** The live translation locale, or English when none is set. */
+  static get now(): Locale {
+    return Locale.parse(translations.locale) ?? AppLocales.english;
+  }
+
+  /** True when the locale's language is Bangla. */
+  static isEqual(locale: Locale): boolean {
+    return locale.canonicalLanguage === 'bn';
+  }
+
+  static get isBnNow(): boolean {
+    return AppLocales.isEqual(AppLocales.now);
+  }
+
+  /** English when Bangla is live, else Bangla. */
+  static toggle(): Locale {
+    return AppLocales.isBnNow ? AppLocales.english : AppLocales.bangla;
+  }
+}

@@ -1,0 +1,148 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { APIFailure } from '@/core/domain/failure';
+import { Outcome } from '@/core/domain/outcome';
+import { HTTPType } from '@/core/status/http_type';
+import { describeError, logger } from '@/core/utils/logger';
+import { type ApiFeedback, apiFeedback } from './api_feedback';
+import { classifyHttpError, HttpErrorKind } from './http_error_kind';
+import './http_extras';
+
+export interface InvokeApiOptions {
+  data?: unknown;
+  isAuth?: boolean;
+  isFile?: boolean;
+  onReceiveProgress?: (received: number, total: number) => void;
+  queryParams?: Record<string, unknown>;
+}
+
+/** A map turned into multipart form data: files become file parts, lists repeat their key, null is skipped. */
+export function toFormData(data: unknown): FormData {
+  const form = new FormData();
+  if (data === null || typeof data !== 'object') return form;
+  const append = (key: string, value: unknown) => {
+    if (value === null || value === undefined) return;
+    if (value instanceof Blob) form.append(key, value, value instanceof File ? value.name : key);
+    else if (typeof value === 'object') form.append(key, JSON.stringify(value));
+    else form.append(key, String(value));
+  };
+  for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
+    if (Array.isArray(value)) for (const item of value) append(key, item);
+    else append(key, value);
+  }
+  return form;
+}
+
+/**
+ * The decoded body of an error reply, undefined when there is none. A text that is an HTML page (a proxy's or
+ * gateway's) counts as none, so it is never shown to the user as a message.
+ */
+function decodedBody(response: AxiosResponse | undefined): unknown {
+  let data: unknown = response?.data;
+  if (data instanceof ArrayBuffer) data = data.byteLength ? new TextDecoder().decode(data) : undefined;
+  if (data === undefined || data === null) return undefined;
+  if (typeof data !== 'string') return data;
+  const text = data.trim();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    const type = String(response?.headers?.['content-type'] ?? '');
+    return type.includes('html') || text.startsWith('<') ? undefined : text;
+  }
+}
+
+/** Every call to the server: one HTTP exchange turned into an Outcome; it never throws. */
+export class ApiClient {
+  private readonly client: AxiosInstance;
+
+  constructor(
+    client: AxiosInstance | { client: AxiosInstance },
+    private readonly feedback: () => ApiFeedback = () => apiFeedback.current,
+  ) {
+    this.client = 'interceptors' in client ? client : client.client;
+  }
+
+  async invokeApi(url: string, type: HTTPType, options: InvokeApiOptions = {}): Promise<Outcome<APIFailure, unknown>> {
+    const { isAuth = false, isFile = false, onReceiveProgress, queryParams } = options;
+    if (type === HTTPType.download) return this._downloadFile({ isAuth, onReceiveProgress, url, queryParams });
+    let data = options.data;
+    if (isFile && !(data instanceof FormData)) data = toFormData(data);
+    try {
+      const reply = await this.client.request({
+        url,
+        method: type.toUpperCase(),
+        data,
+        params: queryParams,
+        extra: { isAuth, isFile },
+      });
+      return Outcome.value(reply.data);
+    } catch (error) {
+      if (axios.isAxiosError(error)) {
+        logger.error(`API error: ${describeError(error)}`);
+        return Outcome.failure(this._handleError(error));
+      }
+      logger.error(`API exception: ${describeError(error)}`);
+      return Outcome.failure(new APIFailure('exception', 800));
+    }
+  }
+
+  async _downloadFile(args: {
+    isAuth?: boolean;
+    onReceiveProgress?: (received: number, total: number) => void;
+    url: string;
+    queryParams?: Record<string, unknown>;
+  }): Promise<Outcome<APIFailure, unknown>> {
+    const { isAuth = false, onReceiveProgress, url, queryParams } = args;
+    try {
+      const reply = await this.client.request<ArrayBuffer>({
+        url,
+        method: 'GET',
+        params: queryParams,
+        responseType: 'arraybuffer',
+        extra: { isAuth, isFile: false },
+        onDownloadProgress: onReceiveProgress ? (event) => onReceiveProgress(event.loaded, event.total ?? -1) : undefined,
+      });
+      const bytes = reply.data instanceof ArrayBuffer ? new Uint8Array(reply.data) : undefined;
+      if (!bytes || bytes.byteLength === 0) {
+        return Outcome.failure(new APIFailure({ message: 'Download failed: Empty response' }, 600));
+      }
+      return Outcome.value(bytes);
+    } catch (error) {
+      if (axios.isAxiosError(error)) {
+        logger.error(`Download error: ${describeError(error)}`);
+        return Outcome.failure(this._handleError(error));
+      }
+      return Outcome.failure(new APIFailure({ message: 'Unexpected error during download' }, 800));
+    }
+  }
+
+  /** Maps an HTTP client error to its failure and shows the dialogs for lost connections and server errors. */
+  _handleError(error: AxiosError): APIFailure {
+    logger.debug(`error: ${describeError(error)}`);
+    switch (classifyHttpError(error)) {
+      case HttpErrorKind.connectionTimeout:
+      case HttpErrorKind.sendTimeout:
+      case HttpErrorKind.receiveTimeout:
+        return new APIFailure({ message: 'timeout' }, 600);
+      case HttpErrorKind.badCertificate:
+        return new APIFailure({ message: 'Bad Certificate' }, 900);
+      case HttpErrorKind.badResponse: {
+        const status = error.response?.status;
+        if (status !== undefined && status >= 500 && status <= 599) {
+          this.feedback().serverError();
+          return new APIFailure({ error: 'serverError' }, status);
+        }
+        const body = decodedBody(error.response) ?? { error: `Something went wrong-> ${error.message}` };
+        return new APIFailure(body, status || 400);
+      }
+      case HttpErrorKind.cancel:
+        return new APIFailure({ message: 'cancel' }, 700);
+      case HttpErrorKind.connectionRefused:
+      case HttpErrorKind.connectionError:
+        this.feedback().noConnection();
+        return new APIFailure({ message: 'notConnected' }, 800);
+      default:
+        return new APIFailure({ message: 'unknown' }, 600);
+    }
+  }
+}

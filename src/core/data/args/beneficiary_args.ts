@@ -1,0 +1,2 @@
+/** Opens the beneficiary profile; its presence alone selects the mode. */
+export class BeneficiaryArgs {}

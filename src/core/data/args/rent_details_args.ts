@@ -1,0 +1,2 @@
+/** Declared argument of the rent details route. */
+export class RentDetailsArgs {}

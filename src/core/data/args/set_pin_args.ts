@@ -1,0 +1,2 @@
+/** Opens the PIN screen in its set-PIN mode; its presence alone selects the mode. */
+export class SetPinArgs {}

@@ -1,0 +1,33 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { describeError, logger, safeAddress } from '@/core/utils/logger';
+import type { Reachability } from '@/platform/reachability/reachability';
+import { HttpErrorKind, RequestRefusedError } from './http_error_kind';
+import './http_extras';
+
+/** Refuses a request at once when the device has no network connection. */
+export class ConnectivityInterceptor {
+  constructor(private readonly reachability: Reachability) {}
+
+  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    logger.debug('connection interceptor ------------------------->>>');
+    if (config.extra?.skipConnectivityCheck === true) return config;
+    let connected: boolean;
+    try {
+      connected = await this.reachability.hasConnection();
+    } catch (error) {
+      logger.debug(`⚠️ Error checking connectivity: ${describeError(error)}`);
+      return config;
+    }
+    if (!connected) {
+      logger.debug(`🔌 No internet connection for request: ${safeAddress(config.url)}`);
+      throw new RequestRefusedError(
+        'No internet connection',
+        AxiosError.ERR_NETWORK,
+        config,
+        HttpErrorKind.connectionError,
+        'Please check your internet connection and try again',
+      );
+    }
+    return config;
+  };
+}

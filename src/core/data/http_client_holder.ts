@@ -1,0 +1,63 @@
+import axios, { type AxiosInstance } from 'axios';
+import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
+import type { Reachability } from '@/platform/reachability/reachability';
+import { ApiProviderTokenInterceptor } from './api_provider_token_interceptor';
+import { ConnectivityInterceptor } from './connectivity_interceptor';
+import { RequestLogger } from './request_logger';
+
+/** Connect and receive time-out of the app's clients. */
+export const HTTP_TIMEOUT_MS = 60_000;
+
+export interface HttpClientHolderOptions {
+  baseUrl: string;
+  /** Adds the request logger. */
+  debug: boolean;
+  reachability: Reachability;
+  authCacheDataSource: () => AuthCacheDataSource;
+  logout: () => Promise<void>;
+  refreshTokenUrl: () => string;
+  timeoutMs?: number;
+  /** Test seams: the pause before a retry and the cross-tab lock manager. */
+  sleep?: (ms: number) => Promise<void>;
+  locks?: () => LockManager | undefined;
+}
+
+/** Builds and holds the app's HTTP client with its base address, time-outs and interceptors. */
+export class HttpClientHolder {
+  readonly client: AxiosInstance;
+  readonly tokenInterceptor: ApiProviderTokenInterceptor;
+
+  constructor(options: HttpClientHolderOptions) {
+    const timeout = options.timeoutMs ?? HTTP_TIMEOUT_MS;
+    this.client = axios.create({
+      baseURL: options.baseUrl,
+      timeout,
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+    this.tokenInterceptor = new ApiProviderTokenInterceptor({
+      mainClient: this.client,
+      timeoutMs: timeout,
+      authCacheDataSource: options.authCacheDataSource,
+      logout: options.logout,
+      refreshTokenUrl: options.refreshTokenUrl,
+      sleep: options.sleep,
+      locks: options.locks,
+    });
+    this._setupInterceptors(new ConnectivityInterceptor(options.reachability), options.debug);
+  }
+
+  /**
+   * axios runs request interceptors in the reverse order of registration, so they are registered last to first:
+   * the connectivity check runs first, then the token, then (when debugging) the logger.
+   */
+  private _setupInterceptors(connectivity: ConnectivityInterceptor, debug: boolean): void {
+    if (debug) {
+      const requestLogger = new RequestLogger();
+      this.client.interceptors.request.use(requestLogger.onRequest);
+      this.client.interceptors.response.use(requestLogger.onResponse, requestLogger.onError);
+    }
+    this.client.interceptors.request.use(this.tokenInterceptor.onRequest);
+    this.client.interceptors.response.use(undefined, this.tokenInterceptor.onError);
+    this.client.interceptors.request.use(connectivity.onRequest);
+  }
+}

@@ -1,0 +1,120 @@
+import { format } from 'date-fns';
+import { StoreKeys } from '@/app/constants/store_keys';
+import { describeError, type Logger, logger as appLogger } from '@/core/utils/logger';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { BaseCache } from './base_cache';
+import { SharedPreference } from './shared_preference';
+
+const dataKey = (key: string) => `${key}:data`;
+const expiresKey = (key: string) => `${key}:expires_at`;
+
+/**
+ * The store layout of the app: a value under K":data" and an optional expiry (epoch milliseconds) under
+ * K":expires_at". An expired value reads as absent and is removed when it is met. Values are never logged.
+ */
+export class PreferenceCache extends BaseCache {
+  private readonly preference: SharedPreference;
+
+  constructor(
+    store: SecureStore,
+    private readonly logger: Logger = appLogger,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+    this.preference = new SharedPreference(store, logger);
+  }
+
+  async get(key: string): Promise<string | undefined> {
+    try {
+      if (await this.doesNotHave(key)) return undefined;
+      if (await this.isExpired(key)) {
+        await this.remove(key);
+        return undefined;
+      }
+      const value = await this.preference.getValue(dataKey(key));
+      this.logger.info(`From Cache for the key: ${key}`);
+      return value;
+    } catch (error) {
+      this.logger.error(`Unexpected error in get(${key}): ${describeError(error)}`);
+      return undefined;
+    }
+  }
+
+  async has(key: string): Promise<boolean> {
+    try {
+      if (await this.isExpired(key)) {
+        await this.remove(key);
+        return false;
+      }
+      return (await this.preference.getValue(dataKey(key))) !== undefined;
+    } catch (error) {
+      this.logger.error(`Unexpected error in has(${key}): ${describeError(error)}`);
+      return false;
+    }
+  }
+
+  async doesNotHave(key: string): Promise<boolean> {
+    try {
+      return !(await this.has(key));
+    } catch (error) {
+      this.logger.error(`Unexpected error in doesNotHave(${key}): ${describeError(error)}`);
+      return true;
+    }
+  }
+
+  async isExpired(key: string): Promise<boolean> {
+    try {
+      const stored = await this.preference.getValue(expiresKey(key));
+      if (stored === undefined) return false;
+      const expiresAt = /^[+-]?\d+$/.test(stored.trim()) ? Number(stored.trim()) : 0;
+      return expiresAt < this.now();
+    } catch (error) {
+      this.logger.error(`Error checking expiration for key ${key}: ${describeError(error)}`);
+      return false;
+    }
+  }
+
+  async put(key: string, value: string, lifetimeMs: number): Promise<void> {
+    try {
+      await this.preference.setValue(dataKey(key), value);
+      await this.preference.setValue(expiresKey(key), String(Math.round(this.now() + lifetimeMs)));
+      await this.setLastCachedAt();
+    } catch (error) {
+      this.logger.error(`Unexpected error in put(${key}): ${describeError(error)}`);
+    }
+  }
+
+  async forever(key: string, value: string): Promise<void> {
+    try {
+      await this.preference.setValue(dataKey(key), value);
+      await this.setLastCachedAt();
+    } catch (error) {
+      this.logger.error(`Unexpected error in forever(${key}): ${describeError(error)}`);
+    }
+  }
+
+  async remove(key: string): Promise<void> {
+    try {
+      await this.preference.remove(dataKey(key));
+      await this.preference.remove(expiresKey(key));
+    } catch (error) {
+      this.logger.error(`Unexpected error in remove(${key}): ${describeError(error)}`);
+    }
+  }
+
+  async flushAll(): Promise<void> {
+    try {
+      await this.preference.removeAll();
+    } catch (error) {
+      this.logger.error(`Unexpected error in flushAll(): ${describeError(error)}`);
+    }
+  }
+
+  private async setLastCachedAt(): Promise<void> {
+    try {
+      await this.preference.setValue(StoreKeys.lastCachedAt, format(this.now(), 'yyyy-MM-dd HH:mm:ss.SSS'));
+    } catch (error) {
+      this.logger.error(`Unexpected error in _setLastCachedAt(): ${describeError(error)}`);
+    }
+  }
+}
