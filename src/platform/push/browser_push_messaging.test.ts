@@ -75,8 +75,7 @@ describe('BrowserPushMessaging.getToken', () => {
   it('gives no token when the push service refuses the subscription', async () => {
     const { manager, bridge } = setUp();
     manager.subscribe.mockRejectedValue(new Error('push service unavailable'));
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const push = new BrowserPushMessaging(() => publicKey, bridge);
+      const push = new BrowserPushMessaging(() => publicKey, bridge);
     await push.start();
     expect(await push.getToken()).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { describeError, logger } from '@/core/utils/logger';
 import type { PushMessage, PushMessaging, PushPermission } from './push_messaging';
 import { pushMessageFromPayload, readPushMessage } from './read_push_message';
 import { type ServiceWorkerBridge, serviceWorkerBridge, swMessage } from './service_worker_bridge';
@@ -58,7 +59,7 @@ export class BrowserPushMessaging implements PushMessaging {
       subscription ??= await manager.subscribe({ userVisibleOnly: true, applicationServerKey: serverKey });
       return JSON.stringify(subscription.toJSON());
     } catch (error) {
-      console.debug('No push subscription', error);
+      logger.debug(`No push subscription: ${describeError(error)}`);
       return null;
     }
   }

@@ -20,6 +20,11 @@ export interface FakeNotificationControls {
   permissionRequests(): number;
   /** The saved-file ids the app asked to open. */
   openedFiles(): string[];
+  /**
+   * Delivers, as foreground messages, what the server double sent to this device's token since the last pull
+   * (its test outbox at "/__double/push"). Resolves to the number delivered.
+   */
+  pullFromServer(): Promise<number>;
 }
 
 const permissions: readonly PushPermission[] = ['authorized', 'denied', 'notDetermined', 'provisional'];
@@ -42,7 +47,20 @@ export function fakeNotificationPlatform(settings: Record<string, unknown>): Not
   const local = new FakeLocalNotifications(typeof settings.localLaunch === 'string' ? settings.localLaunch : null);
   const saved = Array.isArray(settings.savedFiles) ? settings.savedFiles.filter((id) => typeof id === 'string') : [];
   const files = new FakeFileOpener(new Set(saved));
+  let lastPulled = 0;
+  const pullFromServer = async () => {
+    const token = await push.getToken();
+    if (!token) return 0;
+    const reply = await fetch(`/__double/push?token=${encodeURIComponent(token)}&after=${lastPulled}`);
+    const { messages } = (await reply.json()) as { messages: { id: number }[] };
+    for (const message of messages) {
+      lastPulled = Math.max(lastPulled, message.id);
+      push.deliver(readPushMessage(message));
+    }
+    return messages.length;
+  };
   const controls: FakeNotificationControls = {
+    pullFromServer,
     deliver: (message) => push.deliver(readPushMessage(message)),
     openFromBackground: (message) => push.openFromBackground(readPushMessage(message)),
     notifications: () => local.shown.map((n) => ({ ...n })),

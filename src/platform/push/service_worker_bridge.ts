@@ -1,3 +1,4 @@
+import { describeError, logger } from '@/core/utils/logger';
 /** The page's side of the app's service worker ("/sw.js"): registration, its messages and the launch record. */
 
 export const serviceWorkerUrl = '/sw.js';
@@ -93,7 +94,7 @@ export class ServiceWorkerBridge {
       await cache.delete(launchRecord.key);
       return fresh ? { payload: entry.payload } : undefined;
     } catch (error) {
-      console.debug('Reading the launch notification failed', error);
+      logger.debug(`Reading the launch notification failed: ${describeError(error)}`);
       return undefined;
     }
   }

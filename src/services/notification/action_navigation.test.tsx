@@ -13,7 +13,6 @@ beforeEach(() => {
   navigator.reset();
   navigator.setRoutes(tableRoutes.map((name) => ({ name, builder: () => <p>{name}</p> })));
   navigator.offAllNamed('/mainLayout');
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('ActionNavigation.routeByPayload', () => {

@@ -1,3 +1,4 @@
+import { describeError, logger } from '@/core/utils/logger';
 import type { ReactNode } from 'react';
 import { navigator } from '@/toolkit/navigator';
 import { ActionTarget } from './action_target';
@@ -29,13 +30,13 @@ export class ActionNavigation {
       return;
     }
     if (!navigator.hasRoute(screen.routeName)) {
-      console.debug(`Notification target ${screen.routeName} is not available`);
+      logger.debug(`Notification target ${screen.routeName} is not available`);
       return;
     }
     try {
       void navigator.push(screen.routeName, undefined, { preventDuplicates: false });
     } catch (error) {
-      console.debug(`Opening ${screen.routeName} failed: ${error}`);
+      logger.debug(`Opening ${screen.routeName} failed: ${describeError(error)}`);
     }
   }
 

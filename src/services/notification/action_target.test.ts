@@ -1,3 +1,4 @@
+import { logger } from '@/core/utils/logger';
 import { ActionTarget } from './action_target';
 import { TargetType } from './target_type';
 
@@ -46,7 +47,7 @@ describe('ActionTarget.fromAny', () => {
     ['a "data" text that is not an object', '{"data":"[1,2]"}'],
     ['a "data" text that is not JSON', '{"data":"{oops"}'],
   ])('%s gives an empty target and a debug line', (_, payload) => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = vi.spyOn(logger, 'debug');
     const target = ActionTarget.fromAny(payload);
     expect(target.isEmpty).toBe(true);
     expect(String(debug.mock.calls[0]?.[0])).toMatch(/^Error parsing ActionTarget: /);

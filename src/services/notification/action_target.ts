@@ -1,3 +1,4 @@
+import { logger } from '@/core/utils/logger';
 import { Id } from './id';
 import { TargetType, targetTypeText } from './target_type';
 
@@ -56,7 +57,8 @@ export class ActionTarget {
     try {
       return ActionTarget.read(value);
     } catch (error) {
-      console.debug(`Error parsing ActionTarget: ${error}`, error instanceof Error ? error.stack : undefined);
+      logger.debug(`Error parsing ActionTarget: ${error}`);
+      if (error instanceof Error && error.stack) logger.debug(error.stack);
       return new ActionTarget();
     }
   }

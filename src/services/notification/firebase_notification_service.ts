@@ -1,13 +1,22 @@
+import { describeError, logger } from '@/core/utils/logger';
 import type { PushMessaging } from '@/platform/push/push_messaging';
+import { ApiClient } from '@/core/data/api_client';
 import { Get } from '@/toolkit/container';
 import type { LocalNotificationService } from './local_notification_service';
 import { pushTopic } from './notification_channel';
 import { sharedNotificationPlatform } from './notification_platform_holder';
+import { NotificationHttpRepository } from './notification_http_repository';
 import { NotificationRepository } from './notification_repository';
 import { notificationRouter } from './notification_router';
 
-function findRepository(): NotificationRepository {
-  return Get.outsideRoutes(() => Get.find(NotificationRepository));
+/** The registered repository; without one, a repository over the registered API client. */
+function findRepository(): NotificationRepository | undefined {
+  return Get.outsideRoutes(() => {
+    if (Get.isRegistered(NotificationRepository)) return Get.find(NotificationRepository);
+    if (Get.isRegistered(ApiClient)) return new NotificationHttpRepository(Get.find(ApiClient));
+    logger.error('No NotificationRepository registered: the device is not registered for push messages');
+    return undefined;
+  });
 }
 
 /** The push side: permission, the topic, the listeners and the device registration at the server. */
@@ -15,8 +24,9 @@ export class FirebaseNotificationService {
   private _notificationRepo?: NotificationRepository;
   private _localNotification?: LocalNotificationService;
   private _firebaseMessaging?: PushMessaging;
+  private initialised = false;
 
-  constructor(private readonly repository: () => NotificationRepository = findRepository) {}
+  constructor(private readonly repository: () => NotificationRepository | undefined = findRepository) {}
 
   /** True once the push client started; false when this device cannot receive push messages. */
   get isStarted(): boolean {
@@ -24,15 +34,16 @@ export class FirebaseNotificationService {
   }
 
   async init(local: LocalNotificationService): Promise<void> {
-    if (this._notificationRepo) throw new Error('FirebaseNotificationService is already initialised');
+    if (this.initialised) throw new Error('FirebaseNotificationService is already initialised');
+    this.initialised = true;
     this._localNotification = local;
     this._notificationRepo = this.repository();
     const { push } = await sharedNotificationPlatform();
     try {
       await push.start();
     } catch (error) {
-      console.debug(String(error));
-      console.debug(error instanceof Error ? error.stack : '');
+      logger.debug(describeError(error));
+      if (error instanceof Error && error.stack) logger.debug(error.stack);
       return;
     }
     this._firebaseMessaging = push;
@@ -40,8 +51,8 @@ export class FirebaseNotificationService {
     if (permission !== 'authorized') return;
     await push.subscribeToTopic(pushTopic);
     push.onMessage((message) => {
-      console.debug(`Payload: ${JSON.stringify(message.data)}`);
-      console.debug(`Notification: ${message.notification?.title} - ${message.notification?.body}`);
+      logger.debug(`Payload: ${JSON.stringify(message.data)}`);
+      logger.debug(`Notification: ${message.notification?.title} - ${message.notification?.body}`);
       void this._localNotification?.show({
         title: message.notification?.title ?? '',
         body: message.notification?.body ?? '',

@@ -1,3 +1,4 @@
+import { describeError, logger } from '@/core/utils/logger';
 import { notificationChannel, notificationId } from './notification_channel';
 import { sharedNotificationPlatform } from './notification_platform_holder';
 import { notificationRouter } from './notification_router';
@@ -47,7 +48,7 @@ export class LocalNotificationService {
         channel: notificationChannel,
       });
     } catch (error) {
-      console.debug(`Showing a notification failed: ${error}`);
+      logger.debug(`Showing a notification failed: ${describeError(error)}`);
     }
   }
 

@@ -3,6 +3,7 @@ import { Outcome } from '@/core/domain/outcome';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { type FakePushOptions, FakePushMessaging } from '@/platform/push/fake_push_messaging';
+import { logger } from '@/core/utils/logger';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { LocalNotificationService } from './local_notification_service';
@@ -65,7 +66,6 @@ beforeEach(() => {
     })),
   );
   navigator.offAllNamed('/loginScreen');
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => setSharedNotificationPlatform(undefined));
@@ -123,6 +123,16 @@ describe('NotificationService.init', () => {
     expect(repository.calls).toEqual([]);
     await service.local.show({ title: 'Downloaded', body: 'x' });
     expect(local.shown).toHaveLength(1);
+  });
+
+  it('starts without a registered repository and then registers nothing', async () => {
+    const push = new FakePushMessaging();
+    setSharedNotificationPlatform({ push, local: new FakeLocalNotifications(), files: new FakeFileOpener() });
+    vi.spyOn(logger, 'error').mockImplementation(() => {});
+    const service = new NotificationService();
+    await service.init();
+    expect(push.topics).toEqual(['GeneralChannel']);
+    await expect(service.subscribe()).resolves.toBeUndefined();
   });
 
   it('cannot be initialised twice on the push side', async () => {

@@ -1,3 +1,4 @@
+import { describeError, logger } from '@/core/utils/logger';
 import { FirebaseNotificationService } from './firebase_notification_service';
 import { LocalNotificationService } from './local_notification_service';
 import { notificationRouter } from './notification_router';
@@ -28,8 +29,10 @@ export class NotificationService {
 
   /** Local notifications first, then push messaging, then the payload that started the app. */
   async init(): Promise<void> {
-    await this.local.init().catch((error: unknown) => console.debug(`Local notifications are off: ${error}`));
-    await this.firebase.init(this.local);
+    await this.local.init().catch((error: unknown) => logger.debug(`Local notifications are off: ${describeError(error)}`));
+    await this.firebase
+      .init(this.local)
+      .catch((error: unknown) => logger.error(`Push messaging did not start: ${describeError(error)}`));
     await this._determineIfAppLaunchedByNotification();
   }
 

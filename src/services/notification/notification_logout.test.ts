@@ -1,0 +1,82 @@
+import { StoreKeys } from '@/app/constants/store_keys';
+import { api, makeApiFixture, server } from '@/core/data/api_test_fixture';
+import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { type FakePushOptions, FakePushMessaging } from '@/platform/push/fake_push_messaging';
+import { LogoutService } from '@/services/logout/logout_service';
+import { Get } from '@/toolkit/container';
+import { navigator } from '@/toolkit/navigator';
+import { testDouble } from '../../../server/testing';
+import { routeApiToDouble } from './api_to_double';
+import { NotificationHttpRepository } from './notification_http_repository';
+import { setSharedNotificationPlatform } from './notification_platform_holder';
+import { NotificationRepository } from './notification_repository';
+import { notificationRouter } from './notification_router';
+import { NotificationService } from './notification_service';
+
+/** A signed-in demo customer whose app talks to the server double through the real API client. */
+async function signedInApp(push: FakePushOptions = {}) {
+  const events: string[] = [];
+  const double = testDouble();
+  const fixture = makeApiFixture();
+  routeApiToDouble(double, (line) => events.push(line));
+  const flushAll = fixture.cache.flushAll.bind(fixture.cache);
+  vi.spyOn(fixture.cache, 'flushAll').mockImplementation(async () => {
+    events.push(`flush (access token stored: ${(await fixture.cache.has(StoreKeys.accessToken)) === true})`);
+    await flushAll();
+  });
+  const tokens = await double.loginDemo();
+  await fixture.auth.saveToken(tokens);
+  await fixture.cache.forever(StoreKeys.localeInfo, 'bn_BD');
+
+  setSharedNotificationPlatform({
+    push: new FakePushMessaging(push),
+    local: new FakeLocalNotifications(),
+    files: new FakeFileOpener(),
+  });
+  Get.put(NotificationRepository, new NotificationHttpRepository(fixture.client, api));
+  const notifications = new NotificationService();
+  await notifications.init();
+  await notifications.subscribe();
+  const demo = double.state.customers.all().find((c) => c.phoneNumber === double.state.seed.demo?.phoneNumber)!;
+  return { events, fixture, notifications, demo, logout: new LogoutService(fixture.cache, notifications) };
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  Get.reset();
+  navigator.reset();
+  notificationRouter.signOut();
+  navigator.setRoutes(['/mainLayout', '/authWelcomeScreen'].map((name) => ({ name, builder: () => null })));
+  navigator.offAllNamed('/mainLayout');
+});
+afterEach(() => {
+  server.resetHandlers();
+  setSharedNotificationPlatform(undefined);
+});
+afterAll(() => server.close());
+
+describe('logout and the push registration', () => {
+  it('withdraws the registration at "user/unsubscribe" before the store is flushed', async () => {
+    const { events, fixture, demo, logout } = await signedInApp();
+    expect(demo.pushTokens.map((t) => t.token)).toEqual(['fake-push-token']);
+    events.length = 0;
+
+    await logout.doLogout();
+
+    expect(events).toEqual(['POST /api/user/unsubscribe', 'flush (access token stored: true)']);
+    expect(demo.pushTokens).toEqual([]);
+    expect(await fixture.cache.get(StoreKeys.localeInfo)).toBe('bn_BD');
+    expect(await fixture.cache.has(StoreKeys.accessToken)).toBe(false);
+  });
+
+  it('sends nothing to "user/unsubscribe" without a device token, and still empties the store', async () => {
+    const { events, fixture, logout } = await signedInApp({ token: null });
+    events.length = 0;
+
+    await logout.doLogout();
+
+    expect(events).toEqual(['flush (access token stored: true)']);
+    expect(await fixture.cache.has(StoreKeys.accessToken)).toBe(false);
+  });
+});
