@@ -1,3 +1,4 @@
+import '@/res/styles/app_styles';
 import { createRoot } from 'react-dom/client';
 
 function App() {

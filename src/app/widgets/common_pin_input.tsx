@@ -1,0 +1,33 @@
+import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
+import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
+import { CustomTextField } from './custom_text_field';
+
+/** The ready-made PIN field: hidden behind the eye toggle, digits only, at most 6. */
+export function commonPinInput({
+  hint,
+  label,
+  controller,
+  validator,
+  autoComplete = 'current-password',
+}: {
+  hint?: string;
+  label?: string;
+  controller?: TextEditingController;
+  validator?: (text: string) => string | null | undefined;
+  autoComplete?: string;
+}) {
+  return (
+    <CustomTextField
+      hint={hint}
+      label={label}
+      controller={controller}
+      validator={validator}
+      isPassword
+      keyboardType="number"
+      maxLength={6}
+      inputFormatters={[digitsOnly]}
+      testId="Login_pin_input"
+      autoComplete={autoComplete}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { type Color, cssColor } from '@/app/themes/color';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+
+/** A box with a fill (colour slot 2 by default), rounded corners, an optional height, padding and border. */
+export function CRoundContainer({
+  color,
+  radius = 0,
+  height,
+  children,
+  padding,
+  border,
+  style,
+}: {
+  color?: Color;
+  radius?: number;
+  height?: number;
+  children?: ReactNode;
+  padding?: CSSProperties['padding'];
+  border?: CSSProperties['border'];
+  style?: CSSProperties;
+}) {
+  const { appColors } = useAppContext();
+  return (
+    <div
+      style={{
+        background: cssColor(color ?? appColors.slot(2)),
+        borderRadius: radius,
+        height,
+        padding,
+        border,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

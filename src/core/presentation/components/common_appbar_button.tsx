@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { cssColor } from '@/app/themes/color';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { units } from '@/res/scale/measurement';
+import { BackArrowIcon } from './back_arrow_icon';
+import { IconButton } from './icon_button';
+
+/** A tappable app-bar icon; a back arrow when no icon is given. */
+export function CommonAppbarButton({
+  onTap,
+  icon,
+  label = 'Back',
+  testId,
+}: {
+  onTap: () => void;
+  icon?: ReactNode;
+  /** What a screen reader says. */
+  label?: string;
+  testId?: string;
+}) {
+  const { appColors } = useAppContext();
+  return (
+    <IconButton onTap={onTap} label={label} testId={testId} style={{ minWidth: 40, minHeight: 40 }}>
+      {icon ?? <BackArrowIcon size={units(24)} color={cssColor(appColors.slot(1))} />}
+    </IconButton>
+  );
+}

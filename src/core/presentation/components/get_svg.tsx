@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { type Color, cssColor } from '@/app/themes/color';
+import { assetUrl } from '@/res/drawable/app_drawable';
+
+export interface SvgOptions {
+  color?: Color;
+  height?: number;
+  width?: number;
+  /** Text for screen readers; without it the picture is decorative. */
+  label?: string;
+  testId?: string;
+}
+
+/** The address of a bare SVG name, or of a path that already names its folder. */
+export function svgUrl(name: string): string {
+  if (name.startsWith('assets/')) return assetUrl(name);
+  return assetUrl(`assets/svgs/${name.endsWith('.svg') ? name : `${name}.svg`}`);
+}
+
+/** The picture "assets/svgs/<name>.svg", `width` by `height` px; with `color` it is drawn in that colour. */
+export function getSvg(name: string, { color, height = 20, width = 20, label, testId }: SvgOptions = {}): ReactElement {
+  const url = svgUrl(name);
+  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  if (color === undefined) {
+    return (
+      <img
+        src={url}
+        alt={label ?? ''}
+        width={width}
+        height={height}
+        draggable={false}
+        style={{ width, height, flex: 'none', overflow: 'visible' }}
+        data-testid={testId}
+        data-svg={name}
+      />
+    );
+  }
+  return (
+    <span
+      {...a11y}
+      className="kit-svg-tinted"
+      data-testid={testId}
+      data-svg={name}
+      style={{
+        width,
+        height,
+        backgroundColor: cssColor(color),
+        WebkitMaskImage: `url("${url}")`,
+        maskImage: `url("${url}")`,
+      }}
+    />
+  );
+}

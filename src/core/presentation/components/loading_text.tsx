@@ -1,0 +1,19 @@
+import { observer } from 'mobx-react-lite';
+import { type Color, cssColor } from '@/app/themes/color';
+import { t } from '@/toolkit/translations';
+import { lightAppColors } from '@/app/themes/app_colors_extension';
+
+/** The please-wait row of a loading button: "Please wait..." and a small spinner. */
+export const LoadingText = observer(function LoadingText({ color }: { color?: Color }) {
+  const css = cssColor(color ?? lightAppColors.slot(2));
+  return (
+    <span
+      role="status"
+      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color: css }}
+    >
+      <span style={{ fontSize: 14, fontWeight: 500 }}>{t('please_wait')}</span>
+      <span style={{ width: 10 }} />
+      <span className="kit-spinner" aria-hidden="true" style={{ width: 20, height: 20, borderWidth: 3 }} />
+    </span>
+  );
+});

@@ -1,0 +1,97 @@
+import type { CSSProperties } from 'react';
+import { AppTheme, type ThemeData } from '@/app/themes/app_theme';
+import { AppThemeExtension } from '@/app/themes/app_theme_extension';
+import { cssColor, withOpacity } from '@/app/themes/color';
+import { units } from '@/res/scale/measurement';
+
+let captured: ThemeData | undefined;
+
+const colorsOf = (theme: ThemeData) => AppThemeExtension.appColors(theme);
+
+/** Ready box decorations as CSS properties; each read gives a new object. */
+export class AppDecorations {
+  /** The theme of the first decoration read, kept for the run. */
+  static get theme(): ThemeData {
+    captured ??= AppTheme.current;
+    return captured;
+  }
+
+  private static get c() {
+    return colorsOf(AppDecorations.theme);
+  }
+
+  static get boxRoundCornerPrimary(): CSSProperties {
+    return { background: withOpacity(AppDecorations.c.slot(1), 0.2), borderRadius: 8 };
+  }
+
+  static get boxBorderShadow(): CSSProperties {
+    return { background: cssColor(AppDecorations.c.slot(2)), borderRadius: units(16) };
+  }
+
+  static get boxRounderBorder(): CSSProperties {
+    return { background: '#ffffff', borderRadius: 12 };
+  }
+
+  static get smallRoundCornerWhite(): CSSProperties {
+    return { background: cssColor(AppDecorations.c.slot(9)), borderRadius: units(12) };
+  }
+
+  static get smallRoundCornerShadow(): CSSProperties {
+    return AppDecorations.smallRoundCornerWhite;
+  }
+
+  static get drawerHeaderDecoration(): CSSProperties {
+    const r = units(16);
+    return { background: cssColor(AppDecorations.c.slot(2)), borderRadius: `${r}px 0 ${r}px ${r}px` };
+  }
+
+  static get commonButtonDecoration(): CSSProperties {
+    const c = AppDecorations.c;
+    return {
+      background: cssColor(c.slot(2)),
+      borderRadius: units(12),
+      border: `1px solid ${cssColor(c.slot(1))}`,
+    };
+  }
+
+  static get commonButtonGradientDecoration(): CSSProperties {
+    const c = AppDecorations.c;
+    const primary = cssColor(c.slot(1));
+    return {
+      background: `linear-gradient(180deg, ${primary} 0%, ${primary} 100%)`,
+      borderRadius: units(8),
+      border: `1px solid ${primary}`,
+    };
+  }
+
+  static get gradientRoundDecoration(): CSSProperties {
+    const c = AppDecorations.c;
+    return {
+      background: `linear-gradient(180deg, ${cssColor(c.slot(1))}, ${cssColor(c.slot(3))})`,
+      borderRadius: 100,
+      border: `${units(2)}px solid ${withOpacity(c.slot(18), 0.2)}`,
+      boxShadow: `-2px -2px 4px ${cssColor(c.slot(15))}, 4px 4px 7px ${cssColor(c.slot(13))}`,
+    };
+  }
+
+  static get inputBorderShadow(): CSSProperties {
+    const c = AppDecorations.c;
+    return {
+      borderRadius: 8,
+      border: `1px solid ${cssColor(c.slot(15))}`,
+      boxShadow: [
+        `0 0 3px -1.5px ${withOpacity(c.slot(13), 0.1)}`,
+        `3px 4px 4px -5px ${cssColor(c.slot(15))}`,
+        `2px 2.5px 5px -4px ${cssColor(c.slot(11))}`,
+      ].join(', '),
+    };
+  }
+
+  static get roundPrimary(): CSSProperties {
+    return { background: withOpacity(colorsOf(AppTheme.current).slot(1), 0.09), borderRadius: 6 };
+  }
+
+  static get roundPrimaryWithBorder(): CSSProperties {
+    return { ...AppDecorations.roundPrimary, border: `1.2px solid ${cssColor(colorsOf(AppTheme.current).slot(1))}` };
+  }
+}
