@@ -20,6 +20,21 @@ export interface OcrData {
   vendor: string | null;
 }
 
+/** The recognition keys in the order the service writes them. */
+export const OCR_KEYS: readonly (keyof OcrData)[] = [
+  'front_nid',
+  'nid_no',
+  'dob',
+  'applicant_name_eng',
+  'applicant_name_ben',
+  'father_name',
+  'mother_name',
+  'spouse_name',
+  'back_nid',
+  'address',
+  'vendor',
+];
+
 /** A refusal a test asked for on the customer's next call of one step. */
 export interface PlannedFailure {
   status: number;
