@@ -25,6 +25,7 @@ export class FirebaseNotificationService {
   private _localNotification?: LocalNotificationService;
   private _firebaseMessaging?: PushMessaging;
   private initialised = false;
+  private registrationWanted = false;
 
   constructor(private readonly repository: () => NotificationRepository | undefined = findRepository) {}
 
@@ -33,6 +34,10 @@ export class FirebaseNotificationService {
     return this._firebaseMessaging !== undefined;
   }
 
+  /**
+   * Starts the push client. The permission prompt, the topic and the listeners follow in `listening`, which
+   * start-up does not wait for: a browser may leave its prompt unanswered for as long as the user likes.
+   */
   async init(local: LocalNotificationService): Promise<void> {
     if (this.initialised) throw new Error('FirebaseNotificationService is already initialised');
     this.initialised = true;
@@ -47,6 +52,15 @@ export class FirebaseNotificationService {
       return;
     }
     this._firebaseMessaging = push;
+    this.listening = this.listen(push).catch((error: unknown) =>
+      logger.error(`Push messages are off: ${describeError(error)}`),
+    );
+  }
+
+  /** Settles once the permission is answered and, when it is granted, the topic and listeners are in place. */
+  listening: Promise<void> = Promise.resolve();
+
+  private async listen(push: PushMessaging): Promise<void> {
     const permission = await push.requestPermission().catch(() => 'denied' as const);
     if (permission !== 'authorized') return;
     await push.subscribeToTopic(pushTopic);
@@ -60,16 +74,20 @@ export class FirebaseNotificationService {
       });
     });
     push.onMessageOpenedApp((message) => notificationRouter.route(JSON.stringify(message.data)));
+    // A login that came before the answer found no token yet: register now.
+    if (this.registrationWanted) await this.subscribe();
   }
 
   /** Registers the device token at the server; nothing is sent without a token. */
   async subscribe(): Promise<void> {
+    this.registrationWanted = true;
     const token = await this.deviceToken();
     if (token && this._notificationRepo) await this._notificationRepo.subscribe(token);
   }
 
   /** Withdraws the registration at the server; nothing is sent without a token. */
   async unsubscribe(): Promise<void> {
+    this.registrationWanted = false;
     const token = await this.deviceToken();
     if (token && this._notificationRepo) await this._notificationRepo.unsubscribe();
   }

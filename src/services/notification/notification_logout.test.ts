@@ -37,6 +37,7 @@ async function signedInApp(push: FakePushOptions = {}) {
   Get.put(NotificationRepository, new NotificationHttpRepository(fixture.client, api));
   const notifications = new NotificationService();
   await notifications.init();
+  await notifications.firebase.listening;
   await notifications.subscribe();
   const demo = double.state.customers.all().find((c) => c.phoneNumber === double.state.seed.demo?.phoneNumber)!;
   return { events, fixture, notifications, demo, logout: new LogoutService(fixture.cache, notifications) };

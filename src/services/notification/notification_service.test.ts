@@ -39,6 +39,7 @@ async function start(setup: Setup = {}) {
   Get.put(NotificationRepository, repository);
   const service = new NotificationService();
   await service.init();
+  await service.firebase.listening;
   return { service, push, local, files, repository };
 }
 
@@ -123,6 +124,27 @@ describe('NotificationService.init', () => {
     expect(repository.calls).toEqual([]);
     await service.local.show({ title: 'Downloaded', body: 'x' });
     expect(local.shown).toHaveLength(1);
+  });
+
+  it('does not wait for the permission prompt; a login before the answer registers once it is granted', async () => {
+    const push = new FakePushMessaging();
+    let answer: (permission: 'authorized') => void = () => {};
+    vi.spyOn(push, 'requestPermission').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    vi.spyOn(push, 'getToken').mockImplementation(async () => (push.topics.length > 0 ? 'granted-token' : null));
+    setSharedNotificationPlatform({ push, local: new FakeLocalNotifications(), files: new FakeFileOpener() });
+    const repository = new RecordingRepository();
+    Get.put(NotificationRepository, repository);
+    const service = new NotificationService();
+    await service.init();
+    await service.subscribe();
+    expect(repository.calls).toEqual([]);
+
+    answer('authorized');
+    await service.firebase.listening;
+    expect(push.topics).toEqual(['GeneralChannel']);
+    expect(repository.calls).toEqual(['subscribe granted-token']);
   });
 
   it('starts without a registered repository and then registers nothing', async () => {
