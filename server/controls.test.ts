@@ -25,12 +25,14 @@ describe('test controls', () => {
     expect((await create({ flags: { hasNidInfo: 'yes' } })).status).toBe(400);
   });
 
-  it('presets the flags a number will have once its PIN is set', async () => {
+  it('presets the flags a free number will have once its PIN is set', async () => {
     const double = testDouble();
-    await double.call('PUT', '/__double/registration-flags/01898765432', {
+    const { phoneNumber } = (await double.call('GET', '/__double/free-number')).json;
+    expect(double.state.customers.byPhone(phoneNumber)).toBeUndefined();
+    await double.call('PUT', `/__double/registration-flags/${phoneNumber}`, {
       body: { isPhoneVerified: true, hasNidInfo: true, hasLiveliness: true },
     });
-    const { accessToken } = await double.registerCustomer('01898765432');
+    const { accessToken } = await double.registerCustomer(phoneNumber);
     expect((await double.get('user/profile', accessToken)).json).toMatchObject({
       isPhoneVerified: true,
       hasNidInfo: true,

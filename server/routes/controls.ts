@@ -63,6 +63,9 @@ export function controlRoutes(state: ServerState): Hono {
     return c.json({ message: 'reset' });
   });
 
+  // A mobile number nobody uses yet, for a registration road.
+  app.get('/free-number', (c) => c.json({ phoneNumber: unusedNumber(state) }));
+
   app.get('/otp/:phoneNumber', (c) => {
     const record = state.otps.lastSent(c.req.param('phoneNumber'));
     if (!record) return fail(c, 404, 'No code was sent to this number.');
