@@ -1,0 +1,121 @@
+import { APIFailure } from '@/core/domain/failure';
+import { Outcome } from '@/core/domain/outcome';
+import { StateStatus } from '@/core/status/state_status';
+import { OcrData } from '../../domain/entities/ocr_data';
+import { OnboardingInfo } from '../../domain/entities/onboarding_info';
+import type { OcrSubmitRequest } from '../../domain/requests/ocr_submit_request';
+import type { OcrInfoSubmit } from '../../domain/usecases/ocr_info_submit';
+import { OnboardingUtils } from '../../utils/onboarding_utils';
+import { recordingFeedback, recordingNavigator } from './controller_test_kit';
+import { OcrController } from './ocr_controller';
+
+const recognised = new OcrData(
+  'front.jpg',
+  '1234567890',
+  '1990/05/14',
+  'Rahim Uddin',
+  'রহিম উদ্দিন',
+  'Karim Uddin',
+  'Amena Begum',
+  undefined,
+  'back.jpg',
+  'House 4, Road 2, Dhaka',
+  undefined,
+);
+
+function setUp(reply: Outcome<APIFailure, OnboardingInfo> = Outcome.value(new OnboardingInfo('created'))) {
+  const nav = recordingNavigator();
+  nav.argument = recognised;
+  const fb = recordingFeedback();
+  const sent: OcrSubmitRequest[] = [];
+  const submit = {
+    call: async (request: OcrSubmitRequest) => {
+      sent.push(request);
+      return reply;
+    },
+  } as unknown as OcrInfoSubmit;
+  const controller = new OcrController(submit, { refreshProfile: async () => undefined, feedback: fb.feedback, navigator: nav });
+  controller.onInit();
+  return { controller, nav, fb, sent };
+}
+
+describe('the recognised ID data form', () => {
+  it('fills the fields from the route argument: birth date as dd/MM/yyyy, permanent address empty', () => {
+    const { controller } = setUp();
+    expect([
+      controller.nameController.text,
+      controller.nameBnController.text,
+      controller.dobController.text,
+      controller.nidController.text,
+      controller.presentAddressController.text,
+      controller.permanentAddressController.text,
+    ]).toEqual(['Rahim Uddin', 'রহিম উদ্দিন', '14/05/1990', '1234567890', 'House 4, Road 2, Dhaka', '']);
+  });
+
+  it.each([
+    ['an impossible date', '1990/02/31'],
+    ['another form', '14-05-1990'],
+    ['no date', undefined],
+  ])('a recognised birth date in %s leaves the field empty', (_n, dob) => {
+    const nav = recordingNavigator();
+    nav.argument = new OcrData(undefined, '1234567890', dob);
+    const c = new OcrController({} as OcrInfoSubmit, { refreshProfile: async () => 0, feedback: recordingFeedback().feedback, navigator: nav });
+    c.onInit();
+    expect(c.dobController.text).toBe('');
+  });
+
+  it('sends the form with the birth date as yyyy-MM-dd, the Bengali name only inside "data", no nulls in "data"', async () => {
+    const kit = setUp();
+    kit.controller.nameBnController.text = 'edited';
+    kit.controller.permanentAddressController.text = 'Village Char, Bogura';
+    kit.controller.setGender(OnboardingUtils.genderList[1]);
+    await kit.controller.submitOcrInfo();
+    const body = kit.sent[0].toJson();
+    expect(body).toEqual({
+      fullName: 'Rahim Uddin',
+      fatherName: 'Karim Uddin',
+      motherName: 'Amena Begum',
+      nidAddress: 'Village Char, Bogura',
+      presentAddress: 'House 4, Road 2, Dhaka',
+      dob: '1990-05-14',
+      nidNumber: '1234567890',
+      gender: 'FEMALE',
+      data: {
+        front_nid: 'front.jpg',
+        nid_no: '1234567890',
+        dob: '1990/05/14',
+        applicant_name_eng: 'Rahim Uddin',
+        applicant_name_ben: 'রহিম উদ্দিন',
+        father_name: 'Karim Uddin',
+        mother_name: 'Amena Begum',
+        spouse_name: '',
+        back_nid: 'back.jpg',
+        address: 'House 4, Road 2, Dhaka',
+        vendor: '',
+      },
+    });
+    expect(kit.controller.status).toBe(StateStatus.success);
+    expect(kit.nav.calls).toEqual([['push', '/welcomeScreen', true]]);
+  });
+
+  it.each([
+    ['with an "error" entry', { error: 'The NID number does not match your NID.' }, 'The NID number does not match your NID.'],
+    ['without one', { message: 'Bad request' }, ''],
+    ['as a plain text', 'Bad Gateway', ''],
+  ])('a refusal %s shows "Failed Create Account" and keeps the entries', async (_n, body, text) => {
+    const kit = setUp(Outcome.failure(new APIFailure(body, 422)));
+    kit.controller.permanentAddressController.text = 'Village Char, Bogura';
+    await kit.controller.submitOcrInfo();
+    expect(kit.controller.status).toBe(StateStatus.failed);
+    expect(kit.fb.shown).toEqual([['error', 'Failed Create Account', text]]);
+    expect(kit.controller.permanentAddressController.text).toBe('Village Char, Bogura');
+    expect(kit.nav.calls).toEqual([]);
+  });
+
+  it('the gender list offers Male then Female with the values sent', () => {
+    expect(OnboardingUtils.genderList.map((g) => [g.label, g.value])).toEqual([
+      ['male', 'MALE'],
+      ['female', 'FEMALE'],
+    ]);
+  });
+});
