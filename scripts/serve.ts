@@ -1,9 +1,9 @@
 // Serves the built app, its configuration file and the server double on one origin.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import { readDeviceSecret } from '../server/config';
+import { configFilePath, readDeviceSecret } from '../server/config';
 import { createServerDouble } from '../server/double';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -13,8 +13,7 @@ const deviceSecret = readDeviceSecret();
 const double = createServerDouble({ deviceSecret });
 
 function configText(origin: string): string {
-  const file = existsSync('.env') ? '.env' : '.env.example';
-  const text = readFileSync(file, 'utf8');
+  const text = readFileSync(configFilePath(), 'utf8');
   // The double runs on this origin, so the served file points the app at it.
   if (process.env.KEEP_API_BASE_URL === 'true') return text;
   return text.replace(/^API_BASE_URL=.*$/m, `API_BASE_URL=${origin}/`);
