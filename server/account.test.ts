@@ -36,6 +36,17 @@ describe('profile, settings and balance', () => {
     expect(await double.get(path, 'at_forged')).toEqual({ status: 401, json: { message: 'Unauthenticated' } });
   });
 
+  it('answers a fault inside the double with a JSON 500 and logs it', async () => {
+    const double = testDouble();
+    const { accessToken } = await double.loginDemo();
+    vi.spyOn(double.state.customers, 'byId').mockImplementation(() => {
+      throw new Error('broken store');
+    });
+    const reply = await double.get('user/profile', accessToken);
+    expect(reply).toEqual({ status: 500, json: { message: 'Server Error', error: 'Server Error' } });
+    expect(double.lines.at(-1)).toContain('broken store');
+  });
+
   it('answers an unknown API path with a JSON 404', async () => {
     expect(await testDouble().get('v1/nothing-here')).toEqual({ status: 404, json: { message: 'Not found' } });
   });
