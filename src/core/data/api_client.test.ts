@@ -242,6 +242,19 @@ describe('failures of the HTTP layer', () => {
     expect(fixture.feedback.noConnection).toHaveBeenCalledTimes(1);
   });
 
+  it('an unreadable stored token counts as none: nothing is sent and the user is logged out', async () => {
+    const fixture = makeApiFixture();
+    await signIn(fixture);
+    fixture.store.unreadable.add('token:accessToken:data');
+    const sent = vi.fn(() => HttpResponse.json({}));
+    server.use(http.get(api.getBalanceUrl, sent));
+    const failure = (await fixture.client.invokeApi(api.getBalanceUrl, HTTPType.get, { isAuth: true }))
+      .failureOrUndefined;
+    expect(failure).toMatchObject({ message: { message: 'unknown' }, code: 600 });
+    expect(sent).not.toHaveBeenCalled();
+    expect(fixture.logout).toHaveBeenCalledTimes(1);
+  });
+
   it('a failing connectivity check lets the request go', async () => {
     const fixture = makeApiFixture();
     fixture.reachability.failing = true;

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { logger } from '@/core/utils/logger';
 import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import type { Reachability } from '@/platform/reachability/reachability';
 import { ApiProviderTokenInterceptor } from './api_provider_token_interceptor';
@@ -43,6 +44,8 @@ export class HttpClientHolder {
       sleep: options.sleep,
       locks: options.locks,
     });
+    // Debugging configured: the HTTP layer's debug lines are written too.
+    if (options.debug) logger.debugEnabled = true;
     this._setupInterceptors(new ConnectivityInterceptor(options.reachability), options.debug);
   }
 
