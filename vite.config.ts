@@ -1,9 +1,10 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { faceModelsPlugin } from './scripts/face_models_plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), faceModelsPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { cssColor } from '@/app/themes/color';
+import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { CRoundImage } from '@/core/presentation/components/c_round_image';
+import { CommonButton } from '@/core/presentation/components/common_button';
+import { customSpace } from '@/core/presentation/components/custom_space';
+import { customText } from '@/core/presentation/components/custom_text';
+import { ImageType } from '@/core/presentation/components/image_type';
+import { LegalLinksSentence } from '@/core/presentation/components/legal_links_sentence';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { units } from '@/res/scale/measurement';
+import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
+import { useWillPop } from '@/toolkit/use_will_pop';
+
+const benefits = [
+  ['benefit_1', 'All-in-one Wallet', 'Manage all your digital assets in one place.'],
+  ['benefit_2', 'Secure payment', 'Fast, encrypted, and worry-free transactions.'],
+  ['benefit_3', 'Interoperable Ready', 'Seamlessly connect with multiple platforms and systems.'],
+] as const;
+
+const selfieTips = ['straighten_face', 'glass_off', 'facial_expression', 'show_face', 'natural_light', 'quality_pictures'];
+
+/** Opens one of the global content pages (privacy policy, terms). */
+export type OpenContent = (page: 'privacy' | 'terms') => void;
+
+/** The onboarding welcome: the benefits before the ID step, the selfie tips after it. */
+export const WelcomeScreen = observer(function WelcomeScreen({
+  selfieMode,
+  openContent,
+}: {
+  selfieMode: boolean;
+  openContent?: OpenContent;
+}) {
+  const { appColors, appTextTheme } = useAppContext();
+  // The road cannot be left backwards past this screen.
+  useWillPop(() => false);
+  const dark = 0xff1e293b;
+  return (
+    <div data-testid="welcome_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: `${units(24)}px ${units(16)}px` }}>
+        <h1 style={{ ...textStyleCss(withColor(appTextTheme.slot(3), dark)), fontWeight: 600, margin: 0 }}>
+          Welcome to Velmora Wallet
+        </h1>
+        {customSpace({ height: 24 })}
+        {selfieMode
+          ? selfieTips.map((key) => (
+              <div key={key} data-testid={`tip_${key}`}>
+                {customText(t(key), {
+                  textStyle: withColor(appTextTheme.slot(10), appColors.slot(25)),
+                  maxLines: 3,
+                  bottom: 12,
+                })}
+              </div>
+            ))
+          : benefits.map(([icon, title, description]) => (
+              <div key={icon} data-testid={`benefit_${icon}`} style={{ display: 'flex', gap: units(12), marginBottom: units(16) }}>
+                <CRoundImage height={56} width={56} imageType={ImageType.svg} svgName={icon} />
+                <div>
+                  <div style={{ ...textStyleCss(withColor(appTextTheme.slot(8), dark)), fontWeight: 700 }}>{title}</div>
+                  <div style={{ ...textStyleCss(appTextTheme.slot(11)), color: cssColor(0xff64748b) }}>{description}</div>
+                </div>
+              </div>
+            ))}
+        {customSpace({ height: 16 })}
+        <LegalLinksSentence
+          onPrivacy={() => openContent?.('privacy')}
+          onTerms={() => openContent?.('terms')}
+        />
+      </div>
+      <div style={{ padding: `0 ${units(16)}px ${units(16)}px`, display: 'flex', justifyContent: 'center' }}>
+        <CommonButton
+          testId="welcome_next_button"
+          title={selfieMode ? t('take_selfie') : 'Get Started'}
+          onTap={() => void navigator.push(selfieMode ? '/livelinessScreen' : '/nidVerificationInfoScreen')}
+        />
+      </div>
+    </div>
+  );
+});
