@@ -110,9 +110,8 @@ export class IdCaptureSession {
         this.deps.ui.showError('No cameras available on this device');
         return;
       }
-      this.cameras.forEach((c, i) => this.deps.log?.(`Camera ${i}: ${c.name} - ${c.lensDirection}`));
-      const back = this.cameras.findIndex((c) => c.lensDirection === 'back');
-      this.cameraIndex = back >= 0 ? back : 0;
+      for (const [i, c] of this.cameras.entries()) this.deps.log?.(`Camera ${i}: ${c.name} - ${c.lensDirection}`);
+      this.cameraIndex = Math.max(0, this.cameras.findIndex((c) => c.lensDirection === 'back'));
       await this.changeCamera(this.cameras[this.cameraIndex], true);
     } catch (error) {
       if (error instanceof CameraException) {
