@@ -1,5 +1,6 @@
-import type { AppSettingsRepository } from '@/app/domain/app_settings_repository';
+import { AppSettingsRepository } from '@/app/domain/app_settings_repository';
 import { Locale } from '@/core/type_def/locale';
+import { Get } from '@/toolkit/container';
 import { translations } from '@/toolkit/translations';
 
 /** The app's two locales and the rules around them. */
@@ -8,9 +9,13 @@ export class AppLocales {
   static readonly bangla = new Locale('bn', 'BD');
   static readonly supportedLangCodes: readonly string[] = ['en', 'bn'];
 
-  /** The stored language when it is English or Bangla (country kept), else English. Never rejects. */
-  static async startupLocale(repository: AppSettingsRepository): Promise<Locale> {
+  /**
+   * The stored language when it is English or Bangla (country kept), else English. Never rejects. The
+   * repository is the registered one unless given.
+   */
+  static async startupLocale(repository?: AppSettingsRepository): Promise<Locale> {
     try {
+      repository ??= Get.find(AppSettingsRepository);
       const stored = (await repository.getLocale()).valueOr(() => undefined);
       if (stored && AppLocales.supportedLangCodes.includes(stored.canonicalLanguage)) return stored;
     } catch {

@@ -3,8 +3,10 @@ import { AppLocales } from '@/app/configs/app_locales';
 import { PreferenceCache } from '@/core/data/preference_cache';
 import { Locale } from '@/core/type_def/locale';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
+import { Get } from '@/toolkit/container';
 import { translations } from '@/toolkit/translations';
 import { AppSettingsCacheRepo } from './app_settings_cache_repo';
+import { AppSettingsRepository } from './app_settings_repository';
 import { ToggleLocale } from './toggle_locale';
 
 function makeRepo() {
@@ -27,6 +29,18 @@ describe('start-up locale', () => {
     const { store, repo } = makeRepo();
     if (stored !== undefined) store.entries.set('app:locale:data', stored);
     expect(String(await AppLocales.startupLocale(repo))).toBe(expected);
+  });
+
+  it('uses the registered repository when none is given, and English when none is registered', async () => {
+    const { store, repo } = makeRepo();
+    store.entries.set('app:locale:data', 'bn BD');
+    expect(String(await AppLocales.startupLocale())).toBe('en_US');
+    Get.put(AppSettingsRepository, repo);
+    try {
+      expect(String(await AppLocales.startupLocale())).toBe('bn_BD');
+    } finally {
+      Get.delete(AppSettingsRepository);
+    }
   });
 
   it('an unreadable stored language gives English', async () => {
