@@ -82,6 +82,7 @@ export class AppNavigator {
   private routes = new Map<string, RouteEntry>();
   private readonly willPops = new Map<string, WillPop[]>();
   private nextId = 1;
+  private mountedHosts = 0;
   /** Called when the last page is popped (the browser form of closing the app). */
   onExit: (() => void) | undefined;
   /** Debug line sink. */
@@ -94,6 +95,21 @@ export class AppNavigator {
       removeEntries: action,
     });
     Get.setOwnerProvider(() => this.topPage?.id ?? null);
+  }
+
+  /** True while a `NavigatorHost` is mounted. */
+  get isMounted(): boolean {
+    return this.mountedHosts > 0;
+  }
+
+  /** `NavigatorHost` reports itself; returns the function that reports its unmount. */
+  attachHost(): () => void {
+    this.mountedHosts++;
+    let attached = true;
+    return () => {
+      if (attached) this.mountedHosts--;
+      attached = false;
+    };
   }
 
   setRoutes(routes: readonly RouteEntry[]): void {

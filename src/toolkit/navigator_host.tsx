@@ -8,7 +8,7 @@
  * on the barrier closes them when they are dismissible.
  */
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, memo, type MouseEvent } from 'react';
+import { type CSSProperties, memo, type MouseEvent, useEffect } from 'react';
 import { type StackEntry, navigator } from './navigator';
 import { RouteContext } from './route_context';
 
@@ -62,6 +62,7 @@ const EntryView = memo(function EntryView({ entry, hidden, inert }: EntryViewPro
 });
 
 export const NavigatorHost = observer(function NavigatorHost() {
+  useEffect(() => navigator.attachHost(), []);
   const stack = navigator.stack;
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {

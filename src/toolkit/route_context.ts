@@ -1,6 +1,6 @@
 /**
- * The route a component is drawn in. `NavigatorHost` provides it around every stack entry; `useController` and
- * `useWillPop` read it. `ownerId` is the page that owns container instances looked up inside this entry (a dialog
+ * The route a component is drawn in. `NavigatorHost` provides it around every stack entry; `useController`,
+ * `useWillPop` and `useRouteArgument` read it. `ownerId` is the page that owns container instances looked up inside this entry (a dialog
  * or sheet lends its instances to the page below it).
  */
 import { createContext, useContext } from 'react';
@@ -19,4 +19,9 @@ export const RouteContext = createContext<RouteInfo | null>(null);
 
 export function useRoute(): RouteInfo | null {
   return useContext(RouteContext);
+}
+
+/** The argument of the route this component is drawn in (not of whatever route is on top). */
+export function useRouteArgument<T = unknown>(): T | undefined {
+  return useContext(RouteContext)?.arg as T | undefined;
 }

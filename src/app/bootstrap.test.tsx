@@ -1,0 +1,124 @@
+import { screen, waitFor } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
+import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
+import { FakeReachability } from '@/platform/reachability/fake_reachability';
+import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
+import { FakeErrorReporter } from '@/platform/error_reporting/fake_error_reporter';
+import { Logger } from '@/core/utils/logger';
+
+const CONFIG = { API_BASE_URL: 'http://api.test/', API_VERSION: 'v1', SENTRY_DSN: 'https://key@reports.test/1' };
+
+let root: Root | undefined;
+let container: HTMLElement;
+
+type ActFlag = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const actFlag = globalThis as ActFlag;
+let previousActFlag: boolean | undefined;
+
+beforeEach(() => {
+  // The app renders its own root, as in the browser, outside the testing library's act().
+  previousActFlag = actFlag.IS_REACT_ACT_ENVIRONMENT;
+  actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+  vi.resetModules();
+  container = document.createElement('div');
+  document.body.appendChild(container);
+});
+
+afterEach(() => {
+  actFlag.IS_REACT_ACT_ENVIRONMENT = previousActFlag;
+  root?.unmount();
+  root = undefined;
+  container.remove();
+});
+
+/** Starts the app's own start-up on a fresh module graph with fakes at the platform edges. */
+async function start(entries: Record<string, string> | Error, stored: Record<string, string> = {}) {
+  const { bootstrap } = await import('./bootstrap');
+  const { AppProvider, configureAppRoot } = await import('./view/app_provider');
+  const { setSharedNotificationPlatform } = await import('@/services/notification/notification_platform_holder');
+  const { translations } = await import('@/toolkit/translations');
+  const { Get } = await import('@/toolkit/container');
+  setSharedNotificationPlatform({
+    push: new FakePushMessaging({ token: null }),
+    local: new FakeLocalNotifications(),
+    files: new FakeFileOpener(),
+  });
+  const store = new FakeSecureStore();
+  for (const [key, value] of Object.entries(stored)) store.entries.set(`${key}:data`, value);
+  const reporter = new FakeErrorReporter();
+  const log = { error: vi.fn() };
+  const bindToolkit = vi.fn();
+  root = await bootstrap(
+    (settings) => {
+      configureAppRoot(settings, {
+        login: () => <p data-testid="first_screen">login</p>,
+        welcome: () => <p data-testid="first_screen">welcome</p>,
+      });
+      return <AppProvider settings={settings} />;
+    },
+    {
+      configFile: { load: async () => (entries instanceof Error ? Promise.reject(entries) : entries) },
+      errorReporter: reporter,
+      baseDependencies: {
+        secureStore: () => store,
+        reachability: () => new FakeReachability(true),
+        logger: () => new Logger({ debug() {}, info() {}, error() {} }),
+      },
+      bindToolkit,
+      container,
+      log,
+    },
+  );
+  return { log, reporter, translations, Get, bindToolkit };
+}
+
+describe('start-up', () => {
+  it('starts on the welcome screen in English with an empty store, reporting to the configured address', async () => {
+    const { translations, reporter, bindToolkit } = await start(CONFIG);
+    await waitFor(() => expect(screen.getByTestId('first_screen')).toHaveTextContent('welcome'));
+    expect(translations.locale).toBe('en_US');
+    expect(reporter.dsn).toBe(CONFIG.SENTRY_DSN);
+    expect(bindToolkit).toHaveBeenCalledTimes(1);
+    expect(document.title).toBe('Velmora');
+  });
+
+  it.each([
+    ['bn BD', 'bn_BD'],
+    ['fr FR', 'en_US'],
+    ['bn', 'en_US'],
+  ])('with a device code and stored language %j starts on the login screen in %s', async (stored, locale) => {
+    const { translations } = await start(CONFIG, { 'device:id': 'code', 'app:locale': stored });
+    await waitFor(() => expect(screen.getByTestId('first_screen')).toHaveTextContent('login'));
+    expect(translations.locale).toBe(locale);
+  });
+
+  it.each([
+    ['a missing configuration file', new Error('Configuration file not found (status 404)')],
+    ['a missing API_BASE_URL', { API_VERSION: 'v1' }],
+    ['a missing API_VERSION', { API_BASE_URL: 'http://api.test/' }],
+  ])('shows no screen and logs "App Error" on %s', async (_label, entries) => {
+    const { log, reporter, Get } = await start(entries as Record<string, string> | Error);
+    expect(root).toBeUndefined();
+    expect(container).toBeEmptyDOMElement();
+    expect(log.error).toHaveBeenCalledWith('App Error', expect.any(Error));
+    // Reporting is not started yet, so only the log line remains.
+    expect(reporter.reports).toEqual([]);
+    expect(Get.size).toBe(0);
+  });
+
+  it('reports an uncaught asynchronous error and logs it as "App Error"', async () => {
+    const { log, reporter } = await start(CONFIG);
+    const error = new Error('late failure');
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: error }));
+    await waitFor(() => expect(log.error).toHaveBeenCalledWith('App Error', error));
+    expect(reporter.reports).toEqual([error]);
+  });
+
+  it('starts with an inactive reporter when SENTRY_DSN is absent', async () => {
+    const { reporter } = await start({ API_BASE_URL: 'http://api.test/', API_VERSION: 'v1' });
+    await waitFor(() => expect(screen.getByTestId('first_screen')).toBeInTheDocument());
+    expect(reporter.isActive).toBe(false);
+  });
+});

@@ -1,0 +1,88 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { StrictMode, type ReactNode, createElement } from 'react';
+import { AppLocales } from '@/app/configs/app_locales';
+import { appConfig } from '@/app/configs/app_config';
+import { StoreKeys } from '@/app/constants/store_keys';
+import { AppSettingsRepository } from '@/app/domain/app_settings_repository';
+import { BaseCache } from '@/core/data/base_cache';
+import type { BaseDependencies } from '@/core/domain/di/base_module';
+import { ServiceLocator } from '@/core/domain/di/service_locator';
+import { BrowserConfigFile } from '@/platform/config_file/browser_config_file';
+import type { ConfigFile } from '@/platform/config_file/config_file';
+import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
+import { SentryErrorReporter } from '@/platform/error_reporting/sentry_error_reporter';
+import { orientationLock } from '@/platform/lifecycle/orientation_lock';
+import { NotificationService } from '@/services/notification/notification_service';
+import { installBackKey } from '@/toolkit/back_key';
+import { Get } from '@/toolkit/container';
+import { BootSettings } from './view/boot_settings';
+
+/** What start-up uses from the platform; tests hand in fakes. */
+export interface BootstrapOptions {
+  configFile?: ConfigFile;
+  errorReporter?: ErrorReporter;
+  baseDependencies?: BaseDependencies;
+  /** Wires what needs the whole toolkit (the API client's dialogs, the back key); runs before the first frame. */
+  bindToolkit?: () => void;
+  container?: HTMLElement;
+  /** Where errors are written; the console by default. */
+  log?: Pick<Console, 'error'>;
+}
+
+/** Writes a framework error (render, effect, hydration) with its stack to the developer log; the app goes on. */
+function frameworkErrorHandler(log: Pick<Console, 'error'>) {
+  return (error: unknown, info?: { componentStack?: string }) => {
+    const stack = error instanceof Error ? error.stack : undefined;
+    log.error(String(error), stack ?? '', info?.componentStack ?? '');
+  };
+}
+
+/**
+ * Starts the app: error handlers, configuration, error reporting, service container, notifications, the two
+ * start-up facts from the store, then the root view. A failing step ends the start there: the error is
+ * reported (once reporting is started) and logged as "App Error", and no screen is shown.
+ */
+export async function bootstrap(builder: (settings: BootSettings) => ReactNode, options: BootstrapOptions = {}): Promise<Root | undefined> {
+  const log = options.log ?? console;
+  const reporter = options.errorReporter ?? new SentryErrorReporter();
+  const onAppError = async (error: unknown) => {
+    try {
+      await reporter.captureException(error);
+    } finally {
+      log.error('App Error', error);
+    }
+  };
+  const onRejection = (event: PromiseRejectionEvent) => void onAppError(event.reason);
+  const onError = (event: ErrorEvent) => void onAppError(event.error ?? event.message);
+  window.addEventListener('unhandledrejection', onRejection);
+  window.addEventListener('error', onError);
+
+  try {
+    const entries = await (options.configFile ?? new BrowserConfigFile()).load();
+    appConfig.loadData(entries);
+    await reporter.start(appConfig.sentryDsn);
+    new ServiceLocator().init(options.baseDependencies);
+    const notificationService = new NotificationService();
+    await notificationService.init();
+    Get.put(NotificationService, notificationService);
+    const hasDeviceId = await Get.find(BaseCache).has(StoreKeys.deviceId);
+    const locale = await AppLocales.startupLocale(Get.find(AppSettingsRepository));
+    const settings = new BootSettings(locale, hasDeviceId);
+    (options.bindToolkit ?? installBackKey)();
+    void orientationLock()
+      .setPreferredOrientations(['portraitUp'])
+      .catch(() => {});
+    const container = options.container ?? document.getElementById('root')!;
+    const framework = frameworkErrorHandler(log);
+    const root = createRoot(container, {
+      onUncaughtError: framework,
+      onCaughtError: framework,
+      onRecoverableError: framework,
+    });
+    root.render(createElement(StrictMode, null, builder(settings)));
+    return root;
+  } catch (error) {
+    await onAppError(error);
+    return undefined;
+  }
+}

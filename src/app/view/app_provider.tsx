@@ -1,0 +1,53 @@
+import { autorun } from 'mobx';
+import { type ReactNode, useEffect } from 'react';
+import { AppLocales } from '@/app/configs/app_locales';
+import { AppTranslations } from '@/res/translations/app_translations';
+import { Routes } from '@/res/routes/routes';
+import { navigator } from '@/toolkit/navigator';
+import { NavigatorHost } from '@/toolkit/navigator_host';
+import { OverlayHost } from '@/toolkit/overlay_host';
+import { translations } from '@/toolkit/translations';
+import { provideAppStateHolders } from './app_state_holders';
+import type { BootSettings } from './boot_settings';
+
+export const APP_TITLE = 'Velmora';
+
+/** The two screens a start can begin on. */
+export interface FirstScreens {
+  /** A device code is stored. */
+  login: () => ReactNode;
+  /** First start, or after a logout. */
+  welcome: () => ReactNode;
+}
+
+/**
+ * Hands the toolkit what the root view configures: the route table, the translation tables, the start-up
+ * locale ("en_US" when there is none), the app-wide state holders and the first screen. Called once, before the
+ * root view is drawn; the first screen is a page without a route name, like a home page.
+ */
+export function configureAppRoot(settings: BootSettings, firstScreens: FirstScreens): void {
+  navigator.setRoutes(Routes.routes);
+  translations.setTables(new AppTranslations().keys);
+  translations.setLocale((settings.locale ?? AppLocales.english).toString());
+  provideAppStateHolders();
+  const first = settings.hasDeviceId ? firstScreens.login : firstScreens.welcome;
+  void navigator.pushPage(first, { name: '/' });
+}
+
+/** The root view: the navigator's pages and the overlays above them, in the light theme. */
+export function AppProvider(_props: { settings: BootSettings }) {
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.style.colorScheme = 'light';
+    // The page language follows the live locale, for screen readers and the Bangla font fallback.
+    return autorun(() => {
+      document.documentElement.lang = (translations.locale ?? 'en_US').split('_')[0];
+    });
+  }, []);
+  return (
+    <div data-testid="app_root" style={{ height: '100%' }}>
+      <NavigatorHost />
+      <OverlayHost />
+    </div>
+  );
+}

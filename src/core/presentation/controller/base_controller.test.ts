@@ -1,0 +1,194 @@
+import { makeObservable, observable } from 'mobx';
+import { APIFailure, type Failure } from '@/core/domain/failure';
+import { Outcome } from '@/core/domain/outcome';
+import { StateStatus } from '@/core/status/state_status';
+import { Money } from '@/core/utils/money';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { Get } from '@/toolkit/container';
+import { overlays } from '@/toolkit/overlay';
+import { translations } from '@/toolkit/translations';
+import { BalanceRequest } from './balance_request';
+import { BaseController } from './base_controller';
+import { BaseTransactionController } from './base_transaction_controller';
+import { type FailureDisplay, failureDisplay } from './failure_display';
+import { TransactionTypeCodeUseCase } from './transaction_type_code_use_case';
+
+class ScreenController extends BaseController {}
+
+class TransferController extends BaseTransactionController {}
+
+const shown: string[] = [];
+const recorder: FailureDisplay = {
+  showErrorSnackBar: (message, title) => shown.push(`snackbar ${title}: ${message}`),
+  showTopDialog: (message, title) => shown.push(`top dialog ${title}: ${message}`),
+};
+
+function putMobile(outcome: Outcome<Failure, string>) {
+  const repository = { getLoggedInMobile: async () => outcome } as unknown as AuthRepository;
+  Get.put(GetLoggedInMobile, new GetLoggedInMobile(repository));
+}
+
+beforeEach(() => {
+  Get.reset();
+  overlays.closeAll();
+  shown.length = 0;
+  failureDisplay.set(recorder);
+  translations.setTables({ en_US: { error: 'Error!', common_error_message: 'Something went wrong' } });
+  translations.setLocale('en_US');
+  putMobile(Outcome.value('01711000000'));
+});
+
+afterEach(() => failureDisplay.set(undefined));
+
+describe('BaseController', () => {
+  it('fills userMobile at start, or leaves it empty when none is stored', async () => {
+    const controller = new ScreenController();
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.userMobile).toBe('01711000000'));
+
+    Get.reset();
+    putMobile(Outcome.failure(new APIFailure('none')));
+    const other = new ScreenController();
+    other.onInit();
+    await other._getUserMobileNumber();
+    expect(other.userMobile).toBe('');
+    expect(shown).toEqual([]);
+  });
+
+  it('runs onSuccess with the value after the loading state', async () => {
+    const controller = new ScreenController();
+    const seen: Array<[StateStatus, boolean, number]> = [];
+    await controller.doAction(
+      async () => {
+        seen.push([controller.status, controller.isLoading, 0]);
+        return Outcome.value(7);
+      },
+      (value) => {
+        seen.push([controller.status, controller.isLoading, value]);
+      },
+    );
+    expect(seen).toEqual([
+      [StateStatus.loading, true, 0],
+      [StateStatus.success, false, 7],
+    ]);
+  });
+
+  it.each([
+    ['a failure text in a snackbar', { error: 'Wrong PIN' }, true, 'snackbar Error!: Wrong PIN', 'Wrong PIN'],
+    ['a failure text in a top dialog', { error: 'Wrong PIN' }, false, 'top dialog Error!: Wrong PIN', 'Wrong PIN'],
+    ['the common message for a failure without text', { code: 12 }, true, 'snackbar Error!: Something went wrong', undefined],
+  ])('shows %s', async (_label, message, isErrorDismissable, expected, errorMessage) => {
+    const controller = new ScreenController();
+    const onError = vi.fn((text?: string) => shown.push(`onError ${text}`));
+    await controller.doAction(async () => Outcome.failure(new APIFailure(message, 400)), vi.fn(), {
+      isErrorDismissable,
+      onError,
+    });
+    expect(shown).toEqual([`onError ${errorMessage}`, expected]);
+    expect(controller.status).toBe(StateStatus.error);
+    expect(controller.errorMessage).toBe(errorMessage);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('turns a call that throws into a shown failure with status failed and no loading left on', async () => {
+    const controller = new ScreenController();
+    const onSuccess = vi.fn();
+    await controller.doAction(async () => {
+      throw new Error('socket closed');
+    }, onSuccess);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(shown).toEqual(['snackbar Error!: socket closed']);
+    expect(controller.status).toBe(StateStatus.failed);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('lets an error of onSuccess end doAction', async () => {
+    const controller = new ScreenController();
+    await expect(
+      controller.doAction(
+        async () => Outcome.value(1),
+        () => {
+          throw new Error('screen bug');
+        },
+      ),
+    ).rejects.toThrow('screen bug');
+  });
+
+  it('drives a subclass’s own loading flag', async () => {
+    class OwnFlag extends BaseController {
+      busy = false;
+      constructor() {
+        super();
+        makeObservable(this, { busy: observable });
+      }
+      override get isLoading() {
+        return this.busy;
+      }
+      override set isLoading(value: boolean) {
+        this.busy = value;
+      }
+    }
+    const controller = new OwnFlag();
+    let during = false;
+    await controller.doAction(
+      async () => {
+        during = controller.busy;
+        return Outcome.value(1);
+      },
+      () => {},
+    );
+    expect(during).toBe(true);
+    expect(controller.busy).toBe(false);
+  });
+
+  it('shows the kit’s error snackbar by default', async () => {
+    failureDisplay.set(undefined);
+    const controller = new ScreenController();
+    await controller.doAction(async () => Outcome.failure(new APIFailure({ error: 'Wrong PIN' })), () => {});
+    expect(overlays.isShowing('snackbar')).toBe(true);
+  });
+});
+
+describe('BaseTransactionController', () => {
+  function putMoney(code: Outcome<Failure, { makePaymentTrxCode: string }>, balance: Outcome<Failure, { balance: Money }>) {
+    const codeCall = vi.fn(async () => code);
+    Get.put(TransactionTypeCodeUseCase, { call: codeCall });
+    Get.put(BalanceRequest, { call: async () => balance });
+    return codeCall;
+  }
+
+  it('loads the code and the balance at start', async () => {
+    putMoney(Outcome.value({ makePaymentTrxCode: 'MP01' }), Outcome.value({ balance: new Money(15050) }));
+    const controller = new TransferController();
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.balance.amount).toBe(15050));
+    await vi.waitFor(() => expect(controller.transactionCode).toBe('MP01'));
+  });
+
+  it('keeps a balance of 0 and shows one snackbar per failed request', async () => {
+    putMoney(Outcome.failure(new APIFailure({ error: 'no code' })), Outcome.failure(new APIFailure({ error: 'no balance' })));
+    const controller = new TransferController();
+    controller.onInit();
+    await vi.waitFor(() => expect(shown).toHaveLength(2));
+    expect(shown.sort()).toEqual(['snackbar Error!: no balance', 'snackbar Error!: no code']);
+    expect(controller.balance.amount).toBe(0);
+  });
+
+  it('refuses an action while the code is unknown and asks for it again', async () => {
+    const codeCall = putMoney(Outcome.failure(new APIFailure({ error: 'later' })), Outcome.value({ balance: new Money(0) }));
+    const controller = new TransferController();
+    controller.onInit();
+    await vi.waitFor(() => expect(codeCall).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(shown).toEqual(['snackbar Error!: later']));
+    codeCall.mockResolvedValueOnce(Outcome.value({ makePaymentTrxCode: 'MP01' }));
+    shown.length = 0;
+
+    expect(controller.requireTransactionCode()).toBeUndefined();
+    expect(shown).toEqual(['snackbar Error!: Something went wrong']);
+    expect(() => controller.transactionCode).toThrow();
+    await vi.waitFor(() => expect(controller.hasTransactionCode).toBe(true));
+    expect(controller.requireTransactionCode()).toBe('MP01');
+    expect(codeCall).toHaveBeenCalledTimes(2);
+  });
+});

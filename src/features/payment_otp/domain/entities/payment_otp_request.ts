@@ -1,0 +1,2 @@
+/** Parameter of `OpenPaymentOtpWebView`; it carries nothing yet. */
+export class PaymentOtpRequest {}

@@ -1,0 +1,4 @@
+/** Events of `PaymentOtpBloc`. */
+export abstract class PaymentOtpEvent {}
+
+export class OpenWebView extends PaymentOtpEvent {}

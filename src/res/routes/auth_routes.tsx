@@ -1,0 +1,45 @@
+import { WelcomeAuth } from '@/features/auth/presentation/screens/welcome_auth';
+import { LoginScreen } from '@/features/auth/presentation/screens/login_screen';
+import type { RouteEntry } from '@/toolkit/navigator';
+import { RouteArgument } from './route_arguments';
+import { fixedRoute, lazyScreen, readingRoute, timerRoute } from './route_builders';
+
+const RegistrationScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/screens/registration_screen').then((m) => m.RegistrationScreen),
+);
+const OtpScreen = lazyScreen(() => import('@/features/auth/presentation/screens/otp_screen').then((m) => m.OtpScreen));
+const SetPinScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/screens/set_pin_screen').then((m) => m.SetPinScreen),
+);
+const WelcomeScreen = lazyScreen(() =>
+  import('@/features/onboarding/presentation/screens/welcome_screen').then((m) => m.WelcomeScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/screens/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
+);
+const VerifyLoginNumber = lazyScreen(() =>
+  import('@/features/auth/presentation/screens/verify_login_number').then((m) => m.VerifyLoginNumber),
+);
+const VerifyOtp = lazyScreen(() => import('@/features/auth/presentation/screens/verify_otp').then((m) => m.VerifyOtp));
+const SetupBiometricLogin = lazyScreen(() =>
+  import('@/features/auth/presentation/screens/setup_biometric_login').then((m) => m.SetupBiometricLogin),
+);
+const SetupBiometricOtpLogin = lazyScreen(() =>
+  import('@/features/auth/presentation/screens/setup_biometric_otp_login').then((m) => m.SetupBiometricOtpLogin),
+);
+
+/** Sign-in routes, in table order. */
+export const AuthRoutes: readonly RouteEntry[] = [
+  fixedRoute('/landingScreen', () => <LoginScreen />),
+  fixedRoute('/registrationScreen', () => <RegistrationScreen />),
+  fixedRoute('/otpScreen', () => <OtpScreen />),
+  fixedRoute('/setPinScreen', () => <SetPinScreen />),
+  readingRoute('/welcomeScreen', RouteArgument.boolean, (selfieMode) => <WelcomeScreen selfieMode={selfieMode} />),
+  fixedRoute('/forgotPasswordScreen', () => <ForgotPasswordScreen />),
+  fixedRoute('/loginScreen', () => <LoginScreen />),
+  fixedRoute('/verifyLoginNumberScreen', () => <VerifyLoginNumber />),
+  timerRoute('/verifyOtpScreen', (timer) => <VerifyOtp timer={timer} />),
+  fixedRoute('/authWelcomeScreen', () => <WelcomeAuth />),
+  fixedRoute('/biometricSetupScreen', () => <SetupBiometricLogin />),
+  timerRoute('/biometricSetupOtpScreen', (timer) => <SetupBiometricOtpLogin timer={timer} />),
+];

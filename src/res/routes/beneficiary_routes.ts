@@ -1,0 +1,4 @@
+import type { RouteEntry } from '@/toolkit/navigator';
+
+/** Routes of this feature area, in table order; its feature adds its rows here. */
+export const BeneficiaryRoutes: readonly RouteEntry[] = [];

@@ -1,0 +1,71 @@
+/**
+ * The kinds of route builder:
+ *
+ *   fixedRoute('/loginScreen', () => <LoginScreen />)                       // no input; the screen finds its controller
+ *   readingRoute('/cameraScreen', RouteArgument.record(OCRArgs), (a) => <ScreenCapturePhoto args={a} />)
+ *   testingRoute('/utilityBillerList', RouteArgument.record(SavedBillerArgs), (a) => <UtilityBillerList args={a} />)
+ *   timerRoute('/verifyOtpScreen', (timer) => <VerifyOtp timer={timer} />)  // hands over the shared TimerController
+ *   lazyScreen(() => import('...').then((m) => m.NidImageScreen))          // the screen's code loads on first open
+ *
+ * A reading builder rejects an argument of another kind with a type error; a testing builder with "Invalid
+ * arguments for " and the route name. Screens that read their argument themselves use `useRouteArgument()`.
+ */
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
+import { InvalidRouteArgumentsError, type RouteEntry } from '@/toolkit/navigator';
+import { useController } from '@/toolkit/use_controller';
+import type { ArgumentTest } from './route_arguments';
+
+export function fixedRoute(name: string, render: () => ReactNode, binding?: () => void): RouteEntry {
+  return { name, builder: () => render(), binding };
+}
+
+export class RouteArgumentTypeError extends TypeError {
+  constructor(routeName: string, expected: string) {
+    super(`Route ${routeName} expects an argument of type ${expected}`);
+    this.name = 'RouteArgumentTypeError';
+  }
+}
+
+export function readingRoute<T>(name: string, test: ArgumentTest<T>, render: (arg: T) => ReactNode): RouteEntry {
+  return {
+    name,
+    builder: (arg: unknown) => {
+      if (!test(arg)) throw new RouteArgumentTypeError(name, test.kind);
+      return render(arg);
+    },
+  };
+}
+
+export function testingRoute<T>(name: string, test: ArgumentTest<T>, render: (arg: T) => ReactNode): RouteEntry {
+  return {
+    name,
+    builder: (arg: unknown) => {
+      if (!test(arg)) throw new InvalidRouteArgumentsError(name);
+      return render(arg);
+    },
+  };
+}
+
+function WithTimer({ render }: { render: (timer: TimerController) => ReactNode }) {
+  const timer = useController(TimerController);
+  return <>{render(timer)}</>;
+}
+
+export function timerRoute(name: string, render: (timer: TimerController) => ReactNode): RouteEntry {
+  return { name, builder: () => <WithTimer render={render} /> };
+}
+
+/** A screen whose code is loaded when it is first drawn. */
+// biome-ignore lint/suspicious/noExplicitAny: screens take props of any shape
+export function lazyScreen<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, never per render
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}

@@ -1,0 +1,73 @@
+import { StoreKeys } from '@/app/constants/store_keys';
+import type { BaseCache } from '@/core/data/base_cache';
+import { logger } from '@/core/utils/logger';
+import type { NotificationService } from '@/services/notification/notification_service';
+import { navigator } from '@/toolkit/navigator';
+
+const WELCOME = '/authWelcomeScreen';
+const LOGIN = '/loginScreen';
+
+/** The store keys that survive a logout. */
+const KEPT_KEYS = [StoreKeys.localeInfo, StoreKeys.themeInfo] as const;
+
+/** What a logout to the login screen removes, so the session it ends cannot be used again. */
+const SESSION_KEYS = [StoreKeys.accessToken, StoreKeys.refreshToken, StoreKeys.userProfile] as const;
+
+/**
+ * The logout that is running, shared by every instance: the container may drop and rebuild the service while
+ * a logout replaces the stack, and a second trigger must still join the first.
+ */
+let running: Promise<void> | undefined;
+
+/** Ends the sign-in: back to the welcome screen, the push registration withdrawn, the store emptied. */
+export class LogoutService {
+  constructor(
+    private readonly cache: BaseCache,
+    private readonly notificationService: NotificationService,
+  ) {}
+
+  /** A logout that starts while one runs joins it: the store is flushed and the stack replaced once. */
+  doLogout(): Promise<void> {
+    running ??= this.logout().finally(() => {
+      running = undefined;
+    });
+    return running;
+  }
+
+  private async logout(): Promise<void> {
+    if (navigator.currentRoute !== WELCOME) this.replaceStack(WELCOME);
+    // The access token is still stored, so the withdrawal is authenticated.
+    await this.unsubscribeFCM().catch((error: unknown) => logger.debug(`Push withdrawal failed: ${error}`));
+    await this.clearStoreKeepingPreferences();
+  }
+
+  /** The menu's logout: the login screen on a clean stack, the tokens and cached profile removed. */
+  async navigateToLogin(): Promise<void> {
+    for (const key of SESSION_KEYS) await this.cache.remove(key);
+    if (navigator.currentRoute !== WELCOME) this.replaceStack(LOGIN);
+  }
+
+  unsubscribeFCM(): Promise<void> {
+    return this.notificationService.unsubscribe();
+  }
+
+  private replaceStack(routeName: string): void {
+    try {
+      void navigator.offAllNamed(routeName);
+    } catch (error) {
+      logger.error(`Logout could not open ${routeName}: ${error}`);
+    }
+  }
+
+  private async clearStoreKeepingPreferences(): Promise<void> {
+    const kept: Array<[string, string]> = [];
+    for (const key of KEPT_KEYS) {
+      const value = (await this.cache.has(key)) ? ((await this.cache.get(key)) ?? '') : '';
+      kept.push([key, value]);
+    }
+    await this.cache.flushAll();
+    for (const [key, value] of kept) {
+      if (value !== '') await this.cache.forever(key, value);
+    }
+  }
+}
