@@ -3,6 +3,7 @@ import { useEffect, useId } from 'react';
 import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { withOpacity } from '@/app/themes/color';
 import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { FieldError } from '@/core/presentation/components/field_error';
 import { useFormFieldError } from '@/core/presentation/components/form_key';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { denyFormatter, digitsOnly } from '@/core/presentation/components/text_input_formatter';
@@ -80,16 +81,7 @@ export const CommonAmountField = observer(function CommonAmountField(props: Comm
           style={{ ...textStyleCss(withColor(appTextTheme.slot(10), strongPrimary)), background: 'transparent' }}
         />
       </div>
-      {error ? (
-        <span
-          id={`${id}-error`}
-          role="alert"
-          className="kit-field__error"
-          style={textStyleCss(withColor(appTextTheme.slot(12), appColors.slot(7)))}
-        >
-          {error}
-        </span>
-      ) : null}
+      <FieldError error={error} id={`${id}-error`} style={withColor(appTextTheme.slot(12), appColors.slot(7))} />
       <div style={{ height: units(16) }} />
       <div className="kit-amount__chips">
         {quickAmounts.map((amount, index) => (

@@ -11,7 +11,8 @@ import {
 } from 'react';
 import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { type Color, cssColor } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { textStyleCss } from '@/app/themes/text_style';
+import { FieldError } from '@/core/presentation/components/field_error';
 import { useFormFieldError } from '@/core/presentation/components/form_key';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import {
@@ -159,11 +160,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
           <span className="kit-field__suffix">{suffix}</span>
         ) : null}
       </div>
-      {error ? (
-        <span id={errorId} role="alert" className="kit-field__error" style={textStyleCss(withColor(appTextTheme.slot(14), 0xffff3333))}>
-          {error}
-        </span>
-      ) : null}
+      <FieldError error={error} id={errorId} />
     </div>
   );
 });

@@ -24,8 +24,8 @@ export interface CommonButtonProps {
   margin?: CSSProperties['margin'];
   textStyle?: TextStyle;
   titleColor?: Color;
-  /** Width in logical pixels; default the screen width minus 32 units. */
-  width?: number;
+  /** Width in logical pixels (or a CSS width such as "100%"); default the screen width minus 32 units. */
+  width?: number | string;
 }
 
 /** The standard wide button, 48 units high, with its gradient, plain, disabled and loading looks. */

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { AppLocales } from '@/app/configs/app_locales';
+import { ToggleLocale } from '@/app/domain/toggle_locale';
+import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { units } from '@/res/scale/measurement';
+import { Get } from '@/toolkit/container';
+import { translations } from '@/toolkit/translations';
+import { CommonSwitch } from './common_switch';
+
+/** Switches the app between English and Bangla (and keeps the choice), as the menu's language entry does. */
+export async function toggleAppLocale(): Promise<void> {
+  await Get.find(ToggleLocale).call();
+}
+
+/** The "EN"/"BN" language switch of the sign-in headers and the menu; on while Bangla is live. */
+export const CommonLocaleSwitch = observer(function CommonLocaleSwitch() {
+  const { appColors, appTextTheme } = useAppContext();
+  void translations.locale; // redraw on a switch
+  const bangla = AppLocales.isBnNow;
+  const label = textStyleCss(withColor(appTextTheme.slot(9), appColors.slot(2)));
+  return (
+    <CommonSwitch
+      testId="Locale_switch"
+      label={bangla ? 'ভাষা: বাংলা' : 'Language: English'}
+      value={bangla}
+      isKnobText
+      onLabel={<span style={{ ...label, marginLeft: units(bangla ? 8 : 4) }}>EN</span>}
+      offLabel={<span style={{ ...label, marginRight: units(4) }}>BN</span>}
+      onTap={() => void toggleAppLocale()}
+    />
+  );
+});

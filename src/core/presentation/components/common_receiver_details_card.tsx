@@ -1,0 +1,30 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
+import { cssColor } from '@/app/themes/color';
+import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { units } from '@/res/scale/measurement';
+import { getSvg } from './get_svg';
+
+/** The card at the top of an amount screen naming the receiver or source. */
+export function CommonReceiverDetailsCard({ icon, detail, heading }: { icon: string; detail: string; heading: string }) {
+  const { appColors, appTextTheme } = useAppContext();
+  return (
+    <div
+      data-testid="receiver_details_card"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: units(24),
+        padding: units(16),
+        borderRadius: units(16),
+        background: cssColor(appColors.slot(2)),
+      }}
+    >
+      {getSvg(icon, { width: units(32), height: units(32), color: appColors.slot(1) })}
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+        <span style={textStyleCss(withColor(appTextTheme.slot(8), strongPrimary))}>{heading}</span>
+        <span style={{ ...textStyleCss(appTextTheme.slot(11)), overflowWrap: 'anywhere' }}>{detail}</span>
+      </div>
+    </div>
+  );
+}

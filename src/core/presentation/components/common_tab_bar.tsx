@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { type KeyboardEvent, type ReactNode, useId } from 'react';
+import { textStyleCss } from '@/app/themes/text_style';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { AppDecorations } from '@/res/decorations/app_decorations';
+import { units } from '@/res/scale/measurement';
+import type { TabController } from './tab_controller';
+
+/** Ids that join a tab bar to its view for screen readers. */
+export const tabIds = (base: string, index: number) => ({ tab: `${base}-tab-${index}`, panel: `${base}-panel-${index}` });
+
+/** The rounded tab bar; the selected tab is a white pill with a primary border. */
+export const CommonTabBar = observer(function CommonTabBar({
+  controller,
+  tabs,
+  onTap,
+  tabDisabled = false,
+  idBase,
+}: {
+  controller: TabController;
+  tabs: readonly ReactNode[];
+  onTap?: (index: number) => void;
+  tabDisabled?: boolean;
+  /** Shared with `CommonTabBarView` to link tabs and panels. */
+  idBase?: string;
+}) {
+  const { appTextTheme } = useAppContext();
+  const ownId = useId();
+  const base = idBase ?? ownId;
+  const select = (index: number) => {
+    if (tabDisabled) return;
+    controller.animateTo(index);
+    onTap?.(index);
+  };
+  const onKey = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    select((controller.index + step + tabs.length) % tabs.length);
+  };
+  return (
+    <div
+      role="tablist"
+      className="kit-tabs"
+      aria-disabled={tabDisabled || undefined}
+      onKeyDown={onKey}
+      style={{
+        ...AppDecorations.inputBorderShadow,
+        borderRadius: units(24),
+        pointerEvents: tabDisabled ? 'none' : undefined,
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const ids = tabIds(base, index);
+        const selected = controller.index === index;
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positions
+            key={index}
+            id={ids.tab}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            aria-controls={ids.panel}
+            tabIndex={selected ? 0 : -1}
+            className="kit-tabs__tab"
+            onClick={() => select(index)}
+            style={{
+              ...textStyleCss(appTextTheme.slot(7)),
+              ...(selected ? { ...AppDecorations.commonButtonDecoration, borderRadius: units(24) } : {}),
+            }}
+          >
+            {tab}
+          </button>
+        );
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,13 @@
+import { textStyleCss, type TextStyle, withColor } from '@/app/themes/text_style';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+
+/** The error line under a field (at most 2 lines), read out when it appears; nothing without an error. */
+export function FieldError({ error, id, style }: { error: string | null; id?: string; style?: TextStyle }) {
+  const { appTextTheme } = useAppContext();
+  if (!error) return null;
+  return (
+    <span id={id} role="alert" className="kit-field__error" style={textStyleCss(style ?? withColor(appTextTheme.slot(14), 0xffff3333))}>
+      {error}
+    </span>
+  );
+}

@@ -1,0 +1,30 @@
+import { type Color, cssColor } from '@/app/themes/color';
+import { LottieAsset } from './lottie_asset';
+
+/** The full-page looping animation of money operations. */
+export function LoadingAnimation({
+  asset = 'assets/animations/fund_transfer_animations.json',
+  backgroundColor = 'transparent',
+}: {
+  asset?: string;
+  backgroundColor?: Color;
+}) {
+  return (
+    <div
+      role="progressbar"
+      aria-label="Processing"
+      aria-busy="true"
+      data-testid="loading_animation"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: cssColor(backgroundColor),
+      }}
+    >
+      <LottieAsset path={asset} loop fit="cover" />
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { withOpacity } from '@/app/themes/color';
+import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { appContext } from '@/core/presentation/resources/app_context';
+import { AppDecorations } from '@/res/decorations/app_decorations';
+import { units } from '@/res/scale/measurement';
+import type { SavedFundTransactions } from './saved_fund_transactions';
+
+/** The list tile of one saved transfer: "To: " and the number, the amount, a forward arrow. */
+export function savedFundTransactions(entry: SavedFundTransactions) {
+  const { appColors, appTextTheme } = appContext();
+  const faded = withOpacity(appColors.slot(25), 0.7);
+  return (
+    <div
+      data-testid="saved_fund_transaction"
+      style={{ ...AppDecorations.boxRounderBorder, display: 'flex', alignItems: 'center', padding: units(16) }}
+    >
+      <span style={{ ...textStyleCss(withColor(appTextTheme.slot(13), faded)), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        {`To: ${entry.displayNumber}`}
+      </span>
+      <span style={{ ...textStyleCss(withColor(appTextTheme.slot(12), faded)), marginTop: units(4) }}>
+        {entry.amount.formattedWithSymbol}
+      </span>
+      <span style={{ width: units(16) }} />
+      <svg width={units(16)} height={units(16)} viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M9 5l7 7-7 7" fill="none" stroke="#838892" strokeWidth="2.4" strokeLinecap="round" />
+      </svg>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import type { ApiFeedback } from '@/core/data/api_feedback';
+import { showCustomTopDialog } from './show_custom_top_dialog';
+import { showServerError } from './show_server_error';
+
+/** The API client's two effects on screen; start-up hands this to `apiFeedback.set`. */
+export const apiDialogs: ApiFeedback = {
+  noConnection() {
+    showCustomTopDialog('Please check your internet connection and try again', 'No Internet Connection', { isIcon: true });
+  },
+  serverError() {
+    showServerError();
+  },
+};

@@ -1,0 +1,18 @@
+import { cssColor } from '@/app/themes/color';
+import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { appContext } from '@/core/presentation/resources/app_context';
+import { units } from '@/res/scale/measurement';
+import type { OverlayHandle } from '@/toolkit/overlay';
+import { type SnackBarAction, SnackBarUtils } from './snack_bar_utils';
+
+/** The themed error snackbar (colour slot 21) with an optional action. */
+export function errorSnackbar(message?: string | null, { snackBarAction }: { snackBarAction?: SnackBarAction } = {}): OverlayHandle {
+  const { appColors, appTextTheme } = appContext();
+  return SnackBarUtils.showError(
+    cssColor(appColors.slot(21)),
+    units(16),
+    message,
+    snackBarAction,
+    textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(25))),
+  );
+}

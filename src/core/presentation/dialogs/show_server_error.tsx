@@ -1,0 +1,23 @@
+import { type OverlayHandle, overlays } from '@/toolkit/overlay';
+import { ServerError } from './server_error';
+
+let current: OverlayHandle | undefined;
+
+/**
+ * The server-error dialog of 5xx replies: first closes what was opened as closable (a loading dialog, the ID
+ * recognition dialog), then shows the dialog unless it is already showing. Only its button closes it.
+ */
+export function showServerError(): OverlayHandle {
+  overlays.closeClosable();
+  if (current?.isOpen) return current;
+  current = overlays.open('serverError', (handle) => (
+    <div
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0,0,0,0.5)' }}
+    >
+      <div className="kit-dialog kit-dialog--slide" role="alertdialog" aria-modal="true" aria-label="Server error" data-testid="server_error_dialog">
+        <ServerError onClose={() => handle.close()} />
+      </div>
+    </div>
+  ));
+  return current;
+}
