@@ -1,0 +1,89 @@
+import { action, makeObservable } from 'mobx';
+import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
+import { BaseController } from '@/core/presentation/controller/base_controller';
+import { StateStatus } from '@/core/status/state_status';
+import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
+import { LogoutService } from '@/services/logout/logout_service';
+import { NotificationService } from '@/services/notification/notification_service';
+import { Get } from '@/toolkit/container';
+import { navigator } from '@/toolkit/navigator';
+import { LoginRequest } from '../../data/models/requests/login_request';
+import { GetLoggedInMobile } from '../../domain/usecases/get_logged_in_mobile';
+import type { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
+import type { LoginUser } from '../../domain/usecases/login_user';
+
+/** Signs in with the stored number, the PIN and the stored device code, then opens the next screen. */
+export class LoginController extends BaseController {
+  readonly mobileController = new TextEditingController();
+  readonly pinController = new TextEditingController();
+  private readonly loggedInMobile: GetLoggedInMobile = Get.find(GetLoggedInMobile);
+  private readonly notificationService: NotificationService = Get.find(NotificationService);
+  private readonly cache: AuthCacheDataSource = Get.find(AuthCacheDataSource);
+
+  constructor(
+    private readonly loginUser: LoginUser,
+    private readonly getRoute: GetRouteUseCase,
+    private readonly routeArgument: () => unknown = () => navigator.argument,
+  ) {
+    super();
+    makeObservable<LoginController, 'setStatus'>(this, { setStatus: action });
+  }
+
+  override onInit(): void {
+    const argument = this.routeArgument();
+    if (argument !== null && typeof argument === 'object') {
+      const mobile = (argument as Record<string, unknown>).mobile;
+      if (typeof mobile === 'string') this.mobileController.text = mobile;
+    }
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.mobileController.dispose();
+    this.pinController.dispose();
+    super.onClose();
+  }
+
+  private setStatus(status: StateStatus): void {
+    this.status = status;
+  }
+
+  /** Fills an empty mobile field with the stored signed-in number. */
+  async getCachedMobile(): Promise<void> {
+    if (this.mobileController.text !== '') return;
+    const outcome = await this.loggedInMobile.call();
+    if (this.mobileController.text === '') this.mobileController.text = outcome.valueOr(() => '');
+  }
+
+  async login(biometricEnabled: boolean): Promise<void> {
+    this.setStatus(StateStatus.loading);
+    const deviceId = await this.cache.getDeviceId();
+    if (!deviceId) {
+      this.setStatus(StateStatus.error);
+      await Get.find(LogoutService).doLogout();
+      return;
+    }
+    const request = new LoginRequest(this.mobileController.text, this.pinController.text, deviceId, biometricEnabled);
+    await this.doAction(
+      () => this.loginUser.call(request),
+      () => this.navigateToRoute(),
+      { isErrorDismissable: false },
+    );
+  }
+
+  async navigateToRoute(): Promise<void> {
+    try {
+      await this.doAction(
+        () => this.getRoute.call(),
+        (route) => {
+          void this.notificationService.subscribe().catch(() => {});
+          void navigator.offAllNamed(route.route, route.argument);
+          this.notificationService.getLaunchedTargetRoute();
+        },
+      );
+    } finally {
+      this.mobileController.clear();
+      this.pinController.clear();
+    }
+  }
+}

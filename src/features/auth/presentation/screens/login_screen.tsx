@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { cssColor } from '@/app/themes/color';
+import { textStyleCss } from '@/app/themes/text_style';
+import { CommonButton } from '@/core/presentation/components/common_button';
+import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
+import { customSpace } from '@/core/presentation/components/custom_space';
+import { Form, FormKey } from '@/core/presentation/components/form_key';
+import { AuthMobileField, AuthPinField } from '../widgets/auth_fields';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { Pin } from '@/core/presentation/validators/pin';
+import { StateStatus } from '@/core/status/state_status';
+import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
+import { BiometricService } from '@/services/biometric/biometric_service';
+import { Get } from '@/toolkit/container';
+import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
+import { useController } from '@/toolkit/use_controller';
+import { LoginController } from '../controllers/login_controller';
+import { showPlainSnack } from '../widgets/auth_feedback';
+import { IntroHeader } from '../widgets/intro_header';
+
+/** "/loginScreen" and "/landingScreen": the stored number, the PIN and this phone's device code. */
+export const LoginScreen = observer(function LoginScreen() {
+  const controller = useController(LoginController);
+  return (
+    <div data-testid="login_screen" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <LoginBody controller={controller} />
+    </div>
+  );
+});
+
+/** Whether biometric login is offered: set up on this phone and supported by it; any error hides it. */
+async function biometricOffered(): Promise<boolean> {
+  try {
+    if (!(await Get.find(AuthCacheDataSource).isBiometricEnabled())) return false;
+    return await new BiometricService().isDeviceSupported();
+  } catch {
+    return false;
+  }
+}
+
+export const LoginBody = observer(function LoginBody({ controller }: { controller: LoginController }) {
+  const [formKey] = useState(() => new FormKey());
+  const [showBiometric, setShowBiometric] = useState(false);
+  useEffect(() => {
+    void controller.getCachedMobile();
+    let live = true;
+    void biometricOffered().then((offered) => live && setShowBiometric(offered));
+    return () => {
+      live = false;
+    };
+  });
+  const submit = () => {
+    if (formKey.validate()) void controller.login(false);
+  };
+  const biometricLogin = async () => {
+    if (!(await new BiometricService().authenticate('Authenticate to login'))) return;
+    if (controller.mobileController.text === '') {
+      showPlainSnack('Missing mobile', 'Please enter your mobile number');
+      return;
+    }
+    void controller.login(true);
+  };
+  const { appColors } = useAppContext();
+  return (
+    <Form formKey={formKey}>
+      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, padding: '0 16px' }}>
+        {customSpace({ height: 18 })}
+        <IntroHeader title={t('login')} introText={t('intro_text')} localeSwitch={<CommonLocaleSwitch />} />
+        {customSpace({ height: 36 })}
+        <AuthMobileField
+          controller={controller.mobileController}
+          label={t('mobile_hint')}
+          hint={t('mobile_pattern')}
+          readOnly
+          testId="Login_mobile_input"
+          autoComplete="username"
+        />
+        {customSpace({ height: 16 })}
+        <AuthPinField
+          controller={controller.pinController}
+          label={t('pin_label')}
+          hint={t('pin_hint')}
+          validator={(text) => new Pin(text).validate()}
+          testId="Login_pin_input"
+          autoComplete="current-password"
+        />
+        <LoginForgotPin />
+        {customSpace({ height: 12 })}
+        <div style={{ flex: 1 }} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 8 }}>
+          {showBiometric ? (
+            <>
+              <CommonButton
+                title="Login with Biometric"
+                testId="Biometric_login_button"
+                isGradient={false}
+                titleColor={appColors.slot(1)}
+                borderColor={appColors.slot(1)}
+                onTap={() => void biometricLogin()}
+              />
+              {customSpace({ height: 8 })}
+            </>
+          ) : null}
+          <CommonButton
+            title={t('login')}
+            testId="Login_button"
+            isLoading={controller.status === StateStatus.loading}
+            onTap={submit}
+          />
+        </div>
+      </div>
+    </Form>
+  );
+});
+
+/** "Forgot PIN?" at the end of its row. */
+export function LoginForgotPin() {
+  const { appColors, appTextTheme } = useAppContext();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <button
+        type="button"
+        data-testid="Login_to_forgot_navigation"
+        onClick={() => void navigator.push('/forgotPasswordScreen')}
+        style={{
+          ...textStyleCss(appTextTheme.slot(11)),
+          color: cssColor(appColors.slot(1)),
+          border: 0,
+          background: 'none',
+          padding: '8px 0',
+          cursor: 'pointer',
+        }}
+      >
+        {t('forgot_password')}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { withColor } from '@/app/themes/text_style';
+import { CommonButton } from '@/core/presentation/components/common_button';
+import { CRoundImage } from '@/core/presentation/components/c_round_image';
+import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
+import { customRichText } from '@/core/presentation/components/custom_rich_text';
+import { customSpace } from '@/core/presentation/components/custom_space';
+import { customText } from '@/core/presentation/components/custom_text';
+import { ImageType } from '@/core/presentation/components/image_type';
+import { LegalLinksSentence } from '@/core/presentation/components/legal_links_sentence';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { measurement } from '@/res/scale/measurement';
+import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
+import { IntroHeader } from '../widgets/intro_header';
+import { openLegalPage } from '../widgets/legal_pages';
+
+/** The first screen of a phone without a device code: registration, or login on this phone for an account. */
+export const WelcomeAuth = observer(function WelcomeAuth() {
+  const { appColors, appTextTheme } = useAppContext();
+  const iconHeight = Math.round(measurement().screenHeight * 0.2);
+  return (
+    <div
+      data-testid="welcome_auth"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', padding: '0 16px', boxSizing: 'border-box' }}
+    >
+      {customSpace({ height: 16 })}
+      <IntroHeader title="" localeSwitch={<CommonLocaleSwitch />} />
+      {customSpace({ height: 16 })}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <CRoundImage
+          height={iconHeight}
+          width={iconHeight * 1.6}
+          radius={12}
+          imageType={ImageType.asset}
+          assetPath="assets/icons/ic_launcher.png"
+          fit="contain"
+          alt="Velmora"
+        />
+      </div>
+      {customSpace({ height: 16 })}
+      {customRichText(appTextTheme.slot(6), withColor(appTextTheme.slot(5), appColors.slot(1)))}
+      {customSpace({ height: 16 })}
+      {customText('Instantly Open A VELMORA account', { textAlign: 'center', textStyle: appTextTheme.slot(11) })}
+      {customSpace({ height: 16 })}
+      <div style={{ flex: 1 }} />
+      <LegalLinksSentence onPrivacy={() => openLegalPage('policy')} onTerms={() => openLegalPage('terms')} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <CommonButton
+          title={t('login')}
+          testId="Welcome_login_button"
+          onTap={() => void navigator.push('/verifyLoginNumberScreen')}
+        />
+        <CommonButton
+          title={t('registration')}
+          testId="Welcome_registration_button"
+          isGradient={false}
+          titleColor={appColors.slot(1)}
+          borderColor={appColors.slot(1)}
+          onTap={() => void navigator.push('/registrationScreen')}
+        />
+      </div>
+      <div style={{ height: 20, flex: 'none' }} />
+    </div>
+  );
+});

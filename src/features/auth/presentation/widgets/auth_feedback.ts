@@ -1,0 +1,47 @@
+import { createElement } from 'react';
+import type { Failure } from '@/core/domain/failure';
+import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
+import { openTopSnackbar, TitledMessage } from '@/core/presentation/dialogs/top_snackbar';
+import { t } from '@/toolkit/translations';
+import { BiometricNotSetUpDialog } from './biometric_not_set_up_dialog';
+
+/** The server's "error" text of a failure (or a failure that is itself a text), if it has one. */
+export function errorEntry(failure: Failure | undefined): string | undefined {
+  const message = failure?.message;
+  if (typeof message === 'string') return message || undefined;
+  if (message !== null && typeof message === 'object' && !Array.isArray(message)) {
+    const entry = (message as Record<string, unknown>).error;
+    if (typeof entry === 'string' && entry !== '') return entry;
+  }
+  return undefined;
+}
+
+/** The display text of a failure, or the general error text when it has none. */
+export function failureText(failure: Failure | undefined): string {
+  return failure?.displayText || t('common_error_message');
+}
+
+/** The error snackbar of the sign-in screens, titled "Error" unless another title is given. */
+export function showAuthErrorText(text: string, title: string = t('error')): void {
+  failureDisplay.showErrorSnackBar(text, title);
+}
+
+/** The failure's "error" text in the error snackbar, or the translation of `fallbackKey` when it has none. */
+export function showAuthError(failure: Failure, fallbackKey = 'common_error_message'): void {
+  showAuthErrorText(errorEntry(failure) ?? t(fallbackKey));
+}
+
+/** The toolkit's plain snackbar: the title over the message, for 3 seconds. */
+export function showPlainSnack(title: string, message: string): void {
+  openTopSnackbar((close) => createElement(TitledMessage, { title, message, onTap: close }), {
+    background: 'rgba(48, 48, 48, 0.92)',
+    textStyle: { color: '#ffffff', padding: 16 },
+    durationMs: 3000,
+  });
+}
+
+/** "Biometric not set up": closes on a tap outside; "Open Settings" closes it and opens the enrolment settings. */
+export function showBiometricNotSetUp(openSettings: () => void): void {
+  void showCustomDialog(createElement(BiometricNotSetUpDialog, { openSettings }), { isDismissible: true });
+}

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { customSpace } from '@/core/presentation/components/custom_space';
+import { Form, type FormKey } from '@/core/presentation/components/form_key';
+import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
+import { AuthMobileField } from './auth_fields';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { t } from '@/toolkit/translations';
+import { AuthScaffold } from './auth_scaffold';
+import { CountryCodeGroup } from './country_code_group';
+import { IntroHeader } from './intro_header';
+
+/** The number screens of the device bindings: heading, country code and the mobile field over a bottom button. */
+export const BindingNumberForm = observer(function BindingNumberForm(props: {
+  title: string;
+  introText: string;
+  formKey: FormKey;
+  mobileController: TextEditingController;
+  readOnly?: boolean;
+  button: ReactNode;
+  testId: string;
+}) {
+  const { appColors } = useAppContext();
+  return (
+    <AuthScaffold appBar testId={props.testId} bottom={props.button}>
+      <IntroHeader title={props.title} introText={props.introText} />
+      {customSpace({ height: 34 })}
+      <CountryCodeGroup />
+      {customSpace({ height: 16 })}
+      <Form formKey={props.formKey}>
+        <AuthMobileField
+          controller={props.mobileController}
+          label={t('enter_mobile_number')}
+          hint={t('mobile_hint')}
+          fillColor={appColors.slot(2)}
+          readOnly={props.readOnly}
+          testId="Binding_mobile_input"
+          autoComplete="tel-national"
+        />
+      </Form>
+    </AuthScaffold>
+  );
+});

@@ -1,0 +1,40 @@
+import { cssColor } from '@/app/themes/color';
+import { textStyleCss } from '@/app/themes/text_style';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { navigator } from '@/toolkit/navigator';
+
+/** Offered when the phone has no biometrics enrolled (or no support for them). */
+export function BiometricNotSetUpDialog({ openSettings }: { openSettings: () => void }) {
+  const { appColors, appTextTheme } = useAppContext();
+  const action = {
+    ...textStyleCss(appTextTheme.slot(8)),
+    color: cssColor(appColors.slot(1)),
+    border: 0,
+    background: 'none',
+    padding: '10px 12px',
+    cursor: 'pointer',
+  };
+  return (
+    <div data-testid="biometric_not_set_up" style={{ padding: 24, maxWidth: 320 }}>
+      <h2 style={{ ...textStyleCss(appTextTheme.slot(7)), margin: '0 0 12px' }}>Biometric not set up</h2>
+      <p style={{ ...textStyleCss(appTextTheme.slot(11)), margin: 0 }}>
+        No biometric data found on this device. Would you like to open settings to set it up?
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
+        <button type="button" style={action} onClick={() => navigator.back()}>
+          Cancel
+        </button>
+        <button
+          type="button"
+          style={action}
+          onClick={() => {
+            navigator.back();
+            openSettings();
+          }}
+        >
+          Open Settings
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { cssColor } from '@/app/themes/color';
+import { textStyleCss } from '@/app/themes/text_style';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { t } from '@/toolkit/translations';
+import { countdownText } from '../controllers/countdown_text';
+import type { TimerController } from '../controllers/timer_controller';
+
+/**
+ * "Resend OTP" while no countdown runs, then the remaining wait as mm:ss. `waitLabel` is the text before the time
+ * on the binding screens ("Resend after ").
+ */
+export const CountdownLink = observer(function CountdownLink({
+  timer,
+  onResend,
+  waitLabel,
+}: {
+  timer: TimerController;
+  onResend: () => void;
+  waitLabel?: string;
+}) {
+  const { appColors, appTextTheme } = useAppContext();
+  const link = {
+    ...textStyleCss(appTextTheme.slot(11)),
+    color: cssColor(appColors.slot(1)),
+    fontWeight: 700,
+    letterSpacing: '0.5px',
+  };
+  const muted = { ...textStyleCss(appTextTheme.slot(13)), color: cssColor(appColors.slot(25)), letterSpacing: '0.5px' };
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: 4 }}>
+      {timer.isRunning ? null : (
+        <button
+          type="button"
+          data-testid="Resend_otp_button"
+          onClick={onResend}
+          style={{ ...link, border: 0, background: 'none', padding: '4px 0', cursor: 'pointer' }}
+        >
+          {t('resendOtp')}
+        </button>
+      )}
+      {timer.remaining !== 0 ? (
+        <span data-testid="Otp_countdown" aria-live="polite">
+          {waitLabel ? <span style={muted}>{waitLabel}</span> : null}
+          <span style={{ ...textStyleCss(appTextTheme.slot(13)), color: cssColor(appColors.slot(1)), fontWeight: 700 }}>
+            {countdownText(timer.remaining)}
+          </span>
+          <span style={{ ...muted, marginLeft: 4 }}>{t('second')}</span>
+        </span>
+      ) : null}
+    </span>
+  );
+});

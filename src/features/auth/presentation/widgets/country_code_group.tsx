@@ -1,0 +1,38 @@
+import { cssColor } from '@/app/themes/color';
+import { textStyleCss } from '@/app/themes/text_style';
+import { CRoundImage } from '@/core/presentation/components/c_round_image';
+import { ImageType } from '@/core/presentation/components/image_type';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
+
+/** "Country Code" with the Bangladesh flag and "+88"; for display only. */
+export function CountryCodeGroup() {
+  const { appColors, appTextTheme } = useAppContext();
+  return (
+    <div data-testid="country_code_group">
+      <p style={{ ...textStyleCss(appTextTheme.slot(13)), margin: `0 0 ${units(8)}px ${units(2)}px` }}>{t('country_code')}</p>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: units(16),
+          height: units(42),
+          padding: `0 ${units(8)}px`,
+          borderRadius: 12,
+          background: cssColor(appColors.slot(2)),
+          border: `1px solid ${cssColor(appColors.slot(1))}`,
+        }}
+      >
+        <CRoundImage
+          height={units(30)}
+          width={units(30)}
+          imageType={ImageType.asset}
+          assetPath="assets/icons/bangladesh_flag.png"
+          alt=""
+        />
+        <span style={textStyleCss(appTextTheme.slot(10))}>Bangladesh (+88)</span>
+      </div>
+    </div>
+  );
+}
