@@ -1,16 +1,16 @@
 import { HttpResponse, http } from 'msw';
 import { vi } from 'vitest';
-import { api, makeApiFixture, server, TEST_BASE } from '@/core/data/api_test_fixture';
+import { ApiClient } from '@/core/data/api_client';
+import type { ApiFeedback } from '@/core/data/api_feedback';
+import { api, server, TEST_BASE } from '@/core/data/api_test_fixture';
+import { HttpClientHolder } from '@/core/data/http_client_holder';
+import { FakeReachability } from '@/platform/reachability/fake_reachability';
 import { AuthCacheDataSourceImpl } from '@/features/auth/data/cache/auth_cache_data_source_impl';
 import { TEST_SECRET, testDouble } from '../../../../server/testing';
 import { AuthHttpDataSourceImpl } from '../data/datasources/auth_http_data_source_impl';
-import { UserInfoResponse } from '../data/models/user_info_response';
 import { AuthRepositoryImpl } from '../data/repositories/auth_repository_impl';
 import { DeviceCodeService } from '../domain/services/device_code_service';
 import { RecordingCache } from './recording_cache';
-
-/** The profile's cached JSON form. */
-export const profileCodec = { toJson: UserInfoResponse.toJsonOf, fromJson: UserInfoResponse.fromJson };
 
 /**
  * The sign-in data layer over the real API client and the server double: the requests reach the double through MSW,
@@ -32,14 +32,25 @@ export function makeAuthFixture() {
       return new HttpResponse(await reply.text(), { status: reply.status, headers: reply.headers });
     }),
   );
-  const api_ = makeApiFixture();
   const store = new RecordingCache();
-  const cache = new AuthCacheDataSourceImpl(store, profileCodec);
-  const httpSource = new AuthHttpDataSourceImpl(api_.client, api);
+  const cache = new AuthCacheDataSourceImpl(store);
   const logout = vi.fn(async () => {});
+  const feedback: ApiFeedback = { noConnection: vi.fn(), serverError: vi.fn() };
+  // The client reads and refreshes its tokens in the same sign-in store, as in the app.
+  const holder = new HttpClientHolder({
+    baseUrl: TEST_BASE,
+    debug: false,
+    reachability: new FakeReachability(true),
+    authCacheDataSource: () => cache,
+    logout,
+    refreshTokenUrl: () => api.refreshTokenUrl,
+    locks: () => undefined,
+  });
+  const client = new ApiClient(holder, () => feedback);
+  const httpSource = new AuthHttpDataSourceImpl(client, api);
   const repository = new AuthRepositoryImpl(httpSource, cache, logout);
   const deviceCodes = new DeviceCodeService({ secret: TEST_SECRET });
-  return { double, sent, api: api_, store, cache, http: httpSource, logout, repository, deviceCodes };
+  return { double, sent, client, store, cache, http: httpSource, logout, repository, deviceCodes };
 }
 
 /** Lets the writes a road started without waiting finish. */

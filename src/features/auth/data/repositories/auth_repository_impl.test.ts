@@ -106,8 +106,9 @@ describe('AuthRepositoryImpl', () => {
   it('routes from the cached profile, and fetches and caches it when none is cached', async () => {
     const f = makeAuthFixture();
     const { accessToken, refreshToken } = await f.double.registerCustomer(NUMBER);
-    await f.api.auth.saveToken({ accessToken, refreshToken });
+    await f.cache.saveToken({ accessToken, refreshToken });
     await f.store.forever('pref:user_profile', '');
+    f.store.ops.length = 0;
 
     const fetched = await f.repository.getRoute();
     expect(fetched.valueOrUndefined?.phoneNumber).toBe(NUMBER);
