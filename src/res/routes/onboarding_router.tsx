@@ -1,4 +1,26 @@
+import { OCRArgs } from '@/core/data/args/ocr_args';
 import type { RouteEntry } from '@/toolkit/navigator';
+import { RouteArgument } from './route_arguments';
+import { fixedRoute, lazyScreen, readingRoute } from './route_builders';
 
-/** Account-opening routes, in table order. */
-export const OnboardingRouter: readonly RouteEntry[] = [];
+const NidVerificationInfoScreen = lazyScreen(() =>
+  import('@/features/onboarding/presentation/screens/nid_verification_info_screen').then((m) => m.NidVerificationInfoScreen),
+);
+const NidImageScreen = lazyScreen(() =>
+  import('@/features/onboarding/presentation/screens/nid_image_screen').then((m) => m.NidImageScreen),
+);
+const ScreenCapturePhoto = lazyScreen(() =>
+  import('@/features/onboarding/presentation/screens/screen_capture_photo').then((m) => m.ScreenCapturePhoto),
+);
+const ScreenLivelinessCheck = lazyScreen(() =>
+  import('@/features/onboarding/presentation/screens/screen_liveliness_check').then((m) => m.ScreenLivelinessCheck),
+);
+
+/** Account-opening routes, in table order; their screens load with the road. */
+export const OnboardingRouter: readonly RouteEntry[] = [
+  fixedRoute('/nidVerificationInfoScreen', () => <NidVerificationInfoScreen />),
+  fixedRoute('/nidScreen', () => <NidImageScreen />),
+  // The page returns the captured picture to its opener.
+  readingRoute('/cameraScreen', RouteArgument.record(OCRArgs), (args) => <ScreenCapturePhoto args={args} />),
+  fixedRoute('/livelinessScreen', () => <ScreenLivelinessCheck />),
+];

@@ -24,6 +24,7 @@ import { GetCachedPreference } from '@/features/preference/domain/usecases/get_c
 import { appPreferenceEnvironment, PreferenceBloc } from '@/features/preference/presentation/bloc/preference_bloc';
 import { Ticker } from '@/core/utils/ticker';
 import { Get } from '@/toolkit/container';
+import { OnboardingRegistrations } from '@/features/onboarding/onboarding_registrations';
 import { registerLazily } from './register_lazily';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 
@@ -70,5 +71,6 @@ export class ControllerModule {
       Get.find(OpenPaymentOtpWebView);
       return new PaymentOtpBloc();
     });
+    OnboardingRegistrations.controllers(registerLazily);
   }
 }

@@ -17,6 +17,7 @@ import { ChangeLocale } from '@/features/preference/domain/usecases/change_local
 import { ChangeTheme } from '@/features/preference/domain/usecases/change_theme';
 import { GetCachedPreference } from '@/features/preference/domain/usecases/get_cached_preference';
 import { Get } from '@/toolkit/container';
+import { OnboardingRegistrations } from '@/features/onboarding/onboarding_registrations';
 import { registerLazily } from './register_lazily';
 
 const auth = () => Get.find(AuthRepository);
@@ -39,5 +40,6 @@ export class UsecaseModule {
     registerLazily(SetPin, () => new SetPin(auth()));
     registerLazily(GetRouteUseCase, () => new GetRouteUseCase(auth()));
     registerLazily(GetLoggedInMobile, () => new GetLoggedInMobile(auth()));
+    OnboardingRegistrations.usecases(registerLazily);
   }
 }

@@ -33,14 +33,13 @@ export function recordingNavigator(stack: RouteView[] = []) {
 export function recordingFeedback() {
   const shown: unknown[][] = [];
   let dialogActions: { onEditInfo?: () => void; onRetakeNid: () => void } | undefined;
-  const ocrDialog = { isOpen: false, close: () => shown.push(['closeOcrProcessing']) };
+  const ocrDialog = { close: () => shown.push(['closeOcrProcessing']) };
   const feedback: OnboardingFeedback = {
     showErrorSnackBar: (message, title) => shown.push(['error', title, message]),
     showSuccessSnackBar: (message, title) => shown.push(['success', title, message]),
     showPlainSnackBar: (title, message) => shown.push(['plain', title, message]),
     showOcrProcessing: () => {
       shown.push(['ocrProcessing']);
-      ocrDialog.isOpen = true;
       return ocrDialog;
     },
     showNidVerificationDialog: (text, actions) => {

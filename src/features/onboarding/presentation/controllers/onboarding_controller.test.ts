@@ -1,6 +1,8 @@
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { StateStatus } from '@/core/status/state_status';
+import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { Get } from '@/toolkit/container';
 import { OcrData } from '../../domain/entities/ocr_data';
 import { OcrInfo } from '../../domain/entities/ocr_info';
 import { OnboardingInfo } from '../../domain/entities/onboarding_info';
@@ -11,6 +13,13 @@ import { recordingFeedback, recordingNavigator } from './controller_test_kit';
 import { nidRedoText, OnboardingController, ocrRetakeText, selfieFailedText } from './onboarding_controller';
 
 const jpeg = new Uint8Array([0xff, 0xd8, 1]);
+
+beforeEach(() => {
+  Get.put(GetLoggedInMobile, { call: async () => Outcome.value('01711000000') } as unknown as GetLoggedInMobile);
+});
+afterEach(() => {
+  Get.delete(GetLoggedInMobile);
+});
 
 function setUp({
   recognition = Outcome.value(new OcrInfo(200, 'ok', new OcrData(undefined, '1234567890'))),
@@ -72,15 +81,15 @@ describe('ID pictures', () => {
     ]);
   });
 
-  it('a readable recognition keeps the data and puts the form in the dialog\'s place', async () => {
+  it('a readable recognition keeps the data, closes the dialog and opens the form above this screen', async () => {
     const kit = setUp();
     kit.controller.captureNidFront(jpeg);
     kit.controller.captureNidBack(jpeg);
     await kit.controller.onNext();
     expect(kit.controller.status).toBe(StateStatus.success);
     expect(kit.controller.ocrData?.nidNo).toBe('1234567890');
-    expect(kit.fb.shown).toEqual([['ocrProcessing']]);
-    expect(kit.nav.calls).toEqual([['offNamed', '/ocrInfo', kit.controller.ocrData]]);
+    expect(kit.fb.shown).toEqual([['ocrProcessing'], ['closeOcrProcessing']]);
+    expect(kit.nav.calls).toEqual([['push', '/ocrInfo', kit.controller.ocrData]]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Failure } from '@/core/domain/failure';
 import { StateStatus } from '@/core/status/state_status';
-import { Controller } from '@/toolkit/controller';
+import { BaseController } from '@/core/presentation/controller/base_controller';
 import type { AppNavigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import type { OcrData } from '../../domain/entities/ocr_data';
@@ -37,9 +37,7 @@ function entryOf(failure: Failure): string | undefined {
 }
 
 /** The ID pictures with their recognition, and the selfie upload, of the account-opening road. */
-export class OnboardingController extends Controller {
-  status: StateStatus = StateStatus.initial;
-  errorMessage: string | undefined = undefined;
+export class OnboardingController extends BaseController {
   frontNidImage: Uint8Array | undefined = undefined;
   backNidImage: Uint8Array | undefined = undefined;
   frontCaptured = false;
@@ -54,8 +52,6 @@ export class OnboardingController extends Controller {
   ) {
     super();
     makeObservable(this, {
-      status: observable,
-      errorMessage: observable,
       frontNidImage: observableRef,
       backNidImage: observableRef,
       frontCaptured: observable,
@@ -68,7 +64,8 @@ export class OnboardingController extends Controller {
     });
   }
 
-  get isLoading(): boolean {
+  /** A recognition or an upload is under way (the buttons show their loading state). */
+  get isSubmitting(): boolean {
     return this.status === StateStatus.loading;
   }
 
@@ -110,7 +107,7 @@ export class OnboardingController extends Controller {
   async submitNidImages(): Promise<void> {
     const front = this.frontNidImage;
     const back = this.backNidImage;
-    if (!front || !back || this.isLoading) return;
+    if (!front || !back || this.isSubmitting) return;
     const { feedback, navigator } = this.services;
     this.setStatus(StateStatus.loading, null);
     const dialog = feedback.showOcrProcessing();
@@ -126,13 +123,13 @@ export class OnboardingController extends Controller {
       this.status = StateStatus.success;
       this.ocrData = data;
     })();
-    // The dialog's entry goes and the form comes in one step; this screen stays underneath.
-    if (dialog.isOpen) void navigator.offNamed('/ocrInfo', data);
-    else void navigator.push('/ocrInfo', data);
+    // The dialog goes and the form comes; this screen stays underneath.
+    dialog.close();
+    void navigator.push('/ocrInfo', data);
   }
 
   async submitLivelinessImage(path: string): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isSubmitting) return;
     this.setStatus(StateStatus.loading, null);
     if (!path) {
       this.setStatus(StateStatus.error);

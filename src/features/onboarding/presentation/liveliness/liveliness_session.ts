@@ -195,7 +195,7 @@ export class LivelinessSession {
   /** One attempt on the open camera; without an open camera (a lens change under way) nothing starts. */
   async checkLiveliness(): Promise<void> {
     const camera = this.cameraController;
-    if (!camera || !camera.value.isInitialized || this.cameraReleased) return;
+    if (!camera?.value.isInitialized || this.cameraReleased) return;
     this.livelinessImageList.clear();
     void camera.resumePreview();
     this.abandonAttempt();
@@ -267,7 +267,7 @@ export class LivelinessSession {
 
   async onLifecycle(state: AppLifecycleState): Promise<void> {
     const camera = this.cameraController;
-    if (!camera || !camera.value.isInitialized || this.disposed) return;
+    if (!camera?.value.isInitialized || this.disposed) return;
     if (state === 'inactive') {
       if (this.cameraReleased) return;
       this.cancelTimer();

@@ -8,6 +8,7 @@ import { customText } from '@/core/presentation/components/custom_text';
 import { ImageType } from '@/core/presentation/components/image_type';
 import { LegalLinksSentence } from '@/core/presentation/components/legal_links_sentence';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { openLegalPage } from '@/features/auth/presentation/widgets/legal_pages';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -21,17 +22,8 @@ const benefits = [
 
 const selfieTips = ['straighten_face', 'glass_off', 'facial_expression', 'show_face', 'natural_light', 'quality_pictures'];
 
-/** Opens one of the global content pages (privacy policy, terms). */
-export type OpenContent = (page: 'privacy' | 'terms') => void;
-
 /** The onboarding welcome: the benefits before the ID step, the selfie tips after it. */
-export const WelcomeScreen = observer(function WelcomeScreen({
-  selfieMode,
-  openContent,
-}: {
-  selfieMode: boolean;
-  openContent?: OpenContent;
-}) {
+export const WelcomeScreen = observer(function WelcomeScreen({ selfieMode }: { selfieMode: boolean }) {
   const { appColors, appTextTheme } = useAppContext();
   // The road cannot be left backwards past this screen.
   useWillPop(() => false);
@@ -63,16 +55,13 @@ export const WelcomeScreen = observer(function WelcomeScreen({
               </div>
             ))}
         {customSpace({ height: 16 })}
-        <LegalLinksSentence
-          onPrivacy={() => openContent?.('privacy')}
-          onTerms={() => openContent?.('terms')}
-        />
+        <LegalLinksSentence onPrivacy={() => openLegalPage('policy')} onTerms={() => openLegalPage('terms')} />
       </div>
       <div style={{ padding: `0 ${units(16)}px ${units(16)}px`, display: 'flex', justifyContent: 'center' }}>
         <CommonButton
           testId="welcome_next_button"
           title={selfieMode ? t('take_selfie') : 'Get Started'}
-          onTap={() => void navigator.push(selfieMode ? '/livelinessScreen' : '/nidVerificationInfoScreen')}
+          onTap={() => void navigator.push(selfieMode ? '/livelinessScreen' : '/nidVerificationInfoScreen', undefined, { preventDuplicates: true })}
         />
       </div>
     </div>
