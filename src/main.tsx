@@ -1,8 +1,18 @@
 import '@/res/styles/app_styles';
-import { createRoot } from 'react-dom/client';
+import { bootstrap } from '@/app/bootstrap';
+import { AppProvider, configureAppRoot } from '@/app/view/app_provider';
+import { bindToolkit } from '@/app/view/bind_toolkit';
+import { LoginScreen } from '@/features/auth/presentation/screens/login_screen';
+import { WelcomeAuth } from '@/features/auth/presentation/screens/welcome_auth';
 
-function App() {
-  return <main data-testid="app_root">Velmora</main>;
+function main(): void {
+  void bootstrap(
+    (settings) => {
+      configureAppRoot(settings, { login: () => <LoginScreen />, welcome: () => <WelcomeAuth /> });
+      return <AppProvider settings={settings} />;
+    },
+    { bindToolkit },
+  );
 }
 
-createRoot(document.getElementById('root')!).render(<App />);
+main();

@@ -28,7 +28,11 @@ const SetupBiometricOtpLogin = lazyScreen(() =>
   import('@/features/auth/presentation/screens/setup_biometric_otp_login').then((m) => m.SetupBiometricOtpLogin),
 );
 
-/** Sign-in routes, in table order. */
+/**
+ * Sign-in routes, in table order. The two first screens load with the shell, the others on first open.
+ * "/otpScreen" (`OTPArgs`), "/setPinScreen" (`SetPinArgs`) and "/verifyOtpScreen" / "/biometricSetupOtpScreen"
+ * (`RetryCount`) are read by their controllers; "/welcomeScreen" is true once the ID step is done.
+ */
 export const AuthRoutes: readonly RouteEntry[] = [
   fixedRoute('/landingScreen', () => <LoginScreen />),
   fixedRoute('/registrationScreen', () => <RegistrationScreen />),

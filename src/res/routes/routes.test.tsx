@@ -1,0 +1,128 @@
+import { act, render, screen } from '@testing-library/react';
+import { OCRArgs } from '@/core/data/args/ocr_args';
+import { OTPArgs } from '@/core/data/args/otp_args';
+import { RetryCount } from '@/core/data/args/retry_count';
+import { SetPinArgs } from '@/core/data/args/set_pin_args';
+import { Ticker } from '@/core/utils/ticker';
+import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
+import { Get } from '@/toolkit/container';
+import { navigator } from '@/toolkit/navigator';
+import { NavigatorHost } from '@/toolkit/navigator_host';
+import { useRouteArgument } from '@/toolkit/route_context';
+import { RouteArgumentTypeError } from './route_builders';
+import { Routes } from './routes';
+
+// Each screen is replaced by a probe that shows its name, the props the builder gave it and its route argument.
+function probe(name: string) {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per mocked module, never per render
+  return function Probe(props: Record<string, unknown>) {
+    const arg = useRouteArgument();
+    const shown = Object.entries(props).map(([k, v]) => `${k}=${v instanceof TimerController ? 'timer' : String(v)}`);
+    return (
+      <p data-testid="probe" data-arg={String(arg)}>
+        {[name, ...shown].join(' ')}
+      </p>
+    );
+  };
+}
+
+vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
+vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({ RegistrationScreen: probe('RegistrationScreen') }));
+vi.mock('@/features/auth/presentation/screens/otp_screen', () => ({ OtpScreen: probe('OtpScreen') }));
+vi.mock('@/features/auth/presentation/screens/set_pin_screen', () => ({ SetPinScreen: probe('SetPinScreen') }));
+vi.mock('@/features/auth/presentation/screens/forgot_password_screen', () => ({ ForgotPasswordScreen: probe('ForgotPasswordScreen') }));
+vi.mock('@/features/auth/presentation/screens/verify_login_number', () => ({ VerifyLoginNumber: probe('VerifyLoginNumber') }));
+vi.mock('@/features/auth/presentation/screens/verify_otp', () => ({ VerifyOtp: probe('VerifyOtp') }));
+vi.mock('@/features/auth/presentation/screens/welcome_auth', () => ({ WelcomeAuth: probe('WelcomeAuth') }));
+vi.mock('@/features/auth/presentation/screens/setup_biometric_login', () => ({ SetupBiometricLogin: probe('SetupBiometricLogin') }));
+vi.mock('@/features/auth/presentation/screens/setup_biometric_otp_login', () => ({
+  SetupBiometricOtpLogin: probe('SetupBiometricOtpLogin'),
+}));
+vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
+vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
+  NidVerificationInfoScreen: probe('NidVerificationInfoScreen'),
+}));
+vi.mock('@/features/onboarding/presentation/screens/nid_image_screen', () => ({ NidImageScreen: probe('NidImageScreen') }));
+vi.mock('@/features/onboarding/presentation/screens/screen_capture_photo', () => ({ ScreenCapturePhoto: probe('ScreenCapturePhoto') }));
+vi.mock('@/features/onboarding/presentation/screens/screen_liveliness_check', () => ({
+  ScreenLivelinessCheck: probe('ScreenLivelinessCheck'),
+}));
+
+const otpArgs = Object.create(OTPArgs.prototype) as OTPArgs;
+const retry = Object.create(RetryCount.prototype) as RetryCount;
+const ocrArgs = Object.create(OCRArgs.prototype) as OCRArgs;
+otpArgs.toString = () => 'otpArgs';
+retry.toString = () => 'retry';
+ocrArgs.toString = () => 'ocrArgs';
+
+/** Route, argument, what the page shows. */
+const rows: Array<[string, unknown, string]> = [
+  ['/landingScreen', undefined, 'LoginScreen'],
+  ['/registrationScreen', undefined, 'RegistrationScreen'],
+  ['/otpScreen', otpArgs, 'OtpScreen'],
+  ['/setPinScreen', new SetPinArgs(), 'SetPinScreen'],
+  ['/welcomeScreen', true, 'WelcomeScreen selfieMode=true'],
+  ['/forgotPasswordScreen', undefined, 'ForgotPasswordScreen'],
+  ['/loginScreen', undefined, 'LoginScreen'],
+  ['/verifyLoginNumberScreen', undefined, 'VerifyLoginNumber'],
+  ['/verifyOtpScreen', retry, 'VerifyOtp timer=timer'],
+  ['/authWelcomeScreen', undefined, 'WelcomeAuth'],
+  ['/biometricSetupScreen', undefined, 'SetupBiometricLogin'],
+  ['/biometricSetupOtpScreen', retry, 'SetupBiometricOtpLogin timer=timer'],
+  ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
+  ['/nidScreen', undefined, 'NidImageScreen'],
+  ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
+  ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
+];
+
+beforeEach(() => {
+  act(() => navigator.reset());
+  Get.reset();
+  Get.lazyPut(TimerController, () => new TimerController(new Ticker()), { fenix: true });
+  navigator.setRoutes(Routes.routes);
+});
+
+describe('route table', () => {
+  it('joins the groups in order, sign-in first, with distinct names', () => {
+    const names = Routes.routes.map((r) => r.name);
+    expect(names).toEqual(rows.map(([name]) => name));
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(rows)('%s opens its screen with its argument', async (name, arg, shown) => {
+    render(<NavigatorHost />);
+    act(() => {
+      navigator.offAllNamed(name, arg);
+    });
+    const drawn = await screen.findByTestId('probe');
+    expect(drawn).toHaveTextContent(shown);
+    expect(drawn).toHaveAttribute('data-arg', String(arg));
+  });
+
+  it.each([
+    ['/welcomeScreen', 'yes'],
+    ['/cameraScreen', { side: 'front' }],
+  ])('%s refuses an argument of another kind and opens nothing', (name, arg) => {
+    navigator.offAllNamed('/loginScreen');
+    expect(() => navigator.push(name, arg)).toThrow(RouteArgumentTypeError);
+    expect(navigator.currentRoute).toBe('/loginScreen');
+  });
+
+  it('fails for a name outside the table and opens nothing', () => {
+    navigator.offAllNamed('/loginScreen');
+    expect(() => navigator.push('/nowhere')).toThrow('Unknown route /nowhere');
+    expect(navigator.routeViews).toHaveLength(1);
+  });
+
+  it('hands the two code screens the one shared countdown', () => {
+    render(<NavigatorHost />);
+    act(() => {
+      navigator.offAllNamed('/verifyOtpScreen', retry);
+    });
+    const first = Get.find(TimerController);
+    act(() => {
+      navigator.push('/biometricSetupOtpScreen', retry);
+    });
+    expect(Get.find(TimerController)).toBe(first);
+  });
+});
