@@ -23,6 +23,7 @@ export function LottieAsset({
         <LottieLight
           src={assetUrl(path)}
           loop={loop}
+          autoplay
           style={{ width: '100%', height: '100%' }}
           rendererSettings={{ preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' }}
         />

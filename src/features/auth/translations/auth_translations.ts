@@ -119,7 +119,7 @@ const entries: readonly (readonly [string, string, string])[] = [
   ['nid_empty', 'NID Image is empty', 'এনআইডির ছবি দেওয়া হয়নি'],
   ['time_out', 'Time out', 'সময় শেষ'],
   ['pauseCamera', 'Pause Camera', 'ক্যামেরা থামান'],
-  ['retrySub', 'Please press retry to capture your selfie', 'সেলফি তুলতে আবার তুলুন চাপুন'],
+  ['retrySub', 'Please press retry to capture your selfie', 'সেলফি তুলতে ‘আবার তুলুন’ বোতামে চাপুন'],
   ['try_again', 'Try Again', 'আবার চেষ্টা করুন'],
   ['cancel', 'Cancel', 'বাতিল'],
   ['retry_capture', 'Retry Capture', 'আবার তুলুন'],
