@@ -166,13 +166,18 @@ describe('navigator', () => {
 });
 
 describe('back key', () => {
-  it('closes the snackbar, then the dialog, then the page, and respects a refusal', async () => {
+  it('closes the snackbar, then a top dialog, then the dialog route, then the page, and respects a refusal', async () => {
     navigator.offAllNamed('/a');
     navigator.push('/b');
     navigator.showDialog(() => 'dialog');
+    const loading = overlays.open('loading', () => 'wait');
+    overlays.open('topDialog', () => 'No Internet Connection');
     overlays.open('snackbar', () => 'note');
     await navigator.handleBackKey();
     expect(overlays.isShowing('snackbar')).toBe(false);
+    expect(overlays.isShowing('topDialog')).toBe(true);
+    await navigator.handleBackKey();
+    expect(overlays.isShowing('topDialog')).toBe(false);
     expect(names()).toEqual(['/a', '/b', 'dialog']);
     await navigator.handleBackKey();
     expect(names()).toEqual(['/a', '/b']);
@@ -183,6 +188,7 @@ describe('back key', () => {
     remove();
     await navigator.handleBackKey();
     expect(names()).toEqual(['/a']);
+    expect(loading.isOpen).toBe(true);
   });
 });
 

@@ -16,7 +16,8 @@
  * name or a builder that rejects its argument throws and opens nothing. Builders only make the element; screens
  * look up their controllers when they render (`useController`). When a page leaves the stack the container is
  * told at once (`Get.routeRemoved`), before the next page renders. The back key (see `installBackKey`) closes a
- * snackbar first, then asks the top route, which may refuse through `useWillPop`.
+ * snackbar first, then a top / server-error dialog overlay, then asks the top route, which may refuse through
+ * `useWillPop`.
  */
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
@@ -297,9 +298,13 @@ export class AppNavigator {
     if (entry) this.removeEntries([entry], result);
   }
 
-  /** The Android back key: snackbar first, then the top route, which may refuse. */
+  /**
+   * The Android back key: a snackbar first, then a red top or server-error dialog (dialogs of the overlay
+   * service), then the top route, which may refuse. The loading overlay is not closed by it.
+   */
   async handleBackKey(): Promise<void> {
     if (overlays.closeSnackbar()) return;
+    if (overlays.closeTopDialog()) return;
     const top = this.top;
     if (!top) return;
     const handlers = this.willPops.get(top.id);

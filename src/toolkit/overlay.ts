@@ -7,6 +7,7 @@
  *   overlays.open('snackbar', (h) => <Snack onTap={h.close} />, { durationMs: 3000 });
  *   overlays.closeSnackbar();                             // true when one was showing (the back key uses it)
  *   overlays.closeClosable();                             // closes only overlays opened with { closable: true }
+ *   overlays.closeTopDialog();                            // the back key: newest top / server-error dialog
  *
  * `OverlayHost` (overlay_host.tsx) draws them; the visible dialogs and snackbars are built on this in
  * src/core/presentation/dialogs/.
@@ -113,6 +114,18 @@ export class OverlayService {
     if (!visible) return false;
     visible.handle.close();
     return true;
+  }
+
+  /** Closes the newest visible red top dialog or server-error dialog; true when one was showing. */
+  closeTopDialog(): boolean {
+    for (let i = this.visible.length - 1; i >= 0; i--) {
+      const entry = this.visible[i];
+      if (entry.kind === 'topDialog' || entry.kind === 'serverError') {
+        entry.handle.close();
+        return true;
+      }
+    }
+    return false;
   }
 
   /** Closes the overlays opened with `closable: true`, and nothing else. */
