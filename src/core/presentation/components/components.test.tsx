@@ -361,3 +361,39 @@ describe('dropdowns', () => {
     expect(screen.getByTestId('wallet')).toHaveTextContent('bKash');
   });
 });
+
+describe('CommonInputField', () => {
+  it('shows no counter, refuses input past its length, and shows its error only once validated', async () => {
+    const { Form, FormKey } = await import('./form_key');
+    const { CommonInputField } = await import('./common_input_field');
+    const formKey = new FormKey();
+    const onChanged = vi.fn();
+    render(
+      <Form formKey={formKey}>
+        <CommonInputField label="Meter number" maxLength={4} onChanged={onChanged} validator={(v) => (v ? null : 'Meter number is required')} testId="meter" />
+      </Form>,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => {
+      formKey.validate();
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Meter number is required');
+    await userEvent.type(screen.getByTestId('meter'), '123456');
+    expect(screen.getByTestId('meter')).toHaveValue('1234');
+    expect(onChanged).toHaveBeenLastCalledWith('1234');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('AppDrawable', () => {
+  it('gives the image folder for the person icon and the SVG folder for every other asset', async () => {
+    const { AppDrawable } = await import('@/res/drawable/app_drawable');
+    const { Resources } = await import('@/res/drawable/resources');
+    const drawable = Resources.of(undefined).drawable;
+    expect(drawable).toBeInstanceOf(AppDrawable);
+    const getters = ['rightArrow', 'downloadIcon', 'toggleCamera', 'phonebookIcon', 'iconAdd', 'dropdownIcon', 'errorIcon', 'unselectedRadio', 'selectedRadio', 'deleteIcon', 'successImage'] as const;
+    expect(drawable.personIcon).toBe('assets/images/person_icon.png');
+    for (const getter of getters) expect(drawable[getter]).toMatch(/^assets\/svgs\/[a-z_]+\.svg$/);
+    expect(drawable.successImage).toBe('assets/svgs/success_icon.svg');
+  });
+});
