@@ -48,10 +48,21 @@ export class OtpController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    // Every new arguments record (also a copy with the same wait) restarts the countdown.
-    this.addCloser(reaction(() => this.args, (args) => args && this.startTimer()));
     const argument = this.routeArgument();
-    if (argument instanceof OTPArgs) this.setArgs(argument);
+    if (argument instanceof OTPArgs) {
+      this.setArgs(argument);
+      this.startTimer();
+    }
+    // Every later arguments record (also a copy with the same wait) restarts the countdown. The lookup may run
+    // inside a render batch, so the first record is not left to the reaction.
+    this.addCloser(
+      reaction(
+        () => this.args,
+        (args) => {
+          if (args) this.startTimer();
+        },
+      ),
+    );
   }
 
   override onClose(): void {

@@ -123,6 +123,7 @@ export class SetPinController extends Controller {
         showAuthErrorText(failureText(failure));
       }
     } catch (error) {
+      logger.error(`getUserRoute failed: ${error}`);
       this.setStatus(StateStatus.error, (error as Error).message);
       showAuthErrorText(failureText(undefined));
     } finally {

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { server } from '@/core/data/api_test_fixture';
 import { OTPArgs } from '@/core/data/args/otp_args';
 import { FromScreen } from '@/core/data/args/from_screen';
@@ -59,7 +60,8 @@ describe('OtpController', () => {
   it('starts the countdown from the argument and checks nothing while the code is empty', async () => {
     const { f, timer, controller } = otpScreen('120');
     await f.repository.registration(new AuthRequest(NUMBER));
-    controller.onInit();
+    // Screens look their controller up while they render, inside a MobX batch.
+    runInAction(() => controller.onInit());
     expect([timer.remaining, timer.isRunning]).toEqual([120, true]);
     const sent = f.sent.length;
     await controller.verifyClicked(NUMBER);
