@@ -1,4 +1,5 @@
 import { OCRArgs } from '@/core/data/args/ocr_args';
+import { OcrData } from '@/features/onboarding/domain/entities/ocr_data';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { RouteArgument } from './route_arguments';
 import { fixedRoute, lazyScreen, readingRoute } from './route_builders';
@@ -12,6 +13,9 @@ const NidImageScreen = lazyScreen(() =>
 const ScreenCapturePhoto = lazyScreen(() =>
   import('@/features/onboarding/presentation/screens/screen_capture_photo').then((m) => m.ScreenCapturePhoto),
 );
+const OcrInfoScreen = lazyScreen(() =>
+  import('@/features/onboarding/presentation/screens/ocr_info_screen').then((m) => m.OcrInfoScreen),
+);
 const ScreenLivelinessCheck = lazyScreen(() =>
   import('@/features/onboarding/presentation/screens/screen_liveliness_check').then((m) => m.ScreenLivelinessCheck),
 );
@@ -22,5 +26,7 @@ export const OnboardingRouter: readonly RouteEntry[] = [
   fixedRoute('/nidScreen', () => <NidImageScreen />),
   // The page returns the captured picture to its opener.
   readingRoute('/cameraScreen', RouteArgument.record(OCRArgs), (args) => <ScreenCapturePhoto args={args} />),
+  // The form's controller takes the recognised data from the route argument.
+  readingRoute('/ocrInfo', RouteArgument.record(OcrData), () => <OcrInfoScreen />),
   fixedRoute('/livelinessScreen', () => <ScreenLivelinessCheck />),
 ];

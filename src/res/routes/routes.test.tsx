@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { OcrData } from '@/features/onboarding/domain/entities/ocr_data';
 import { OCRArgs } from '@/core/data/args/ocr_args';
 import { OTPArgs } from '@/core/data/args/otp_args';
 import { RetryCount } from '@/core/data/args/retry_count';
@@ -44,6 +45,7 @@ vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen
 }));
 vi.mock('@/features/onboarding/presentation/screens/nid_image_screen', () => ({ NidImageScreen: probe('NidImageScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/screen_capture_photo', () => ({ ScreenCapturePhoto: probe('ScreenCapturePhoto') }));
+vi.mock('@/features/onboarding/presentation/screens/ocr_info_screen', () => ({ OcrInfoScreen: probe('OcrInfoScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/screen_liveliness_check', () => ({
   ScreenLivelinessCheck: probe('ScreenLivelinessCheck'),
 }));
@@ -72,6 +74,7 @@ const rows: Array<[string, unknown, string]> = [
   ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
   ['/nidScreen', undefined, 'NidImageScreen'],
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
+  ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
 ];
 
