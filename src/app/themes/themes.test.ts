@@ -74,3 +74,15 @@ describe('theme sets', () => {
     expect(css).toContain(".ts11 { font-family: var(--ts11-family);");
   });
 });
+
+describe('AppDecorations', () => {
+  it('gives equal white-card decorations, and none with border or shadow where the palette says so', async () => {
+    const { AppDecorations } = await import('@/res/decorations/app_decorations');
+    expect(AppDecorations.smallRoundCornerShadow).toEqual(AppDecorations.smallRoundCornerWhite);
+    expect(AppDecorations.smallRoundCornerShadow).not.toBe(AppDecorations.smallRoundCornerWhite);
+    expect(AppDecorations.boxBorderShadow.border).toBeUndefined();
+    expect(AppDecorations.boxBorderShadow.boxShadow).toBeUndefined();
+    expect(AppDecorations.roundPrimaryWithBorder).toEqual({ ...AppDecorations.roundPrimary, border: '1.2px solid #44ab9a' });
+    expect(AppDecorations.boxRoundCornerPrimary.background).toBe('rgba(68, 171, 154, 0.2)');
+  });
+});

@@ -397,3 +397,21 @@ describe('AppDrawable', () => {
     expect(drawable.successImage).toBe('assets/svgs/success_icon.svg');
   });
 });
+
+describe('LoadingDots', () => {
+  it('fades out and freezes when switched off, and restarts staggered when switched on again', async () => {
+    const { LoadingDots } = await import('./loading_dots');
+    const { rerender } = render(<LoadingDots color={0xff44ab9a} active />);
+    const row = () => screen.getByTestId('loading_dots');
+    const delays = () => [...row().children].map((dot) => (dot as HTMLElement).style.animationDelay);
+    expect(delays()).toEqual(['0ms', '180ms', '360ms']);
+    const first = row().firstElementChild;
+    rerender(<LoadingDots color={0xff44ab9a} active={false} />);
+    expect(row()).toHaveStyle({ opacity: '0' });
+    expect(row()).toHaveClass('kit-dots--paused');
+    expect(row().firstElementChild).toBe(first);
+    rerender(<LoadingDots color={0xff44ab9a} active />);
+    expect(row()).not.toHaveClass('kit-dots--paused');
+    expect(row().firstElementChild).not.toBe(first);
+  });
+});

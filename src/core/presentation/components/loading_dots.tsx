@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { type Color, withOpacity } from '@/app/themes/color';
 
 /** Three dots bouncing one after another (180 ms apart) while `active`; paused where they are and faded out otherwise. */
@@ -12,6 +13,13 @@ export function LoadingDots({
   spacing?: number;
   active: boolean;
 }) {
+  // Each switch-on starts the bounce again, staggered; a switch-off freezes the dots where they are.
+  const [run, setRun] = useState(0);
+  const was = useRef(active);
+  useEffect(() => {
+    if (active && !was.current) setRun((n) => n + 1);
+    was.current = active;
+  }, [active]);
   return (
     <span
       className={`kit-dots${active ? '' : ' kit-dots--paused'}`}
@@ -21,7 +29,7 @@ export function LoadingDots({
     >
       {[0, 1, 2].map((i) => (
         <span
-          key={i}
+          key={`${run}-${i}`}
           className="kit-dots__dot"
           style={{
             width: dotSize,

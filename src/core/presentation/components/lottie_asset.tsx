@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { assetUrl } from '@/res/drawable/app_drawable';
 
 // The player (light build: SVG renderer, no expression engine, no eval) loads with the first animation shown.
-const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+const LottieLight = lazy(() => import('./lottie_player'));
 
 /** A vector animation stored as JSON under our assets. */
 export function LottieAsset({
