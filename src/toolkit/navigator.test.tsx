@@ -29,6 +29,10 @@ function Page({ label }: { label: string }) {
   );
 }
 
+function Broken(): never {
+  throw new Error('screen bug');
+}
+
 let guard: () => boolean = () => true;
 function Guarded() {
   useWillPop(() => guard());
@@ -245,6 +249,19 @@ describe('NavigatorHost and controller lifetimes', () => {
     expect(screen.getByTestId('page_a')).toHaveAttribute('data-closed', 'false');
     expect(PageController.inits).toBe(2);
     expect(PageController.closes).toBe(1);
+  });
+
+  it('keeps the app going when a screen fails to draw', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    navigator.setRoutes([...routes, { name: '/broken', builder: () => <Broken /> }]);
+    render(<NavigatorHost />);
+    act(() => {
+      navigator.offAllNamed('/a');
+      navigator.push('/broken');
+    });
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    act(() => navigator.back());
+    expect(screen.getByTestId('page_a')).toBeVisible();
   });
 
   it('a will-pop handler of a page answers the back key', async () => {

@@ -4,13 +4,32 @@
  *   <NavigatorHost />
  *
  * Every entry stays mounted while it is in the stack; pages under the top page are hidden, and everything under
- * the top entry is inert (no focus, no taps). Dialogs are centred over a barrier, sheets sit at the bottom; a tap
+ * the top entry is inert (no focus, no taps). A screen that fails to draw shows a short notice in its place. Dialogs are centred over a barrier, sheets sit at the bottom; a tap
  * on the barrier closes them when they are dismissible.
  */
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, memo, type MouseEvent, useEffect } from 'react';
+import { Component, type CSSProperties, memo, type MouseEvent, type ReactNode, useEffect } from 'react';
 import { type StackEntry, navigator } from './navigator';
 import { RouteContext } from './route_context';
+import { t } from './translations';
+
+/** A route whose screen fails to draw shows a short notice instead; the rest of the app goes on. */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <p role="alert" style={{ padding: 24, textAlign: 'center' }}>
+        {t('common_error_message')}
+      </p>
+    );
+  }
+}
 
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', background: 'inherit' };
 
@@ -33,7 +52,11 @@ interface EntryViewProps {
 }
 
 const EntryView = memo(function EntryView({ entry, hidden, inert }: EntryViewProps) {
-  const content = <RouteContext.Provider value={entry}>{entry.render()}</RouteContext.Provider>;
+  const content = (
+    <RouteContext.Provider value={entry}>
+      <RouteErrorBoundary>{entry.render()}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
   if (entry.kind === 'page') {
     return (
       <div data-testid="route_page" data-route={entry.name} hidden={hidden} inert={inert} style={pageStyle}>
