@@ -1,0 +1,131 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { bindDevice, createCustomer, openWelcome, topRoute } from './sign_in_support';
+
+// No ID record yet: the screen chosen after login is the onboarding welcome, which exists in this build.
+const FLAGS = { isPhoneVerified: true, hasNidInfo: false, hasLiveliness: false };
+const CHANNEL = { id: 'zuno_default_channel', name: 'General Channel' };
+
+interface Shown {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+  channel: { id: string; name: string };
+}
+
+/** Selects the push and notification fakes before the app starts; `settings` go with them. */
+async function useFakes(page: Page, settings: Record<string, unknown> = {}) {
+  await page.addInitScript((extra) => {
+    (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = { push: true, ...extra };
+  }, settings);
+}
+
+/** The fakes' controls (`window.__velmoraPush`), called by name in the page. */
+interface Controls {
+  deliver(message: unknown): void;
+  notifications(): Shown[];
+  tap(id?: number): boolean;
+  topics(): string[];
+  pullFromServer(): Promise<number>;
+}
+
+function call<K extends keyof Controls>(page: Page, name: K, ...args: Parameters<Controls[K]>) {
+  return page.evaluate(
+    ([key, values]) => {
+      const fakes = (window as unknown as { __velmoraPush: Record<string, (...a: unknown[]) => unknown> }).__velmoraPush;
+      return fakes[key as string](...(values as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<Controls[K]>>>;
+}
+
+const notifications = (page: Page) => call(page, 'notifications');
+
+async function signIn(page: Page, request: APIRequestContext) {
+  const customer = await createCustomer(request, { flags: FLAGS });
+  await bindDevice(page, request, 'en_US', customer.phoneNumber);
+  const login = topRoute(page);
+  await login.getByTestId('Login_pin_input').fill(customer.pin);
+  await login.getByTestId('Login_button').click();
+  await expect(page.getByTestId('route_page').first()).toHaveAttribute('data-route', '/welcomeScreen');
+  return customer;
+}
+
+async function registeredTokens(request: APIRequestContext, phoneNumber: string): Promise<string[]> {
+  const reply = await request.get(`/__double/customers/${phoneNumber}`);
+  return ((await reply.json()).pushTokens as { token: string }[]).map((t) => t.token);
+}
+
+const offerPage = (page: Page) => topRoute(page).getByTestId('offer_page');
+
+test('a foreground message shows a notification; after login the server reaches the device and a tap opens "Offer"', async ({
+  page,
+  request,
+}) => {
+  await useFakes(page);
+  await openWelcome(page, 'en_US');
+  expect(await call(page, 'topics')).toEqual(['GeneralChannel']);
+
+  await call(page, 'deliver', { notification: { title: 'A', body: 'B' }, data: { redirect: 'offer' } });
+  await expect.poll(() => notifications(page)).toEqual([
+    { id: 0, title: 'A', body: 'B', payload: '{"redirect":"offer"}', channel: CHANNEL },
+  ]);
+
+  const customer = await signIn(page, request);
+  // The login registers the device token at the server ("user/subscribe").
+  await expect.poll(() => registeredTokens(request, customer.phoneNumber)).toEqual(['fake-push-token']);
+
+  const sent = await request.post('/__double/push', {
+    data: { phoneNumber: customer.phoneNumber, title: 'New offer', body: 'Cashback today', data: { redirect: 'offer' } },
+  });
+  expect(sent.ok()).toBe(true);
+  expect(await call(page, 'pullFromServer')).toBe(1);
+  // Both notifications use id 0: the new one replaced the first.
+  await expect.poll(() => notifications(page)).toEqual([
+    { id: 0, title: 'New offer', body: 'Cashback today', payload: '{"redirect":"offer"}', channel: CHANNEL },
+  ]);
+
+  expect(await call(page, 'tap')).toBe(true);
+  await expect(offerPage(page)).toHaveText('Offer');
+  expect(await notifications(page)).toEqual([]);
+  await expect(page.getByTestId('route_page')).toHaveCount(2);
+});
+
+test('a tap before login opens nothing over the sign-in screens and opens its target after the login', async ({
+  page,
+  request,
+}) => {
+  await useFakes(page);
+  await openWelcome(page, 'en_US');
+  await call(page, 'deliver', { notification: { title: 'Offer' }, data: { redirect: 'offer' } });
+  await expect.poll(async () => (await notifications(page)).length).toBe(1);
+  expect(await call(page, 'tap')).toBe(true);
+  await expect(page.getByTestId('offer_page')).toHaveCount(0);
+  await expect(page.getByTestId('welcome_auth')).toBeVisible();
+
+  await signIn(page, request);
+  await expect(offerPage(page)).toHaveText('Offer');
+  await expect(page.getByTestId('route_page')).toHaveCount(2);
+});
+
+test('the message that started the app routes once, after the login', async ({ page, request }) => {
+  await useFakes(page, { pushLaunch: { data: { redirect: 'offer' } } });
+  await openWelcome(page, 'en_US');
+  await expect(page.getByTestId('offer_page')).toHaveCount(0);
+
+  await signIn(page, request);
+  await expect(offerPage(page)).toHaveText('Offer');
+  await expect(page.getByTestId('offer_page')).toHaveCount(1);
+});
+
+test('a refused permission subscribes to nothing, shows nothing and registers no device token', async ({ page, request }) => {
+  await useFakes(page, { pushPermission: 'denied' });
+  await openWelcome(page, 'en_US');
+  expect(await call(page, 'topics')).toEqual([]);
+  await call(page, 'deliver', { notification: { title: 'A', body: 'B' }, data: {} });
+  const customer = await signIn(page, request);
+  // The login's registration is not awaited by the screen: give it the time it takes when a token exists.
+  await page.waitForTimeout(500);
+  expect(await notifications(page)).toEqual([]);
+  expect(await registeredTokens(request, customer.phoneNumber)).toEqual([]);
+});
