@@ -77,7 +77,7 @@ const entries: readonly (readonly [string, string, string])[] = [
   [
     'unwanted_error_message',
     'Something went wrong. Please try again later.',
-    'কোনো একটি সমস্যা হয়েছে। একটু পরে আবার চেষ্টা করুন।',
+    'কোনো সমস্যা হয়েছে। একটু পরে আবার চেষ্টা করুন।',
   ],
   ['registration_failed', 'Registration failed', 'নিবন্ধন ব্যর্থ হয়েছে'],
   ['verify_otp', 'Verify OTP', 'ওটিপি যাচাই করুন'],
@@ -154,13 +154,13 @@ const entries: readonly (readonly [string, string, string])[] = [
   ['tapToCapture', 'Tap to Capture', 'ছবি তুলতে চাপুন'],
   ['failedLiveliness', 'Failed Liveliness Submission', 'লাইভনেস যাচাই জমা দেওয়া যায়নি'],
   ['successful_title', 'Successful', 'সফল হয়েছে'],
-  ['liveliness_success', 'Account Creation Successful', 'অ্যাকাউন্ট খোলা সফল হয়েছে'],
+  ['liveliness_success', 'Account Creation Successful', 'অ্যাকাউন্ট সফলভাবে খোলা হয়েছে'],
   [
     'change_pin_intro',
     'You can update your pin here. Avoid repeating digits (e.g., 111111) or sequences (e.g., 123456)',
     'এখানে আপনার পিন পরিবর্তন করতে পারবেন। একই সংখ্যা বারবার (যেমন ১১১১১১) বা ক্রমিক সংখ্যা (যেমন ১২৩৪৫৬) দেবেন না',
   ],
-  ['ocr_processing', 'Please wait while we process your NID', 'আপনার এনআইডি যাচাই হচ্ছে, একটু অপেক্ষা করুন'],
+  ['ocr_processing', 'Please wait while we process your NID', 'আপনার এনআইডির তথ্য প্রক্রিয়া করা হচ্ছে, একটু অপেক্ষা করুন'],
   [
     'pin_change_intro',
     'If the call center PIN reset request is successful, an SMS containing PIN will be sent to your mobile number. Wait for the SMS.',
@@ -176,7 +176,7 @@ const entries: readonly (readonly [string, string, string])[] = [
   ],
   ['instruction', 'Instruction', 'নির্দেশনা'],
   ['male', 'Male', 'পুরুষ'],
-  ['female', 'Female', 'নারী'],
+  ['female', 'Female', 'মহিলা'],
   ['old_pin_hint', 'Enter your old pin', 'আপনার পুরোনো পিন দিন'],
   ['old_pin_label', 'Old PIN', 'পুরোনো পিন'],
   ['pin_same_as_old_validation', 'PIN cannot be same as old PIN.', 'নতুন পিন পুরোনো পিনের মতো হতে পারবে না।'],
@@ -186,7 +186,7 @@ const entries: readonly (readonly [string, string, string])[] = [
     'Please Enter your register phone number to login your account',
     'অ্যাকাউন্টে লগইন করতে আপনার নিবন্ধিত ফোন নম্বর দিন',
   ],
-  ['country_code', 'Country Code', 'কান্ট্রি কোড'],
+  ['country_code', 'Country Code', 'দেশের কোড'],
   ['verify_otp_code', 'Verification Code', 'যাচাই কোড'],
   ['binding_otp_number_title', 'Verify Number', 'নম্বর যাচাই করুন'],
   [
