@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactElement, type ReactNode, useId, useState } from 'react';
 import { cssColor } from '@/app/themes/color';
 import { textStyleCss } from '@/app/themes/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -90,4 +90,4 @@ export const AppDropdownFormField = observer(function AppDropdownFormField<T>(pr
       <FieldError error={error} />
     </div>
   );
-}) as <T>(props: AppDropdownFormFieldProps<T>) => React.ReactElement;
+}) as <T>(props: AppDropdownFormFieldProps<T>) => ReactElement;

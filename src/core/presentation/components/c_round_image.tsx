@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AppDrawable, assetUrl } from '@/res/drawable/app_drawable';
 import { getSvg } from './get_svg';
 import { ImageType } from './image_type';
@@ -49,7 +49,7 @@ function NetworkImage({ url, fit, alt }: { url: string; fit?: CSSProperties['obj
 
 /** A picture (network, asset or SVG) in a box with padding and clipped corners; empty when its source is absent. */
 export function CRoundImage({ height, width, padding = 0, radius = 0, imageType, url, assetPath, svgName, fit, alt = '' }: CRoundImageProps) {
-  let picture: React.ReactNode = null;
+  let picture: ReactNode = null;
   if (imageType === ImageType.network && url) picture = <NetworkImage url={url} fit={fit} alt={alt} />;
   else if (imageType === ImageType.asset && assetPath)
     picture = (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useId, useState } from 'react';
+import { type CSSProperties, type ReactElement, useEffect, useId, useState } from 'react';
 import { cssColor } from '@/app/themes/color';
 import { textStyleCss } from '@/app/themes/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -72,4 +72,4 @@ export const CommonDropdownField = observer(function CommonDropdownField<T>(prop
       <FieldError error={error} />
     </div>
   );
-}) as <T>(props: CommonDropdownFieldProps<T>) => React.ReactElement;
+}) as <T>(props: CommonDropdownFieldProps<T>) => ReactElement;
