@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { bindDevice, createCustomer, openWelcome, topRoute } from './sign_in_support';
 
 // No ID record yet: the screen chosen after login is the onboarding welcome, which exists in this build.
@@ -128,4 +128,94 @@ test('a refused permission subscribes to nothing, shows nothing and registers no
   await page.waitForTimeout(500);
   expect(await notifications(page)).toEqual([]);
   expect(await registeredTokens(request, customer.phoneNumber)).toEqual([]);
+});
+
+/** The registration id of the app's service worker, as the browser's debugging protocol knows it. */
+async function serviceWorkerId(context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  const ids: string[] = [];
+  cdp.on('ServiceWorker.workerRegistrationUpdated', (event) => {
+    for (const r of event.registrations) if (!r.isDeleted) ids.push(r.registrationId);
+  });
+  await cdp.send('ServiceWorker.enable');
+  await expect.poll(() => ids.length).toBeGreaterThan(0);
+  return { cdp, id: ids[0] };
+}
+
+/** The notifications the browser shows for the app. */
+function shownInBrowser(page: Page) {
+  return page.evaluate(async () => {
+    const r = await navigator.serviceWorker.ready;
+    return (await r.getNotifications()).map((n) => ({ title: n.title, body: n.body, tag: n.tag, data: n.data }));
+  });
+}
+
+test.describe('without fakes, in the browser itself', () => {
+  test.beforeEach(async ({ context, baseURL }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+  });
+
+  test('start-up registers the service worker at "/sw.js" for the whole app', async ({ page }) => {
+    await page.goto('/');
+    const registration = await page.evaluate(async () => {
+      const r = await navigator.serviceWorker.ready;
+      return { scope: r.scope, script: r.active?.scriptURL };
+    });
+    expect(new URL(registration.scope).pathname).toBe('/');
+    expect(new URL(registration.script!).pathname).toBe('/sw.js');
+  });
+
+  test('a push message arriving in the foreground is shown by the app on its channel', async ({ page, context, baseURL }) => {
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const { cdp, id } = await serviceWorkerId(context, page);
+    const message = { notification: { title: 'A', body: 'B' }, data: { redirect: 'offer' } };
+    await cdp.send('ServiceWorker.deliverPushMessage', {
+      origin: new URL(baseURL!).origin,
+      registrationId: id,
+      data: JSON.stringify(message),
+    });
+    await expect.poll(() => shownInBrowser(page)).toEqual([
+      {
+        title: 'A',
+        body: 'B',
+        tag: 'velmora-0',
+        data: { velmora: 1, source: 'local', channelId: 'zuno_default_channel', payload: '{"redirect":"offer"}' },
+      },
+    ]);
+  });
+
+  test('a tap on a shown notification goes through the service worker back to the app, and waits for the login', async ({
+    page,
+    context,
+    baseURL,
+    request,
+  }) => {
+    await openWelcome(page, 'en_US');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const { cdp, id } = await serviceWorkerId(context, page);
+    await cdp.send('ServiceWorker.deliverPushMessage', {
+      origin: new URL(baseURL!).origin,
+      registrationId: id,
+      data: JSON.stringify({ notification: { title: 'Offer', body: 'Today only' }, data: { redirect: 'offer' } }),
+    });
+    await expect.poll(async () => (await shownInBrowser(page)).length).toBe(1);
+
+    const [worker] = context.serviceWorkers();
+    await worker.evaluate(async () => {
+      const scope = self as unknown as {
+        registration: ServiceWorkerRegistration;
+        dispatchEvent(event: Event): boolean;
+        NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+      };
+      const [notification] = await scope.registration.getNotifications();
+      // A made-up click: the worker's tap handler runs as for a real one (waitUntil refuses an untrusted event).
+      scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
+    });
+    await expect.poll(() => shownInBrowser(page)).toEqual([]);
+    await expect(page.getByTestId('offer_page')).toHaveCount(0);
+
+    await signIn(page, request);
+    await expect(offerPage(page)).toHaveText('Offer');
+  });
 });
