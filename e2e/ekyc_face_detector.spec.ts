@@ -1,0 +1,89 @@
+// The real face detector in Chromium: its code and model files come from our own origin, only when the selfie
+// screen opens, and a blank camera picture holds no face.
+import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+
+function chromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A camera that shows a plain grey picture: one 320 × 240 frame of a Y4M video, which Chromium repeats. */
+function blankVideo(): string {
+  const path = join(tmpdir(), 'velmora_blank_camera.y4m');
+  const w = 320;
+  const h = 240;
+  const header = Buffer.from(`YUV4MPEG2 W${w} H${h} F30:1 Ip A1:1 C420jpeg\nFRAME\n`);
+  const frame = Buffer.concat([Buffer.alloc(w * h, 200), Buffer.alloc((w * h) / 2, 128)]);
+  writeFileSync(path, Buffer.concat([header, frame]));
+  return path;
+}
+
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: chromium(),
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${blankVideo()}`,
+    ],
+  },
+});
+
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+test('the detector loads its models from our origin only on the selfie screen and finds no face', async ({ page, request, baseURL }) => {
+  test.setTimeout(120_000);
+  const origin = new URL(baseURL ?? '').origin;
+  const foreign: string[] = [];
+  const detectorFiles: string[] = [];
+  // The network is cut off to every other origin.
+  await page.route('**/*', (route) => {
+    const url = route.request().url();
+    if (new URL(url).origin !== origin && !url.startsWith('data:') && !url.startsWith('blob:')) {
+      foreign.push(url);
+      return route.abort();
+    }
+    if (/face_api_detector|models\/face-api\//.test(url)) detectorFiles.push(new URL(url).pathname);
+    return route.continue();
+  });
+
+  const { phoneNumber } = await (await request.get('/__double/free-number')).json();
+  await request.put(`/__double/registration-flags/${phoneNumber}`, {
+    data: { isPhoneVerified: true, hasNidInfo: true, hasLiveliness: false },
+  });
+  await page.goto('/');
+  await page.getByTestId('Welcome_registration_button').click();
+  await page.getByTestId('Registration_mobile_input').fill(phoneNumber);
+  await page.getByTestId('Next_button').click();
+  await expect(page.getByTestId('otp_screen')).toBeVisible();
+  const { code } = await (await request.get(`/__double/otp/${phoneNumber}`)).json();
+  await page.getByTestId('otp_cells').fill(code);
+  await page.getByTestId('Verify_otp_button').click();
+  await expect(page.getByTestId('set_pin_screen')).toBeVisible();
+  await page.getByTestId('Set_pin_input').fill('258036');
+  await page.getByTestId('Confirm_pin_input').fill('258036');
+  await page.getByTestId('Set_pin_button').click();
+  await expect(shown(page, 'welcome_next_button')).toBeVisible();
+  expect(detectorFiles).toEqual([]);
+
+  await shown(page, 'welcome_next_button').click();
+  await expect(shown(page, 'camera_preview')).toBeVisible();
+  // The first finished detection sends the instruction; with no face the ring stays empty.
+  await expect(page.getByTestId('liveliness_instruction')).toHaveText('Please blink your eyes', { timeout: 90_000 });
+  await expect(page.getByTestId('liveliness_ring')).toHaveAttribute('data-progress', '0');
+  expect(detectorFiles.some((f) => f.includes('face_api_detector'))).toBe(true);
+  for (const model of ['ssd_mobilenetv1_model', 'face_landmark_68_model', 'face_expression_model']) {
+    expect(detectorFiles).toContain(`/models/face-api/${model}-weights_manifest.json`);
+    expect(detectorFiles).toContain(`/models/face-api/${model}.bin`);
+  }
+  expect(foreign).toEqual([]);
+});
