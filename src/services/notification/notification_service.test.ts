@@ -233,6 +233,14 @@ describe('taps', () => {
     );
   });
 
+  it('a notification the platform refuses to show (no permission) is logged, not thrown', async () => {
+    const { local } = await start();
+    vi.spyOn(local, 'show').mockRejectedValue(new TypeError('No notification permission has been granted'));
+    const debug = vi.spyOn(logger, 'debug');
+    await expect(new LocalNotificationService().show({ title: 'Downloaded', body: 'x', filePath: 'f-1' })).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Showing a notification failed: TypeError/));
+  });
+
   it('of a statement notification open the saved file and route nowhere', async () => {
     const { service, files } = await start({ savedFiles: ['f-1'] });
     logIn(service);
