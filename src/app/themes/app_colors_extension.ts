@@ -32,6 +32,12 @@ export const darkAppColors = new AppColorsExtension([
 
 /**
  * A deeper shade of colour slot 1 for white text on a primary fill and for primary-coloured text on light
- * surfaces: slot 1 itself gives white text a contrast of 2.8:1, this shade 4.8:1.
+ * surfaces: slot 1 itself gives white text a contrast of 2.8:1, this shade 5.8:1 (5.3:1 on the page).
  */
-export const strongPrimary: Argb = 0xff2b7f71;
+export const strongPrimary: Argb = 0xff267166;
+
+/** A deeper shade of the grey text (slot 26, 3.6:1 on white) for hints and titles: 5.0:1. */
+export const strongGrey: Argb = 0xff6b7079;
+
+/** Field errors in the palette's error red (slot 7, 6.5:1 on white) rather than the lighter 0xFFFF3333 (3.6:1). */
+export const fieldErrorRed: Argb = 0xffba1a1a;

@@ -1,4 +1,4 @@
-import { strongPrimary } from './app_colors_extension';
+import { fieldErrorRed, strongGrey, strongPrimary } from './app_colors_extension';
 import { AppTheme, type ThemeData } from './app_theme';
 import { AppThemeExtension } from './app_theme_extension';
 import { cssColor } from './color';
@@ -26,8 +26,9 @@ export function themeVariables(theme: ThemeData): string[] {
   vars.push(`--c1-strong: ${cssColor(strongPrimary)};`);
   vars.push(`--scaffold: ${cssColor(theme.scaffoldBackground)};`);
   vars.push(`--input-radius: ${theme.input.borderRadius ?? 0}px;`);
-  vars.push(...styleVars('input-hint', theme.input.hint));
-  vars.push(...styleVars('input-error', theme.input.error));
+  // Hints and errors in the deeper shades, so that they stay readable (4.5:1 or more) on a white field.
+  vars.push(...styleVars('input-hint', { ...theme.input.hint, color: strongGrey }));
+  vars.push(...styleVars('input-error', { ...theme.input.error, color: fieldErrorRed }));
   vars.push(...styleVars('input-label', theme.input.label));
   return vars;
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { strongGrey } from '@/app/themes/app_colors_extension';
 import { cssColor } from '@/app/themes/color';
 import { textStyleCss, withColor } from '@/app/themes/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -32,7 +33,7 @@ export const CommonAppbar = observer(function CommonAppbar({ actions, bottom, le
             </IconButton>
           )}
         </div>
-        <h1 className="kit-appbar__title" style={textStyleCss(withColor(appTextTheme.slot(10), appColors.slot(26)))}>
+        <h1 className="kit-appbar__title" style={textStyleCss(withColor(appTextTheme.slot(10), strongGrey))}>
           {title ?? ''}
         </h1>
         <div className="kit-appbar__actions">{actions}</div>

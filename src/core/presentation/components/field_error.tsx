@@ -1,3 +1,4 @@
+import { fieldErrorRed } from '@/app/themes/app_colors_extension';
 import { textStyleCss, type TextStyle, withColor } from '@/app/themes/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 
@@ -6,7 +7,7 @@ export function FieldError({ error, id, style }: { error: string | null; id?: st
   const { appTextTheme } = useAppContext();
   if (!error) return null;
   return (
-    <span id={id} role="alert" className="kit-field__error" style={textStyleCss(style ?? withColor(appTextTheme.slot(14), 0xffff3333))}>
+    <span id={id} role="alert" className="kit-field__error" style={textStyleCss(style ?? withColor(appTextTheme.slot(14), fieldErrorRed))}>
       {error}
     </span>
   );

@@ -1,3 +1,5 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
+import { cssColor } from '@/app/themes/color';
 import { navigator } from '@/toolkit/navigator';
 
 const textButton = {
@@ -7,7 +9,7 @@ const textButton = {
   border: 0,
   borderRadius: 20,
   background: 'none',
-  color: '#2b7f71',
+  color: cssColor(strongPrimary),
   fontWeight: 600,
   cursor: 'pointer',
 } as const;
