@@ -1,4 +1,5 @@
 import { AuthTranslations } from '@/features/auth/translations/auth_translations';
+import { OnboardingFormTranslations } from '@/features/onboarding/translations/onboarding_form_translations';
 import type { TranslationTables } from '@/toolkit/translations';
 import type { FeatureTranslations } from './feature_translations';
 
@@ -20,7 +21,7 @@ export function mergeTranslations(tables: readonly FeatureTranslations[]): Trans
 /** The app's translations source: every feature table merged into one table per locale. */
 export class AppTranslations {
   /** The feature tables in merge order; features add theirs here, after the ones they may override. */
-  static readonly tables: readonly FeatureTranslations[] = [new AuthTranslations()];
+  static readonly tables: readonly FeatureTranslations[] = [new AuthTranslations(), new OnboardingFormTranslations()];
 
   get keys(): TranslationTables {
     return mergeTranslations(AppTranslations.tables);
