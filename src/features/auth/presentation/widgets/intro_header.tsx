@@ -21,8 +21,8 @@ export function IntroHeader({ title, introText, localeSwitch }: IntroHeaderProps
   return (
     <div data-testid="intro_header" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <h2 style={{ ...styles.headline, margin: 0, minWidth: 0 }}>{title}</h2>
-        {localeSwitch ?? null}
+        {title !== '' ? <h2 style={{ ...styles.headline, margin: 0, minWidth: 0 }}>{title}</h2> : null}
+        {localeSwitch ? <div style={{ marginLeft: 'auto' }}>{localeSwitch}</div> : null}
       </div>
       {introText !== undefined ? <p style={{ ...styles.body, margin: '8px 0 0' }}>{introText}</p> : null}
     </div>
