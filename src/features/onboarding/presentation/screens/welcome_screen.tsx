@@ -8,7 +8,10 @@ import { customText } from '@/core/presentation/components/custom_text';
 import { ImageType } from '@/core/presentation/components/image_type';
 import { LegalLinksSentence } from '@/core/presentation/components/legal_links_sentence';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { AuthController } from '@/features/auth/presentation/controllers/auth_controller';
 import { openLegalPage } from '@/features/auth/presentation/widgets/legal_pages';
+import { StateStatus } from '@/core/status/state_status';
+import { useController } from '@/toolkit/use_controller';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -25,6 +28,7 @@ const selfieTips = ['straighten_face', 'glass_off', 'facial_expression', 'show_f
 /** The onboarding welcome: the benefits before the ID step, the selfie tips after it. */
 export const WelcomeScreen = observer(function WelcomeScreen({ selfieMode }: { selfieMode: boolean }) {
   const { appColors, appTextTheme } = useAppContext();
+  const auth = useController(AuthController);
   // The road cannot be left backwards past this screen.
   useWillPop(() => false);
   const dark = 0xff1e293b;
@@ -60,6 +64,7 @@ export const WelcomeScreen = observer(function WelcomeScreen({ selfieMode }: { s
       <div style={{ padding: `0 ${units(16)}px ${units(16)}px`, display: 'flex', justifyContent: 'center' }}>
         <CommonButton
           testId="welcome_next_button"
+          isLoading={auth.status === StateStatus.loading}
           title={selfieMode ? t('take_selfie') : 'Get Started'}
           onTap={() => void navigator.push(selfieMode ? '/livelinessScreen' : '/nidVerificationInfoScreen', undefined, { preventDuplicates: true })}
         />
