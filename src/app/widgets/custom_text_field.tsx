@@ -55,6 +55,8 @@ export interface CustomTextFieldProps {
   /** The browser's autofill hint ("tel", "current-password", "new-password", "one-time-code"). */
   autoComplete?: string;
   name?: string;
+  /** Alignment of the typed text; start by default. */
+  textAlign?: 'start' | 'center' | 'end';
 }
 
 /** Keeps a controller for the field's life: the caller's, or one of its own made from the initial value. */
@@ -126,7 +128,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
     'aria-describedby': error ? errorId : undefined,
     'data-testid': testId,
     onClick: onTap,
-    style: { color: cssColor(appColors.slot(25)) },
+    style: { color: cssColor(appColors.slot(25)), textAlign: props.textAlign ?? 'start' },
   };
   return (
     <div className="kit-field">
