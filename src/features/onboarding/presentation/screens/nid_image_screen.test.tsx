@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { OCRArgs } from '@/core/data/args/ocr_args';
+import type { OCRArgs } from '@/core/data/args/ocr_args';
 import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
