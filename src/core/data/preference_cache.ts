@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { StoreKeys } from '@/app/constants/store_keys';
 import { describeError, type Logger, logger as appLogger } from '@/core/utils/logger';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
@@ -112,9 +111,18 @@ export class PreferenceCache extends BaseCache {
 
   private async setLastCachedAt(): Promise<void> {
     try {
-      await this.preference.setValue(StoreKeys.lastCachedAt, format(this.now(), 'yyyy-MM-dd HH:mm:ss.SSS'));
+      await this.preference.setValue(StoreKeys.lastCachedAt, localTimestamp(new Date(this.now())));
     } catch (error) {
       this.logger.error(`Unexpected error in _setLastCachedAt(): ${describeError(error)}`);
     }
   }
+}
+
+/** "yyyy-MM-dd HH:mm:ss.SSS" in local time, without a date library on the start-up path. */
+function localTimestamp(date: Date): string {
+  const p = (n: number, width = 2) => String(n).padStart(width, '0');
+  return (
+    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
+    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}.${p(date.getMilliseconds(), 3)}`
+  );
 }
