@@ -13,6 +13,7 @@ import { LoginRequest } from '../../data/models/requests/login_request';
 import { GetLoggedInMobile } from '../../domain/usecases/get_logged_in_mobile';
 import type { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import type { LoginUser } from '../../domain/usecases/login_user';
+import { withVisibleText } from '../widgets/auth_feedback';
 
 /** Signs in with the stored number, the PIN and the stored device code, then opens the next screen. */
 export class LoginController extends BaseController {
@@ -76,7 +77,7 @@ export class LoginController extends BaseController {
   async navigateToRoute(): Promise<void> {
     try {
       await this.doAction(
-        () => this.getRoute.call(),
+        async () => withVisibleText(await this.getRoute.call()),
         (route) => {
           try {
             void navigator.offAllNamed(route.route, route.argument);

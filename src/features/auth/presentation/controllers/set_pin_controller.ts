@@ -95,8 +95,8 @@ export class SetPinController extends Controller {
     if (failure instanceof TokenSaveFailure) {
       // The server holds the new PIN and this device code, but no session was kept: log in with the new PIN.
       await this.cache.storeDeviceToken(deviceCode);
-      this.setStatus(StateStatus.error, failureText(failure));
-      showAuthErrorText(this.errorMessage as string);
+      this.setStatus(StateStatus.error, String(failure.message ?? ''));
+      showAuthErrorText(failureText(undefined));
       void navigator.offAllNamed(LOGIN_ROUTE);
       return;
     }

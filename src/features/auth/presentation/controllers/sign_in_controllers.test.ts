@@ -189,7 +189,7 @@ describe('SetPinController', () => {
     f.store.failingKeys.add('token:accessToken');
     enter(controller, '482913');
     await controller.submitPin();
-    expect(shown).toHaveLength(1);
+    expect(shown).toEqual(['common_error_message']);
     expect(navigator.routeViews.map((r) => r.name)).toEqual(['/loginScreen']);
     expect(await f.cache.getDeviceId()).toBe(f.double.state.customers.byPhone(NUMBER)?.deviceId);
   });
@@ -198,9 +198,20 @@ describe('SetPinController', () => {
     const { controller } = await setPinScreen({ flags: { hasLiveliness: null } });
     enter(controller, '482913');
     await controller.submitPin();
-    expect(shown).toHaveLength(1);
+    expect(shown).toEqual(['common_error_message']);
     expect(controller.status).toBe(StateStatus.initial);
     expect(navigator.currentRoute).toBe('/setPinScreen');
+  });
+
+  it('an expired one-time token sends nothing, starts the logout and says "An error occurred"', async () => {
+    const { f, controller } = await setPinScreen();
+    f.store.now += 300_001;
+    enter(controller, '482913');
+    const sent = f.sent.length;
+    await controller.submitPin();
+    expect(f.sent.length).toBe(sent);
+    expect(f.logout).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual(['An error occurred']);
   });
 
   it('a refused PIN shows the server text', async () => {

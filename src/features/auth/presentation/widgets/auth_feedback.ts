@@ -1,15 +1,15 @@
 import { createElement } from 'react';
-import type { Failure } from '@/core/domain/failure';
+import { CacheFailure, type Failure } from '@/core/domain/failure';
+import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
 import { openTopSnackbar, TitledMessage } from '@/core/presentation/dialogs/top_snackbar';
 import { t } from '@/toolkit/translations';
 import { BiometricNotSetUpDialog } from './biometric_not_set_up_dialog';
 
-/** The server's "error" text of a failure (or a failure that is itself a text), if it has one. */
+/** The server's "error" text of a failure, if it has one. */
 export function errorEntry(failure: Failure | undefined): string | undefined {
   const message = failure?.message;
-  if (typeof message === 'string') return message || undefined;
   if (message !== null && typeof message === 'object' && !Array.isArray(message)) {
     const entry = (message as Record<string, unknown>).error;
     if (typeof entry === 'string' && entry !== '') return entry;
@@ -44,4 +44,11 @@ export function showPlainSnack(title: string, message: string): void {
 /** "Biometric not set up": closes on a tap outside; "Open Settings" closes it and opens the enrolment settings. */
 export function showBiometricNotSetUp(openSettings: () => void): void {
   void showCustomDialog(createElement(BiometricNotSetUpDialog, { openSettings }), { isDismissible: true });
+}
+
+/** A failure whose text is empty (the unroutable profile) carries the general error text instead, so it is seen. */
+export function withVisibleText<V>(outcome: Outcome<Failure, V>): Outcome<Failure, V> {
+  const failure = outcome.failureOrUndefined;
+  if (failure === undefined || failure.displayText) return outcome;
+  return Outcome.failure(new CacheFailure(t('common_error_message')));
 }
