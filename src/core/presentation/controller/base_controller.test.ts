@@ -78,6 +78,7 @@ describe('BaseController', () => {
     ['a failure text in a snackbar', { error: 'Wrong PIN' }, true, 'snackbar Error!: Wrong PIN', 'Wrong PIN'],
     ['a failure text in a top dialog', { error: 'Wrong PIN' }, false, 'top dialog Error!: Wrong PIN', 'Wrong PIN'],
     ['the common message for a failure without text', { code: 12 }, true, 'snackbar Error!: Something went wrong', undefined],
+    ['the common message for an empty failure text', { message: '' }, true, 'snackbar Error!: Something went wrong', ''],
   ])('shows %s', async (_label, message, isErrorDismissable, expected, errorMessage) => {
     const controller = new ScreenController();
     const onError = vi.fn((text?: string) => shown.push(`onError ${text}`));
