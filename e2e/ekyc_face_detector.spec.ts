@@ -1,19 +1,10 @@
 // The real face detector in Chromium: its code and model files come from our own origin, only when the selfie
 // screen opens, and a blank camera picture holds no face.
-import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
-
-function chromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { expect, test } from '@playwright/test';
+import { chromiumPath, register, shown } from './ekyc_support';
 
 /** A camera that shows a plain grey picture: one 320 × 240 frame of a Y4M video, which Chromium repeats. */
 function blankVideo(): string {
@@ -29,7 +20,7 @@ function blankVideo(): string {
 test.use({
   permissions: ['camera'],
   launchOptions: {
-    executablePath: chromium(),
+    executablePath: chromiumPath(),
     args: [
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
@@ -37,8 +28,6 @@ test.use({
     ],
   },
 });
-
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 test('the detector loads its models from our origin only on the selfie screen and finds no face', async ({ page, request, baseURL }) => {
   test.setTimeout(120_000);
@@ -56,23 +45,7 @@ test('the detector loads its models from our origin only on the selfie screen an
     return route.continue();
   });
 
-  const { phoneNumber } = await (await request.get('/__double/free-number')).json();
-  await request.put(`/__double/registration-flags/${phoneNumber}`, {
-    data: { isPhoneVerified: true, hasNidInfo: true, hasLiveliness: false },
-  });
-  await page.goto('/');
-  await page.getByTestId('Welcome_registration_button').click();
-  await page.getByTestId('Registration_mobile_input').fill(phoneNumber);
-  await page.getByTestId('Next_button').click();
-  await expect(page.getByTestId('otp_screen')).toBeVisible();
-  const { code } = await (await request.get(`/__double/otp/${phoneNumber}`)).json();
-  await page.getByTestId('otp_cells').fill(code);
-  await page.getByTestId('Verify_otp_button').click();
-  await expect(page.getByTestId('set_pin_screen')).toBeVisible();
-  await page.getByTestId('Set_pin_input').fill('258036');
-  await page.getByTestId('Confirm_pin_input').fill('258036');
-  await page.getByTestId('Set_pin_button').click();
-  await expect(shown(page, 'welcome_next_button')).toBeVisible();
+  await register(page, request, { hasNidInfo: true, hasLiveliness: false });
   expect(detectorFiles).toEqual([]);
 
   await shown(page, 'welcome_next_button').click();

@@ -1,28 +1,14 @@
 // The e-KYC road in Chromium with its fake camera, the face detector's scripted fake and the server double.
-import { execSync } from 'node:child_process';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-
-function chromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { expect, type Page, test } from '@playwright/test';
+import { chromiumPath, register, shown } from './ekyc_support';
 
 test.use({
   permissions: ['camera'],
   launchOptions: {
-    executablePath: chromium(),
+    executablePath: chromiumPath(),
     args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
 });
-
-const PIN = '258036';
-
-/** The one showing: pages below the top one stay in the document. */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 /** A well-placed face, in fractions of the frame; the steps of one scripted attempt. */
 const box = [0.38, 0.3, 0.24, 0.4] as const;
@@ -57,26 +43,6 @@ async function installFakes(page: Page, steps: unknown[], after: 'repeatLast' | 
     },
     { steps, after },
   );
-}
-
-/** Registers a new number through the app; the double gives the profile the flags asked for. */
-async function register(page: Page, request: APIRequestContext, flags: Record<string, boolean>) {
-  const { phoneNumber } = await (await request.get('/__double/free-number')).json();
-  await request.put(`/__double/registration-flags/${phoneNumber}`, { data: { isPhoneVerified: true, ...flags } });
-  await page.goto('/');
-  await page.getByTestId('Welcome_registration_button').click();
-  await page.getByTestId('Registration_mobile_input').fill(phoneNumber);
-  await page.getByTestId('Next_button').click();
-  await expect(page.getByTestId('otp_screen')).toBeVisible();
-  const { code } = await (await request.get(`/__double/otp/${phoneNumber}`)).json();
-  await page.getByTestId('otp_cells').fill(code);
-  await page.getByTestId('Verify_otp_button').click();
-  await expect(page.getByTestId('set_pin_screen')).toBeVisible();
-  await page.getByTestId('Set_pin_input').fill(PIN);
-  await page.getByTestId('Confirm_pin_input').fill(PIN);
-  await page.getByTestId('Set_pin_button').click();
-  await expect(page.getByTestId('welcome_screen')).toBeVisible();
-  return phoneNumber as string;
 }
 
 async function takeCardSide(page: Page, tile: string) {
