@@ -26,6 +26,7 @@ export interface FirstScreens {
  * root view is drawn; the first screen is a page without a route name, like a home page.
  */
 export function configureAppRoot(settings: BootSettings, firstScreens: FirstScreens): void {
+  document.title = APP_TITLE;
   navigator.setRoutes(Routes.routes);
   translations.setTables(new AppTranslations().keys);
   translations.setLocale((settings.locale ?? AppLocales.english).toString());
@@ -37,7 +38,6 @@ export function configureAppRoot(settings: BootSettings, firstScreens: FirstScre
 /** The root view: the navigator's pages and the overlays above them, in the light theme. */
 export function AppProvider(_props: { settings: BootSettings }) {
   useEffect(() => {
-    document.title = APP_TITLE;
     document.documentElement.style.colorScheme = 'light';
     // The page language follows the live locale, for screen readers and the Bangla font fallback.
     return autorun(() => {
