@@ -48,7 +48,7 @@ export const OtpResend = observer(function OtpResend({ controller }: { controlle
   };
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', marginTop: 8 }}>
-      <span style={textStyleCss(appTextTheme.slot(11))}>{t('did_not_receive')}</span>
+      <span style={textStyleCss(appTextTheme.slot(11))}>{t('did_not_receive').trimEnd()}&nbsp;</span>
       <CountdownLink timer={controller.timer} onResend={resend} />
     </div>
   );

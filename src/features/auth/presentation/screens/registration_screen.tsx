@@ -71,7 +71,8 @@ export function RegistrationToLogin() {
   const body = textStyleCss(appTextTheme.slot(11));
   return (
     <p style={{ ...body, margin: '8px 0 0' }}>
-      {t('proceed_to_login')}
+      {/* The Bangla text has no trailing blank; one gap serves both languages. */}
+      {t('proceed_to_login').trimEnd()}{' '}
       <button
         type="button"
         data-testid="Registration_to_login_navigation"
