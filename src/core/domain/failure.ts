@@ -23,6 +23,11 @@ export class APIFailure extends Failure {
   constructor(message: unknown, code?: number) {
     super(message, code);
   }
+
+  /** A reply that arrived but cannot be read: code 400 and no text of its own (screens show their general one). */
+  static unreadableReply(): APIFailure {
+    return new APIFailure({}, 400);
+  }
 }
 
 /** A failure of the key-value store or a cache data source; text only. */

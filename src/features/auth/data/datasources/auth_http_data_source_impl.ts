@@ -1,7 +1,6 @@
 import type { ApiClient } from '@/core/data/api_client';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
-import type { APIFailure, Failure } from '@/core/domain/failure';
-import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import { HTTPType } from '@/core/status/http_type';
 import type { Token } from '@/features/auth/domain/entities/token';
@@ -9,7 +8,7 @@ import type { User } from '@/features/auth/domain/entities/user';
 import type { OtpModel } from '../../domain/entities/otp_model';
 import type { UserAuth } from '../../domain/entities/user_auth';
 import { AuthResponse } from '../models/auth_response';
-import { asJsonObject, badReplyFailure, requireText } from '../models/json_reader';
+import { asJsonObject, requireText } from '../models/json_reader';
 import { OtpResponse } from '../models/otp_response';
 import { OtpTokenResponse } from '../models/otp_token_response';
 import { TokenResponse } from '../models/token_response';
@@ -64,27 +63,12 @@ export class AuthHttpDataSourceImpl extends HttpDatasource implements AuthHttpDa
     return this.post(this.urls.loginUrl, request.toJson(), (json) => asJsonObject(json));
   }
 
-  async getRemoteUser(): AsyncOutcome<User> {
-    const outcome = await this.apiClient.invokeApi(this.urls.getProfile, HTTPType.get, { isAuth: true });
-    return readReply(outcome, UserInfoResponse.fromJson);
+  getRemoteUser(): AsyncOutcome<User> {
+    return this.invokeAndRead(this.urls.getProfile, HTTPType.get, { isAuth: true }, UserInfoResponse.fromJson);
   }
 
-  private async post<T>(url: string, body: unknown, read: (json: unknown) => T): AsyncOutcome<T> {
-    const outcome = await this.apiClient.invokeApi(url, HTTPType.post, { data: body });
-    return readReply(outcome, read);
+  private post<T>(url: string, body: unknown, read: (json: unknown) => T): AsyncOutcome<T> {
+    return this.invokeAndRead(url, HTTPType.post, { data: body }, read);
   }
 }
 
-/** The client's failure unchanged, or the reply read as its model; an unreadable reply is a failure too. */
-function readReply<T>(outcome: Outcome<APIFailure, unknown>, read: (json: unknown) => T): Outcome<Failure, T> {
-  return outcome.fold<Outcome<Failure, T>>(
-    (failure) => Outcome.failure(failure),
-    (json) => {
-      try {
-        return Outcome.value(read(json));
-      } catch {
-        return Outcome.failure(badReplyFailure());
-      }
-    },
-  );
-}

@@ -31,5 +31,5 @@ export function readCodeWait(json: unknown): [message: string, retryAfter: strin
 
 /** The failure of a reply that arrived but cannot be read (no text of its own: screens show their general one). */
 export function badReplyFailure(): APIFailure {
-  return new APIFailure({}, 400);
+  return APIFailure.unreadableReply();
 }

@@ -62,12 +62,16 @@ describe('the onboarding requests', () => {
   });
 
   it.each([
-    ['a failure', Outcome.failure(new APIFailure({ error: 'nope' }, 424)), 424],
-    ['a 2xx reply without a text "message"', Outcome.value({ message: 5 }), 400],
-    ['a reply that is not an object', Outcome.value('ok'), 400],
-  ])('returns %s on the failure side', async (_n, reply, code) => {
+    ['a failure', Outcome.failure(new APIFailure({ error: 'nope' }, 424)), 424, 'nope'],
+    ['a 2xx reply without a text "message"', Outcome.value({ message: 5 }), 400, undefined],
+    ['a reply that is not an object', Outcome.value('ok'), 400, undefined],
+  ])('returns %s on the failure side', async (_n, reply, code, text) => {
     const { source } = setUp(reply as Outcome<APIFailure, unknown>);
     const outcome = await source.ocrInfoSubmit(new OcrSubmitRequest({}, OcrDataResponse.fromJson({})));
-    expect(outcome.failureOrUndefined?.code).toBe(code);
+    const failure = outcome.failureOrUndefined;
+    expect(failure).toBeInstanceOf(APIFailure);
+    expect(failure?.code).toBe(code);
+    // An unreadable reply has no text of its own, so the screen shows its general message.
+    expect(failure?.displayText).toBe(text);
   });
 });

@@ -15,9 +15,6 @@ import { OcrInfoResponse } from '../models/ocr_info_response';
 import { OnboardingSubmitResponse } from '../models/onboarding_submit_response';
 import type { OnboardingHttpDataSource } from './onboarding_http_data_source';
 
-/** A 2xx reply that is not the model it should be comes back as this failure. */
-const unreadableReply = () => new APIFailure({ message: 'The server sent a reply that cannot be read.' }, 400);
-
 export class OnboardingHttpDataSourceImpl extends HttpDatasource implements OnboardingHttpDataSource {
   constructor(
     apiClient: ApiClient,
@@ -48,17 +45,7 @@ export class OnboardingHttpDataSourceImpl extends HttpDatasource implements Onbo
     return this.send(this.urls.redoProfile, {}, false, UserInfoResponse.fromJson);
   }
 
-  private async send<T>(url: string, data: unknown, isFile: boolean, read: (json: unknown) => T): AsyncOutcome<T, Failure> {
-    const outcome = await this.apiClient.invokeApi(url, HTTPType.post, { data, isAuth: true, isFile });
-    return outcome.fold<Outcome<Failure, T>>(
-      (failure) => Outcome.failure(failure),
-      (json) => {
-        try {
-          return Outcome.value(read(json));
-        } catch {
-          return Outcome.failure(unreadableReply());
-        }
-      },
-    );
+  private send<T>(url: string, data: unknown, isFile: boolean, read: (json: unknown) => T): AsyncOutcome<T, Failure> {
+    return this.invokeAndRead(url, HTTPType.post, { data, isAuth: true, isFile }, read);
   }
 }
