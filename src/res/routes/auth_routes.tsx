@@ -1,5 +1,8 @@
 import { WelcomeAuth } from '@/features/auth/presentation/screens/welcome_auth';
 import { LoginScreen } from '@/features/auth/presentation/screens/login_screen';
+import { OTPArgs } from '@/core/data/args/otp_args';
+import { RetryCount } from '@/core/data/args/retry_count';
+import { SetPinArgs } from '@/core/data/args/set_pin_args';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { RouteArgument } from './route_arguments';
 import { fixedRoute, lazyScreen, readingRoute, timerRoute } from './route_builders';
@@ -31,19 +34,22 @@ const SetupBiometricOtpLogin = lazyScreen(() =>
 /**
  * Sign-in routes, in table order. The two first screens load with the shell, the others on first open.
  * "/otpScreen" (`OTPArgs`), "/setPinScreen" (`SetPinArgs`) and "/verifyOtpScreen" / "/biometricSetupOtpScreen"
- * (`RetryCount`) are read by their controllers; "/welcomeScreen" is true once the ID step is done.
+ * (`RetryCount`) open only with their record, which their controllers read; "/welcomeScreen" is true once the ID
+ * step is done.
  */
 export const AuthRoutes: readonly RouteEntry[] = [
   fixedRoute('/landingScreen', () => <LoginScreen />),
   fixedRoute('/registrationScreen', () => <RegistrationScreen />),
-  fixedRoute('/otpScreen', () => <OtpScreen />),
-  fixedRoute('/setPinScreen', () => <SetPinScreen />),
+  readingRoute('/otpScreen', RouteArgument.record(OTPArgs), () => <OtpScreen />),
+  readingRoute('/setPinScreen', RouteArgument.record(SetPinArgs), () => <SetPinScreen />),
   readingRoute('/welcomeScreen', RouteArgument.boolean, (selfieMode) => <WelcomeScreen selfieMode={selfieMode} />),
   fixedRoute('/forgotPasswordScreen', () => <ForgotPasswordScreen />),
   fixedRoute('/loginScreen', () => <LoginScreen />),
   fixedRoute('/verifyLoginNumberScreen', () => <VerifyLoginNumber />),
-  timerRoute('/verifyOtpScreen', (timer) => <VerifyOtp timer={timer} />),
+  timerRoute('/verifyOtpScreen', RouteArgument.record(RetryCount), (timer) => <VerifyOtp timer={timer} />),
   fixedRoute('/authWelcomeScreen', () => <WelcomeAuth />),
   fixedRoute('/biometricSetupScreen', () => <SetupBiometricLogin />),
-  timerRoute('/biometricSetupOtpScreen', (timer) => <SetupBiometricOtpLogin timer={timer} />),
+  timerRoute('/biometricSetupOtpScreen', RouteArgument.record(RetryCount), (timer) => (
+    <SetupBiometricOtpLogin timer={timer} />
+  )),
 ];

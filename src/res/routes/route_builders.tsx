@@ -4,11 +4,11 @@
  *   fixedRoute('/loginScreen', () => <LoginScreen />)                       // no input; the screen finds its controller
  *   readingRoute('/cameraScreen', RouteArgument.record(OCRArgs), (a) => <ScreenCapturePhoto args={a} />)
  *   testingRoute('/utilityBillerList', RouteArgument.record(SavedBillerArgs), (a) => <UtilityBillerList args={a} />)
- *   timerRoute('/verifyOtpScreen', (timer) => <VerifyOtp timer={timer} />)  // hands over the shared TimerController
+ *   timerRoute('/verifyOtpScreen', RouteArgument.record(RetryCount), (timer) => <VerifyOtp timer={timer} />)
  *   lazyScreen(() => import('...').then((m) => m.NidImageScreen))          // the screen's code loads on first open
  *
- * A reading builder rejects an argument of another kind with a type error; a testing builder with "Invalid
- * arguments for " and the route name. Screens that read their argument themselves use `useRouteArgument()`.
+ * A reading builder (and a timer one, which also hands over the shared TimerController) rejects an argument of
+ * another kind with a type error; a testing builder with "Invalid arguments for " and the route name. Screens that read their argument themselves use `useRouteArgument()`.
  */
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
@@ -52,8 +52,13 @@ function WithTimer({ render }: { render: (timer: TimerController) => ReactNode }
   return <>{render(timer)}</>;
 }
 
-export function timerRoute(name: string, render: (timer: TimerController) => ReactNode): RouteEntry {
-  return { name, builder: () => <WithTimer render={render} /> };
+/** Reads its argument like `readingRoute` and hands the screen the shared countdown as well. */
+export function timerRoute<T>(
+  name: string,
+  test: ArgumentTest<T>,
+  render: (timer: TimerController, arg: T) => ReactNode,
+): RouteEntry {
+  return readingRoute(name, test, (arg) => <WithTimer render={(timer) => render(timer, arg)} />);
 }
 
 /** A screen whose code is loaded when it is first drawn. */

@@ -102,13 +102,33 @@ describe('route table', () => {
     expect(drawn).toHaveAttribute('data-arg', String(arg));
   });
 
-  it.each([
+  // Every route that takes a record refuses to open without it, and with a plain map of the same fields.
+  const recordRows = rows.filter(([, arg]) => typeof arg === 'object' && arg !== null && arg.constructor !== Object);
+  const refused: Array<[string, unknown]> = [
     ['/welcomeScreen', 'yes'],
     ['/cameraScreen', { side: 'front' }],
-  ])('%s refuses an argument of another kind and opens nothing', (name, arg) => {
+    ...recordRows.flatMap(([name]): Array<[string, unknown]> => [
+      [name, undefined],
+      [name, { target: '01811223344', retryAfter: '120', count: 120, phoneNumber: '01811223344' }],
+    ]),
+  ];
+
+  it('lists every record route of the sign-in and account-opening roads among the refusals', () => {
+    expect(recordRows.map(([name]) => name)).toEqual([
+      '/otpScreen',
+      '/setPinScreen',
+      '/verifyOtpScreen',
+      '/biometricSetupOtpScreen',
+      '/cameraScreen',
+      '/ocrInfo',
+    ]);
+  });
+
+  it.each(refused)('%s refuses the argument %o and opens nothing', (name, arg) => {
     navigator.offAllNamed('/loginScreen');
     expect(() => navigator.push(name, arg)).toThrow(RouteArgumentTypeError);
     expect(navigator.currentRoute).toBe('/loginScreen');
+    expect(navigator.routeViews).toHaveLength(1);
   });
 
   it('fails for a name outside the table and opens nothing', () => {
