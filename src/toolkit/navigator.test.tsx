@@ -120,6 +120,36 @@ describe('navigator', () => {
     expect(names()).toEqual(['/a']);
   });
 
+  describe('with the app\'s handler for names outside the table', () => {
+    const unknown: string[] = [];
+    beforeEach(() => {
+      unknown.length = 0;
+      navigator.onUnknownRoute = (name) => unknown.push(name);
+    });
+    afterEach(() => {
+      navigator.onUnknownRoute = undefined;
+    });
+
+    it.each([
+      ['push', () => navigator.push('/nowhere')],
+      ['replace-all', () => navigator.offAllNamed('/nowhere')],
+      ['pop-and-push', () => navigator.offNamed('/nowhere')],
+      ['remove-until', () => navigator.offNamedUntil('/nowhere', () => false)],
+    ])('%s hands the name over once, keeps the stack and resolves with no result', async (_label, run) => {
+      navigator.offAllNamed('/a');
+      navigator.push('/b');
+      await expect(run()).resolves.toBeUndefined();
+      expect(unknown).toEqual(['/nowhere']);
+      expect(names()).toEqual(['/a', '/b']);
+    });
+
+    it('still refuses a wrong argument by throwing', () => {
+      navigator.offAllNamed('/a');
+      expect(() => navigator.push('/typed', 5)).toThrow(InvalidRouteArgumentsError);
+      expect(unknown).toEqual([]);
+    });
+  });
+
   it('opens a typed route with the right argument', () => {
     navigator.offAllNamed('/a');
     navigator.push('/typed', new AmountArgs(5));

@@ -12,8 +12,9 @@
  *   const ok = await navigator.showDialog<boolean>((close) => <Confirm onYes={() => close(true)} />);
  *   const dialog = navigator.showDialog(render); dialog.close();   // closes exactly that dialog
  *
- * `push` of the name that is already the current page does nothing (a double tap opens one page). An unknown
- * name or a builder that rejects its argument throws and opens nothing. Builders only make the element; screens
+ * `push` of the name that is already the current page does nothing (a double tap opens one page). A name outside
+ * the table opens nothing: it goes to `onUnknownRoute` (the app tells the customer) and the call resolves with
+ * no result; without that handler it throws. A builder that rejects its argument throws and opens nothing. Builders only make the element; screens
  * look up their controllers when they render (`useController`). When a page leaves the stack the container is
  * told at once (`Get.routeRemoved`), before the next page renders. The back key (see `installBackKey`) closes a
  * snackbar first, then a top / server-error dialog overlay, then asks the top route, which may refuse through
@@ -88,6 +89,11 @@ export class AppNavigator {
   onExit: (() => void) | undefined;
   /** Debug line sink. */
   log: ((line: string) => void) | undefined;
+  /**
+   * Gets every name that is not in the table, in place of opening it, from push, replace-all, pop-and-push and
+   * remove-until alike; nothing on the stack changes. Unset, such a name throws `UnknownRouteError`.
+   */
+  onUnknownRoute: ((name: string) => void) | undefined;
 
   constructor() {
     makeObservable<AppNavigator, 'insert' | 'removeEntries'>(this, {
@@ -159,10 +165,20 @@ export class AppNavigator {
     return `r${this.nextId++}`;
   }
 
-  /** Makes a page entry for a named route; throws for an unknown name or a rejected argument. */
-  private buildNamed(name: string, arg: unknown): { entry: MutableEntry; result: Promise<unknown>; route: RouteEntry } {
+  /**
+   * Makes a page entry for a named route; throws for a rejected argument. An unknown name goes to
+   * `onUnknownRoute` (undefined is returned: open nothing) or throws when there is no handler.
+   */
+  private buildNamed(
+    name: string,
+    arg: unknown,
+  ): { entry: MutableEntry; result: Promise<unknown>; route: RouteEntry } | undefined {
     const route = this.routes.get(name);
-    if (!route) throw new UnknownRouteError(name);
+    if (!route) {
+      if (!this.onUnknownRoute) throw new UnknownRouteError(name);
+      this.onUnknownRoute(name);
+      return undefined;
+    }
     const element = route.builder(arg);
     const { entry, result } = this.makeEntry('page', name, arg, () => element, false, undefined);
     return { entry, result, route };
@@ -221,7 +237,9 @@ export class AppNavigator {
   /** Opens the named route on top; nothing happens when it is already the current page. */
   push<R = unknown>(name: string, arg?: unknown, options: { preventDuplicates?: boolean } = {}): Promise<R | undefined> {
     if ((options.preventDuplicates ?? true) && this.currentRoute === name) return Promise.resolve(undefined);
-    const { entry, result, route } = this.buildNamed(name, arg);
+    const built = this.buildNamed(name, arg);
+    if (!built) return Promise.resolve(undefined);
+    const { entry, result, route } = built;
     this.insert(entry, route);
     return result as Promise<R | undefined>;
   }
@@ -235,7 +253,9 @@ export class AppNavigator {
 
   /** Removes every route and opens the named one. */
   offAllNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
-    const { entry, result, route } = this.buildNamed(name, arg);
+    const built = this.buildNamed(name, arg);
+    if (!built) return Promise.resolve(undefined);
+    const { entry, result, route } = built;
     this.removeEntries(this.entriesAbove(-1));
     this.insert(entry, route);
     return result as Promise<R | undefined>;
@@ -243,7 +263,9 @@ export class AppNavigator {
 
   /** Closes the top route and opens the named one. */
   offNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
-    const { entry, result, route } = this.buildNamed(name, arg);
+    const built = this.buildNamed(name, arg);
+    if (!built) return Promise.resolve(undefined);
+    const { entry, result, route } = built;
     const top = this.top;
     if (top) this.removeEntries([top]);
     this.insert(entry, route);
@@ -252,7 +274,9 @@ export class AppNavigator {
 
   /** Opens the named route and removes the routes below it down to the first one the test holds for. */
   offNamedUntil<R = unknown>(name: string, predicate: (route: RouteView) => boolean, arg?: unknown): Promise<R | undefined> {
-    const { entry, result, route } = this.buildNamed(name, arg);
+    const built = this.buildNamed(name, arg);
+    if (!built) return Promise.resolve(undefined);
+    const { entry, result, route } = built;
     let keep = this.stack.length - 1;
     while (keep >= 0 && !predicate(this.stack[keep])) keep--;
     this.removeEntries(this.entriesAbove(keep));

@@ -9,6 +9,7 @@ import { OverlayHost } from '@/toolkit/overlay_host';
 import { translations } from '@/toolkit/translations';
 import { provideAppStateHolders } from './app_state_holders';
 import type { BootSettings } from './boot_settings';
+import { showUnknownRouteNotice } from './unknown_route_notice';
 
 export const APP_TITLE = 'Velmora';
 
@@ -21,13 +22,15 @@ export interface FirstScreens {
 }
 
 /**
- * Hands the toolkit what the root view configures: the route table, the translation tables, the start-up
- * locale ("en_US" when there is none), the app-wide state holders and the first screen. Called once, before the
- * root view is drawn; the first screen is a page without a route name, like a home page.
+ * Hands the toolkit what the root view configures: the route table (a name outside it shows a notice and opens
+ * nothing), the translation tables, the start-up locale ("en_US" when there is none), the app-wide state holders
+ * and the first screen. Called once, before the root view is drawn; the first screen is a page without a route
+ * name, like a home page.
  */
 export function configureAppRoot(settings: BootSettings, firstScreens: FirstScreens): void {
   document.title = APP_TITLE;
   navigator.setRoutes(Routes.routes);
+  navigator.onUnknownRoute = showUnknownRouteNotice;
   translations.setTables(new AppTranslations().keys);
   translations.setLocale((settings.locale ?? AppLocales.english).toString());
   provideAppStateHolders();

@@ -80,6 +80,12 @@ const entries: readonly (readonly [string, string, string])[] = [
     'কোনো সমস্যা হয়েছে। একটু পরে আবার চেষ্টা করুন।',
   ],
   ['registration_failed', 'Registration failed', 'নিবন্ধন ব্যর্থ হয়েছে'],
+  ['screen_not_available_title', 'Not available yet', 'এখনো চালু হয়নি'],
+  [
+    'screen_not_available',
+    'This screen is not available in this version of the app yet.',
+    'অ্যাপের এই সংস্করণে এই স্ক্রিনটি এখনো নেই।',
+  ],
   ['verify_otp', 'Verify OTP', 'ওটিপি যাচাই করুন'],
   [
     'verify_otp_message',

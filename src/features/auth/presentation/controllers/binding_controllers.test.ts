@@ -4,6 +4,7 @@ import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Ticker } from '@/core/utils/ticker';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { Get } from '@/toolkit/container';
+import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { navigator, type RouteEntry } from '@/toolkit/navigator';
 import { TEST_SECRET } from '../../../../../server/testing';
 import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source';
@@ -126,5 +127,25 @@ describe('SetupBiometricOtpController', () => {
     expect(f.double.state.customers.byPhone(phoneNumber)?.biometricDeviceId).toBe(oldDevice);
     expect(navigator.routeViews.map((r) => r.name)).toEqual(['/mainLayout']);
     timer.onClose();
+  });
+
+  it('in a build without the main layout, biometric login is set and the screen says the next one is missing', async () => {
+    const { f, phoneNumber, retryCount, oldDevice, timer } = await bindingFixture();
+    navigator.setRoutes(['/biometricSetupOtpScreen'].map(page));
+    navigator.onUnknownRoute = showUnknownRouteNotice;
+    try {
+      void navigator.push('/biometricSetupOtpScreen', retryCount);
+      await f.cache.storeDeviceToken(oldDevice);
+      const controller = new SetupBiometricOtpController(() => retryCount);
+      controller.onInit();
+      controller.onOtpChange(f.double.lastCode(phoneNumber));
+      await controller.bindBiometricDevice();
+      expect(await f.cache.isBiometricEnabled()).toBe(true);
+      expect(shown).toEqual(['screen_not_available']);
+      expect(navigator.currentRoute).toBe('/biometricSetupOtpScreen');
+    } finally {
+      navigator.onUnknownRoute = undefined;
+      timer.onClose();
+    }
   });
 });

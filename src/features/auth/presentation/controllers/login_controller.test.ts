@@ -5,6 +5,7 @@ import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_
 import { LogoutService } from '@/services/logout/logout_service';
 import { NotificationService } from '@/services/notification/notification_service';
 import { Get } from '@/toolkit/container';
+import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { navigator, type RouteEntry } from '@/toolkit/navigator';
 import { GetLoggedInMobile } from '../../domain/usecases/get_logged_in_mobile';
 import { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
@@ -87,5 +88,22 @@ describe('LoginController', () => {
     expect([controller.mobileController.text, controller.pinController.text]).toEqual(['', '']);
     expect(await f.cache.getAccessToken()).not.toBe('');
     expect(notifications.subscribe).not.toHaveBeenCalled();
+  });
+
+  it('a complete profile in a build without the main layout says so; the login screen stays, no push steps run', async () => {
+    navigator.onUnknownRoute = showUnknownRouteNotice;
+    try {
+      const { f, controller, notifications, deviceId } = await loginScreen({ ...FLAGS, hasLiveliness: true });
+      await f.cache.storeDeviceToken(deviceId);
+      controller.pinController.text = '370815';
+      await controller.login(false);
+      await settle();
+      expect(shown).toEqual(['snackbar: screen_not_available']);
+      expect(navigator.routeViews.map((r) => r.name)).toEqual(['/loginScreen']);
+      expect(notifications.subscribe).not.toHaveBeenCalled();
+      expect(notifications.getLaunchedTargetRoute).not.toHaveBeenCalled();
+    } finally {
+      navigator.onUnknownRoute = undefined;
+    }
   });
 });

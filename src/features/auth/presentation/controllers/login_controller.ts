@@ -1,9 +1,7 @@
 import { action, makeObservable } from 'mobx';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BaseController } from '@/core/presentation/controller/base_controller';
-import { ExceptionFailure } from '@/core/presentation/controller/exception_failure';
 import { StateStatus } from '@/core/status/state_status';
-import { logger } from '@/core/utils/logger';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { LogoutService } from '@/services/logout/logout_service';
 import { NotificationService } from '@/services/notification/notification_service';
@@ -79,14 +77,9 @@ export class LoginController extends BaseController {
       await this.doAction(
         async () => withVisibleText(await this.getRoute.call()),
         (route) => {
-          try {
-            void navigator.offAllNamed(route.route, route.argument);
-          } catch (error) {
-            // A screen this build does not have: the customer stays here and sees the general error.
-            logger.error(`Login could not open ${route.route}: ${error}`);
-            this.handleFailure(new ExceptionFailure(undefined));
-            return;
-          }
+          void navigator.offAllNamed(route.route, route.argument);
+          // A screen this build does not have opened nothing (the navigator told the customer): no push steps then.
+          if (navigator.currentRoute !== route.route) return;
           void this.notificationService.subscribe().catch(() => {});
           this.notificationService.getLaunchedTargetRoute();
         },

@@ -1,5 +1,3 @@
-import { ExceptionFailure } from '@/core/presentation/controller/exception_failure';
-import { logger } from '@/core/utils/logger';
 import { navigator } from '@/toolkit/navigator';
 import { BindDevice } from '../../data/models/requests/bind_device';
 import { showAuthErrorText } from '../widgets/auth_feedback';
@@ -18,13 +16,7 @@ export class SetupBiometricOtpController extends BindingOtpController {
       () => this.http.verifyDevice(new BindDevice(this.phoneNumber, this.code, deviceCode)),
       async () => {
         await this.cache.setBiometricEnabled(true);
-        try {
-          void navigator.offAllNamed('/mainLayout');
-        } catch (error) {
-          // The main layout is not in this build: biometric login is set, the customer stays and is told.
-          logger.error(`Biometric setup could not open /mainLayout: ${error}`);
-          this.handleFailure(new ExceptionFailure(undefined));
-        }
+        void navigator.offAllNamed('/mainLayout');
       },
     );
   }

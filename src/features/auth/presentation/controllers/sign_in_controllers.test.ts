@@ -6,6 +6,7 @@ import { SetPinArgs } from '@/core/data/args/set_pin_args';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
 import { Ticker } from '@/core/utils/ticker';
+import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { navigator, type RouteEntry } from '@/toolkit/navigator';
 import { TEST_SECRET } from '../../../../../server/testing';
 import { AuthRequest } from '../../data/models/requests/auth_request';
@@ -192,6 +193,21 @@ describe('SetPinController', () => {
     expect(shown).toEqual(['common_error_message']);
     expect(navigator.routeViews.map((r) => r.name)).toEqual(['/loginScreen']);
     expect(await f.cache.getDeviceId()).toBe(f.double.state.customers.byPhone(NUMBER)?.deviceId);
+  });
+
+  it('a complete profile in a build without the main layout says so and keeps the screen', async () => {
+    navigator.setRoutes(['/setPinScreen', '/loginScreen'].map(page));
+    navigator.onUnknownRoute = showUnknownRouteNotice;
+    try {
+      const { controller } = await setPinScreen({ flags: { isPhoneVerified: true, hasNidInfo: true, hasLiveliness: true } });
+      enter(controller, '482913');
+      await controller.submitPin();
+      await settle();
+      expect(shown).toEqual(['screen_not_available']);
+      expect(navigator.routeViews.map((r) => r.name)).toEqual(['/setPinScreen']);
+    } finally {
+      navigator.onUnknownRoute = undefined;
+    }
   });
 
   it('a profile that cannot be routed shows a message and keeps the screen, back at initial', async () => {

@@ -2,7 +2,10 @@ import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { StateStatus } from '@/core/status/state_status';
 import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
+import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Get } from '@/toolkit/container';
+import { type AppNavigator, navigator } from '@/toolkit/navigator';
 import { OcrData } from '../../domain/entities/ocr_data';
 import { OcrInfo } from '../../domain/entities/ocr_info';
 import { OnboardingInfo } from '../../domain/entities/onboarding_info';
@@ -25,10 +28,13 @@ function setUp({
   recognition = Outcome.value(new OcrInfo(200, 'ok', new OcrData(undefined, '1234567890'))),
   selfie = Outcome.value(new OnboardingInfo('verified')),
   stack = [{ name: '/nidVerificationInfoScreen', kind: 'page' as const, arg: undefined }],
+  appNavigator,
 }: {
   recognition?: Outcome<APIFailure, OcrInfo>;
   selfie?: Outcome<APIFailure, OnboardingInfo>;
   stack?: { name: string; kind: 'page'; arg: unknown }[];
+  /** The app's own navigator in place of the recording one. */
+  appNavigator?: AppNavigator;
 } = {}) {
   const nav = recordingNavigator(stack);
   const fb = recordingFeedback();
@@ -51,7 +57,7 @@ function setUp({
     refreshProfile: async () => calls.push('profile'),
     subscribePush: async () => calls.push('push'),
     feedback: fb.feedback,
-    navigator: nav,
+    navigator: appNavigator ?? nav,
   });
   return { controller, nav, fb, calls, nidImageSubmit };
 }
@@ -123,6 +129,25 @@ describe('selfie upload', () => {
     expect(kit.fb.shown).toEqual([['success', undefined, 'liveliness_success']]);
     expect(kit.calls).toEqual(['upload', 'push', 'profile']);
     expect(kit.nav.calls).toEqual([['offAllNamed', '/mainLayout']]);
+  });
+
+  it('in a build without the main layout the screen stays and says so, with nothing left unhandled', async () => {
+    const shown: string[] = [];
+    failureDisplay.set({ showErrorSnackBar: (m) => shown.push(m), showTopDialog: (m) => shown.push(m) });
+    navigator.setRoutes([{ name: '/livelinessScreen', builder: () => null }]);
+    navigator.onUnknownRoute = showUnknownRouteNotice;
+    try {
+      navigator.offAllNamed('/livelinessScreen');
+      const kit = setUp({ appNavigator: navigator });
+      await expect(kit.controller.submitLivelinessImage('/camera/IMG_1.jpg')).resolves.toBeUndefined();
+      expect(kit.fb.shown).toEqual([['success', undefined, 'liveliness_success']]);
+      expect(shown).toEqual(['screen_not_available']);
+      expect(navigator.routeViews.map((r) => r.name)).toEqual(['/livelinessScreen']);
+    } finally {
+      navigator.onUnknownRoute = undefined;
+      navigator.reset();
+      failureDisplay.set(undefined);
+    }
   });
 
   it('an empty path is an error and sends nothing', async () => {
