@@ -3,6 +3,7 @@ import { refuse } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/controls';
+import { homeRoutes } from './routes/home';
 import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
 import { createState, type Seed, type ServerState } from './state';
@@ -22,6 +23,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', accountRoutes(state));
   api.route('/', onboardingRoutes(state));
   api.route('/', pushRoutes(state));
+  api.route('/', homeRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {

@@ -39,6 +39,8 @@ vi.mock('@/features/auth/presentation/screens/setup_biometric_login', () => ({ S
 vi.mock('@/features/auth/presentation/screens/setup_biometric_otp_login', () => ({
   SetupBiometricOtpLogin: probe('SetupBiometricOtpLogin'),
 }));
+vi.mock('@/features/home/presentation/screens/home_page', () => ({ HomePage: probe('HomePage') }));
+vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
   NidVerificationInfoScreen: probe('NidVerificationInfoScreen'),
@@ -71,6 +73,8 @@ const rows: Array<[string, unknown, string]> = [
   ['/authWelcomeScreen', undefined, 'WelcomeAuth'],
   ['/biometricSetupScreen', undefined, 'SetupBiometricLogin'],
   ['/biometricSetupOtpScreen', retry, 'SetupBiometricOtpLogin timer=timer'],
+  ['/homePage', undefined, 'HomePage'],
+  ['/mainLayout', undefined, 'MainLayout'],
   ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
   ['/nidScreen', undefined, 'NidImageScreen'],
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],

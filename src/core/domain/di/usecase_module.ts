@@ -18,6 +18,7 @@ import { ChangeTheme } from '@/features/preference/domain/usecases/change_theme'
 import { GetCachedPreference } from '@/features/preference/domain/usecases/get_cached_preference';
 import { Get } from '@/toolkit/container';
 import { OnboardingRegistrations } from '@/features/onboarding/onboarding_registrations';
+import { HubRegistrations } from '@/features/main_layout/hub_registrations';
 import { registerLazily } from './register_lazily';
 
 const auth = () => Get.find(AuthRepository);
@@ -41,5 +42,6 @@ export class UsecaseModule {
     registerLazily(GetRouteUseCase, () => new GetRouteUseCase(auth()));
     registerLazily(GetLoggedInMobile, () => new GetLoggedInMobile(auth()));
     OnboardingRegistrations.usecases(registerLazily);
+    HubRegistrations.usecases(registerLazily);
   }
 }

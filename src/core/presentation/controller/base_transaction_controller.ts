@@ -69,7 +69,7 @@ export abstract class BaseTransactionController extends BaseController {
     );
   }
 
-  private setCode(code: string): void {
+  private setCode(code: string | undefined): void {
     this.code = code;
   }
 

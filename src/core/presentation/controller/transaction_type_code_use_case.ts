@@ -4,7 +4,8 @@ import { token } from '@/toolkit/container';
 
 /** The transaction-type codes of the signed-in customer; money screens read the merchant-payment code. */
 export interface TransactionTypeCode {
-  readonly makePaymentTrxCode: string;
+  /** Absent when the server closed merchant payment for this customer. */
+  readonly makePaymentTrxCode?: string;
 }
 
 /** Fetches the transaction-type codes (the transaction feature registers its implementation under this key). */

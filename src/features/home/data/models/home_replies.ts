@@ -1,0 +1,34 @@
+import type { RemainingBalance } from '@/core/presentation/controller/balance_request';
+import { Money } from '@/core/utils/money';
+import { asJsonObject, ReplyFormatError } from '@/features/auth/data/models/json_reader';
+import type { Slider, SliderData } from '../../domain/entities/slider';
+
+/** {"balance": whole poisa}; any other balance fails the read. */
+export function readRemainingBalance(json: unknown): RemainingBalance {
+  const balance = asJsonObject(json, 'balance reply').balance;
+  if (typeof balance !== 'number' || !Number.isInteger(balance)) throw new ReplyFormatError('"balance" is not a whole number.');
+  return { balance: new Money(balance) };
+}
+
+function optional<T>(map: Record<string, unknown>, key: string, test: (v: unknown) => v is T): T | undefined {
+  const value = map[key];
+  if (value == null) return undefined;
+  if (!test(value)) throw new ReplyFormatError(`"${key}" has the wrong type.`);
+  return value;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** {"data": [{id, title, url}, ...]} in the reply's order. */
+export function readSlider(json: unknown): Slider {
+  const data = asJsonObject(json, 'slider reply').data;
+  if (data == null) return {};
+  if (!Array.isArray(data)) throw new ReplyFormatError('"data" is not a list.');
+  return {
+    data: data.map((item): SliderData => {
+      const map = asJsonObject(item, 'slide');
+      return { id: optional(map, 'id', isWhole), title: optional(map, 'title', isText), url: optional(map, 'url', isText) };
+    }),
+  };
+}

@@ -1,0 +1,17 @@
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import type { RemainingBalance } from '@/core/presentation/controller/balance_request';
+import type { Slider } from '../../domain/entities/slider';
+import type { HomeRepository } from '../../domain/repositories/home_repository';
+import type { HomeHttpDataSource } from '../datasources/home_http_data_source';
+
+export class HomeRepositoryImpl implements HomeRepository {
+  constructor(private readonly http: HomeHttpDataSource) {}
+
+  getBalance(): AsyncOutcome<RemainingBalance> {
+    return this.http.getBalance();
+  }
+
+  getSlider(): AsyncOutcome<Slider> {
+    return this.http.getSlider();
+  }
+}

@@ -1,0 +1,11 @@
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import type { RemainingBalance } from '@/core/presentation/controller/balance_request';
+import { token } from '@/toolkit/container';
+import type { Slider } from '../entities/slider';
+
+export interface HomeRepository {
+  getBalance(): AsyncOutcome<RemainingBalance>;
+  getSlider(): AsyncOutcome<Slider>;
+}
+
+export const HomeRepository = token<HomeRepository>('HomeRepository');

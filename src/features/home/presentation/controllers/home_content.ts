@@ -1,0 +1,39 @@
+import { t } from '@/toolkit/translations';
+import { AppFeatureItem } from '../../domain/entities/app_feature_item';
+import type { OfferData } from '../../domain/entities/offer_data';
+import type { SliderData } from '../../domain/entities/slider';
+
+/** The seven grid items in grid order, all disabled; labels are translated now. */
+export function liveFeatureItems(): AppFeatureItem[] {
+  const item = (icon: string, key: string, route: string, codeKey: string, name: string) =>
+    new AppFeatureItem(icon, t(key), route, name, false, null, codeKey);
+  return [
+    item('business', 'make_payment', '/paymentOutContacts', 'makePaymentTrxCode', 'Payment'),
+    item('recharge', 'mobile_recharge', '/mobileRecharge', 'topUpTrxCode', 'Top Up'),
+    item('send_money', 'app_feature_send_money', '/sendMoneyContacts', 'sendMoneyTrxCode', 'Send Money'),
+    item('utility_pay', 'utility_pay', '/utilityBillMenu', 'billPayTrxCode', 'Utility Bill'),
+    item('send_money_icon', 'add_fund', '/addFundScreen', 'bankTransferTrxCode', 'Add Money'),
+    item('req_money', 'request_money', '/requestMoney', 'requestMoneyTrxCode', 'Req. Money'),
+    item('card_pay', 'bank_transfer', '/sendMoneyAccountSelection', 'fundTransferTrxCode', 'Bank Transfer'),
+  ];
+}
+
+/** The grid shown under the skeleton while the codes load: the items without the payment one, marked enabled. */
+export function placeholderFeatureItems(live: readonly AppFeatureItem[]): AppFeatureItem[] {
+  return live
+    .filter((item) => item.codeKey !== 'makePaymentTrxCode')
+    .map((item) => new AppFeatureItem(item.icon, item.label, item.route, item.name, true, null, item.codeKey));
+}
+
+const PLACEHOLDER_IMAGE = 'https://placehold.co/600x240/png';
+
+export const demoSliders: readonly SliderData[] = [
+  { id: 1, title: 'Title 1', url: PLACEHOLDER_IMAGE },
+  { id: 2, title: 'Title 2', url: PLACEHOLDER_IMAGE },
+];
+
+export const offers: readonly OfferData[] = [
+  { category: 'Movie Tickets', title: 'Get 20% Cashback', description: 'Valid until June 30', startColor: 0xffe0c3fc, endColor: 0xff8ec5fc },
+  { category: 'Bill Payments', title: 'No Transaction Fee', description: 'On all utility bills', startColor: 0xff84fab0, endColor: 0xff8fd3f4 },
+  { category: 'Food Delivery', title: '15% Instant Discount', description: 'On orders above ৳500', startColor: 0xffff9a9e, endColor: 0xfffad0c4 },
+];

@@ -1,0 +1,18 @@
+import { CommonAppbar } from '@/core/presentation/components/common_appbar';
+import { units } from '@/res/scale/measurement';
+import type { OfferData } from '../../domain/entities/offer_data';
+import { OfferCard } from '../widgets/offer_card';
+
+/** Every special offer at full width. */
+export function AllOffersScreen({ offers }: { offers: readonly OfferData[] }) {
+  return (
+    <div data-testid="all_offers_screen" style={{ minHeight: '100%' }}>
+      <CommonAppbar title="All Offers" />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: units(12), padding: units(16) }}>
+        {offers.map((offer) => (
+          <OfferCard key={offer.title} offer={offer} width="100%" footer="Tap to view details" />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import { registerHubControllers } from '@/features/main_layout/presentation/hub_controllers';
+import { ScreenHome } from './screen_home';
+
+/** "/homePage": the home tab on its own page. */
+export function HomePage() {
+  registerHubControllers();
+  return <ScreenHome />;
+}

@@ -1,0 +1,32 @@
+import { cssColor } from '@/app/themes/color';
+import { units } from '@/res/scale/measurement';
+import type { OfferData } from '../../domain/entities/offer_data';
+
+/** One special offer on its gradient; it has no tap action. */
+export function OfferCard({ offer, width, height, footer }: { offer: OfferData; width: number | string; height?: number; footer?: string }) {
+  return (
+    <div
+      data-testid="offer_card"
+      style={{
+        flex: 'none',
+        width,
+        height,
+        boxSizing: 'border-box',
+        padding: units(14),
+        borderRadius: units(16),
+        background: `linear-gradient(135deg, ${cssColor(offer.startColor)}, ${cssColor(offer.endColor)})`,
+        color: '#ffffff',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: units(6),
+      }}
+    >
+      <span style={{ alignSelf: 'flex-start', background: '#ffffff', color: '#1a1d1b', borderRadius: units(8), padding: `${units(2)}px ${units(8)}px`, fontSize: 12 }}>
+        {offer.category}
+      </span>
+      <strong style={{ fontSize: 18 }}>{offer.title}</strong>
+      <span style={{ opacity: 0.8, fontSize: 14 }}>{offer.description}</span>
+      {footer ? <span style={{ marginTop: 'auto', fontSize: 12 }}>{footer}</span> : null}
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import { navigator } from '@/toolkit/navigator';
+import { showPlainSnackBar } from './plain_snack_bar';
+
+/** Opens the route, or says so when this version of the app does not have that screen. */
+export function openIfAvailable(route: string, title: string, arg?: unknown): void {
+  if (!navigator.hasRoute(route)) {
+    showPlainSnackBar(title, 'This screen is not available in this version of the app yet.');
+    return;
+  }
+  void navigator.push(route, arg);
+}

@@ -1,0 +1,55 @@
+import { ApiClient } from '@/core/data/api_client';
+import { BalanceRequest } from '@/core/presentation/controller/balance_request';
+import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
+import { AuthHttpDataSource } from '@/features/auth/data/datasources/auth_http_data_source';
+import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import { SliderRequest } from '@/features/home/domain/usecases/slider_request';
+import { HomeController } from '@/features/home/presentation/controllers/home_controller';
+import { showPlainSnackBar } from '@/features/home/presentation/widgets/plain_snack_bar';
+import { ProfileCacheDataSource } from '@/features/profile/data/datasources/profile_cache_data_source';
+import { ProfileCacheDataSourceImpl } from '@/features/profile/data/datasources/profile_cache_data_source_impl';
+import { ProfileHttpDataSource } from '@/features/profile/data/datasources/profile_http_data_source';
+import { ProfileHttpDataSourceImpl } from '@/features/profile/data/datasources/profile_http_data_source_impl';
+import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
+import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
+import { GetProfile } from '@/features/profile/domain/usecases/get_profile';
+import { Get, type Key } from '@/toolkit/container';
+import { navigator } from '@/toolkit/navigator';
+import { registerHubData } from '../hub_data';
+import { MainLayoutRepositoryImpl } from '../data/repositories/main_layout_repository_impl';
+import { MainLayoutRepository } from '../domain/repositories/main_layout_repository';
+import { GetProfileUseCase } from '../domain/usecases/get_profile_use_case';
+import { browserCameraPermission } from './camera_permission';
+import { MainLayoutController } from './main_layout_controller';
+
+function lazily<T>(key: Key<T>, builder: () => T): void {
+  if (!Get.isRegistered(key)) Get.lazyPut(key, builder, { fenix: true });
+}
+
+/**
+ * Registers the hub's controllers and the data layers only the hub uses (lazily, rebuilt after disposal). They load
+ * with the hub's screens, not at start-up, so this runs when a hub screen is first drawn; a second call does nothing.
+ */
+export function registerHubControllers(): void {
+  registerHubData();
+  lazily(ProfileCacheDataSource, () => new ProfileCacheDataSourceImpl(Get.find(AuthCacheDataSource)));
+  lazily(ProfileHttpDataSource, () => new ProfileHttpDataSourceImpl(Get.find(ApiClient)));
+  lazily(ProfileRepository, () => new ProfileRepositoryImpl(Get.find(ProfileHttpDataSource), Get.find(ProfileCacheDataSource)));
+  lazily(GetProfile, () => new GetProfile(Get.find(ProfileRepository)));
+  lazily(MainLayoutRepository, () => new MainLayoutRepositoryImpl(Get.find(ProfileCacheDataSource), Get.find(AuthHttpDataSource)));
+  lazily(GetProfileUseCase, () => new GetProfileUseCase(Get.find(MainLayoutRepository)));
+  lazily(SliderRequest, () => new SliderRequest(Get.find(HomeRepository)));
+  lazily(
+    MainLayoutController,
+    () =>
+      new MainLayoutController(Get.find(GetProfileUseCase), {
+        showSnackbar: showPlainSnackBar,
+        cameraPermission: browserCameraPermission(() =>
+          showPlainSnackBar('Camera', "Camera access is blocked. Allow it in the browser's site settings, then press Pay again."),
+        ),
+        hasRoute: (name) => navigator.hasRoute(name),
+        push: (name, arg) => void navigator.push(name, arg),
+      }),
+  );
+  lazily(HomeController, () => new HomeController(Get.find(BalanceRequest), Get.find(SliderRequest)));
+}

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { cssColor } from '@/app/themes/color';
+import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { CommonProfileImage } from '@/core/presentation/components/common_profile_image';
+import { getSvg } from '@/core/presentation/components/get_svg';
+import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { HomeController } from '@/features/home/presentation/controllers/home_controller';
+import { ScreenHome } from '@/features/home/presentation/screens/screen_home';
+import { BalanceWidget } from '@/features/home/presentation/widgets/balance_widget';
+import { openIfAvailable } from '@/features/home/presentation/widgets/open_if_available';
+import { AppMenuScreen } from '@/features/profile/presentation/screens/app_menu_screen';
+import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
+import { useController } from '@/toolkit/use_controller';
+import { registerHubControllers } from './hub_controllers';
+import { MainLayoutController } from './main_layout_controller';
+import { BottomNavBarWidget } from './widgets/bottom_nav_bar_widget';
+import { PayButton } from './widgets/pay_button';
+
+const AppBar = observer(function AppBar({ controller }: { controller: MainLayoutController }) {
+  const { appColors, appTextTheme } = useAppContext();
+  const home = useController(HomeController);
+  const user = controller.user;
+  const name = user?.fullName ? user.fullName : t('welcome_back');
+  return (
+    <header
+      data-testid="main_layout_appbar"
+      style={{
+        height: units(72),
+        display: 'flex',
+        alignItems: 'center',
+        gap: units(8),
+        padding: `0 ${units(12)}px`,
+        background: '#ffffff',
+        borderRadius: `0 0 ${units(18)}px ${units(18)}px`,
+        boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
+      }}
+    >
+      <Skeleton enabled={user === null}>
+        <button
+          type="button"
+          data-testid="main_layout_profile"
+          onClick={() => openIfAvailable('/profileScreen', t('profile'))}
+          style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer', transform: 'scale(0.75)' }}
+        >
+          <CommonProfileImage url={(user ?? controller.defaultUser).profilePicture} />
+        </button>
+      </Skeleton>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        <Skeleton enabled={user === null}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(4) }}>
+            <SkeletonBlock>
+              <span data-testid="main_layout_name" style={textStyleCss(withColor(appTextTheme.slot(9), appColors.slot(1)))}>
+                {name}
+              </span>
+            </SkeletonBlock>
+            <BalanceWidget controller={home} />
+          </div>
+        </Skeleton>
+      </div>
+      <button
+        type="button"
+        data-testid="main_layout_bell"
+        aria-label={t('notification')}
+        onClick={() => openIfAvailable('/notificationScreen', t('notification'))}
+        style={{ border: 0, padding: units(4), background: 'none', cursor: 'pointer', color: cssColor(appColors.slot(1)) }}
+      >
+        {getSvg('notification', { color: appColors.slot(1), width: units(32), height: units(32) })}
+      </button>
+    </header>
+  );
+});
+
+/** The signed-in hub "/mainLayout": app bar, the current tab, the pay button and the bottom bar. */
+export const MainLayout = observer(function MainLayout() {
+  registerHubControllers();
+  const controller = useController(MainLayoutController);
+  return (
+    <div data-testid="main_layout" data-tab={controller.tabIndex} style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar controller={controller} />
+      <main style={{ flex: 1, paddingBottom: units(90) }}>{controller.tabIndex === 0 ? <ScreenHome /> : <AppMenuScreen />}</main>
+      <div style={{ position: 'sticky', bottom: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <PayButton onPressed={() => void controller.navigateToPay()} />
+        <BottomNavBarWidget controller={controller} />
+      </div>
+    </div>
+  );
+});

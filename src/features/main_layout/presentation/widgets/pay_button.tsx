@@ -1,0 +1,36 @@
+import { cssColor } from '@/app/themes/color';
+import { getSvg } from '@/core/presentation/components/get_svg';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { units } from '@/res/scale/measurement';
+
+/** The round button docked in the bottom bar's notch. */
+export function PayButton({ onPressed }: { onPressed: () => void }) {
+  const { appColors } = useAppContext();
+  const size = units(64);
+  return (
+    <button
+      type="button"
+      data-testid="PayButton"
+      aria-label="Pay"
+      onClick={onPressed}
+      style={{
+        position: 'absolute',
+        left: '50%',
+        bottom: units(76) - size / 2 - units(4),
+        transform: 'translateX(-50%)',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: cssColor(appColors.slot(1)),
+        border: `${units(2)}px solid ${cssColor(appColors.slot(2))}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        boxShadow: '0 4px 10px rgba(0,0,0,0.18)',
+      }}
+    >
+      {getSvg('qr_scanner', { color: appColors.slot(2), width: units(46) * 0.7, height: units(46) * 0.7 })}
+    </button>
+  );
+}

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StoreKeys } from '@/app/constants/store_keys';
+import type { AppSettingsRepository } from '@/app/domain/app_settings_repository';
+import { ToggleLocale } from '@/app/domain/toggle_locale';
+import { Outcome } from '@/core/domain/outcome';
+import { RecordingCache } from '@/features/auth/test/recording_cache';
+import { LogoutService } from '@/services/logout/logout_service';
+import type { NotificationService } from '@/services/notification/notification_service';
+import { Get } from '@/toolkit/container';
+import { navigator } from '@/toolkit/navigator';
+import { NavigatorHost } from '@/toolkit/navigator_host';
+import { OverlayHost } from '@/toolkit/overlay_host';
+import { translations } from '@/toolkit/translations';
+import { AppMenuScreen } from './app_menu_screen';
+
+const EN = { menu: 'Menu', appSettings: 'App Settings', language: 'Language', logout: 'Logout', changePin: 'Change PIN', are_you_sure: 'Are you sure?', yes: 'Yes', no: 'No', transactionReport: 'Transaction Report' };
+const BN = { menu: 'মেনু', appSettings: 'অ্যাপ সেটিংস', language: 'ভাষা', logout: 'প্রস্থান', transactionReport: 'লেনদেন রিপোর্ট' };
+
+let store: RecordingCache;
+
+beforeEach(async () => {
+  translations.setTables({ en_US: EN, bn_BD: BN });
+  translations.setLocale('en_US');
+  store = new RecordingCache();
+  await store.forever(StoreKeys.deviceId, 'device-1');
+  Get.put(ToggleLocale, new ToggleLocale({ saveLocale: async () => Outcome.value(undefined) } as unknown as AppSettingsRepository));
+  Get.put(LogoutService, new LogoutService(store, {} as NotificationService));
+  navigator.setRoutes([
+    { name: '/mainLayout', builder: () => <AppMenuScreen /> },
+    { name: '/loginScreen', builder: () => <p>login</p> },
+  ]);
+  render(
+    <>
+      <NavigatorHost />
+      <OverlayHost />
+    </>,
+  );
+  act(() => {
+    void navigator.push('/mainLayout');
+  });
+});
+afterEach(() => {
+  act(() => navigator.reset());
+  Get.reset();
+  translations.setLocale('en_US');
+});
+
+const row = (label: string) => screen.getAllByTestId('Item-list-action').find((el) => el.dataset.label === label)!;
+
+describe('the menu tab', () => {
+  it('lists the rows in order; the language row switches both lists and the headings at once', async () => {
+    expect(within(screen.getByTestId('app_settings_list')).getAllByTestId('Item-list-action').map((el) => el.dataset.label)).toEqual([
+      'Language',
+      'Change PIN',
+      'Logout',
+    ]);
+    fireEvent.click(row('Language'));
+    await waitFor(() => expect(screen.getByText('মেনু')).toBeVisible());
+    expect(screen.getByText('অ্যাপ সেটিংস')).toBeVisible();
+    expect(row('লেনদেন রিপোর্ট')).toBeDefined();
+    // The switch on the row toggles once, not twice.
+    fireEvent.click(screen.getByTestId('Locale_switch'));
+    await waitFor(() => expect(screen.getByText('Menu')).toBeVisible());
+  });
+
+  it('a row whose page this version lacks says so and stays', async () => {
+    fireEvent.click(row('Transaction Report'));
+    expect(await screen.findByText(/not available in this version/)).toBeVisible();
+    expect(navigator.currentRoute).toBe('/mainLayout');
+  });
+
+  it('"Logout" then "No" changes nothing; "Yes" opens the login screen on an empty stack, keeping the device id', async () => {
+    // A snackbar on show does not swallow the dialog's buttons.
+    fireEvent.click(row('Transaction Report'));
+    fireEvent.click(row('Logout'));
+    fireEvent.click(await screen.findByTestId('dialogue_right'));
+    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+    expect(navigator.routeViews.map((r) => r.name)).toEqual(['/mainLayout']);
+
+    fireEvent.click(row('Logout'));
+    expect(screen.getByText('Are you sure?')).toBeVisible();
+    fireEvent.click(await screen.findByTestId('dialogue_left'));
+    await waitFor(() => expect(navigator.routeViews.map((r) => r.name)).toEqual(['/loginScreen']));
+    expect(await store.get(StoreKeys.deviceId)).toBe('device-1');
+  });
+});

@@ -1,0 +1,34 @@
+import { withOpacity } from '@/app/themes/color';
+import { ToggleLocale } from '@/app/domain/toggle_locale';
+import { appContext } from '@/core/presentation/resources/app_context';
+import { Get } from '@/toolkit/container';
+import { t } from '@/toolkit/translations';
+import { openIfAvailable } from '@/features/home/presentation/widgets/open_if_available';
+import type { MenuItemEntity } from './menu_item_entity';
+import { showLogoutDialog } from './logout_dialog';
+
+function row(key: string, icon: string, action: (label: string) => void, showArrow = true): MenuItemEntity {
+  const label = t(key);
+  return { label, icon, iconBackground: withOpacity(appContext().appColors.slot(3), 0.1), action: () => action(label), showArrow };
+}
+
+const page = (route: string) => (label: string) => openIfAvailable(route, label);
+
+/** The menu list, built anew on each call so that the labels follow the language. */
+export function MenuComponents(): MenuItemEntity[] {
+  return [
+    row('transactionReport', 'assets/svgs/calendar.svg', page('/transactionScreen')),
+    row('updateNominee', 'assets/svgs/id_card.svg', page('/nomineeScreen')),
+    row('transactionLimitsScreen', 'assets/svgs/id_card.svg', page('/transactionLimitsScreen')),
+    row('feedback', 'assets/svgs/chat_icon.svg', page('/feedback')),
+  ];
+}
+
+/** The app-settings list; the language row stays first (the shared language switch runs its action). */
+export function AppSettingsComponents(): MenuItemEntity[] {
+  return [
+    row('language', 'assets/svgs/localization.svg', () => void Get.find(ToggleLocale).call(), false),
+    row('changePin', 'assets/svgs/password.svg', page('/changePassword')),
+    row('logout', 'assets/svgs/log_out.svg', () => void showLogoutDialog()),
+  ];
+}

@@ -1,0 +1,24 @@
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import { logger } from '@/core/utils/logger';
+import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
+import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
+import type { TransactionCacheDataSource } from '../datasources/transaction_cache_data_source';
+import type { TransactionHttpDataSource } from '../datasources/transaction_http_data_source';
+
+export class TransactionRepositoryImpl implements TransactionRepository {
+  constructor(
+    private readonly http: TransactionHttpDataSource,
+    private readonly cache: TransactionCacheDataSource,
+  ) {}
+
+  /** The server's codes, cached on success; on any failure the last cached codes (or "No data found"). */
+  async getTransactionTypeCode(): AsyncOutcome<TransactionTypeCode> {
+    const remote = await this.http.getTransactionTypeCode();
+    if (remote.isValue) {
+      await this.cache.saveTransactionTypeCode(remote.valueOrUndefined as TransactionTypeCode);
+      return remote;
+    }
+    logger.debug('Remote failed. Returning cached data');
+    return this.cache.getTransactionTypeCode();
+  }
+}
