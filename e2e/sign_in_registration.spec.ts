@@ -81,7 +81,6 @@ for (const locale of LOCALES) {
 test.describe('next screen after the PIN, from the profile flags', () => {
   for (const { flags, route } of FLAG_TABLE) {
     test(`${JSON.stringify(flags)} → ${route}`, async ({ page, request }) => {
-      test.fixme(route === '/mainLayout', 'the main layout comes with the home feature; its route is not in this build');
       const phoneNumber = await freeNumber(request);
       await request.put(`/__double/registration-flags/${phoneNumber}`, { data: flags });
       await openWelcome(page, 'en_US');
@@ -97,6 +96,11 @@ test.describe('next screen after the PIN, from the profile flags', () => {
       await topRoute(page).getByTestId('Set_pin_button').click();
       await expectRoute(page, route);
       await expect(page.locator('[data-testid="route_page"]')).toHaveCount(1);
+      if (route === '/mainLayout') {
+        // The hub opens on its home tab.
+        await expect(topRoute(page).getByTestId('screen_home')).toBeVisible();
+        await expect(topRoute(page).getByTestId('bottom_nav_bar')).toBeVisible();
+      }
     });
   }
 });
