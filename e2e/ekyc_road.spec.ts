@@ -89,6 +89,10 @@ test('ID card, recognition, the ID data form, the liveliness check and the selfi
   await page.getByTestId('selfie_proceed').click();
   await expect.poll(async () => (await (await request.get(`/__double/customers/${phone}`)).json()).flags.hasLiveliness).toBe(true);
   await expect(page.getByTestId('snackbar')).toBeVisible();
+  // The accepted selfie ends the road on the hub, alone on the stack.
+  await expect(page.getByTestId('screen_home')).toBeVisible();
+  await expect(page.locator('[data-testid="route_page"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="route_page"]')).toHaveAttribute('data-route', '/mainLayout');
 });
 
 test('a selfie refused for the ID data offers the way back to the ID road', async ({ page, request }) => {
