@@ -30,13 +30,15 @@ function HomeFeatureItem({ item, onTap }: { item: AppFeatureItem; onTap?: () => 
       data-testid={`home_feature_${item.name}`}
       data-enabled={item.isEnabled}
       onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(6), padding: 0, border: 0, background: 'none', cursor: 'pointer', minWidth: 0 }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(6), padding: 0, border: 0, background: 'none', cursor: 'pointer', minWidth: 0, width: '100%' }}
     >
       <span style={{ width: size, height: size, borderRadius: '50%', background: withOpacity(color, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {getSvg(item.icon, { color, width: units(24), height: units(24) })}
       </span>
       <SkeletonBlock>
-        <span style={{ ...textStyleCss(label), opacity: item.isEnabled ? 1 : 0.5, textAlign: 'center', display: 'block' }}>{item.label}</span>
+        <span style={{ ...textStyleCss(label), opacity: item.isEnabled ? 1 : 0.5, textAlign: 'center', display: 'block', overflowWrap: 'anywhere' }}>
+          {item.label}
+        </span>
       </SkeletonBlock>
     </button>
   );
