@@ -1,5 +1,6 @@
 // Logouts reached for real through the token interceptor: the logout sends "user/unsubscribe" with the stored
-// token, before it empties the store, and lands on the welcome screen.
+// token before it empties the store, and lands on the welcome screen. Whether the server can accept the withdrawal
+// depends on the session: after a refused refresh none of its tokens is live any more.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { chromiumPath, shown } from './ekyc_support';
 import { bindDevice, createCustomer, expectRoute, openWelcome, topRoute } from './sign_in_support';
@@ -17,9 +18,11 @@ const FLAGS = { isPhoneVerified: true, hasNidInfo: false, hasLiveliness: false }
 
 /** Signs a customer without an ID record in with the push fake; `sent` records each API request that follows. */
 async function signIn(page: Page, request: APIRequestContext) {
-  await page.addInitScript(() => {
-    (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = { push: true };
-  });
+  // A token of this test's own: the double moves a token to whoever registers it last.
+  const pushToken = `fake-push-token-${test.info().testId}-${test.info().repeatEachIndex}`;
+  await page.addInitScript((token) => {
+    (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = { push: true, pushToken: token };
+  }, pushToken);
   const sent: string[] = [];
   page.on('response', (r) => {
     const path = new URL(r.url()).pathname;
@@ -36,7 +39,9 @@ async function signIn(page: Page, request: APIRequestContext) {
     const reply = await request.get(`/__double/customers/${customer.phoneNumber}`);
     return ((await reply.json()).pushTokens as { token: string }[]).map((t) => t.token);
   };
-  await expect.poll(registered).toEqual(['fake-push-token']);
+  await expect.poll(registered).toEqual([pushToken]);
+  await expect.poll(() => sent.some((line) => line.startsWith('POST /api/user/subscribe'))).toBe(true);
+  expect(await sessionKeys(page)).toEqual(expect.arrayContaining(['token:accessToken:data', 'device:id:data']));
   sent.length = 0;
   return { customer, sent, registered };
 }
@@ -48,6 +53,38 @@ async function sendCardPictures(page: Page) {
   await takeCardSide(page, 'nid_front_tile');
   await takeCardSide(page, 'nid_back_tile');
   await page.getByTestId('nid_next_button').click();
+}
+
+/** The entries of the app's store (IndexedDB), by name. */
+function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('velmora-store-values');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const all = db.transaction('values', 'readonly').objectStore('values').getAllKeys();
+          all.onerror = () => reject(all.error);
+          all.onsuccess = () => {
+            db.close();
+            resolve(all.result.map(String));
+          };
+        };
+      }),
+  );
+}
+
+/** The session's entries: the tokens and the device code. */
+async function sessionKeys(page: Page): Promise<string[]> {
+  return (await storedKeys(page)).filter((key) => key.startsWith('token:') || key.startsWith('device:id'));
+}
+
+/** The store is emptied after the withdrawal: no token and no device code are left, so a reload shows welcome. */
+async function expectStoreEmptied(page: Page) {
+  await expect.poll(() => sessionKeys(page)).toEqual([]);
+  await page.reload();
+  await expect(page.getByTestId('welcome_auth')).toBeVisible();
 }
 
 /** The logout ends on the welcome screen. */
@@ -78,8 +115,7 @@ test('a refresh refused after a 401 logs out; the withdrawal goes out with the s
   // Sent with the token still stored, so before the store was emptied. The server has ended this session, so it
   // refuses the withdrawal too: no token of it is live any more.
   expect(sent).toContain('POST /api/user/unsubscribe (bearer) 401');
-  await page.reload();
-  await expect(page.getByTestId('welcome_auth')).toBeVisible();
+  await expectStoreEmptied(page);
 });
 
 test('a retry refused after a renewed token logs out and withdraws the push registration first', async ({ page, request }) => {
@@ -97,6 +133,5 @@ test('a retry refused after a renewed token logs out and withdraws the push regi
     'POST /api/auth/refresh-token 200',
     'POST /api/user/unsubscribe (bearer) 200',
   ]);
-  await page.reload();
-  await expect(page.getByTestId('welcome_auth')).toBeVisible();
+  await expectStoreEmptied(page);
 });
