@@ -43,7 +43,7 @@ async function signIn(page: Page, request: APIRequestContext) {
   await expect.poll(() => sent.some((line) => line.startsWith('POST /api/user/subscribe'))).toBe(true);
   expect(await sessionKeys(page)).toEqual(expect.arrayContaining(['token:accessToken:data', 'device:id:data']));
   sent.length = 0;
-  return { customer, sent, registered };
+  return { customer, sent, registered, pushToken };
 }
 
 /** The ID step up to sending both card pictures, the first authenticated request of the signed-in screens. */
@@ -102,7 +102,7 @@ async function takeCardSide(page: Page, tile: string) {
 
 test('a refresh refused after a 401 logs out; the withdrawal goes out with the stored token', async ({ page, request }) => {
   test.setTimeout(60_000);
-  const { customer, sent } = await signIn(page, request);
+  const { customer, sent, registered, pushToken } = await signIn(page, request);
   // The session ends at the server: the access token answers 401 and the refresh token is refused.
   const expired = await request.post('/__double/tokens/expire', { data: { phoneNumber: customer.phoneNumber, which: 'both' } });
   expect((await expired.json()).expired).toBe(1);
@@ -115,6 +115,18 @@ test('a refresh refused after a 401 logs out; the withdrawal goes out with the s
   // Sent with the token still stored, so before the store was emptied. The server has ended this session, so it
   // refuses the withdrawal too: no token of it is live any more.
   expect(sent).toContain('POST /api/user/unsubscribe (bearer) 401');
+  // The logout empties the store last, so by then the device has dropped its token.
+  await expect.poll(() => sessionKeys(page)).toEqual([]);
+  // The server still lists the old token, but the device dropped it: what is sent there no longer arrives.
+  expect(await registered()).toEqual([pushToken]);
+  const pushed = await request.post('/__double/push', {
+    data: { phoneNumber: customer.phoneNumber, title: 'Cashback', body: 'For the signed-out customer' },
+  });
+  expect(pushed.ok()).toBe(true);
+  const pulled = await page.evaluate(() =>
+    (window as unknown as { __velmoraPush: { pullFromServer(): Promise<number> } }).__velmoraPush.pullFromServer(),
+  );
+  expect(pulled).toBe(0);
   await expectStoreEmptied(page);
 });
 
@@ -129,7 +141,7 @@ test('a retry refused after a renewed token logs out and withdraws the push regi
 
   await expectLoggedOut(page);
   await expect.poll(registered).toEqual([]);
-  expect(sent.filter((line) => !line.includes('fetch-data'))).toEqual([
+  await expect.poll(() => sent.filter((line) => !line.includes('fetch-data'))).toEqual([
     'POST /api/auth/refresh-token 200',
     'POST /api/user/unsubscribe (bearer) 200',
   ]);

@@ -85,3 +85,24 @@ describe('BrowserPushMessaging.getToken', () => {
     await expect(push.start()).rejects.toThrow('This browser cannot receive push messages');
   });
 });
+
+describe('BrowserPushMessaging.deleteToken', () => {
+  it('ends the subscription, so that the next token is a new subscription', async () => {
+    const existing = subscription(keyBytes);
+    const { manager, bridge } = setUp({ existing });
+    const push = new BrowserPushMessaging(() => publicKey, bridge);
+    await push.start();
+    await push.deleteToken();
+    expect(existing.unsubscribe).toHaveBeenCalledTimes(1);
+    manager.getSubscription.mockResolvedValue(null);
+    expect(await push.getToken()).not.toBeNull();
+    expect(manager.subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing without a subscription', async () => {
+    const { bridge } = setUp();
+    const push = new BrowserPushMessaging(() => publicKey, bridge);
+    await push.start();
+    await expect(push.deleteToken()).resolves.toBeUndefined();
+  });
+});

@@ -64,6 +64,11 @@ export class BrowserPushMessaging implements PushMessaging {
     }
   }
 
+  async deleteToken(): Promise<void> {
+    const subscription = await this.registration?.pushManager.getSubscription();
+    await subscription?.unsubscribe();
+  }
+
   onMessage(listener: (message: PushMessage) => void): () => void {
     return this.bridge.on(swMessage.push, (event) => listener(readPushMessage(event.message)));
   }

@@ -39,9 +39,17 @@ export class FakePushMessaging implements PushMessaging {
     this.topics.push(topic);
   }
 
+  /** How often the token was dropped; each drop gives the next token a new suffix. */
+  deletedTokens = 0;
+
   async getToken(): Promise<string | null> {
     if (!this.allowed) return null;
-    return this.options.token === undefined ? 'fake-push-token' : this.options.token;
+    const token = this.options.token === undefined ? 'fake-push-token' : this.options.token;
+    return token !== null && this.deletedTokens > 0 ? `${token}-${this.deletedTokens + 1}` : token;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.deletedTokens++;
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {

@@ -16,6 +16,8 @@ export interface PushMessaging {
   subscribeToTopic(topic: string): Promise<void>;
   /** The device's push token, or null when there is none. */
   getToken(): Promise<string | null>;
+  /** Drops the device's push token, so that nothing sent to it arrives any more; `getToken` then makes a new one. */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in the foreground. Returns the remover. */
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** Messages whose notification the user tapped while the app ran in the background. */

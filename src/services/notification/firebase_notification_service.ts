@@ -85,11 +85,17 @@ export class FirebaseNotificationService {
     if (token && this._notificationRepo) await this._notificationRepo.subscribe(token);
   }
 
-  /** Withdraws the registration at the server; nothing is sent without a token. */
+  /**
+   * Withdraws the registration at the server; nothing is sent without a token. When the server refuses (a session
+   * that already ended cannot authenticate the withdrawal), the device drops its token instead, so that what is
+   * still sent to it no longer arrives; the next login registers a new one.
+   */
   async unsubscribe(): Promise<void> {
     this.registrationWanted = false;
     const token = await this.deviceToken();
-    if (token && this._notificationRepo) await this._notificationRepo.unsubscribe();
+    if (!token || !this._notificationRepo) return;
+    const outcome = await this._notificationRepo.unsubscribe();
+    if (outcome.isFailure) await this._firebaseMessaging?.deleteToken();
   }
 
   /** The JSON text of the data map of the push message whose tap started the app, or null. */

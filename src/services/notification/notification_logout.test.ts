@@ -29,8 +29,9 @@ async function signedInApp(push: FakePushOptions = {}) {
   await fixture.auth.saveToken(tokens);
   await fixture.cache.forever(StoreKeys.localeInfo, 'bn_BD');
 
+  const messaging = new FakePushMessaging(push);
   setSharedNotificationPlatform({
-    push: new FakePushMessaging(push),
+    push: messaging,
     local: new FakeLocalNotifications(),
     files: new FakeFileOpener(),
   });
@@ -40,7 +41,7 @@ async function signedInApp(push: FakePushOptions = {}) {
   await notifications.firebase.listening;
   await notifications.subscribe();
   const demo = double.state.customers.all().find((c) => c.phoneNumber === double.state.seed.demo?.phoneNumber)!;
-  return { events, fixture, notifications, demo, logout: new LogoutService(fixture.cache, notifications) };
+  return { events, fixture, notifications, demo, double, messaging, logout: new LogoutService(fixture.cache, notifications) };
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -69,6 +70,27 @@ describe('logout and the push registration', () => {
     expect(demo.pushTokens).toEqual([]);
     expect(await fixture.cache.get(StoreKeys.localeInfo)).toBe('bn_BD');
     expect(await fixture.cache.has(StoreKeys.accessToken)).toBe(false);
+  });
+
+  it('when the session has already ended, the refused withdrawal drops the device token instead', async () => {
+    const { events, fixture, demo, double, messaging, logout } = await signedInApp();
+    double.state.sessions.expire(demo.userId, 'both');
+    events.length = 0;
+
+    await logout.doLogout();
+
+    expect(events[0]).toBe('POST /api/user/unsubscribe');
+    expect(events.at(-1)).toMatch(/^flush/);
+    // The server still lists the old token, but nothing sent to it reaches this device any more.
+    expect(demo.pushTokens.map((t) => t.token)).toEqual(['fake-push-token']);
+    expect(await messaging.getToken()).not.toBe('fake-push-token');
+    expect(await fixture.cache.has(StoreKeys.accessToken)).toBe(false);
+  });
+
+  it('keeps the device token when the server accepted the withdrawal', async () => {
+    const { messaging, logout } = await signedInApp();
+    await logout.doLogout();
+    expect(await messaging.getToken()).toBe('fake-push-token');
   });
 
   it('sends nothing to "user/unsubscribe" without a device token, and still empties the store', async () => {

@@ -228,8 +228,9 @@ describe('taps', () => {
     expect(pages()).toEqual(['/loginScreen']);
     logIn(service);
     expect(pages()).toEqual(['/mainLayout', '/notificationScreen']);
+    // The stub refuses the withdrawal, so the device dropped its token and the next login registers a new one.
     await vi.waitFor(() =>
-      expect(repository.calls).toEqual(['subscribe fake-push-token', 'unsubscribe', 'subscribe fake-push-token']),
+      expect(repository.calls).toEqual(['subscribe fake-push-token', 'unsubscribe', 'subscribe fake-push-token-2']),
     );
   });
 
