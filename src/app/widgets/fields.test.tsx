@@ -83,7 +83,7 @@ describe('CommonAmountField', () => {
     const { unmount } = render(<CommonAmountField controller={controller} quickAmounts={[]} testId="amount" />);
     expect(screen.queryByRole('alert')).toBeNull();
     await user.type(screen.getByTestId('amount'), '0');
-    expect(screen.getByRole('alert')).toHaveTextContent('amount_format');
+    expect(screen.getByRole('alert')).toHaveTextContent('Amount format does not match');
     unmount();
     controller.text = '9';
     expect(controller.text).toBe('9');

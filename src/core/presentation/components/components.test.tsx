@@ -69,7 +69,7 @@ describe('CommonButton', () => {
 
   it('loading shows "please_wait" with a spinner in place of the title', () => {
     render(<CommonButton onTap={() => {}} title="Next" testId="b" isLoading />);
-    expect(screen.getByTestId('b')).toHaveTextContent('please_wait');
+    expect(screen.getByTestId('b')).toHaveTextContent('Please wait...');
     expect(screen.getByTestId('b')).not.toHaveTextContent('Next');
     expect(screen.getByTestId('b')).toHaveAttribute('aria-busy', 'true');
   });
@@ -314,11 +314,11 @@ describe('dropdowns', () => {
     render(<OverlayHost />);
     const { rerender } = render(<CommonDropdownFormFieldWidget items={[]} onChanged={() => {}} hintValue="Bank" testId="dd" />);
     fireEvent.mouseDown(screen.getByTestId('dd'));
-    expect(screen.getByText('empty_List')).toBeInTheDocument();
+    expect(screen.getByText('There is nothing to choose from yet.')).toBeInTheDocument();
     act(() => overlays.closeAll());
     rerender(<CommonDropdownFormFieldWidget items={['Dorvel Bank PLC']} onChanged={() => {}} hintValue="Bank" testId="dd" />);
     fireEvent.mouseDown(screen.getByTestId('dd'));
-    expect(screen.queryByText('empty_List')).toBeNull();
+    expect(screen.queryByText('There is nothing to choose from yet.')).toBeNull();
   });
 
   it('a picked text runs the change action', () => {

@@ -147,10 +147,10 @@ describe('ActionDialogue', () => {
       dialog = showCustomDialog(<ActionDialogue />);
     });
     expect(screen.getByTestId('custom_dialog').querySelector('[data-svg="success"]')).not.toBeNull();
-    expect(screen.getByText('request_success')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'go_back' }));
+    expect(screen.getByText('Welcome, Your request is successful. Thank you for staying with us.')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Go Back' }));
     await expect(dialog).resolves.toBeUndefined();
-    expect(screen.queryByText('request_success')).toBeNull();
+    expect(screen.queryByText('Welcome, Your request is successful. Thank you for staying with us.')).toBeNull();
   });
 });
 

@@ -60,35 +60,34 @@ describe('CardValidation', () => {
   const master = '5511111111111111';
   const amex = '371111111111111';
   it.each([
-    ['', 'VISA', 'card_number_empty'],
-    [undefined, undefined, 'card_number_empty'],
+    ['', 'VISA', 'Card Number should not be empty'],
+    [undefined, undefined, 'Card Number should not be empty'],
     [visa16, 'VISA', null],
     ['4111111111111', 'VISA', null],
-    ['41111111111111', 'VISA', 'card_number_format'],
-    [visa16, 'MASTERCARD', 'card_number_format'],
+    ['41111111111111', 'VISA', 'Card number does not match any format'],
+    [visa16, 'MASTERCARD', 'Card number does not match any format'],
     [master, 'MASTERCARD', null],
-    ['5611111111111111', 'MASTERCARD', 'card_number_format'],
+    ['5611111111111111', 'MASTERCARD', 'Card number does not match any format'],
     [master, 'UNKNOWN', null],
     [master, undefined, null],
     [amex, 'AMEX', null],
-    [amex, 'VISA', 'card_number_format'],
-    ['361111111111111', 'AMEX', 'card_number_format'],
-    ['4111 1111 1111 1111', 'VISA', 'card_number_format'],
+    [amex, 'VISA', 'Card number does not match any format'],
+    ['361111111111111', 'AMEX', 'Card number does not match any format'],
+    ['4111 1111 1111 1111', 'VISA', 'Card number does not match any format'],
     [visa16, 'constructor', null],
   ])('%s as %s gives %s', (text, type, expected) => {
-    // These keys belong to the add-money table, which is not merged yet, so the key itself shows.
     expect(new CardValidation(text).getValidation(type)).toBe(expected);
   });
 });
 
 describe('BankValidation', () => {
   it.each([
-    ['', 'bank_number_empty'],
-    [undefined, 'bank_number_empty'],
-    ['123456789', 'bank_number_length'],
+    ['', 'Account Number should not be empty'],
+    [undefined, 'Account Number should not be empty'],
+    ['123456789', 'Account number length does not match'],
     ['1234567890', null],
     ['12345678901234567890', null],
-    ['123456789012345678901', 'bank_number_length'],
+    ['123456789012345678901', 'Account number length does not match'],
     ['abcdefghij', null],
   ])('%s gives %s', (text, expected) => {
     expect(new BankValidation(text).getValidation()).toBe(expected);
@@ -240,22 +239,21 @@ describe('DOB', () => {
 });
 
 describe('AmountValidation', () => {
-  // The amount keys belong to a later feature table; until it is merged the key itself shows.
   it.each([
-    [undefined, 'amount_empty'],
-    ['', 'amount_empty'],
-    ['.5', 'amount_format'],
-    ['5.', 'amount_format'],
-    ['0', 'amount_format'],
-    ['0.004', 'amount_format'],
+    [undefined, 'Amount Should not be empty'],
+    ['', 'Amount Should not be empty'],
+    ['.5', 'Amount format does not match'],
+    ['5.', 'Amount format does not match'],
+    ['0', 'Amount format does not match'],
+    ['0.004', 'Amount format does not match'],
     ['0.005', null],
-    ['12a', 'amount_format'],
-    ['1.2.3', 'amount_format'],
-    ['-5', 'amount_format'],
+    ['12a', 'Amount format does not match'],
+    ['1.2.3', 'Amount format does not match'],
+    ['-5', 'Amount format does not match'],
     ['৳1,500.50', null],
     ['৳ 50', null],
     ['12.345', null],
-    ['৳', 'amount_format'],
+    ['৳', 'Amount format does not match'],
     ['1', null],
   ])('%s gives %s', (text, expected) => {
     expect(new AmountValidation(text).amountValidator()).toBe(expected);

@@ -1,0 +1,31 @@
+import { type TranslationRow, tablesFromRows } from '@/res/translations/feature_translations';
+import type { TranslationTables } from '@/toolkit/translations';
+
+const rows: readonly TranslationRow[] = [
+  ['home', 'Home', 'হোম'],
+  ['pay', 'Pay', 'পে'],
+  ['chat', 'Chat', 'চ্যাট'],
+  ['billPay', 'Bill Pay', 'বিল পে'],
+  ['notification', 'Notification', 'নোটিফিকেশন'],
+  ['app_name', 'Zuno', 'Zuno'],
+  ['request_rent', 'Request Rent', 'ভাড়া অনুরোধ'],
+  ['request_money', 'Request Money', 'রিকোয়েস্ট মানি'],
+  ['utility_pay', 'Utility Pay', 'ইউটিলিটি পে'],
+  ['mobile_recharge', 'Mobile Recharge', 'মোবাইল রিচার্জ'],
+  ['app_feature_send_money', 'Send Money', 'টাকা পাঠান'],
+  ['add_fund', 'Add Fund', 'ফান্ড যোগ'],
+  ['show_balance', 'Show Balance', 'ব্যালেন্স দেখুন'],
+  ['bank_transfer', 'Bank Transfer', 'ব্যাংক লেনদেন'],
+  ['donation', 'Donation', 'অনুদান'],
+  ['mfs_pay', 'MFS', 'এমএফএস'],
+  ['please_wait', 'Please wait...', 'অপেক্ষা করুন...'],
+  ['menu', 'Menu', 'মেনু'],
+  ['loan', 'Loan', 'লোন'],
+];
+
+/** Texts of the home tab, its grid and the balance chip. */
+export class HomeTranslations {
+  get keys(): TranslationTables {
+    return tablesFromRows(rows);
+  }
+}

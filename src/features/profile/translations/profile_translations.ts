@@ -1,0 +1,55 @@
+import { type TranslationRow, tablesFromRows } from '@/res/translations/feature_translations';
+import type { TranslationTables } from '@/toolkit/translations';
+
+const rows: readonly TranslationRow[] = [
+  ['menu', 'Menu', 'মেনু'],
+  ['verified', 'Verified', 'যাচাই করা হয়েছে'],
+  ['notVerified', 'Not Verified', 'যাচাই করা হয়নি'],
+  ['receivingAccount', 'Receiving Account', 'গ্রহণ অ্যাকাউন্ট'],
+  ['beneficiaryManagement', 'Beneficiary Management', 'প্রাপক ব্যবস্থাপনা'],
+  ['myQR', 'My QR', 'আমার কিউআর'],
+  ['transactionReport', 'Transaction Report', 'লেনদেন রিপোর্ট'],
+  ['groupTransactionReport', 'Group Transaction Report', 'গ্রুপ লেনদেন রিপোর্ট'],
+  ['updateNominee', 'Update Nominee', 'নমিনি আপডেট করুন'],
+  ['transactionLimitsScreen', 'Transaction Limits & Charges', 'লেনদেন সীমা এবং চার্জ'],
+  ['settings', 'Settings', 'সেটিংস'],
+  ['appSettings', 'App Settings', 'অ্যাপ সেটিংস'],
+  ['language', 'Language', 'ভাষা'],
+  ['darkTheme', 'Dark Theme', 'ডার্ক থিম'],
+  ['changePin', 'Change PIN', 'পিন পরিবর্তন করুন'],
+  ['logout', 'Logout', 'প্রস্থান'],
+  ['profile', 'Profile', 'প্রোফাইল'],
+  ['update', 'Update', 'হালনাগাদ'],
+  ['verifyEmail', 'Verify Email', 'ইমেল যাচাই করুন'],
+  ['noQrFound', 'No QR Found', 'কোনও কিউআর পাওয়া যায়নি'],
+  ['name', 'English Name', 'ইংরেজি নাম'],
+  ['nameBn', 'Bengali name', 'বাংলা নাম'],
+  ['fatherName', 'Father\'s Name', 'পিতার নাম'],
+  ['motherName', 'Mother\'s Name', 'মায়ের নাম'],
+  ['dob', 'Date of Birth', 'জন্ম তারিখ'],
+  ['nidNumber', 'NID Number', 'জাতীয় পরিচয় পত্র নম্বর'],
+  ['presentAddress', 'Present Address', 'বর্তমান ঠিকানা'],
+  ['email', 'Email', 'ইমেল'],
+  ['permanentAddress', 'Permanent Address', 'স্থায়ী ঠিকানা'],
+  ['emailVerification', 'Email Verification', 'ইমেল যাচাই'],
+  ['emailVerified', 'Email Verified', 'ইমেল যাচাই করা হয়েছে'],
+  ['emailVerifySuccess', 'Email Verify Success', 'ইমেল যাচাই সাফল্য'],
+  ['backToProfile', 'Back to Profile', 'প্রোফাইলে ফিরে যান'],
+  ['editProfile', 'Edit Profile', 'প্রোফাইল সম্পাদনা করুন'],
+  [
+    'ocrInfoMessage',
+    'Double-check your information for accuracy. Providing correct details helps us serve you better.',
+    'সঠিকভাবে আপনার তথ্য যাচাই করুন। সঠিক বিবরণ সরবরাহ করা আমাদেরকে আপনাকে ভাল পরিষেবা করার সাহায্য করে।',
+  ],
+  ['passWordChangeConfirm', 'Password Changed Successfully', 'পাসওয়ার্ড সফলভাবে পরিবর্তিত হয়েছে'],
+  ['Ok', 'Ok', 'ঠিক আছে'],
+  ['update_profile', 'Update Profile', 'আপডেট প্রোফাইল'],
+  ['ocr_info_title', 'Nid Information', 'জাতীয় পরিচয় পত্র তথ্য'],
+];
+
+/** Texts of the profile page, the menu tab and the ID data. */
+export class ProfileTranslations {
+  get keys(): TranslationTables {
+    return tablesFromRows(rows);
+  }
+}

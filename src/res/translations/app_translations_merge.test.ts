@@ -1,0 +1,180 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { RentRequestTranslations } from '@/features/rent_request/translations/rent_request_translations';
+import { TranslationService } from '@/toolkit/translations';
+import { AppTranslations } from './app_translations';
+
+const merged = new AppTranslations().keys;
+const tables = AppTranslations.tables.map((table) => ({ name: table.constructor.name, keys: table.keys }));
+const lookup = (locale: string, key: string, params?: Record<string, string>) => {
+  const service = new TranslationService();
+  service.setTables(merged);
+  service.setLocale(locale);
+  return service.tr(key, params);
+};
+
+/** Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, and the kit's. */
+const extraKeys = ['screen_not_available_title', 'screen_not_available', 'empty_List'];
+
+describe('AppTranslations merge', () => {
+  it('merges the kit table and the thirteen feature tables in order, 465 English and 467 Bangla keys besides the extra ones', () => {
+    expect(tables.map((table) => table.name)).toEqual([
+      'KitTranslations',
+      'AuthTranslations',
+      'HomeTranslations',
+      'ProfileTranslations',
+      'CashOutTranslations',
+      'UtilityBillTextTranslations',
+      'TransactionTranslations',
+      'SendMoneyTranslations',
+      'AddFundTranslations',
+      'RentRequestTranslations',
+      'FeedbackTranslations',
+      'MakePaymentTranslations',
+      'DonationTranslations',
+      'MicroLoanTranslations',
+    ]);
+    expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
+      [1, 1],
+      [132, 132],
+      [19, 19],
+      [39, 39],
+      [25, 25],
+      [14, 14],
+      [70, 70],
+      [31, 31],
+      [26, 26],
+      [12, 12],
+      [6, 6],
+      [12, 12],
+      [5, 5],
+      [90, 92],
+    ]);
+    for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
+    expect(Object.keys(merged.en_US)).toHaveLength(465 + extraKeys.length);
+    expect(Object.keys(merged.bn_BD)).toHaveLength(467 + extraKeys.length);
+  });
+
+  it('has no empty text and no English key missing in Bangla', () => {
+    const empty = Object.entries(merged).flatMap(([locale, map]) =>
+      Object.keys(map)
+        .filter((key) => map[key].trim() === '')
+        .map((key) => `${locale}:${key}`),
+    );
+    expect(empty).toEqual([]);
+    expect(Object.keys(merged.en_US).filter((key) => !(key in merged.bn_BD))).toEqual([]);
+  });
+
+  const overrides: [key: string, earlier: string, later: string, en: string, bn: string][] = [
+    ['donation', 'HomeTranslations', 'TransactionTranslations', 'donation', 'দান'],
+    ['email', 'AuthTranslations', 'ProfileTranslations', 'Email', 'ইমেল'],
+    ['next', 'UtilityBillTextTranslations', 'MicroLoanTranslations', 'Next', 'পরবর্তী'],
+    ['select_beneficiary', 'TransactionTranslations', 'SendMoneyTranslations', 'Select Beneficiary', 'সুবিধাভোগী নির্বাচন'],
+    ['receiver', 'TransactionTranslations', 'SendMoneyTranslations', 'Receiver', 'রিসিভার'],
+    ['error', 'SendMoneyTranslations', 'MicroLoanTranslations', 'Error', 'ত্রুটি'],
+    ['pay', 'HomeTranslations', 'SendMoneyTranslations', 'Pay', 'পে'],
+    ['mobile_recharge', 'HomeTranslations', 'TransactionTranslations', 'Mobile Recharge', 'মোবাইল রিচার্জ'],
+    ['add_fund', 'HomeTranslations', 'AddFundTranslations', 'Add Fund', 'ফান্ড যোগ'],
+    ['menu', 'HomeTranslations', 'ProfileTranslations', 'Menu', 'মেনু'],
+    ['new_balance', 'CashOutTranslations', 'TransactionTranslations', 'New Balance', 'নতুন ব্যালেন্স'],
+    ['amount', 'CashOutTranslations', 'TransactionTranslations', 'Amount', 'পরিমাণ'],
+    ['amount_save', 'CashOutTranslations', 'MakePaymentTranslations', 'Save', 'সংরক্ষণ করুন'],
+    ['no_contact', 'CashOutTranslations', 'MakePaymentTranslations', 'No Contact', 'ফোন নাম্বার পাওয়া যায়নি'],
+  ];
+
+  it('finds exactly the fourteen keys of the override table in two tables', () => {
+    const owners = new Map<string, string[]>();
+    for (const table of tables) {
+      for (const key of Object.keys(table.keys.bn_BD)) owners.set(key, [...(owners.get(key) ?? []), table.name]);
+    }
+    const shared = [...owners].filter(([, names]) => names.length > 1);
+    expect(Object.fromEntries(shared)).toEqual(
+      Object.fromEntries(overrides.map(([key, earlier, later]) => [key, [earlier, later]])),
+    );
+  });
+
+  it.each(overrides)('"%s" (in %s and %s) shows "%s" in English and "%s" in Bangla', (key, _e, later, en, bn) => {
+    expect([lookup('en_US', key), lookup('bn_BD', key)]).toEqual([en, bn]);
+    const winner = tables.find((table) => table.name === later)!;
+    expect([winner.keys.en_US[key], winner.keys.bn_BD[key]]).toEqual([en, bn]);
+  });
+
+  it.each([
+    ['en_US', 'app_name', 'Zuno'],
+    ['bn_BD', 'app_name', 'Zuno'],
+    ['en_US', 'filter', 'filter'],
+    ['en_US', 'importantInfo', 'importantInfo'],
+    ['bn_BD', 'filter', 'ফিল্টার করুন'],
+    ['bn_BD', 'importantInfo', 'গুরুত্বপূর্ণ তথ্য'],
+    ['en_US', 'no_such_key', 'no_such_key'],
+    ['bn_BD', 'no_such_key', 'no_such_key'],
+    ['bn_BD', 'continueBtn', 'পরবর্তী'],
+    ['bn_BD', 'biller_ID', 'বিলার আইডি'],
+    ['bn_BD', 'prepaid', 'প্রিপেইড'],
+  ])('in %s, "%s" shows "%s"', (locale, key, text) => {
+    expect(lookup(locale, key)).toBe(text);
+  });
+
+  it('shows the rent-request keys in Bangla, in Bangla script', () => {
+    const rent = new RentRequestTranslations().keys.bn_BD;
+    const keys = Object.keys(rent);
+    expect(keys).toEqual(expect.arrayContaining(['rent', 'tenant_number', 'net_payable']));
+    expect(keys.map((key) => lookup('bn_BD', key))).toEqual(keys.map((key) => rent[key]));
+    expect(keys.filter((key) => !/[\u0980-\u09FF]/.test(rent[key]))).toEqual([]);
+  });
+
+  it('fills loan placeholders and keeps the line breaks of the loan instructions', () => {
+    expect(lookup('en_US', 'bankProcessingFee', { fee: '৳ 25.00' })).toBe('Bank Processing Fee: ৳ 25.00');
+    expect(lookup('bn_BD', 'bankProcessingFee', { fee: '৳ 25.00' })).toMatch(/[\u0980-\u09FF].*৳ 25\.00$/);
+    expect(lookup('en_US', 'bankProcessingFee')).toContain('@fee');
+    expect(lookup('en_US', 'loanInstructions').split('\n')).toEqual([
+      'To be eligible for a loan:',
+      '',
+      '• Make regular payments',
+      '• Increase transactions',
+      '• Maintain account balance',
+    ]);
+  });
+});
+
+describe('keys the source looks up', () => {
+  const root = join(__dirname, '../..');
+  const sources = (readdirSync(root, { recursive: true }) as string[])
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => join(root, file));
+  // t('key') and t("key", …) calls, and the labelKey="key" props that are passed on to t().
+  const everywhere = [/\bt\(\s*['"]([^'"]+)['"]/g, /\blabelKey=['"]([^'"]+)['"]/g];
+  // Files that hand keys to t() through a helper or a list.
+  const helpers: Record<string, RegExp[]> = {
+    'features/profile/presentation/widgets/menu_components.ts': [/\brow\(\s*'([^']+)'/g],
+    'features/main_layout/presentation/widgets/bottom_nav_bar_widget.tsx': [/\bentry\(\s*'[^']+',\s*'([^']+)'/g],
+    'features/home/presentation/controllers/home_content.ts': [/\bitem\(\s*'[^']+',\s*'([^']+)'/g],
+    'features/onboarding/presentation/liveliness/liveliness_messages.ts': [/\]:\s*'([^']+)'/g],
+    'features/onboarding/presentation/screens/welcome_screen.tsx': [/(?<=selfieTips = \[[^\]]*)'([^']+)'/g],
+    'features/auth/presentation/screens/forgot_password_screen.tsx': [/\['[a-z]+',\s*'([^']+)'\]/g],
+    'core/presentation/components/legal_links_sentence.tsx': [/\['(legal\.[^']+)'/g],
+  };
+  const used = new Map<string, string>();
+  for (const file of sources) {
+    const text = readFileSync(file, 'utf8');
+    const name = relative(root, file);
+    for (const pattern of [...everywhere, ...(helpers[name] ?? [])]) {
+      for (const match of text.matchAll(pattern)) used.set(match[1], name);
+    }
+  }
+
+  it('finds the literal keys of the screens', () => {
+    expect(used.size).toBeGreaterThan(50);
+    expect(used.get('common_error_message')).toBeDefined();
+    for (const key of ['transactionReport', 'menu', 'utility_pay', 'head_left', 'glass_off', 'pin_change_instruction_item4', 'legal.faq']) {
+      expect([key, used.has(key)]).toEqual([key, true]);
+    }
+  });
+
+  it.each(['en_US', 'bn_BD'])('holds every literal key in %s', (locale) => {
+    const missing = [...used].filter(([key]) => !(key in merged[locale])).map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+  });
+});
