@@ -21,3 +21,11 @@ describe('home slider', () => {
     expect((await double.app.request('/api/v1/user/slider/images/9.svg')).status).toBe(404);
   });
 });
+
+describe('mini shops', () => {
+  it('lists the partner shops without a token', async () => {
+    const reply = await testDouble().get('v1/user/minishop');
+    expect(reply.status).toBe(200);
+    expect(reply.json.data.map((shop: { name: string }) => shop.name)).toEqual(['Dorvel Mart', 'Qirvan Books']);
+  });
+});

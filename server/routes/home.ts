@@ -18,7 +18,13 @@ function banner(slide: (typeof SLIDES)[number]): string {
 </svg>`;
 }
 
-/** The signed-in home screen's carousel. */
+/** Partner shops; the list is public, so it is sent without the token. */
+const MINI_SHOPS = [
+  { name: 'Dorvel Mart', websiteLink: 'https://shop.example.com/dorvel', imageUrl: null },
+  { name: 'Qirvan Books', websiteLink: 'https://shop.example.com/qirvan', imageUrl: null },
+];
+
+/** The signed-in home screen's carousel and the partner-shop list. */
 export function homeRoutes(state: ServerState): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const auth = requireUser(state);
@@ -39,6 +45,8 @@ export function homeRoutes(state: ServerState): Hono<AuthEnv> {
     if (!slide) return c.json({ message: 'Not found' }, 404);
     return c.body(banner(slide), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
   });
+
+  app.get('/v1/user/minishop', (c) => c.json({ data: MINI_SHOPS }));
 
   return app;
 }

@@ -3,7 +3,9 @@ import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { AuthHttpDataSource } from '@/features/auth/data/datasources/auth_http_data_source';
 import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import { GetShop } from '@/features/home/domain/usecases/get_shop';
 import { SliderRequest } from '@/features/home/domain/usecases/slider_request';
+import { MiniShopBloc } from '@/features/home/presentation/bloc/mini_shop_bloc';
 import { HomeController } from '@/features/home/presentation/controllers/home_controller';
 import { showPlainSnackBar } from '@/features/home/presentation/widgets/plain_snack_bar';
 import { ProfileCacheDataSource } from '@/features/profile/data/datasources/profile_cache_data_source';
@@ -39,6 +41,9 @@ export function registerHubControllers(): void {
   lazily(MainLayoutRepository, () => new MainLayoutRepositoryImpl(Get.find(ProfileCacheDataSource), Get.find(AuthHttpDataSource)));
   lazily(GetProfileUseCase, () => new GetProfileUseCase(Get.find(MainLayoutRepository)));
   lazily(SliderRequest, () => new SliderRequest(Get.find(HomeRepository)));
+  lazily(GetShop, () => new GetShop(Get.find(HomeRepository)));
+  // Registered for the partner-shop list; no screen of this version shows it.
+  lazily(MiniShopBloc, () => new MiniShopBloc(Get.find(GetShop)));
   lazily(
     MainLayoutController,
     () =>
