@@ -1,6 +1,7 @@
 import { ApiClient } from '@/core/data/api_client';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { NotificationService } from '@/services/notification/notification_service';
+import { registerLazily } from '@/core/domain/di/register_lazily';
 import { Get, type Key } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { OnboardingHttpDataSource } from './data/datasources/onboarding_http_data_source';
@@ -24,8 +25,19 @@ async function refreshProfile(): Promise<void> {
   if (user) await repository.storeProfile(user);
 }
 
-/** The account-opening registrations, one function per container module. */
+/**
+ * The account-opening registrations, one function per container module. They are made when the road's screens
+ * load (`registerAll`), so the code of the road stays out of the start-up bundle.
+ */
 export const OnboardingRegistrations = {
+  /** Registers the whole road in module order; a second call leaves the first registrations in place. */
+  registerAll(register: Register = registerLazily): void {
+    OnboardingRegistrations.httpDataSources(register);
+    OnboardingRegistrations.repositories(register);
+    OnboardingRegistrations.usecases(register);
+    OnboardingRegistrations.controllers(register);
+  },
+
   httpDataSources(register: Register): void {
     register(OnboardingHttpDataSource, () => new OnboardingHttpDataSourceImpl(Get.find(ApiClient)));
   },

@@ -1,6 +1,6 @@
 import type { LocalAuth, LocalAuthOptions } from '@/platform/biometric/local_auth';
 import { BrowserSettingsLauncher, type SettingsLauncher } from '@/platform/biometric/settings_launcher';
-import { WebAuthnLocalAuth } from '@/platform/biometric/web_authn_local_auth';
+import { LazyLocalAuth } from '@/platform/biometric/lazy_local_auth';
 
 export const BIOMETRIC_ENROLL_ACTION = 'android.settings.BIOMETRIC_ENROLL';
 export const SECURITY_SETTINGS_ACTION = 'android.settings.SECURITY_SETTINGS';
@@ -8,7 +8,7 @@ export const SECURITY_SETTINGS_ACTION = 'android.settings.SECURITY_SETTINGS';
 /** The platform's local authentication; never throws towards its callers except where said. */
 export class BiometricService {
   constructor(
-    private readonly localAuth: LocalAuth = new WebAuthnLocalAuth(),
+    private readonly localAuth: LocalAuth = new LazyLocalAuth(),
     private readonly settings: SettingsLauncher = new BrowserSettingsLauncher(),
   ) {}
 

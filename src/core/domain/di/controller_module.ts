@@ -1,23 +1,13 @@
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Ticker } from '@/core/utils/ticker';
-import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
 import { GetRouteUseCase } from '@/features/auth/domain/usecases/get_route_use_case';
 import { LoginUser } from '@/features/auth/domain/usecases/login_user';
 import { PinReset } from '@/features/auth/domain/usecases/pin_reset';
 import { RegisterUser } from '@/features/auth/domain/usecases/register_user';
-import { ResendOtp } from '@/features/auth/domain/usecases/resend_otp';
-import { SetPin } from '@/features/auth/domain/usecases/set_pin';
-import { VerifyOtp } from '@/features/auth/domain/usecases/verify_otp';
 import { AuthController } from '@/features/auth/presentation/controllers/auth_controller';
 import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
-import { OtpController } from '@/features/auth/presentation/controllers/otp_controller';
-import { SetPinController } from '@/features/auth/presentation/controllers/set_pin_controller';
-import { SetupBiometricController } from '@/features/auth/presentation/controllers/setup_biometric_controller';
-import { SetupBiometricOtpController } from '@/features/auth/presentation/controllers/setup_biometric_otp_controller';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
-import { VerifyNumberController } from '@/features/auth/presentation/controllers/verify_number_controller';
-import { VerifyOtpController } from '@/features/auth/presentation/controllers/verify_otp_controller';
 import { OpenPaymentOtpWebView } from '@/features/payment_otp/domain/usecases/open_payment_otp_web_view';
 import { PaymentOtpBloc } from '@/features/payment_otp/presentation/bloc/payment_otp_bloc';
 import { ChangeLocale } from '@/features/preference/domain/usecases/change_locale';
@@ -25,7 +15,6 @@ import { ChangeTheme } from '@/features/preference/domain/usecases/change_theme'
 import { GetCachedPreference } from '@/features/preference/domain/usecases/get_cached_preference';
 import { appPreferenceEnvironment, PreferenceBloc } from '@/features/preference/presentation/bloc/preference_bloc';
 import { Get } from '@/toolkit/container';
-import { OnboardingRegistrations } from '@/features/onboarding/onboarding_registrations';
 import { registerLazily } from './register_lazily';
 
 /** The screen controllers and state holders; rows in the app's registration order. */
@@ -35,8 +24,6 @@ export class ControllerModule {
       AuthController,
       () => new AuthController(Get.find(GetLoggedInMobile), Get.find(PinReset), Get.find(RegisterUser)),
     );
-    registerLazily(VerifyNumberController, () => new VerifyNumberController());
-    registerLazily(VerifyOtpController, () => new VerifyOtpController());
     registerLazily(TimerController, () => new TimerController(Get.find(Ticker)));
     registerLazily(
       PreferenceBloc,
@@ -49,22 +36,11 @@ export class ControllerModule {
         ),
     );
     registerLazily(LoginController, () => new LoginController(Get.find(LoginUser), Get.find(GetRouteUseCase)));
-    registerLazily(
-      OtpController,
-      () =>
-        new OtpController(Get.find(ResendOtp), Get.find(VerifyOtp), Get.find(AuthCacheDataSource), Get.find(TimerController)),
-    );
-    registerLazily(
-      SetPinController,
-      () => new SetPinController(Get.find(SetPin), Get.find(GetRouteUseCase), Get.find(AuthCacheDataSource)),
-    );
+    // The controllers of the later sign-in screens register with those screens (registerSignInScreenControllers).
     registerLazily(PaymentOtpBloc, () => {
       // The factory looks the use case up, though the state holder does not keep it.
       Get.find(OpenPaymentOtpWebView);
       return new PaymentOtpBloc();
     });
-    registerLazily(SetupBiometricController, () => new SetupBiometricController());
-    registerLazily(SetupBiometricOtpController, () => new SetupBiometricOtpController());
-    OnboardingRegistrations.controllers(registerLazily);
   }
 }

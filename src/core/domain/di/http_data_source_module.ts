@@ -7,7 +7,6 @@ import { PreferenceHttpDatasource } from '@/features/preference/data/datasources
 import { NotificationHttpRepository } from '@/services/notification/notification_http_repository';
 import { NotificationRepository } from '@/services/notification/notification_repository';
 import { Get } from '@/toolkit/container';
-import { OnboardingRegistrations } from '@/features/onboarding/onboarding_registrations';
 import { registerLazily } from './register_lazily';
 
 const api = () => Get.find(ApiClient);
@@ -20,6 +19,5 @@ export class HttpDataSourceModule {
     registerLazily(NotificationHttpRepository, () => new NotificationHttpRepository(api()));
     registerLazily(PaymentOtpHttpDataSource, () => new PaymentOtpHttpDataSourceImpl(api()));
     registerLazily(NotificationRepository, () => new NotificationHttpRepository(api()));
-    OnboardingRegistrations.httpDataSources(registerLazily);
   }
 }

@@ -9,7 +9,6 @@ import { PreferenceRepositoryImpl } from '@/features/preference/data/repositorie
 import { PreferenceRepository } from '@/features/preference/domain/repositories/preference_repository';
 import { LogoutService } from '@/services/logout/logout_service';
 import { Get } from '@/toolkit/container';
-import { OnboardingRegistrations } from '@/features/onboarding/onboarding_registrations';
 import { registerLazily } from './register_lazily';
 
 /** The repositories over their data sources; rows in the app's registration order. */
@@ -24,6 +23,5 @@ export class RepositoryModule {
           Get.find(LogoutService).doLogout(),
         ),
     );
-    OnboardingRegistrations.repositories(registerLazily);
   }
 }

@@ -6,6 +6,7 @@ import { AuthRepository } from '@/features/auth/domain/repositories/auth_reposit
 import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
 import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
 import { OtpController } from '@/features/auth/presentation/controllers/otp_controller';
+import { registerSignInScreenControllers } from '@/features/auth/presentation/controllers/sign_in_screen_registrations';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
 import { PaymentOtpHttpDataSource } from '@/features/payment_otp/data/datasources/payment_otp_http_data_source';
 import { PaymentOtpRepository } from '@/features/payment_otp/domain/repositories/payment_otp_repository';
@@ -80,6 +81,8 @@ describe('ServiceLocator.init', () => {
     navigator.offAllNamed('/loginScreen');
     const timer = Get.find(TimerController);
     navigator.push('/otpScreen');
+    // The code screen registers its controller when it loads.
+    registerSignInScreenControllers();
     expect(Get.find(OtpController).timer).toBe(timer);
     navigator.back();
     expect(Get.find(TimerController)).toBe(timer);

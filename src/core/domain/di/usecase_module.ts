@@ -17,7 +17,6 @@ import { ChangeLocale } from '@/features/preference/domain/usecases/change_local
 import { ChangeTheme } from '@/features/preference/domain/usecases/change_theme';
 import { GetCachedPreference } from '@/features/preference/domain/usecases/get_cached_preference';
 import { Get } from '@/toolkit/container';
-import { OnboardingRegistrations } from '@/features/onboarding/onboarding_registrations';
 import { HubRegistrations } from '@/features/main_layout/hub_registrations';
 import { registerLazily } from './register_lazily';
 
@@ -41,7 +40,6 @@ export class UsecaseModule {
     registerLazily(SetPin, () => new SetPin(auth()));
     registerLazily(GetRouteUseCase, () => new GetRouteUseCase(auth()));
     registerLazily(GetLoggedInMobile, () => new GetLoggedInMobile(auth()));
-    OnboardingRegistrations.usecases(registerLazily);
     HubRegistrations.usecases(registerLazily);
   }
 }
