@@ -6,6 +6,7 @@ import { controlRoutes } from './routes/controls';
 import { homeRoutes } from './routes/home';
 import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
+import { profileSettingsRoutes } from './routes/profile_settings';
 import { createState, type Seed, type ServerState } from './state';
 
 export interface ServerDouble {
@@ -24,6 +25,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', onboardingRoutes(state));
   api.route('/', pushRoutes(state));
   api.route('/', homeRoutes(state));
+  api.route('/', profileSettingsRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {

@@ -34,7 +34,7 @@ export function codeRefusal(c: Context, result: Extract<CheckResult, { ok: false
   }
 }
 
-function pinError(pin: unknown): string | undefined {
+export function pinError(pin: unknown): string | undefined {
   if (typeof pin !== 'string' || !/^\d{6}$/.test(pin)) return 'The PIN must be exactly 6 digits.';
   if ([...pin].every((digit) => digit === pin[0])) return 'The PIN cannot repeat one digit.';
   const steps = [...pin].slice(1).map((digit, i) => digit.charCodeAt(0) - pin.charCodeAt(i));
