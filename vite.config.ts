@@ -1,10 +1,11 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { faceModelsPlugin } from './scripts/face_models_plugin';
+import { faceModelsPlugin } from './scripts/face_models_plugin.ts';
+import { textsPlugin } from './scripts/texts_plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), faceModelsPlugin()],
+  plugins: [react(), faceModelsPlugin(), textsPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',

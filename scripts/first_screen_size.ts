@@ -1,6 +1,6 @@
 // Prints the JavaScript the first screen loads (entry script plus its preloaded chunks), gzip-compressed,
 // and fails when it passes the budget.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -16,6 +16,12 @@ for (const ref of refs) {
   console.log(`${(size / 1024).toFixed(1).padStart(8)} kB gzip  ${ref}`);
 }
 console.log(`${(total / 1024).toFixed(1).padStart(8)} kB gzip  first screen (budget ${budgetKb} kB)`);
+// Text tables are data, fetched for the one language shown; listed for the record.
+for (const locale of ['en_US', 'bn_BD']) {
+  const file = join('dist', 'texts', `${locale}.json`);
+  if (!existsSync(file)) continue;
+  console.log(`${(gzipSync(readFileSync(file)).length / 1024).toFixed(1).padStart(8)} kB gzip  texts of ${locale} (data)`);
+}
 if (total / 1024 > budgetKb) {
   console.error('The first screen loads more JavaScript than its budget.');
   process.exit(1);

@@ -48,6 +48,8 @@ async function start(entries: Record<string, string> | Error, stored: Record<str
   const store = new FakeSecureStore();
   for (const [key, value] of Object.entries(stored)) store.entries.set(`${key}:data`, value);
   const reporter = new FakeErrorReporter();
+  const { TableTextsSource } = await import('@/test/table_texts_source');
+  const texts = new TableTextsSource();
   const log = { error: vi.fn() };
   const bindToolkit = vi.fn();
   root = await bootstrap(
@@ -61,6 +63,7 @@ async function start(entries: Record<string, string> | Error, stored: Record<str
     {
       configFile: { load: async () => (entries instanceof Error ? Promise.reject(entries) : entries) },
       errorReporter: reporter,
+      texts,
       baseDependencies: {
         secureStore: () => store,
         reachability: () => new FakeReachability(true),
@@ -71,7 +74,7 @@ async function start(entries: Record<string, string> | Error, stored: Record<str
       log,
     },
   );
-  return { log, reporter, translations, Get, bindToolkit };
+  return { log, reporter, translations, Get, bindToolkit, texts };
 }
 
 describe('start-up', () => {
@@ -89,9 +92,12 @@ describe('start-up', () => {
     ['fr FR', 'en_US'],
     ['bn', 'en_US'],
   ])('with a device code and stored language %j starts on the login screen in %s', async (stored, locale) => {
-    const { translations } = await start(CONFIG, { 'device:id': 'code', 'app:locale': stored });
+    const { translations, texts } = await start(CONFIG, { 'device:id': 'code', 'app:locale': stored });
     await waitFor(() => expect(screen.getByTestId('first_screen')).toHaveTextContent('login'));
     expect(translations.locale).toBe(locale);
+    // Only the language shown is fetched at start.
+    expect(texts.loaded).toEqual([locale]);
+    expect(translations.tr('login')).not.toBe('login');
   });
 
   it.each([

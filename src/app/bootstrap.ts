@@ -15,6 +15,7 @@ import { orientationLock } from '@/platform/lifecycle/orientation_lock';
 import { NotificationService } from '@/services/notification/notification_service';
 import { installBackKey } from '@/toolkit/back_key';
 import { Get } from '@/toolkit/container';
+import { FetchTextsSource, type TextsSource, textsLoader } from '@/res/translations/texts_loader';
 import { BootSettings } from './view/boot_settings';
 
 /** What start-up uses from the platform; tests hand in fakes. */
@@ -25,6 +26,8 @@ export interface BootstrapOptions {
   /** Wires what needs the whole toolkit (the API client's dialogs, the back key); runs before the first frame. */
   bindToolkit?: () => void;
   container?: HTMLElement;
+  /** Where the text tables come from; the built per-locale files by default. */
+  texts?: TextsSource;
   /** Where errors are written; the console by default. */
   log?: Pick<Console, 'error'>;
 }
@@ -67,6 +70,8 @@ export async function bootstrap(builder: (settings: BootSettings) => ReactNode, 
     Get.put(NotificationService, notificationService);
     const hasDeviceId = await Get.find(BaseCache).has(StoreKeys.deviceId);
     const locale = await AppLocales.startupLocale(Get.find(AppSettingsRepository));
+    textsLoader.use(options.texts ?? new FetchTextsSource());
+    await textsLoader.ensure(locale.toString());
     const settings = new BootSettings(locale, hasDeviceId);
     (options.bindToolkit ?? installBackKey)();
     void orientationLock()

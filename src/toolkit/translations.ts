@@ -14,11 +14,21 @@ export class TranslationService {
       tables: observableRef,
       setLocale: action,
       setTables: action,
+      addTable: action,
     });
   }
 
   setTables(tables: TranslationTables): void {
     this.tables = tables;
+  }
+
+  /** Adds (or replaces) the table of one locale, keeping the others. */
+  addTable(locale: string, table: Record<string, string>): void {
+    this.tables = { ...this.tables, [locale]: table };
+  }
+
+  hasTable(locale: string): boolean {
+    return Object.hasOwn(this.tables, locale);
   }
 
   setLocale(locale: string | undefined): void {

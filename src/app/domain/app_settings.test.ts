@@ -4,6 +4,7 @@ import { PreferenceCache } from '@/core/data/preference_cache';
 import { Locale } from '@/core/type_def/locale';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
 import { Get } from '@/toolkit/container';
+import { textsLoader } from '@/res/translations/texts_loader';
 import { translations } from '@/toolkit/translations';
 import { AppSettingsCacheRepo } from './app_settings_cache_repo';
 import { AppSettingsRepository } from './app_settings_repository';
@@ -89,5 +90,23 @@ describe('ToggleLocale', () => {
     store.failing = true;
     expect((await new ToggleLocale(repo).call()).isValue).toBe(true);
     expect(translations.locale).toBe('bn_BD');
+  });
+
+  it('loads the other language first, and keeps the current one when its texts cannot be loaded', async () => {
+    const { store, repo } = makeRepo();
+    translations.setLocale('en_US');
+    textsLoader.use({ load: async () => Promise.reject(new Error('offline')) });
+    try {
+      const outcome = await new ToggleLocale(repo).call();
+      expect(outcome.isFailure).toBe(true);
+      expect(translations.locale).toBe('en_US');
+      expect(store.entries.has('app:locale:data')).toBe(false);
+      textsLoader.use({ load: async () => ({ login: 'লগইন' }) });
+      expect((await new ToggleLocale(repo).call()).isValue).toBe(true);
+      expect(translations.tr('login')).toBe('লগইন');
+    } finally {
+      textsLoader.use(undefined);
+      translations.setTables({});
+    }
   });
 });

@@ -1,7 +1,9 @@
 import { AppLocales } from '@/app/configs/app_locales';
-import type { Failure } from '@/core/domain/failure';
-import type { AsyncOutcome } from '@/core/domain/outcome';
+import { APIFailure, type Failure } from '@/core/domain/failure';
+import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { UseCaseWithoutParams } from '@/core/domain/usecase/use_case_without_params';
+import { logger } from '@/core/utils/logger';
+import { textsLoader } from '@/res/translations/texts_loader';
 import { translations } from '@/toolkit/translations';
 import type { AppSettingsRepository } from './app_settings_repository';
 
@@ -11,8 +13,15 @@ export class ToggleLocale extends UseCaseWithoutParams<void> {
     super();
   }
 
-  call(): AsyncOutcome<void, Failure> {
+  async call(): AsyncOutcome<void, Failure> {
     const target = AppLocales.toggle();
+    try {
+      // The other language's texts are fetched on the first switch.
+      await textsLoader.ensure(target.toString());
+    } catch (error) {
+      logger.error(`Texts of ${target.toString()} not loaded: ${error}`);
+      return Outcome.failure(new APIFailure({ message: 'connectionError' }, 800));
+    }
     translations.setLocale(target.toString());
     return this.repository.saveLocale(target);
   }

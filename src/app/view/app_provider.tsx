@@ -1,7 +1,6 @@
 import { autorun } from 'mobx';
 import { type ReactNode, useEffect } from 'react';
 import { AppLocales } from '@/app/configs/app_locales';
-import { AppTranslations } from '@/res/translations/app_translations';
 import { Routes } from '@/res/routes/routes';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -31,7 +30,6 @@ export function configureAppRoot(settings: BootSettings, firstScreens: FirstScre
   document.title = APP_TITLE;
   navigator.setRoutes(Routes.routes);
   navigator.onUnknownRoute = showUnknownRouteNotice;
-  translations.setTables(new AppTranslations().keys);
   translations.setLocale((settings.locale ?? AppLocales.english).toString());
   provideAppStateHolders();
   const first = settings.hasDeviceId ? firstScreens.login : firstScreens.welcome;

@@ -1,6 +1,8 @@
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { AppLocales } from '@/app/configs/app_locales';
+import { AppTranslations } from '@/res/translations/app_translations';
 import { navigator } from '@/toolkit/navigator';
+import { translations } from '@/toolkit/translations';
 import { configureAppRoot } from './app_provider';
 import { BootSettings } from './boot_settings';
 
@@ -17,6 +19,7 @@ describe('a screen this version does not have', () => {
   ])('opens nothing from the app root and tells the customer (%s)', async (locale, expected) => {
     const shown: string[] = [];
     failureDisplay.set({ showErrorSnackBar: (m, title) => shown.push(`${title}: ${m}`), showTopDialog: () => {} });
+    translations.setTables(new AppTranslations().keys);
     configureAppRoot(new BootSettings(locale, false), { login: () => null, welcome: () => null });
 
     await expect(navigator.offAllNamed('/noSuchScreen')).resolves.toBeUndefined();

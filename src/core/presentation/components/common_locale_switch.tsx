@@ -2,15 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { AppLocales } from '@/app/configs/app_locales';
 import { ToggleLocale } from '@/app/domain/toggle_locale';
 import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { Get } from '@/toolkit/container';
-import { translations } from '@/toolkit/translations';
+import { t, translations } from '@/toolkit/translations';
 import { CommonSwitch } from './common_switch';
 
 /** Switches the app between English and Bangla (and keeps the choice), as the menu's language entry does. */
 export async function toggleAppLocale(): Promise<void> {
-  await Get.find(ToggleLocale).call();
+  const outcome = await Get.find(ToggleLocale).call();
+  // The other language's texts could not be fetched: the language stays and the customer is told.
+  if (outcome.isFailure) failureDisplay.showErrorSnackBar(t('common_error_message'), t('error'));
 }
 
 /** The "EN"/"BN" language switch of the sign-in headers and the menu; on while Bangla is live. */

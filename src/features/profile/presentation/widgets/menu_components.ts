@@ -1,7 +1,6 @@
 import { withOpacity } from '@/app/themes/color';
-import { ToggleLocale } from '@/app/domain/toggle_locale';
+import { toggleAppLocale } from '@/core/presentation/components/common_locale_switch';
 import { appContext } from '@/core/presentation/resources/app_context';
-import { Get } from '@/toolkit/container';
 import { t } from '@/toolkit/translations';
 import { openIfAvailable } from '@/features/home/presentation/widgets/open_if_available';
 import type { MenuItemEntity } from './menu_item_entity';
@@ -27,7 +26,7 @@ export function MenuComponents(): MenuItemEntity[] {
 /** The app-settings list; the language row stays first (the shared language switch runs its action). */
 export function AppSettingsComponents(): MenuItemEntity[] {
   return [
-    row('language', 'assets/svgs/localization.svg', () => void Get.find(ToggleLocale).call(), false),
+    row('language', 'assets/svgs/localization.svg', () => void toggleAppLocale(), false),
     row('changePin', 'assets/svgs/password.svg', page('/changePassword')),
     row('logout', 'assets/svgs/log_out.svg', () => void showLogoutDialog()),
   ];
