@@ -40,6 +40,9 @@ vi.mock('@/features/auth/presentation/screens/setup_biometric_otp_login', () => 
   SetupBiometricOtpLogin: probe('SetupBiometricOtpLogin'),
 }));
 vi.mock('@/features/home/presentation/screens/home_page', () => ({ HomePage: probe('HomePage') }));
+vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
+  TransactionLimitsScreen: probe('TransactionLimitsScreen'),
+}));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
@@ -80,6 +83,7 @@ const rows: Array<[string, unknown, string]> = [
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
+  ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
 ];
 
 beforeEach(() => {
