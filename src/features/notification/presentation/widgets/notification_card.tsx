@@ -1,0 +1,50 @@
+import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { DateUtil } from '@/core/extension/date_util';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { units } from '@/res/scale/measurement';
+import type { NotificationEntity } from '../../domain/entities/notification_entity';
+
+/** One notification: its picture when it has one, title, description when not empty, and the time. */
+export function NotificationCard({ notification, onTap }: { notification: NotificationEntity; onTap?: () => void }) {
+  const { appColors, appTextTheme } = useAppContext();
+  const { imgurl, title, description, createdat } = notification;
+  return (
+    <button
+      type="button"
+      data-testid="notification_card"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        textAlign: 'left',
+        border: 0,
+        borderRadius: units(16),
+        overflow: 'hidden',
+        padding: 0,
+        background: '#ffffff',
+        boxShadow: '0 1px 4px rgba(0,0,0,0.10)',
+        font: 'inherit',
+        color: 'inherit',
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
+      {imgurl ? (
+        <img src={imgurl} alt="" loading="lazy" style={{ width: '100%', aspectRatio: '2.1', objectFit: 'cover', display: 'block' }} />
+      ) : null}
+      <div style={{ padding: units(12), display: 'flex', flexDirection: 'column' }}>
+        <span data-skeleton-block="" style={textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(1)))}>
+          {title}
+        </span>
+        {description ? (
+          <span data-testid="notification_description" data-skeleton-block="" style={{ marginTop: units(4), ...textStyleCss(appTextTheme.slot(12)) }}>
+            {description}
+          </span>
+        ) : null}
+        <span data-skeleton-block="" style={{ marginTop: units(4), fontSize: units(10), opacity: 0.7 }}>
+          {DateUtil.toFormattedTimeDate(createdat)}
+        </span>
+      </div>
+    </button>
+  );
+}
