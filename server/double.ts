@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { refuse } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { contentRoutes, supportPageRoutes } from './routes/content';
 import { controlRoutes } from './routes/controls';
 import { homeRoutes } from './routes/home';
 import { onboardingRoutes } from './routes/onboarding';
@@ -25,6 +26,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', onboardingRoutes(state));
   api.route('/', pushRoutes(state));
   api.route('/', homeRoutes(state));
+  api.route('/', contentRoutes(state));
   api.route('/', profileSettingsRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
@@ -34,5 +36,6 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   });
   app.route('/api', api);
   app.route('/__double', controlRoutes(state));
+  app.route('/', supportPageRoutes(state));
   return { app, state };
 }

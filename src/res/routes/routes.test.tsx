@@ -6,6 +6,8 @@ import { RetryCount } from '@/core/data/args/retry_count';
 import { SetPinArgs } from '@/core/data/args/set_pin_args';
 import { Ticker } from '@/core/utils/ticker';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
+import { TRANSACTIONPORTAL } from '@/features/web_view/domain/transaction_portal';
+import { WebInfo } from '@/features/web_view/domain/web_info';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -44,6 +46,12 @@ vi.mock('@/features/notification/presentation/screens/notification_screen', () =
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
 }));
+vi.mock('@/features/content/presentation/screens/html_view_screen', () => ({ HtmlViewScreen: probe('HtmlViewScreen') }));
+vi.mock('@/features/content/presentation/screens/faq_list_screen', () => ({ FAQListScreen: probe('FAQListScreen') }));
+vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebView: probe('InAppWebView') }));
+vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () => ({
+  SupportTicketWebViewScreen: probe('SupportTicketWebViewScreen'),
+}));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
@@ -62,6 +70,8 @@ const ocrArgs = Object.create(OCRArgs.prototype) as OCRArgs;
 otpArgs.toString = () => 'otpArgs';
 retry.toString = () => 'retry';
 ocrArgs.toString = () => 'ocrArgs';
+const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.QirvanMFS);
+webInfo.toString = () => 'webInfo';
 
 /** Route, argument, what the page shows. */
 const rows: Array<[string, unknown, string]> = [
@@ -86,6 +96,10 @@ const rows: Array<[string, unknown, string]> = [
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
+  ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
+  ['/faqListScreen', [], 'FAQListScreen faqs='],
+  ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
+  ['/feedback', undefined, 'SupportTicketWebViewScreen'],
 ];
 
 beforeEach(() => {
@@ -131,6 +145,8 @@ describe('route table', () => {
       '/biometricSetupOtpScreen',
       '/cameraScreen',
       '/ocrInfo',
+      '/faqListScreen',
+      '/screenInAppWebView',
     ]);
   });
 

@@ -1,0 +1,18 @@
+import { ApiClient } from '@/core/data/api_client';
+import { registerLazily } from '@/core/domain/di/register_lazily';
+import { Get } from '@/toolkit/container';
+import { HtmlViewDataSourceImpl } from './data/datasources/html_view_data_source_impl';
+import { HtmlViewRepositoryImpl } from './data/repositories/html_view_repository_impl';
+import { FAQUseCase } from './domain/usecases/faq_use_case';
+import { GetHtml } from './domain/usecases/get_html';
+
+/**
+ * Registers the content data layer. `ContentService` calls it when its module loads on the first link tap, so
+ * this code stays out of the start-up bundle; a second call leaves the first registrations in place.
+ */
+export function registerContent(): void {
+  registerLazily(HtmlViewDataSourceImpl, () => new HtmlViewDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(HtmlViewRepositoryImpl, () => new HtmlViewRepositoryImpl(Get.find(HtmlViewDataSourceImpl)));
+  registerLazily(GetHtml, () => new GetHtml(Get.find(HtmlViewRepositoryImpl)));
+  registerLazily(FAQUseCase, () => new FAQUseCase(Get.find(HtmlViewRepositoryImpl)));
+}

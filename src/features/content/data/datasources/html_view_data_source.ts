@@ -1,0 +1,9 @@
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import type { FaqResponse } from '../../domain/entities/faq_response';
+import type { HtmlResponse } from '../../domain/entities/html_response';
+import type { GetHtmlViewRequest } from '../../domain/requests/get_html_view_request';
+
+export interface HtmlViewDataSource {
+  getHtml(request: GetHtmlViewRequest): AsyncOutcome<HtmlResponse>;
+  getFAQ(request: GetHtmlViewRequest): AsyncOutcome<FaqResponse>;
+}

@@ -1,0 +1,34 @@
+import type { ApiClient } from '@/core/data/api_client';
+import { type ApiUrl, apiUrl } from '@/core/data/api_url';
+import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import { HTTPType } from '@/core/status/http_type';
+import { logger } from '@/core/utils/logger';
+import type { FaqResponse } from '../../domain/entities/faq_response';
+import type { HtmlResponse } from '../../domain/entities/html_response';
+import type { GetHtmlViewRequest } from '../../domain/requests/get_html_view_request';
+import { readFaqResponse, readHtmlResponse } from '../models/content_replies';
+import type { HtmlViewDataSource } from './html_view_data_source';
+
+/** Content pages: GET "v1/admin/contents/" + slug, public, so sent without the token. */
+export class HtmlViewDataSourceImpl extends HttpDatasource implements HtmlViewDataSource {
+  constructor(
+    apiClient: ApiClient,
+    private readonly urls: ApiUrl = apiUrl,
+  ) {
+    super(apiClient);
+  }
+
+  getHtml(request: GetHtmlViewRequest): AsyncOutcome<HtmlResponse> {
+    return this.fetch(request, readHtmlResponse);
+  }
+
+  getFAQ(request: GetHtmlViewRequest): AsyncOutcome<FaqResponse> {
+    return this.fetch(request, readFaqResponse);
+  }
+
+  private fetch<T>(request: GetHtmlViewRequest, read: (json: unknown) => T): AsyncOutcome<T> {
+    logger.debug(`content endpoint: ${request.endpoint}`);
+    return this.invokeAndRead(`${this.urls.apiBase}v1/admin/contents/${request.endpoint}`, HTTPType.get, {}, read);
+  }
+}

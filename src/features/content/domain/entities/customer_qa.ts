@@ -1,0 +1,8 @@
+/** One FAQ entry. */
+export interface CustomerQA {
+  id?: number;
+  question?: string;
+  answer?: string;
+  feature?: string;
+  order?: number;
+}

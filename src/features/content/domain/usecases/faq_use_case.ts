@@ -1,0 +1,15 @@
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
+import type { FaqResponse } from '../entities/faq_response';
+import type { HtmlViewRepository } from '../repositories/html_view_repository';
+import type { GetHtmlViewRequest } from '../requests/get_html_view_request';
+
+export class FAQUseCase extends UseCaseWithParams<FaqResponse, GetHtmlViewRequest> {
+  constructor(private readonly repository: HtmlViewRepository) {
+    super();
+  }
+
+  call(request: GetHtmlViewRequest): AsyncOutcome<FaqResponse> {
+    return this.repository.getFAQ(request);
+  }
+}
