@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { appConfig } from '@/app/configs/app_config';
+import { ApiUrl } from '@/core/data/api_url';
 import { BaseController } from '@/core/presentation/controller/base_controller';
 import { RaiseTicketParams } from '../domain/raise_ticket_params';
 
@@ -8,18 +8,13 @@ export interface SupportWebView {
   address: string | undefined;
 }
 
-/** The support-ticket page for the signed-in number: the server base (without "api/") + "raise-ticket/new". */
+/** The support-ticket page (`ApiUrl.supportTicketUrl`) for the signed-in number. */
 export class SupportTicketWebViewController extends BaseController {
   webViewController: SupportWebView | undefined = undefined;
 
-  constructor(private readonly serverBase: () => string = () => appConfig.apiBaseUrl) {
+  constructor(private readonly urls: ApiUrl = new ApiUrl()) {
     super();
     makeObservable(this, { webViewController: observable });
-  }
-
-  /** The support page's address: the configured server base, then "raise-ticket/new". */
-  get supportTicketUrl(): string {
-    return `${this.serverBase()}raise-ticket/new`;
   }
 
   override onInit(): void {
@@ -31,7 +26,7 @@ export class SupportTicketWebViewController extends BaseController {
   /** Loads the page once the number stored at sign-in is read (an empty "phone" when none is stored). */
   async load(): Promise<void> {
     await this._getUserMobileNumber();
-    const address = new RaiseTicketParams(this.userMobile).toUri(this.supportTicketUrl).toString();
+    const address = new RaiseTicketParams(this.userMobile).toUri(this.urls.supportTicketUrl).toString();
     runInAction(() => {
       if (this.webViewController) this.webViewController.address = address;
     });

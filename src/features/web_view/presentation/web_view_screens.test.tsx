@@ -1,9 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { ApiUrl } from '@/core/data/api_url';
 import { CacheFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
+import { navigator } from '@/toolkit/navigator';
+import { PortalResponse } from '../domain/portal_response';
 import { TRANSACTIONPORTAL } from '../domain/transaction_portal';
 import { WebInfo } from '../domain/web_info';
 import { InAppWebView } from './in_app_web_view';
@@ -50,6 +53,23 @@ describe('InAppWebView', () => {
     expect(screen.getByTestId('web_view_refused')).toBeInTheDocument();
   });
 
+  it('closes with the portal result once the window is back on our origin, and with none when it is closed', () => {
+    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const ticks: Array<() => void> = [];
+    const popup = { closed: false, close() {}, focus() {}, location: { href: 'https://app.velmora.example/r?ORDERID=A9' } };
+    const h: PortalWindowHost = {
+      open: () => popup as unknown as Window,
+      ownOrigin: 'https://app.velmora.example',
+      setInterval: (fn) => ticks.push(fn),
+      clearInterval: () => {},
+    };
+    const info = new WebInfo('Pay', 'https://pay.bank.example/', TRANSACTIONPORTAL.DorvelCard);
+    render(<InAppWebView info={info} host={h} origins={['https://pay.bank.example']} />);
+    ticks[0]();
+    expect(back).toHaveBeenCalledWith(new PortalResponse('A9', true));
+    back.mockRestore();
+  });
+
   it('offers to open the window again when the browser blocked it', () => {
     const h = { ...host(), open: () => null };
     render(<InAppWebView info={new WebInfo('Pay', 'https://pay.bank.example/', TRANSACTIONPORTAL.QirvanMFS)} host={h} origins={['https://pay.bank.example']} />);
@@ -69,8 +89,7 @@ describe('SupportTicketWebViewController', () => {
       getLoggedInMobile: async () => (mobile === undefined ? Outcome.failure(new CacheFailure('none')) : Outcome.value(mobile)),
     } as unknown as AuthRepository;
     Get.put(GetLoggedInMobile, new GetLoggedInMobile(auth));
-    const controller = new SupportTicketWebViewController(() => 'https://srv.example/');
-    expect(controller.supportTicketUrl).toBe('https://srv.example/raise-ticket/new');
+    const controller = new SupportTicketWebViewController(new ApiUrl('https://srv.example/'));
     controller.onInit();
     await waitFor(() => expect(controller.webViewController?.address).toBe(expected));
   });

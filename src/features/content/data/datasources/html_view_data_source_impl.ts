@@ -29,6 +29,10 @@ export class HtmlViewDataSourceImpl extends HttpDatasource implements HtmlViewDa
 
   private fetch<T>(request: GetHtmlViewRequest, read: (json: unknown) => T): AsyncOutcome<T> {
     logger.debug(`content endpoint: ${request.endpoint}`);
-    return this.invokeAndRead(`${this.urls.apiBase}v1/admin/contents/${request.endpoint}`, HTTPType.get, {}, read);
+    // The content word is the path segment; the feature query is kept as it stands.
+    const at = request.endpoint.indexOf('?');
+    const word = at < 0 ? request.endpoint : request.endpoint.slice(0, at);
+    const query = at < 0 ? '' : request.endpoint.slice(at);
+    return this.invokeAndRead(this.urls.getHtml(word) + query, HTTPType.get, {}, read);
   }
 }
