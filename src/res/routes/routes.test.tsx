@@ -42,6 +42,7 @@ vi.mock('@/features/auth/presentation/screens/setup_biometric_otp_login', () => 
   SetupBiometricOtpLogin: probe('SetupBiometricOtpLogin'),
 }));
 vi.mock('@/features/home/presentation/screens/home_page', () => ({ HomePage: probe('HomePage') }));
+vi.mock('@/features/change_pin/presentation/change_pin_screen', () => ({ ChangePinScreen: probe('ChangePinScreen') }));
 vi.mock('@/features/notification/presentation/screens/notification_screen', () => ({ NotificationScreen: probe('NotificationScreen') }));
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
@@ -89,6 +90,7 @@ const rows: Array<[string, unknown, string]> = [
   ['/biometricSetupOtpScreen', retry, 'SetupBiometricOtpLogin timer=timer'],
   ['/homePage', undefined, 'HomePage'],
   ['/notificationScreen', undefined, 'NotificationScreen'],
+  ['/changePassword', undefined, 'ChangePinScreen'],
   ['/mainLayout', undefined, 'MainLayout'],
   ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
   ['/nidScreen', undefined, 'NidImageScreen'],

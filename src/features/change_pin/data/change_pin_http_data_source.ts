@@ -1,0 +1,28 @@
+import type { ApiClient } from '@/core/data/api_client';
+import { type ApiUrl, apiUrl } from '@/core/data/api_url';
+import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import { HTTPType } from '@/core/status/http_type';
+import { asJsonObject, requireText } from '@/features/auth/data/models/json_reader';
+import type { ChangePasswordRequest } from './change_password_request';
+
+/** The server's {"message": text} reply to a profile change. */
+export interface ProfileCommonEntity {
+  readonly message: string;
+}
+
+/** POST "user/change-pin", authenticated; an `APIFailure` is passed on unchanged. */
+export class ChangePinHttpDataSource extends HttpDatasource {
+  constructor(
+    apiClient: ApiClient,
+    private readonly urls: ApiUrl = apiUrl,
+  ) {
+    super(apiClient);
+  }
+
+  changePassword(request: ChangePasswordRequest): AsyncOutcome<ProfileCommonEntity> {
+    return this.invokeAndRead(this.urls.changePin, HTTPType.post, { data: request.toJson(), isAuth: true }, (json) => ({
+      message: requireText(asJsonObject(json), 'message'),
+    }));
+  }
+}
