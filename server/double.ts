@@ -7,6 +7,7 @@ import { controlRoutes } from './routes/controls';
 import { homeRoutes } from './routes/home';
 import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
+import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
 import { createState, type Seed, type ServerState } from './state';
 
@@ -28,6 +29,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', homeRoutes(state));
   api.route('/', contentRoutes(state));
   api.route('/', profileSettingsRoutes(state));
+  api.route('/', profileEditRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {
