@@ -6,5 +6,17 @@ const ChangePinScreen = lazyScreen(() =>
   import('@/features/change_pin/presentation/change_pin_screen').then((m) => m.ChangePinScreen),
 );
 
+const ProfileScreen = lazyScreen(() => import('@/features/profile/presentation/screens/profile_screen').then((m) => m.ProfileScreen));
+const ScreenProfileUpdate = lazyScreen(() =>
+  import('@/features/profile/presentation/screens/screen_profile_update').then((m) => m.ScreenProfileUpdate),
+);
+// The address to check comes as an optional text; the page reads it itself.
+const EmailScreen = lazyScreen(() => import('@/features/profile/presentation/screens/email_screen').then((m) => m.EmailScreen));
+
 /** Routes of this feature area, in table order; its feature adds its rows here. */
-export const ProfileRoutes: readonly RouteEntry[] = [fixedRoute('/changePassword', () => createElement(ChangePinScreen))];
+export const ProfileRoutes: readonly RouteEntry[] = [
+  fixedRoute('/changePassword', () => createElement(ChangePinScreen)),
+  fixedRoute('/profileScreen', () => createElement(ProfileScreen)),
+  fixedRoute('/profileUpdate', () => createElement(ScreenProfileUpdate)),
+  fixedRoute('/emailVerification', () => createElement(EmailScreen)),
+];

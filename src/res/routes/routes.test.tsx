@@ -43,6 +43,9 @@ vi.mock('@/features/auth/presentation/screens/setup_biometric_otp_login', () => 
 }));
 vi.mock('@/features/home/presentation/screens/home_page', () => ({ HomePage: probe('HomePage') }));
 vi.mock('@/features/change_pin/presentation/change_pin_screen', () => ({ ChangePinScreen: probe('ChangePinScreen') }));
+vi.mock('@/features/profile/presentation/screens/profile_screen', () => ({ ProfileScreen: probe('ProfileScreen') }));
+vi.mock('@/features/profile/presentation/screens/screen_profile_update', () => ({ ScreenProfileUpdate: probe('ScreenProfileUpdate') }));
+vi.mock('@/features/profile/presentation/screens/email_screen', () => ({ EmailScreen: probe('EmailScreen') }));
 vi.mock('@/features/notification/presentation/screens/notification_screen', () => ({ NotificationScreen: probe('NotificationScreen') }));
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
@@ -91,6 +94,9 @@ const rows: Array<[string, unknown, string]> = [
   ['/homePage', undefined, 'HomePage'],
   ['/notificationScreen', undefined, 'NotificationScreen'],
   ['/changePassword', undefined, 'ChangePinScreen'],
+  ['/profileScreen', undefined, 'ProfileScreen'],
+  ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
+  ['/emailVerification', 'ada@example.com', 'EmailScreen'],
   ['/mainLayout', undefined, 'MainLayout'],
   ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
   ['/nidScreen', undefined, 'NidImageScreen'],

@@ -3,6 +3,11 @@ import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import type { User } from '@/features/auth/domain/entities/user';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import type { GetProfileRequest } from '../../domain/requests/get_profile_request';
+import type { ProfileUpdateRequest } from '../../domain/requests/profile_update_request';
+import type { SendEmailRequest } from '../../domain/requests/send_email_request';
+import type { VerifyEmailRequest } from '../../domain/requests/verify_email_request';
+import type { ProfileCommonEntity } from '../models/profile_common_response';
+import type { SendOtpEntity } from '../models/send_otp_response';
 import type { ProfileCacheDataSource } from '../datasources/profile_cache_data_source';
 import type { ProfileHttpDataSource } from '../datasources/profile_http_data_source';
 
@@ -28,5 +33,17 @@ export class ProfileRepositoryImpl implements ProfileRepository {
 
   saveUser(user: User): AsyncOutcome<void> {
     return this.cache.saveProfile(user);
+  }
+
+  updateProfile(request: ProfileUpdateRequest): AsyncOutcome<ProfileCommonEntity> {
+    return this.http.updateProfile(request);
+  }
+
+  sendEmailOtp(request: SendEmailRequest): AsyncOutcome<SendOtpEntity> {
+    return this.http.sendEmail(request);
+  }
+
+  verifyEmail(request: VerifyEmailRequest): AsyncOutcome<ProfileCommonEntity> {
+    return this.http.verifyEmail(request);
   }
 }
