@@ -92,6 +92,18 @@ export class OtpController extends Controller {
     this.input?.clear();
   }
 
+  /**
+   * The Verify button: the arguments' callback first, then the SMS check of the target. An e-mail code is
+   * checked by its own callback only: sending it to the SMS check would refuse it, or store the address as the
+   * signed-in mobile number.
+   */
+  async verifyTapped(): Promise<void> {
+    if (this.code === '') return;
+    this.args?.onVerify?.();
+    if (this.args?.isEmail) return;
+    await this.verifyClicked(this.args?.target ?? '');
+  }
+
   async verifyClicked(target: string): Promise<void> {
     if (this.code === '') return;
     this.setStatus(StateStatus.loading);

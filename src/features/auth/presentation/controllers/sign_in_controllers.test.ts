@@ -43,10 +43,10 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-function otpScreen(retryAfter = '120') {
+function otpScreen(retryAfter = '120', extra: { isEmail?: boolean; onVerify?: () => void } = {}) {
   const f = makeAuthFixture();
   const timer = new TimerController(new Ticker());
-  const args = new OTPArgs({ target: NUMBER, retryAfter, title: 'Verify OTP', fromScreen: FromScreen.registration });
+  const args = new OTPArgs({ target: NUMBER, retryAfter, title: 'Verify OTP', fromScreen: FromScreen.registration, ...extra });
   const controller = new OtpController(
     new ResendOtp(f.repository),
     new VerifyOtp(f.repository),
@@ -82,6 +82,23 @@ describe('OtpController', () => {
     expect(await result).toBe(true);
     expect(f.store.ops).toContain('forever user:loggedInMobile');
     expect(controller.status).toBe(StateStatus.success);
+    timer.onClose();
+  });
+
+  it.each([
+    ['a phone number: the callback, then the SMS check', false, ['callback', 'otp/verify']],
+    ['an e-mail address: its own callback only', true, ['callback']],
+  ])('Verify for %s', async (_label, isEmail, expected) => {
+    const calls: string[] = [];
+    const { f, timer, controller } = otpScreen('120', { isEmail, onVerify: () => calls.push('callback') });
+    await f.repository.registration(new AuthRequest(NUMBER));
+    controller.onInit();
+    controller.onOtpChange('123456');
+    const sent = f.sent.length;
+    await controller.verifyTapped();
+    calls.push(...f.sent.slice(sent).filter((path) => path.includes('otp/verify')).map(() => 'otp/verify'));
+    expect(calls).toEqual(expected);
+    if (isEmail) expect(f.store.ops).not.toContain('forever user:loggedInMobile');
     timer.onClose();
   });
 

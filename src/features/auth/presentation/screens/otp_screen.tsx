@@ -57,11 +57,7 @@ export const OtpResend = observer(function OtpResend({ controller }: { controlle
 });
 
 export const OtpVerifyButton = observer(function OtpVerifyButton({ controller }: { controller: OtpController }) {
-  const verify = () => {
-    if (controller.code === '') return;
-    controller.args?.onVerify?.();
-    void controller.verifyClicked(controller.args?.target ?? '');
-  };
+  const verify = () => void controller.verifyTapped();
   return (
     <CommonButton
       title="Verify Otp"
