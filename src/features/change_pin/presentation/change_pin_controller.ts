@@ -1,3 +1,4 @@
+import { failureText } from '@/core/presentation/controller/failure_text';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Failure } from '@/core/domain/failure';
 import type { AsyncOutcome } from '@/core/domain/outcome';
@@ -73,7 +74,7 @@ export class ChangePinController extends Controller {
   private async loadUser(): Promise<void> {
     const outcome = await this.effects.loadProfile();
     outcome.fold(
-      (failure) => this.effects.showError(failure.displayText || t('common_error_message')),
+      (failure) => this.effects.showError(failureText(failure)),
       (user) => this.set({ user }),
     );
   }

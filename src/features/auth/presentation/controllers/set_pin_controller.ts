@@ -13,7 +13,8 @@ import type { RouteEntity } from '../../domain/entities/route_entity';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
 import type { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import type { SetPin } from '../../domain/usecases/set_pin';
-import { errorEntry, failureText, showAuthErrorText } from '../widgets/auth_feedback';
+import { failureText } from '@/core/presentation/controller/failure_text';
+import { errorEntry, showAuthErrorText } from '../widgets/auth_feedback';
 
 const LOGIN_ROUTE = '/loginScreen';
 

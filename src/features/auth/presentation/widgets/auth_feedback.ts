@@ -17,10 +17,6 @@ export function errorEntry(failure: Failure | undefined): string | undefined {
   return undefined;
 }
 
-/** The display text of a failure, or the general error text when it has none. */
-export function failureText(failure: Failure | undefined): string {
-  return failure?.displayText || t('common_error_message');
-}
 
 /** The error snackbar of the sign-in screens, titled "Error" unless another title is given. */
 export function showAuthErrorText(text: string, title: string = t('error')): void {

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/presentation/controller/failure_text';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
@@ -9,7 +10,6 @@ import { StateStatus } from '@/core/status/state_status';
 import { Money } from '@/core/utils/money';
 import { Get } from '@/toolkit/container';
 import { Controller } from '@/toolkit/controller';
-import { t } from '@/toolkit/translations';
 import type { AppFeatureItem } from '../../domain/entities/app_feature_item';
 import { BalanceState } from '../../domain/entities/balance_state';
 import type { SliderData } from '../../domain/entities/slider';
@@ -65,7 +65,7 @@ export class HomeController extends Controller {
   async getTransactionTypeCode(): Promise<void> {
     const outcome = await this.transactionTypeCodeUseCase.call();
     outcome.fold(
-      (failure) => failureDisplay.showErrorSnackBar(failure.displayText ?? t('common_error_message'), 'Error'),
+      (failure) => failureDisplay.showErrorSnackBar(failureText(failure), 'Error'),
       action((code: TransactionTypeCode) => {
         this.transactionTypeCode = code;
         const json = (code as Partial<WithJson>).toJson?.() ?? { ...code };

@@ -74,10 +74,14 @@ describe('PreferenceBloc', () => {
     expect(await cache.get(StoreKeys.localeInfo)).toBe(stored);
   });
 
-  it('leaves a failed language write in loading and shows its message', async () => {
+  it.each([
+    ['its message', 'disk full', 'disk full'],
+    // No translation tables are loaded here, so the general message shows as its key.
+    ['the general message for a failure without text', '', 'common_error_message'],
+  ])('leaves a failed language write in loading and shows %s', async (_label, reason, shown) => {
     const { bloc, states, errors } = setup();
     const failing = new PreferenceCacheDatasource({
-      forever: () => Promise.reject(new Error('disk full')),
+      forever: () => Promise.reject(new Error(reason)),
     } as unknown as PreferenceCache);
     const repository = new PreferenceRepositoryImpl(failing);
     const broken = new PreferenceBloc(new ChangeTheme(repository), new ChangeLocale(repository), new GetCachedPreference(repository), {
@@ -87,7 +91,7 @@ describe('PreferenceBloc', () => {
     });
     broken.listen((state) => states.push(state));
     broken.add(new LocaleChanged());
-    await vi.waitFor(() => expect(errors).toEqual(['disk full']));
+    await vi.waitFor(() => expect(errors).toEqual([shown]));
     expect(broken.state.status).toBe(StateStatus.loading);
     expect(bloc.state.status).toBe(StateStatus.initial);
   });

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/presentation/controller/failure_text';
 import { StateStatus } from '@/core/status/state_status';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { Bloc } from '@/toolkit/bloc';
@@ -35,7 +36,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
     emit(this.state.copyWith(StateStatus.loading));
     const mode = this.environment.contextIsDark() ? ThemeMode.light : ThemeMode.dark;
     const outcome = await this.changeTheme.call(mode);
-    if (outcome.isFailure) this.environment.showErrorSnackBar(outcome.failureOrUndefined?.displayText ?? '');
+    if (outcome.isFailure) this.environment.showErrorSnackBar(failureText(outcome.failureOrUndefined));
     emit(this.state.copyWith(StateStatus.loaded, mode));
   }
 
@@ -45,7 +46,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
     const locale = this.environment.contextLocale() === 'en' ? 'bn' : 'en';
     const outcome = await this.changeLocale.call(locale);
     if (outcome.isFailure) {
-      this.environment.showErrorSnackBar(outcome.failureOrUndefined?.displayText ?? '');
+      this.environment.showErrorSnackBar(failureText(outcome.failureOrUndefined));
       return;
     }
     emit(this.state.copyWith(StateStatus.loaded, undefined, locale));
