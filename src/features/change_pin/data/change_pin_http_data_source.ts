@@ -3,13 +3,8 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
-import { asJsonObject, requireText } from '@/features/auth/data/models/json_reader';
+import { type ProfileCommonEntity, ProfileCommonResponse } from '@/features/profile/data/models/profile_common_response';
 import type { ChangePasswordRequest } from './change_password_request';
-
-/** The server's {"message": text} reply to a profile change. */
-export interface ProfileCommonEntity {
-  readonly message: string;
-}
 
 /** POST "user/change-pin", authenticated; an `APIFailure` is passed on unchanged. */
 export class ChangePinHttpDataSource extends HttpDatasource {
@@ -21,8 +16,11 @@ export class ChangePinHttpDataSource extends HttpDatasource {
   }
 
   changePassword(request: ChangePasswordRequest): AsyncOutcome<ProfileCommonEntity> {
-    return this.invokeAndRead(this.urls.changePin, HTTPType.post, { data: request.toJson(), isAuth: true }, (json) => ({
-      message: requireText(asJsonObject(json), 'message'),
-    }));
+    return this.invokeAndRead(
+      this.urls.changePin,
+      HTTPType.post,
+      { data: request.toJson(), isAuth: true },
+      ProfileCommonResponse.fromJson,
+    );
   }
 }
