@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Plugin } from 'vite';
 
-const tablesModule = 'src/res/translations/app_translations.ts';
+const tablesModule = 'src/app/translations/app_translations.ts';
 const textsPath = /^\/texts\/([a-z]{2}_[A-Z]{2})\.json(?:\?.*)?$/;
 
 type Tables = Record<string, Record<string, string>>;

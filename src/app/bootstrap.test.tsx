@@ -6,7 +6,7 @@ import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { FakeReachability } from '@/platform/reachability/fake_reachability';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
 import { FakeErrorReporter } from '@/platform/error_reporting/fake_error_reporter';
-import { Logger } from '@/core/utils/logger';
+import { Logger } from '@/toolkit/logger';
 
 const CONFIG = { API_BASE_URL: 'http://api.test/', API_VERSION: 'v1', SENTRY_DSN: 'https://key@reports.test/1' };
 

@@ -1,12 +1,12 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode, type ReactNode, createElement } from 'react';
 import { AppLocales } from '@/app/configs/app_locales';
-import { appConfig } from '@/app/configs/app_config';
-import { StoreKeys } from '@/app/constants/store_keys';
+import { appConfig } from '@/core/framework/app_config';
+import { StoreKeys } from '@/core/data/store_keys';
 import { AppSettingsRepository } from '@/app/domain/app_settings_repository';
 import { BaseCache } from '@/core/data/base_cache';
-import type { BaseDependencies } from '@/core/domain/di/base_module';
-import { ServiceLocator } from '@/core/domain/di/service_locator';
+import type { BaseDependencies } from '@/app/di/base_module';
+import { ServiceLocator } from '@/app/di/service_locator';
 import { BrowserConfigFile } from '@/platform/config_file/browser_config_file';
 import type { ConfigFile } from '@/platform/config_file/config_file';
 import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
@@ -15,7 +15,7 @@ import { orientationLock } from '@/platform/lifecycle/orientation_lock';
 import { NotificationService } from '@/services/notification/notification_service';
 import { installBackKey } from '@/toolkit/back_key';
 import { Get } from '@/toolkit/container';
-import { FetchTextsSource, type TextsSource, textsLoader } from '@/res/translations/texts_loader';
+import { FetchTextsSource, type TextsSource, textsLoader } from '@/app/translations/texts_loader';
 import { BootSettings } from './view/boot_settings';
 
 /** What start-up uses from the platform; tests hand in fakes. */

@@ -4,7 +4,7 @@ import { PreferenceCache } from '@/core/data/preference_cache';
 import { Locale } from '@/core/type_def/locale';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
 import { Get } from '@/toolkit/container';
-import { textsLoader } from '@/res/translations/texts_loader';
+import { textsLoader } from '@/app/translations/texts_loader';
 import { translations } from '@/toolkit/translations';
 import { AppSettingsCacheRepo } from './app_settings_cache_repo';
 import { AppSettingsRepository } from './app_settings_repository';

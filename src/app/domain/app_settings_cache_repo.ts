@@ -1,4 +1,4 @@
-import { StoreKeys } from '@/app/constants/store_keys';
+import { StoreKeys } from '@/core/data/store_keys';
 import type { BaseCache } from '@/core/data/base_cache';
 import { CacheDatasource } from '@/core/domain/datasource/cache_datasource';
 import type { Failure } from '@/core/domain/failure';

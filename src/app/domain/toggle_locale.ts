@@ -2,8 +2,8 @@ import { AppLocales } from '@/app/configs/app_locales';
 import { APIFailure, type Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { UseCaseWithoutParams } from '@/core/domain/usecase/use_case_without_params';
-import { logger } from '@/core/utils/logger';
-import { textsLoader } from '@/res/translations/texts_loader';
+import { logger } from '@/toolkit/logger';
+import { textsLoader } from '@/app/translations/texts_loader';
 import { translations } from '@/toolkit/translations';
 import type { AppSettingsRepository } from './app_settings_repository';
 

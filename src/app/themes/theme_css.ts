@@ -1,8 +1,8 @@
-import { fieldErrorRed, strongGrey, strongPrimary } from './app_colors_extension';
-import { AppTheme, type ThemeData } from './app_theme';
-import { AppThemeExtension } from './app_theme_extension';
-import { cssColor } from './color';
-import { fontDisplay, fontText, type TextStyle } from './text_style';
+import { fieldErrorRed, strongGrey, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { AppTheme, type ThemeData } from '@/core/presentation/theme/app_theme';
+import { AppThemeExtension } from '@/core/presentation/theme/app_theme_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { fontDisplay, fontText, type TextStyle } from '@/core/presentation/theme/text_style';
 
 function styleVars(prefix: string, style: TextStyle): string[] {
   return [

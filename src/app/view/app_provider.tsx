@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { type ReactNode, useEffect } from 'react';
 import { AppLocales } from '@/app/configs/app_locales';
-import { Routes } from '@/res/routes/routes';
+import { Routes } from '@/app/routes/routes';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { OverlayHost } from '@/toolkit/overlay_host';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId } from 'react';
-import { strongPrimary } from '@/app/themes/app_colors_extension';
-import { withOpacity } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { withOpacity } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { FieldError } from '@/core/presentation/components/field_error';
 import { useFormFieldError } from '@/core/presentation/components/form_key';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
@@ -12,7 +12,7 @@ import { AmountValidation } from '@/core/presentation/validators/amount_validati
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
-import { useControlledInput } from './custom_text_field';
+import { useControlledInput } from '@/core/presentation/components/custom_text_field';
 import { takaSign, takaSignRule } from './taka_sign_rule';
 
 const decimalFormatter = denyFormatter(/[,\s-]/);

@@ -1,10 +1,10 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { StoreKeys } from '@/app/constants/store_keys';
+import { StoreKeys } from '@/core/data/store_keys';
 import { HTTPType } from '@/core/status/http_type';
-import { logger } from '@/core/utils/logger';
-import { api, makeApiFixture, server } from './api_test_fixture';
+import { logger } from '@/toolkit/logger';
+import { api, makeApiFixture, server } from '@/test/api_test_fixture';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -2,7 +2,7 @@ import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from '
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
-import { describeError, logger } from '@/core/utils/logger';
+import { describeError, logger } from '@/toolkit/logger';
 import { type ApiFeedback, apiFeedback } from './api_feedback';
 import { classifyHttpError, HttpErrorKind } from './http_error_kind';
 import './http_extras';

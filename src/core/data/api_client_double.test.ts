@@ -1,9 +1,9 @@
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { StoreKeys } from '@/app/constants/store_keys';
+import { StoreKeys } from '@/core/data/store_keys';
 import { HTTPType } from '@/core/status/http_type';
 import { testDouble } from '../../../server/testing';
-import { api, makeApiFixture, server, TEST_BASE } from './api_test_fixture';
+import { api, makeApiFixture, server, TEST_BASE } from '@/test/api_test_fixture';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());

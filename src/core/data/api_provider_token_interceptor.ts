@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { describeError, logger, safeAddress } from '@/core/utils/logger';
+import { describeError, logger, safeAddress } from '@/toolkit/logger';
 import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
-import { TokenResponse } from '@/features/auth/data/models/token_response';
+import { TokenResponse } from '@/core/data/models/token_response';
 import { ACCESS_TOKEN_MISSING, classifyHttpError, HttpErrorKind, RequestRefusedError } from './http_error_kind';
 import './http_extras';
 import { isRetryable, MAX_RETRIES, retryDelayMs } from './retry_policy';

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/configs/app_config';
+import { appConfig } from '@/core/framework/app_config';
 import type { AccountType } from '@/core/type_def/account_type';
 
 /** A path argument as one encoded segment, so an identifier can never change the address it is put in. */

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/toolkit/logger';
 import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import type { Reachability } from '@/platform/reachability/reachability';
 import { ApiProviderTokenInterceptor } from './api_provider_token_interceptor';

@@ -1,5 +1,5 @@
 import type { SecureStore } from '@/platform/secure_store/secure_store';
-import { describeError, type Logger, logger as appLogger } from '@/core/utils/logger';
+import { describeError, type Logger, logger as appLogger } from '@/toolkit/logger';
 
 /** The encrypted store with every error turned into a log line and a neutral result. */
 export class SharedPreference {

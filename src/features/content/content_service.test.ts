@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/configs/app_config';
+import { appConfig } from '@/core/framework/app_config';
 import { ApiClient } from '@/core/data/api_client';
 import { APIFailure, type Failure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';

@@ -1,9 +1,9 @@
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/app/di/register_lazily';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { TransactionRepository } from '@/features/transaction_type/domain/repositories/transaction_repository';
 import { Get } from '@/toolkit/container';
 import { DEMO_CUSTOMER } from '../../../server/state';

@@ -1,4 +1,4 @@
-import { redact, safeAddress } from '@/core/utils/logger';
+import { redact, safeAddress } from '@/toolkit/logger';
 
 /** The parts of a report event that may carry secrets (a structural subset of the client's event). */
 export interface ReportEvent {

@@ -1,4 +1,4 @@
-import { describeError, logger } from '@/core/utils/logger';
+import { describeError, logger } from '@/toolkit/logger';
 import type { PushMessaging } from '@/platform/push/push_messaging';
 import { ApiClient } from '@/core/data/api_client';
 import { Get } from '@/toolkit/container';

@@ -1,5 +1,5 @@
-import { StoreKeys } from '@/app/constants/store_keys';
-import { api, makeApiFixture, server } from '@/core/data/api_test_fixture';
+import { StoreKeys } from '@/core/data/store_keys';
+import { api, makeApiFixture, server } from '@/test/api_test_fixture';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { type FakePushOptions, FakePushMessaging } from '@/platform/push/fake_push_messaging';
@@ -7,7 +7,7 @@ import { LogoutService } from '@/services/logout/logout_service';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { testDouble } from '../../../server/testing';
-import { routeApiToDouble } from './api_to_double';
+import { routeApiToDouble } from '@/test/api_to_double';
 import { NotificationHttpRepository } from './notification_http_repository';
 import { setSharedNotificationPlatform } from './notification_platform_holder';
 import { NotificationRepository } from './notification_repository';

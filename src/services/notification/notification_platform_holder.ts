@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/configs/app_config';
+import { appConfig } from '@/core/framework/app_config';
 import { type NotificationPlatform, notificationPlatform } from '@/platform/push/notification_platform';
 
 let current: Promise<NotificationPlatform> | undefined;

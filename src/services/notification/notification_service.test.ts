@@ -3,7 +3,7 @@ import { Outcome } from '@/core/domain/outcome';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { type FakePushOptions, FakePushMessaging } from '@/platform/push/fake_push_messaging';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/toolkit/logger';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { LocalNotificationService } from './local_notification_service';

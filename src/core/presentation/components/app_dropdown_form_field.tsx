@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useId, useState } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, cssColor } from '@/app/themes/color';
+import { type Color, cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 
 /** A box with a fill (colour slot 2 by default), rounded corners, an optional height, padding and border. */

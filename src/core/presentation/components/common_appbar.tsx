@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { strongGrey } from '@/app/themes/app_colors_extension';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { strongGrey } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { navigator } from '@/toolkit/navigator';
 import { BackArrowIcon } from './back_arrow_icon';

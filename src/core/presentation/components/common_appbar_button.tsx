@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { BackArrowIcon } from './back_arrow_icon';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { lightAppColors, strongPrimary } from '@/app/themes/app_colors_extension';
-import { type Color, cssColor } from '@/app/themes/color';
-import { type TextStyle, textStyleCss, withColor } from '@/app/themes/text_style';
+import { lightAppColors, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { type Color, cssColor } from '@/core/presentation/theme/color';
+import { type TextStyle, textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { measurement, units } from '@/res/scale/measurement';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { type TextStyle, textStyleCss, withColor } from '@/app/themes/text_style';
-import { type KeyboardType, useControlledInput } from '@/app/widgets/custom_text_field';
+import { cssColor } from '@/core/presentation/theme/color';
+import { type TextStyle, textStyleCss, withColor } from '@/core/presentation/theme/text_style';
+import { type KeyboardType, useControlledInput } from '@/core/presentation/components/custom_text_field';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
-import { useFieldController } from '@/app/widgets/custom_text_field';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
+import { useFieldController } from '@/core/presentation/components/custom_text_field';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { t } from '@/toolkit/translations';
 import { SmsRetrieverImpl } from './sms_retriever_impl';

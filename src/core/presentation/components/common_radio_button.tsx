@@ -1,5 +1,5 @@
-import { textStyleCss, withColor } from '@/app/themes/text_style';
-import { withOpacity } from '@/app/themes/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
+import { withOpacity } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { AppDrawable } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';

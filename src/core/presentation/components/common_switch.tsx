@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { strongPrimary } from '@/app/themes/app_colors_extension';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 

@@ -1,4 +1,4 @@
-import { type TextStyle, textStyleCss } from '@/app/themes/text_style';
+import { type TextStyle, textStyleCss } from '@/core/presentation/theme/text_style';
 import { navigator } from '@/toolkit/navigator';
 
 /** The two-line welcome heading "Welcome to" / "VELMORA"; tapping the product name closes the current route. */

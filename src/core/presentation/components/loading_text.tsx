@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type Color, cssColor } from '@/app/themes/color';
+import { type Color, cssColor } from '@/core/presentation/theme/color';
 import { t } from '@/toolkit/translations';
-import { lightAppColors } from '@/app/themes/app_colors_extension';
+import { lightAppColors } from '@/core/presentation/theme/app_colors_extension';
 
 /** The please-wait row of a loading button: "Please wait..." and a small spinner. */
 export const LoadingText = observer(function LoadingText({ color }: { color?: Color }) {

@@ -1,4 +1,4 @@
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 
 /** The dim layer with a spinner (colour slot 19) in its centre. */

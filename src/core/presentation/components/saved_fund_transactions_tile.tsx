@@ -1,5 +1,5 @@
-import { withOpacity } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { withOpacity } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { appContext } from '@/core/presentation/resources/app_context';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';

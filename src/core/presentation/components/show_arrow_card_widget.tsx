@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { cssColor, withOpacity } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 

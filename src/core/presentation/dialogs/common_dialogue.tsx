@@ -1,4 +1,4 @@
-import { type TextStyle, withColor } from '@/app/themes/text_style';
+import { type TextStyle, withColor } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { appContext } from '@/core/presentation/resources/app_context';
 import { measurement, units } from '@/res/scale/measurement';

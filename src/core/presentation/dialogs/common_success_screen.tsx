@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { type TextStyle, textStyleCss } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { type TextStyle, textStyleCss } from '@/core/presentation/theme/text_style';
 import { svgUrl } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';

@@ -1,5 +1,5 @@
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { appContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import type { OverlayHandle } from '@/toolkit/overlay';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { appContext } from '@/core/presentation/resources/app_context';
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import type { OverlayHandle } from '@/toolkit/overlay';
 import { openTopSnackbar } from './top_snackbar';

@@ -1,6 +1,6 @@
-import { type AppColorsExtension, lightAppColors } from '@/app/themes/app_colors_extension';
-import type { Color } from '@/app/themes/color';
-import type { TextStyle } from '@/app/themes/text_style';
+import { type AppColorsExtension, lightAppColors } from '@/core/presentation/theme/app_colors_extension';
+import type { Color } from '@/core/presentation/theme/color';
+import type { TextStyle } from '@/core/presentation/theme/text_style';
 
 const white = 0xffffffff;
 

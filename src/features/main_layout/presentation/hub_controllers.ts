@@ -7,7 +7,7 @@ import { GetShop } from '@/features/home/domain/usecases/get_shop';
 import { SliderRequest } from '@/features/home/domain/usecases/slider_request';
 import { MiniShopBloc } from '@/features/home/presentation/bloc/mini_shop_bloc';
 import { HomeController } from '@/features/home/presentation/controllers/home_controller';
-import { showPlainSnackBar } from '@/features/home/presentation/widgets/plain_snack_bar';
+import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 import { ProfileCacheDataSource } from '@/features/profile/data/datasources/profile_cache_data_source';
 import { ProfileCacheDataSourceImpl } from '@/features/profile/data/datasources/profile_cache_data_source_impl';
 import { ProfileHttpDataSource } from '@/features/profile/data/datasources/profile_http_data_source';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { CommonProfileImage } from '@/core/presentation/components/common_profile_image';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { api, makeApiFixture, server } from '@/core/data/api_test_fixture';
+import { api, makeApiFixture, server } from '@/test/api_test_fixture';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionLimitsHttpDatasource } from '../data/datasources/transaction_limits_http_datasource';
 import { TransactionLimitsHttpDatasourceImpl } from '../data/datasources/transaction_limits_http_datasource_impl';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { cssColor, withOpacity } from '@/app/themes/color';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { StateStatus } from '@/core/status/state_status';

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { APIFailure } from '@/core/domain/failure';
-import { server, TEST_BASE } from '@/core/data/api_test_fixture';
-import { makeAuthFixture } from '../../test/auth_fixture';
+import { server, TEST_BASE } from '@/test/api_test_fixture';
+import { makeAuthFixture } from '@/test/auth_fixture';
 import { AuthRequest } from '../models/requests/auth_request';
 import { BindDevice } from '../models/requests/bind_device';
 import { LoginRequest } from '../models/requests/login_request';

@@ -1,6 +1,6 @@
-import { server } from '@/core/data/api_test_fixture';
+import { server } from '@/test/api_test_fixture';
 import { CacheFailure } from '@/core/domain/failure';
-import { makeAuthFixture, settle } from '../../test/auth_fixture';
+import { makeAuthFixture, settle } from '@/test/auth_fixture';
 import { AuthRequest } from '../models/requests/auth_request';
 import { LoginRequest } from '../models/requests/login_request';
 import { PinResetRequest } from '../models/requests/pin_reset_request';

@@ -8,7 +8,7 @@ import type { User } from '../../domain/entities/user';
 import type { UserAuth } from '../../domain/entities/user_auth';
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import type { AuthHttpDataSource } from '../datasources/auth_http_data_source';
-import { badReplyFailure } from '../models/json_reader';
+import { badReplyFailure } from '@/core/data/models/json_reader';
 import { LoginResponse } from '../models/login_response';
 import type { PinResetResponse } from '../models/pin_reset_response';
 import type { AuthRequest } from '../models/requests/auth_request';

@@ -1,4 +1,4 @@
-import { server } from '@/core/data/api_test_fixture';
+import { server } from '@/test/api_test_fixture';
 import { RetryCount } from '@/core/data/args/retry_count';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Ticker } from '@/core/utils/ticker';
@@ -11,7 +11,7 @@ import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source
 import { AuthRequest } from '../../data/models/requests/auth_request';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
 import { GetLoggedInMobile } from '../../domain/usecases/get_logged_in_mobile';
-import { makeAuthFixture } from '../../test/auth_fixture';
+import { makeAuthFixture } from '@/test/auth_fixture';
 import { SetupBiometricOtpController } from './setup_biometric_otp_controller';
 import { TimerController } from './timer_controller';
 import { VerifyOtpController } from './verify_otp_controller';

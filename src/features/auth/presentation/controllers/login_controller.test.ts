@@ -1,4 +1,4 @@
-import { server } from '@/core/data/api_test_fixture';
+import { server } from '@/test/api_test_fixture';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
@@ -10,7 +10,7 @@ import { navigator, type RouteEntry } from '@/toolkit/navigator';
 import { GetLoggedInMobile } from '../../domain/usecases/get_logged_in_mobile';
 import { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import { LoginUser } from '../../domain/usecases/login_user';
-import { makeAuthFixture, settle } from '../../test/auth_fixture';
+import { makeAuthFixture, settle } from '@/test/auth_fixture';
 import { LoginController } from './login_controller';
 
 const shown: string[] = [];

@@ -3,7 +3,7 @@ import { SetPinArgs } from '@/core/data/args/set_pin_args';
 import type { Failure } from '@/core/domain/failure';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { StateStatus } from '@/core/status/state_status';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/toolkit/logger';
 import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { Controller } from '@/toolkit/controller';
 import { navigator } from '@/toolkit/navigator';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { server } from '@/core/data/api_test_fixture';
+import { server } from '@/test/api_test_fixture';
 import { OTPArgs } from '@/core/data/args/otp_args';
 import { FromScreen } from '@/core/data/args/from_screen';
 import { SetPinArgs } from '@/core/data/args/set_pin_args';
@@ -16,7 +16,7 @@ import { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import { ResendOtp } from '../../domain/usecases/resend_otp';
 import { SetPin } from '../../domain/usecases/set_pin';
 import { VerifyOtp } from '../../domain/usecases/verify_otp';
-import { makeAuthFixture, settle } from '../../test/auth_fixture';
+import { makeAuthFixture, settle } from '@/test/auth_fixture';
 import { OtpController } from './otp_controller';
 import { SetPinController } from './set_pin_controller';
 import { TimerController } from './timer_controller';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
-import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
+import { CommonLocaleSwitch } from '@/app/widgets/common_locale_switch';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
-import { AuthMobileField, AuthPinField } from '../widgets/auth_fields';
+import { AuthMobileField, AuthPinField } from '@/core/presentation/components/auth_fields';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { Pin } from '@/core/presentation/validators/pin';
 import { StateStatus } from '@/core/status/state_status';
@@ -18,7 +18,7 @@ import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { LoginController } from '../controllers/login_controller';
 import { showPlainSnack } from '../widgets/auth_feedback';
-import { IntroHeader } from '../widgets/intro_header';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** "/loginScreen" and "/landingScreen": the stored number, the PIN and this phone's device code. */
 export const LoginScreen = observer(function LoginScreen() {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { withColor } from '@/app/themes/text_style';
+import { withColor } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
-import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
+import { CommonLocaleSwitch } from '@/app/widgets/common_locale_switch';
 import { customRichText } from '@/core/presentation/components/custom_rich_text';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { customText } from '@/core/presentation/components/custom_text';
@@ -12,7 +12,7 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { measurement } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
-import { IntroHeader } from '../widgets/intro_header';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { openLegalPage } from '../widgets/legal_pages';
 
 /** The first screen of a phone without a device code: registration, or login on this phone for an account. */

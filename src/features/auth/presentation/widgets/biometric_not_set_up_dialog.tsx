@@ -1,5 +1,5 @@
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { navigator } from '@/toolkit/navigator';
 

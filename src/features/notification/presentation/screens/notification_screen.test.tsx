@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { api, makeApiFixture, server } from '@/core/data/api_test_fixture';
+import { api, makeApiFixture, server } from '@/test/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';

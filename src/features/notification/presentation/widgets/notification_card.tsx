@@ -1,4 +1,4 @@
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { DateUtil } from '@/core/extension/date_util';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';

@@ -12,7 +12,7 @@ import { OnboardingInfo } from '../../domain/entities/onboarding_info';
 import type { LivelinessImageSubmit } from '../../domain/usecases/liveliness_image_submit';
 import type { NidImageSubmit } from '../../domain/usecases/nid_image_submit';
 import type { RedoOcrInfoSubmit } from '../../domain/usecases/redo_ocr_info_submit';
-import { recordingFeedback, recordingNavigator } from './controller_test_kit';
+import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
 import { nidRedoText, OnboardingController, ocrRetakeText, selfieFailedText } from './onboarding_controller';
 
 const jpeg = new Uint8Array([0xff, 0xd8, 1]);

@@ -8,7 +8,7 @@ import { allOrientations, FakeOrientationLock } from '@/platform/lifecycle/orien
 import { EventBus } from '@/toolkit/event_bus';
 import { captureDelayMs } from './liveliness_from_camera';
 import { LivelinessSession, livelinessTimeoutMs } from './liveliness_session';
-import { stepFaces, wholeAttempt } from './liveliness_test_kit';
+import { stepFaces, wholeAttempt } from '@/test/liveliness_test_kit';
 
 const tick = () => vi.advanceTimersByTimeAsync(0);
 

@@ -9,7 +9,7 @@ import { translations } from '@/toolkit/translations';
 import type { LivelinessImageSubmit } from '../../domain/usecases/liveliness_image_submit';
 import type { NidImageSubmit } from '../../domain/usecases/nid_image_submit';
 import type { RedoOcrInfoSubmit } from '../../domain/usecases/redo_ocr_info_submit';
-import { recordingFeedback } from '../controllers/controller_test_kit';
+import { recordingFeedback } from '@/test/controller_test_kit';
 import { OnboardingController } from '../controllers/onboarding_controller';
 import { NidImageScreen } from './nid_image_screen';
 

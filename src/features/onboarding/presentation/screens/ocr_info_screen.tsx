@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonDropdownField } from '@/core/presentation/components/common_dropdown_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
@@ -9,8 +9,8 @@ import type { TextEditingController } from '@/core/presentation/components/text_
 import { DOB } from '@/core/presentation/validators/dob';
 import { FormValidate } from '@/core/presentation/validators/form_validate';
 import { NID } from '@/core/presentation/validators/nid';
-import { AuthScaffold } from '@/features/auth/presentation/widgets/auth_scaffold';
-import { IntroHeader } from '@/features/auth/presentation/widgets/intro_header';
+import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { OnboardingRegistrations } from '../../onboarding_registrations';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { withColor } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { withColor } from '@/core/presentation/theme/text_style';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonAppbarButton } from '@/core/presentation/components/common_appbar_button';
 import { CommonButton } from '@/core/presentation/components/common_button';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { customSpace } from '@/core/presentation/components/custom_space';

@@ -1,6 +1,6 @@
 import { CacheFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
-import { describeError } from '@/core/utils/logger';
+import { describeError } from '@/toolkit/logger';
 import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import type { User } from '@/features/auth/domain/entities/user';
 import type { ProfileCacheDataSource } from './profile_cache_data_source';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { Form, FormKey } from '@/core/presentation/components/form_key';

@@ -1,7 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { Form, FormKey } from '@/core/presentation/components/form_key';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor, withOpacity } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';
 import { User } from '@/features/auth/domain/entities/user';

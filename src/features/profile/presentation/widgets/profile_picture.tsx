@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { AppDrawable, assetUrl } from '@/res/drawable/app_drawable';
 

@@ -1,5 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/toolkit/logger';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
 import type { TransactionCacheDataSource } from '../datasources/transaction_cache_data_source';

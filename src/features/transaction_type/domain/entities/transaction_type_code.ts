@@ -1,4 +1,4 @@
-import { asJsonObject, ReplyFormatError } from '@/features/auth/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 
 /** The text codes in JSON key order; `bankTransferTrxCode` and `fundTransferTrxCode` are derived, never read. */
 const CODE_KEYS = [

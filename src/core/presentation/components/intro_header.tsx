@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type TextStyle, textStyleCss } from '@/app/themes/text_style';
+import { type TextStyle, textStyleCss } from '@/core/presentation/theme/text_style';
 import { appContext } from '@/core/presentation/resources/app_context';
 
 export interface IntroHeaderProps {

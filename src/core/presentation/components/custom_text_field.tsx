@@ -9,9 +9,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { strongPrimary } from '@/app/themes/app_colors_extension';
-import { type Color, cssColor } from '@/app/themes/color';
-import { textStyleCss } from '@/app/themes/text_style';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { type Color, cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { FieldError } from '@/core/presentation/components/field_error';
 import { useFormFieldError } from '@/core/presentation/components/form_key';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';

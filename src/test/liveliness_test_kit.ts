@@ -5,11 +5,11 @@ import { PictureFiles } from '@/platform/camera/picture_files';
 import type { Face } from '@/platform/face_detector/face_detector';
 import { type FaceScript, ScriptedFaceDetector } from '@/platform/face_detector/scripted_face_detector';
 import { FakeImageOperations } from '@/platform/image/fake_image_operations';
-import { FaceActivities } from './face_activities';
-import { getFaceStatuses } from './face_status';
-import type { FaceStatusNotification } from './liveliness_event';
-import { LivelinessFromCamera } from './liveliness_from_camera';
-import { LivelinessImageList } from './liveliness_image_list';
+import { FaceActivities } from '@/features/onboarding/presentation/liveliness/face_activities';
+import { getFaceStatuses } from '@/features/onboarding/presentation/liveliness/face_status';
+import type { FaceStatusNotification } from '@/features/onboarding/presentation/liveliness/liveliness_event';
+import { LivelinessFromCamera } from '@/features/onboarding/presentation/liveliness/liveliness_from_camera';
+import { LivelinessImageList } from '@/features/onboarding/presentation/liveliness/liveliness_image_list';
 
 /** Preview 1280 × 720, portrait: the frame centre is (360, 640). A 300 × 300 face centred there. */
 export const centredBox = { left: 210, top: 490, right: 510, bottom: 790 };

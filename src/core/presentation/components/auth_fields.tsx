@@ -1,5 +1,5 @@
-import type { Color } from '@/app/themes/color';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import type { Color } from '@/core/presentation/theme/color';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
 import { MobileValidation } from '@/core/presentation/validators/mobile_validation';

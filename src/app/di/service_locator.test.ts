@@ -1,7 +1,7 @@
-import { appConfig } from '@/app/configs/app_config';
+import { appConfig } from '@/core/framework/app_config';
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
-import { Logger } from '@/core/utils/logger';
+import { Logger } from '@/toolkit/logger';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
 import { LoginController } from '@/features/auth/presentation/controllers/login_controller';

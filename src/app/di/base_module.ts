@@ -1,11 +1,11 @@
-import { AppConfig, appConfig } from '@/app/configs/app_config';
-import { AppTheme } from '@/app/themes/app_theme';
+import { AppConfig, appConfig } from '@/core/framework/app_config';
+import { AppTheme } from '@/core/presentation/theme/app_theme';
 import { ApiClient } from '@/core/data/api_client';
 import { apiUrl } from '@/core/data/api_url';
 import { BaseCache } from '@/core/data/base_cache';
 import { HttpClientHolder } from '@/core/data/http_client_holder';
 import { PreferenceCache } from '@/core/data/preference_cache';
-import { Logger } from '@/core/utils/logger';
+import { Logger } from '@/toolkit/logger';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { BrowserReachability } from '@/platform/reachability/browser_reachability';
 import type { Reachability } from '@/platform/reachability/reachability';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { AppLocales } from '@/app/configs/app_locales';
 import { ToggleLocale } from '@/app/domain/toggle_locale';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { Get } from '@/toolkit/container';
 import { t, translations } from '@/toolkit/translations';
-import { CommonSwitch } from './common_switch';
+import { CommonSwitch } from '@/core/presentation/components/common_switch';
 
 /** Switches the app between English and Bangla (and keeps the choice), as the menu's language entry does. */
 export async function toggleAppLocale(): Promise<void> {

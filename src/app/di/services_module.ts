@@ -1,5 +1,5 @@
 import { BaseCache } from '@/core/data/base_cache';
-import { Logger } from '@/core/utils/logger';
+import { Logger } from '@/toolkit/logger';
 import { Ticker } from '@/core/utils/ticker';
 import { LogoutService } from '@/services/logout/logout_service';
 import { NotificationService } from '@/services/notification/notification_service';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { server } from '@/core/data/api_test_fixture';
-import { makeAuthFixture } from '@/features/auth/test/auth_fixture';
+import { server } from '@/test/api_test_fixture';
+import { makeAuthFixture } from '@/test/auth_fixture';
 
 /** Registers the shared mock server's lifecycle in the calling test file. */
 export function listenToDouble(): void {

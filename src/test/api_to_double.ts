@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { server, TEST_BASE } from '@/core/data/api_test_fixture';
-import type { ServerDouble } from '../../../server/double';
+import { server, TEST_BASE } from '@/test/api_test_fixture';
+import type { ServerDouble } from '../../server/double';
 
 /** Test helper: sends every request of the API test fixture to the server double; `seen` gets "METHOD /path". */
 export function routeApiToDouble(double: ServerDouble, seen: (line: string) => void = () => {}): void {
