@@ -1,6 +1,6 @@
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Ticker } from '@/core/utils/ticker';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { GetRouteUseCase } from '@/features/auth/domain/usecases/get_route_use_case';
 import { LoginUser } from '@/features/auth/domain/usecases/login_user';
 import { PinReset } from '@/features/auth/domain/usecases/pin_reset';

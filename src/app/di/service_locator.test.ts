@@ -3,7 +3,7 @@ import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
 import { Logger } from '@/toolkit/logger';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
 import { OtpController } from '@/features/auth/presentation/controllers/otp_controller';
 import { registerSignInScreenControllers } from '@/features/auth/presentation/controllers/sign_in_screen_registrations';

@@ -2,7 +2,7 @@ import { AppSettingsRepository } from '@/app/domain/app_settings_repository';
 import { ToggleLocale } from '@/app/domain/toggle_locale';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { GetApiToken } from '@/features/auth/domain/usecases/get_api_token';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { GetRouteUseCase } from '@/features/auth/domain/usecases/get_route_use_case';
 import { LoginUser } from '@/features/auth/domain/usecases/login_user';
 import { PasswordReset } from '@/features/auth/domain/usecases/password_reset';

@@ -5,7 +5,7 @@ import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionLimitsHttpDatasource } from '../data/datasources/transaction_limits_http_datasource';
 import { TransactionLimitsHttpDatasourceImpl } from '../data/datasources/transaction_limits_http_datasource_impl';
 import { Outcome } from '@/core/domain/outcome';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';

@@ -3,7 +3,7 @@ import { ApiUrl } from '@/core/data/api_url';
 import { CacheFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { PortalResponse } from '../domain/portal_response';

@@ -10,7 +10,7 @@ import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { AuthRequest } from '../../data/models/requests/auth_request';
 import { PinResetRequest } from '../../data/models/requests/pin_reset_request';
-import type { GetLoggedInMobile } from '../../domain/usecases/get_logged_in_mobile';
+import type { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import type { PinReset } from '../../domain/usecases/pin_reset';
 import type { RegisterUser } from '../../domain/usecases/register_user';
 import { errorEntry, showAuthErrorText } from '../widgets/auth_feedback';

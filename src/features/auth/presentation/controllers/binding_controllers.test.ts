@@ -10,7 +10,7 @@ import { TEST_SECRET } from '../../../../../server/testing';
 import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source';
 import { AuthRequest } from '../../data/models/requests/auth_request';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
-import { GetLoggedInMobile } from '../../domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { makeAuthFixture } from '@/test/auth_fixture';
 import { SetupBiometricOtpController } from './setup_biometric_otp_controller';
 import { TimerController } from './timer_controller';

@@ -7,7 +7,7 @@ import { NotificationService } from '@/services/notification/notification_servic
 import { Get } from '@/toolkit/container';
 import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { navigator, type RouteEntry } from '@/toolkit/navigator';
-import { GetLoggedInMobile } from '../../domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import { LoginUser } from '../../domain/usecases/login_user';
 import { makeAuthFixture, settle } from '@/test/auth_fixture';

@@ -8,7 +8,7 @@ import { NotificationService } from '@/services/notification/notification_servic
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { LoginRequest } from '../../data/models/requests/login_request';
-import { GetLoggedInMobile } from '../../domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import type { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import type { LoginUser } from '../../domain/usecases/login_user';
 import { withVisibleText } from '../widgets/auth_feedback';

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { api, makeApiFixture, server } from '@/test/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';

@@ -1,7 +1,7 @@
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { StateStatus } from '@/core/status/state_status';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Get } from '@/toolkit/container';
