@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describeError, logger, safeAddress } from '@/toolkit/logger';
-import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
+import type { TokenStore } from './token_store';
 import { TokenResponse } from '@/core/data/models/token_response';
 import { ACCESS_TOKEN_MISSING, classifyHttpError, HttpErrorKind, RequestRefusedError } from './http_error_kind';
 import './http_extras';
@@ -20,7 +20,7 @@ export interface ApiProviderTokenInterceptorOptions {
   /** Bare client for the refresh and the single retry after it; built with the main client's time-outs when absent. */
   refreshClient?: AxiosInstance;
   timeoutMs?: number;
-  authCacheDataSource: () => AuthCacheDataSource;
+  authCacheDataSource: () => TokenStore;
   /** Logs the user out (the logout service). */
   logout: () => Promise<void>;
   refreshTokenUrl: () => string;
@@ -72,7 +72,7 @@ export class ApiProviderTokenInterceptor {
     this.locks = options.locks ?? browserLocks;
   }
 
-  private get authCache(): AuthCacheDataSource {
+  private get authCache(): TokenStore {
     return this.options.authCacheDataSource();
   }
 

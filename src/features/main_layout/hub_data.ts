@@ -1,17 +1,17 @@
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
-import { HomeHttpDataSource } from '@/features/home/data/datasources/home_http_data_source';
-import { HomeHttpDataSourceImpl } from '@/features/home/data/datasources/home_http_data_source_impl';
-import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
-import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
-import { RemainingBalanceRequest } from '@/features/home/domain/usecases/remaining_balance_request';
-import { TransactionCacheDataSource } from '@/features/transaction_type/data/datasources/transaction_cache_data_source';
-import { TransactionCacheDataSourceImpl } from '@/features/transaction_type/data/datasources/transaction_cache_data_source_impl';
-import { TransactionHttpDataSource } from '@/features/transaction_type/data/datasources/transaction_http_data_source';
-import { TransactionHttpDataSourceImpl } from '@/features/transaction_type/data/datasources/transaction_http_data_source_impl';
-import { TransactionRepositoryImpl } from '@/features/transaction_type/data/repositories/transaction_repository_impl';
-import { TransactionRepository } from '@/features/transaction_type/domain/repositories/transaction_repository';
-import { TransactionTypeCodeUseCase } from '@/features/transaction_type/domain/usecases/transaction_type_code_use_case';
+import { HomeHttpDataSource } from '@/features/home';
+import { HomeHttpDataSourceImpl } from '@/features/home';
+import { HomeRepositoryImpl } from '@/features/home';
+import { HomeRepository } from '@/features/home';
+import { RemainingBalanceRequest } from '@/features/home';
+import { TransactionCacheDataSource } from '@/features/transaction_type';
+import { TransactionCacheDataSourceImpl } from '@/features/transaction_type';
+import { TransactionHttpDataSource } from '@/features/transaction_type';
+import { TransactionHttpDataSourceImpl } from '@/features/transaction_type';
+import { TransactionRepositoryImpl } from '@/features/transaction_type';
+import { TransactionRepository } from '@/features/transaction_type';
+import { TransactionTypeCodeUseCase } from '@/features/transaction_type';
 import { Get, type Key } from '@/toolkit/container';
 
 function lazily<T>(key: Key<T>, builder: () => T): void {

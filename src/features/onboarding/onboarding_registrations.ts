@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/data/api_client';
-import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import { AuthRepository } from '@/features/auth';
 import { NotificationService } from '@/services/notification/notification_service';
 import { registerLazily } from '@/app/di/register_lazily';
 import { Get, type Key } from '@/toolkit/container';

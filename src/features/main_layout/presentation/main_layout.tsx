@@ -5,11 +5,11 @@ import { CommonProfileImage } from '@/core/presentation/components/common_profil
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { HomeController } from '@/features/home/presentation/controllers/home_controller';
-import { ScreenHome } from '@/features/home/presentation/screens/screen_home';
-import { BalanceWidget } from '@/features/home/presentation/widgets/balance_widget';
-import { openIfAvailable } from '@/features/home/presentation/widgets/open_if_available';
-import { AppMenuScreen } from '@/features/profile/presentation/screens/app_menu_screen';
+import { HomeController } from '@/features/home';
+import { ScreenHome } from '@/features/home';
+import { BalanceWidget } from '@/features/home';
+import { openIfAvailable } from '@/features/home';
+import { AppMenuScreen } from '@/features/profile';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';

@@ -2,7 +2,7 @@ import { withOpacity } from '@/core/presentation/theme/color';
 import { toggleAppLocale } from '@/app/widgets/common_locale_switch';
 import { appContext } from '@/core/presentation/resources/app_context';
 import { t } from '@/toolkit/translations';
-import { openIfAvailable } from '@/features/home/presentation/widgets/open_if_available';
+import { openIfAvailable } from '@/features/home';
 import type { MenuItemEntity } from './menu_item_entity';
 import { showLogoutDialog } from './logout_dialog';
 

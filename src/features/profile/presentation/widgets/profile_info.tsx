@@ -3,7 +3,7 @@ import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';
-import { User } from '@/features/auth/domain/entities/user';
+import { User } from '@/features/auth';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import type { ProfileController } from '../controllers/profile_controller';
