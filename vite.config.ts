@@ -1,11 +1,12 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { buildContentsPlugin } from './scripts/build_contents_plugin.ts';
 import { faceModelsPlugin } from './scripts/face_models_plugin.ts';
 import { textsPlugin } from './scripts/texts_plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), faceModelsPlugin(), textsPlugin()],
+  plugins: [react(), faceModelsPlugin(), textsPlugin(), buildContentsPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',

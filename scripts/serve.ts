@@ -19,15 +19,17 @@ function configText(origin: string): string {
   return text.replace(/^API_BASE_URL=.*$/m, `API_BASE_URL=${origin}/`);
 }
 
+// The built app: dist/, or the browser-road build (dist-e2e/) when APP_DIST says so.
+const dist = `./${(process.env.APP_DIST ?? 'dist').replace(/^\.\//, '')}`;
 const app = new Hono();
 app.get('/.env', (c) => {
   const origin = new URL(c.req.url).origin;
   return c.text(configText(origin), 200, { 'cache-control': 'no-store' });
 });
 app.route('/', double.app);
-app.use('/*', serveStatic({ root: './dist' }));
+app.use('/*', serveStatic({ root: dist }));
 // Unknown paths fall back to the app shell.
-app.get('*', serveStatic({ path: './dist/index.html' }));
+app.get('*', serveStatic({ path: `${dist}/index.html` }));
 
 serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`Velmora is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}/`);

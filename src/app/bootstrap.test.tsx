@@ -37,10 +37,9 @@ afterEach(() => {
 async function start(entries: Record<string, string> | Error, stored: Record<string, string> = {}) {
   const { bootstrap } = await import('./bootstrap');
   const { AppProvider, configureAppRoot } = await import('./view/app_provider');
-  const { setSharedNotificationPlatform } = await import('@/services/notification/notification_platform_holder');
   const { translations } = await import('@/toolkit/translations');
   const { Get } = await import('@/toolkit/container');
-  setSharedNotificationPlatform({
+  const notificationPlatform = async () => ({
     push: new FakePushMessaging({ token: null }),
     local: new FakeLocalNotifications(),
     files: new FakeFileOpener(),
@@ -68,6 +67,7 @@ async function start(entries: Record<string, string> | Error, stored: Record<str
         secureStore: () => store,
         reachability: () => new FakeReachability(true),
         logger: () => new Logger({ debug() {}, info() {}, error() {} }),
+        notificationPlatform,
       },
       bindToolkit,
       container,

@@ -5,12 +5,10 @@ import { appConfig } from '@/core/framework/app_config';
 import { StoreKeys } from '@/core/data/store_keys';
 import { AppSettingsRepository } from '@/app/domain/app_settings_repository';
 import { BaseCache } from '@/core/data/base_cache';
-import type { BaseDependencies } from '@/app/di/base_module';
+import { type BaseDependencies, browserDependencies } from '@/app/di/base_module';
 import { ServiceLocator } from '@/app/di/service_locator';
-import { BrowserConfigFile } from '@/platform/config_file/browser_config_file';
 import type { ConfigFile } from '@/platform/config_file/config_file';
 import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
-import { SentryErrorReporter } from '@/platform/error_reporting/sentry_error_reporter';
 import { orientationLock } from '@/platform/lifecycle/orientation_lock';
 import { NotificationService } from '@/services/notification/notification_service';
 import { installBackKey } from '@/toolkit/back_key';
@@ -47,7 +45,9 @@ function frameworkErrorHandler(log: Pick<Console, 'error'>) {
  */
 export async function bootstrap(builder: (settings: BootSettings) => ReactNode, options: BootstrapOptions = {}): Promise<Root | undefined> {
   const log = options.log ?? console;
-  const reporter = options.errorReporter ?? new SentryErrorReporter();
+  const platform = { ...browserDependencies, ...options.baseDependencies };
+  const reporter = options.errorReporter ?? platform.errorReporter();
+  const configFile = options.configFile ?? platform.configFile();
   const onAppError = async (error: unknown) => {
     try {
       await reporter.captureException(error);
@@ -61,10 +61,10 @@ export async function bootstrap(builder: (settings: BootSettings) => ReactNode, 
   window.addEventListener('error', onError);
 
   try {
-    const entries = await (options.configFile ?? new BrowserConfigFile()).load();
+    const entries = await configFile.load();
     appConfig.loadData(entries);
     await reporter.start(appConfig.sentryDsn);
-    new ServiceLocator().init(options.baseDependencies);
+    new ServiceLocator().init({ ...platform, configFile: () => configFile, errorReporter: () => reporter });
     const notificationService = new NotificationService();
     await notificationService.init();
     Get.put(NotificationService, notificationService);

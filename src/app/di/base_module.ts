@@ -7,33 +7,106 @@ import { HttpClientHolder } from '@/core/data/http_client_holder';
 import { PreferenceCache } from '@/core/data/preference_cache';
 import { Logger } from '@/toolkit/logger';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
+import { LazyLocalAuth } from '@/platform/biometric/lazy_local_auth';
+import type { LocalAuth } from '@/platform/biometric/local_auth';
+import { BrowserSettingsLauncher, type SettingsLauncher } from '@/platform/biometric/settings_launcher';
+import type { CameraService } from '@/platform/camera/camera';
+import { BrowserConfigFile } from '@/platform/config_file/browser_config_file';
+import type { ConfigFile } from '@/platform/config_file/config_file';
+import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
+import { SentryErrorReporter } from '@/platform/error_reporting/sentry_error_reporter';
+import type { ImageOperations } from '@/platform/image/image_operations';
+import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import { BrowserOrientationLock, type OrientationLock } from '@/platform/lifecycle/orientation_lock';
+import {
+  AppLifecycleKey,
+  CameraServiceKey,
+  ConfigFileKey,
+  ErrorReporterKey,
+  type FaceDetectorFactory,
+  FaceDetectorFactoryKey,
+  ImageOperationsKey,
+  LocalAuthKey,
+  NotificationPlatformKey,
+  OrientationLockKey,
+  ReachabilityKey,
+  SecureStoreKey,
+  SettingsLauncherKey,
+} from '@/platform/platform_keys';
+import { type NotificationPlatform, notificationPlatform } from '@/platform/push/notification_platform';
 import { BrowserReachability } from '@/platform/reachability/browser_reachability';
 import type { Reachability } from '@/platform/reachability/reachability';
 import { BrowserSecureStore } from '@/platform/secure_store/browser_secure_store';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { LogoutService } from '@/services/logout/logout_service';
-import { Get, token } from '@/toolkit/container';
+import { Get } from '@/toolkit/container';
 
-/** The handle of the encrypted key-value store. */
-export const SecureStoreKey = token<SecureStore>('SecureStore');
+export { SecureStoreKey };
 
-/** What the eager module builds on; tests hand in fakes. */
-export interface BaseDependencies {
+/** The platform kinds start-up uses, each made by its factory once per run. */
+export interface PlatformDependencies {
   secureStore: () => SecureStore;
   reachability: () => Reachability;
   logger: () => Logger;
+  configFile: () => ConfigFile;
+  errorReporter: () => ErrorReporter;
+  notificationPlatform: () => Promise<NotificationPlatform>;
+  localAuth: () => LocalAuth;
+  settingsLauncher: () => SettingsLauncher;
+  orientation: () => OrientationLock;
 }
 
-const browserDependencies: BaseDependencies = {
+/**
+ * The kinds only the ID and selfie screens use. Left out, the first lookup registers the browser's (see
+ * `platformPart`), so their code loads with those screens.
+ */
+export interface OnDemandDependencies {
+  camera: () => CameraService;
+  imageOperations: () => ImageOperations;
+  faceDetector: () => FaceDetectorFactory;
+  lifecycle: () => AppLifecycle;
+}
+
+/** What the eager module builds on: the store, reachability and logger always; a kind left out is the browser's. */
+export type BaseDependencies = Pick<PlatformDependencies, 'secureStore' | 'reachability' | 'logger'> &
+  Partial<PlatformDependencies & OnDemandDependencies>;
+
+function pushPublicKey(): string {
+  if (!appConfig.isLoaded) return '';
+  return appConfig.value('PUSH_PUBLIC_KEY') ?? '';
+}
+
+/** The browser's implementations: what the production build runs. */
+export const browserDependencies: PlatformDependencies = {
   secureStore: () => new BrowserSecureStore(),
   reachability: () => new BrowserReachability(),
   logger: () => new Logger(),
+  configFile: () => new BrowserConfigFile(),
+  errorReporter: () => new SentryErrorReporter(),
+  notificationPlatform: () => notificationPlatform(pushPublicKey),
+  localAuth: () => new LazyLocalAuth(),
+  settingsLauncher: () => new BrowserSettingsLauncher(),
+  orientation: () => new BrowserOrientationLock(),
 };
 
-/** The only eager module: store handle, configuration, HTTP client holder, API client and cache. */
+/** The only eager module: the platform kinds, configuration, HTTP client holder, API client and cache. */
 export class BaseModule {
-  static registerBaseDependencies(dependencies: BaseDependencies = browserDependencies): void {
+  static registerBaseDependencies(given: BaseDependencies = browserDependencies): void {
+    const dependencies: PlatformDependencies & Partial<OnDemandDependencies> = { ...browserDependencies, ...given };
+    const permanent = { permanent: true };
     Get.put(SecureStoreKey, dependencies.secureStore());
+    const reachability = dependencies.reachability();
+    Get.put(ReachabilityKey, reachability, permanent);
+    Get.put(ConfigFileKey, dependencies.configFile(), permanent);
+    Get.put(ErrorReporterKey, dependencies.errorReporter(), permanent);
+    Get.put(NotificationPlatformKey, dependencies.notificationPlatform(), permanent);
+    Get.put(LocalAuthKey, dependencies.localAuth(), permanent);
+    Get.put(SettingsLauncherKey, dependencies.settingsLauncher(), permanent);
+    Get.put(OrientationLockKey, dependencies.orientation(), permanent);
+    if (dependencies.camera) Get.put(CameraServiceKey, dependencies.camera(), permanent);
+    if (dependencies.imageOperations) Get.put(ImageOperationsKey, dependencies.imageOperations(), permanent);
+    if (dependencies.faceDetector) Get.put(FaceDetectorFactoryKey, dependencies.faceDetector(), permanent);
+    if (dependencies.lifecycle) Get.put(AppLifecycleKey, dependencies.lifecycle(), permanent);
     Get.put(AppConfig, appConfig);
     Get.lazyPut(AppTheme, () => new AppTheme());
     const baseUrl = appConfig.apiBaseUrl;
@@ -42,7 +115,7 @@ export class BaseModule {
       new HttpClientHolder({
         baseUrl,
         debug: appConfig.debug,
-        reachability: dependencies.reachability(),
+        reachability,
         authCacheDataSource: () => Get.find(AuthCacheDataSource),
         logout: () => Get.find(LogoutService).doLogout(),
         refreshTokenUrl: () => apiUrl.refreshTokenUrl,

@@ -9,7 +9,7 @@ import { navigator } from '@/toolkit/navigator';
 import { testDouble } from '../../../server/testing';
 import { routeApiToDouble } from '@/test/api_to_double';
 import { NotificationHttpRepository } from './notification_http_repository';
-import { setSharedNotificationPlatform } from './notification_platform_holder';
+import { setSharedNotificationPlatform } from '@/test/notification_platform';
 import { NotificationRepository } from './notification_repository';
 import { notificationRouter } from './notification_router';
 import { NotificationService } from './notification_service';

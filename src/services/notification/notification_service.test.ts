@@ -7,7 +7,7 @@ import { logger } from '@/toolkit/logger';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { LocalNotificationService } from './local_notification_service';
-import { setSharedNotificationPlatform } from './notification_platform_holder';
+import { setSharedNotificationPlatform } from '@/test/notification_platform';
 import { NotificationRepository } from './notification_repository';
 import { notificationRouter } from './notification_router';
 import { NotificationService } from './notification_service';

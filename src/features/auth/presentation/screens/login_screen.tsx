@@ -34,7 +34,7 @@ export const LoginScreen = observer(function LoginScreen() {
 async function biometricOffered(): Promise<boolean> {
   try {
     if (!(await Get.find(AuthCacheDataSource).isBiometricEnabled())) return false;
-    return await new BiometricService().isDeviceSupported();
+    return await Get.find(BiometricService).isDeviceSupported();
   } catch {
     return false;
   }
@@ -55,7 +55,7 @@ export const LoginBody = observer(function LoginBody({ controller }: { controlle
     if (formKey.validate()) void controller.login(false);
   };
   const biometricLogin = async () => {
-    if (!(await new BiometricService().authenticate('Authenticate to login'))) return;
+    if (!(await Get.find(BiometricService).authenticate('Authenticate to login'))) return;
     if (controller.mobileController.text === '') {
       showPlainSnack('Missing mobile', 'Please enter your mobile number');
       return;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { FormKey } from '@/core/presentation/components/form_key';
+import { Get } from '@/toolkit/container';
 import { BiometricService } from '@/services/biometric/biometric_service';
 import { useController } from '@/toolkit/use_controller';
 import { registerSignInScreenControllers } from '../controllers/sign_in_screen_registrations';
@@ -15,7 +16,7 @@ export const SetupBiometricLogin = observer(function SetupBiometricLogin() {
   const controller = useController(SetupBiometricController);
   const [formKey] = useState(() => new FormKey());
   const onVerifyBiometric = async () => {
-    const biometric = new BiometricService();
+    const biometric = Get.find(BiometricService);
     const supported = await biometric.isDeviceSupported();
     const enrolled = await biometric.isEnrolled();
     if (!supported || !enrolled) {
