@@ -20,7 +20,7 @@ export function textsPlugin(): Plugin {
         if (!match) return next();
         try {
           const module = (await server.ssrLoadModule(`/${tablesModule}`)) as TablesModule;
-          const table = new module.AppTranslations().keys[match[1]];
+          const table = new module.AppTranslations().keys[match[1]!];
           if (!table) {
             res.statusCode = 404;
             res.end();

@@ -42,7 +42,7 @@ export function AppProvider(_props: { settings: BootSettings }) {
     document.documentElement.style.colorScheme = 'light';
     // The page language follows the live locale, for screen readers and the Bangla font fallback.
     return autorun(() => {
-      document.documentElement.lang = (translations.locale ?? 'en_US').split('_')[0];
+      document.documentElement.lang = (translations.locale ?? 'en_US').split('_')[0]!;
     });
   }, []);
   return (

@@ -10,7 +10,7 @@ import { t, translations } from '@/toolkit/translations';
 const legacyLanguages: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
 export function isBanglaLocale(locale: string | undefined): boolean {
-  const language = (locale ?? 'en_US').split(/[_-]/)[0].toLowerCase();
+  const language = (locale ?? 'en_US').split(/[_-]/)[0]!.toLowerCase();
   return (legacyLanguages[language] ?? language) === 'bn';
 }
 

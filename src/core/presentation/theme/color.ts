@@ -27,6 +27,6 @@ export function withOpacity(color: Color, opacity: number): string {
 export function lerpArgb(a: Argb, b: Argb, t: number): Argb {
   const ca = argbChannels(a);
   const cb = argbChannels(b);
-  const mixed = ca.map((v, i) => Math.min(255, Math.max(0, Math.round(v + (cb[i] - v) * t))));
+  const mixed = ca.map((v, i) => Math.min(255, Math.max(0, Math.round(v + (cb[i]! - v) * t)))) as typeof ca;
   return ((mixed[0] << 24) | (mixed[1] << 16) | (mixed[2] << 8) | mixed[3]) >>> 0;
 }

@@ -25,6 +25,6 @@ export abstract class SlotSet<T, S extends SlotSet<T, S>> {
   lerp(other: unknown, t: number): S {
     if (!(other instanceof this.constructor)) return this as unknown as S;
     const theirs = (other as S).slots;
-    return this.make(this.slots.map((v, i) => this.mix(v, theirs[i], t)));
+    return this.make(this.slots.map((v, i) => this.mix(v, theirs[i]!, t)));
   }
 }

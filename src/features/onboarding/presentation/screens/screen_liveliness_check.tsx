@@ -101,7 +101,7 @@ export const ScreenLivelinessCheck = observer(function ScreenLivelinessCheck() {
         isShown: () => routeRef.current?.isActive !== false,
         showCameraError: (text) => {
           const [title, ...rest] = text.split('\n');
-          onboardingDialogs.showPlainSnackBar(title, rest.join('\n'));
+          onboardingDialogs.showPlainSnackBar(title ?? '', rest.join('\n'));
         },
         showResult: (path) => {
           void navigator.showBottomSheet(() => <SelfieSheet path={path} session={made} controller={controller} />, {
