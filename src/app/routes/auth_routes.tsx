@@ -7,12 +7,22 @@ import type { RouteEntry } from '@/toolkit/navigator';
 import { RouteArgument } from './route_arguments';
 import { fixedRoute, lazyScreen, readingRoute, timerRoute } from './route_builders';
 
+/** The later sign-in screens' controllers, registered when one of them loads. */
+const signInRows = () =>
+  import('@/features/auth/presentation/controllers/sign_in_screen_registrations').then(
+    (m) => m.registerSignInScreenControllers,
+  );
+
 const RegistrationScreen = lazyScreen(() =>
   import('@/features/auth/presentation/screens/registration_screen').then((m) => m.RegistrationScreen),
 );
-const OtpScreen = lazyScreen(() => import('@/features/auth/presentation/screens/otp_screen').then((m) => m.OtpScreen));
-const SetPinScreen = lazyScreen(() =>
-  import('@/features/auth/presentation/screens/set_pin_screen').then((m) => m.SetPinScreen),
+const OtpScreen = lazyScreen(
+  () => import('@/features/auth/presentation/screens/otp_screen').then((m) => m.OtpScreen),
+  signInRows,
+);
+const SetPinScreen = lazyScreen(
+  () => import('@/features/auth/presentation/screens/set_pin_screen').then((m) => m.SetPinScreen),
+  signInRows,
 );
 const WelcomeScreen = lazyScreen(() =>
   import('@/features/onboarding/presentation/screens/welcome_screen').then((m) => m.WelcomeScreen),
@@ -20,15 +30,21 @@ const WelcomeScreen = lazyScreen(() =>
 const ForgotPasswordScreen = lazyScreen(() =>
   import('@/features/auth/presentation/screens/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
 );
-const VerifyLoginNumber = lazyScreen(() =>
-  import('@/features/auth/presentation/screens/verify_login_number').then((m) => m.VerifyLoginNumber),
+const VerifyLoginNumber = lazyScreen(
+  () => import('@/features/auth/presentation/screens/verify_login_number').then((m) => m.VerifyLoginNumber),
+  signInRows,
 );
-const VerifyOtp = lazyScreen(() => import('@/features/auth/presentation/screens/verify_otp').then((m) => m.VerifyOtp));
-const SetupBiometricLogin = lazyScreen(() =>
-  import('@/features/auth/presentation/screens/setup_biometric_login').then((m) => m.SetupBiometricLogin),
+const VerifyOtp = lazyScreen(
+  () => import('@/features/auth/presentation/screens/verify_otp').then((m) => m.VerifyOtp),
+  signInRows,
 );
-const SetupBiometricOtpLogin = lazyScreen(() =>
-  import('@/features/auth/presentation/screens/setup_biometric_otp_login').then((m) => m.SetupBiometricOtpLogin),
+const SetupBiometricLogin = lazyScreen(
+  () => import('@/features/auth/presentation/screens/setup_biometric_login').then((m) => m.SetupBiometricLogin),
+  signInRows,
+);
+const SetupBiometricOtpLogin = lazyScreen(
+  () => import('@/features/auth/presentation/screens/setup_biometric_otp_login').then((m) => m.SetupBiometricOtpLogin),
+  signInRows,
 );
 
 /**

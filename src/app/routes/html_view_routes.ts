@@ -12,8 +12,9 @@ const FAQListScreen = lazyScreen(() =>
   import('@/features/content/presentation/screens/faq_list_screen').then((m) => m.FAQListScreen),
 );
 const InAppWebView = lazyScreen(() => import('@/features/web_view/presentation/in_app_web_view').then((m) => m.InAppWebView));
-const SupportTicketWebViewScreen = lazyScreen(() =>
-  import('@/features/web_view/presentation/support_ticket_web_view_screen').then((m) => m.SupportTicketWebViewScreen),
+const SupportTicketWebViewScreen = lazyScreen(
+  () => import('@/features/web_view/presentation/support_ticket_web_view_screen').then((m) => m.SupportTicketWebViewScreen),
+  () => import('@/features/web_view/web_view_registrations').then((m) => m.registerWebViews),
 );
 
 /**

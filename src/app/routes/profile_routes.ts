@@ -2,16 +2,25 @@ import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { fixedRoute, lazyScreen } from './route_builders';
 
-const ChangePinScreen = lazyScreen(() =>
-  import('@/features/change_pin/presentation/change_pin_screen').then((m) => m.ChangePinScreen),
+const ChangePinScreen = lazyScreen(
+  () => import('@/features/change_pin/presentation/change_pin_screen').then((m) => m.ChangePinScreen),
+  () => import('@/features/change_pin/change_pin_registrations').then((m) => m.registerChangePin),
 );
 
-const ProfileScreen = lazyScreen(() => import('@/features/profile/presentation/screens/profile_screen').then((m) => m.ProfileScreen));
-const ScreenProfileUpdate = lazyScreen(() =>
-  import('@/features/profile/presentation/screens/screen_profile_update').then((m) => m.ScreenProfileUpdate),
+const profileRows = () => import('@/features/profile/profile_registrations').then((m) => m.registerProfile);
+const ProfileScreen = lazyScreen(
+  () => import('@/features/profile/presentation/screens/profile_screen').then((m) => m.ProfileScreen),
+  profileRows,
+);
+const ScreenProfileUpdate = lazyScreen(
+  () => import('@/features/profile/presentation/screens/screen_profile_update').then((m) => m.ScreenProfileUpdate),
+  profileRows,
 );
 // The address to check comes as an optional text; the page reads it itself.
-const EmailScreen = lazyScreen(() => import('@/features/profile/presentation/screens/email_screen').then((m) => m.EmailScreen));
+const EmailScreen = lazyScreen(
+  () => import('@/features/profile/presentation/screens/email_screen').then((m) => m.EmailScreen),
+  profileRows,
+);
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const ProfileRoutes: readonly RouteEntry[] = [

@@ -61,12 +61,26 @@ export function timerRoute<T>(
   return readingRoute(name, test, (arg) => <WithTimer render={(timer) => render(timer, arg)} />);
 }
 
-/** A screen whose code is loaded when it is first drawn. */
+/**
+ * A screen whose code is loaded when it is first drawn. `register` loads the feature's registrations module and
+ * answers its `register<Feature>()`: it runs once the code is loaded, before the screen first renders, and again
+ * whenever the route is drawn (a second call keeps the rows already there).
+ */
 // biome-ignore lint/suspicious/noExplicitAny: screens take props of any shape
-export function lazyScreen<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends Record<string, any>>(
+  load: () => Promise<ComponentType<P>>,
+  register?: () => Promise<() => void>,
+): ComponentType<P> {
+  let registerRows: (() => void) | undefined;
+  const Lazy = lazy(async () => {
+    const [screen, rows] = await Promise.all([load(), register?.()]);
+    registerRows = rows;
+    registerRows?.();
+    return { default: screen };
+  });
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, never per render
   return function LazyScreen(props: P) {
+    registerRows?.();
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />

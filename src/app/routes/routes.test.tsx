@@ -29,6 +29,14 @@ function probe(name: string) {
   };
 }
 
+// The routes' loaders also load the features' registrations; the probes need none of them.
+vi.mock('@/features/auth/presentation/controllers/sign_in_screen_registrations', () => ({ registerSignInScreenControllers() {} }));
+vi.mock('@/features/change_pin/change_pin_registrations', () => ({ registerChangePin() {} }));
+vi.mock('@/features/profile/profile_registrations', () => ({ registerProfile() {} }));
+vi.mock('@/features/notification/notification_registrations', () => ({ registerNotificationList() {} }));
+vi.mock('@/features/transaction_limits/transaction_limits_registrations', () => ({ registerTransactionLimits() {} }));
+vi.mock('@/features/web_view/web_view_registrations', () => ({ registerWebViews() {} }));
+vi.mock('@/features/onboarding/onboarding_registrations', () => ({ OnboardingRegistrations: { registerAll() {} } }));
 vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
 vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({ RegistrationScreen: probe('RegistrationScreen') }));
 vi.mock('@/features/auth/presentation/screens/otp_screen', () => ({ OtpScreen: probe('OtpScreen') }));

@@ -11,12 +11,10 @@ import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerChangePin } from '../change_pin_registrations';
 import { ChangePinController } from './change_pin_controller';
 
 /** "/changePassword": old PIN, new PIN and the new PIN again; a change logs the customer out. */
 export const ChangePinScreen = observer(function ChangePinScreen() {
-  registerChangePin();
   const controller = useController(ChangePinController);
   const [formKey] = useState(() => new FormKey());
   const submit = () => {

@@ -10,6 +10,7 @@ import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { TransactionLimitsScreen } from './transaction_limits_screen';
+import { registerTransactionLimits } from '../transaction_limits_registrations';
 
 let shown: string[];
 
@@ -38,6 +39,8 @@ async function open(reply: () => Response) {
   );
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value('01712345678') } as unknown as GetLoggedInMobile);
   Get.put(TransactionLimitsHttpDatasource, new TransactionLimitsHttpDatasourceImpl(fixture.client, api));
+  // The route's loader registers the page's layers; the test draws the page directly.
+  registerTransactionLimits();
   navigator.setRoutes([{ name: '/transactionLimitsScreen', builder: () => <TransactionLimitsScreen /> }]);
   render(<NavigatorHost />);
   act(() => {

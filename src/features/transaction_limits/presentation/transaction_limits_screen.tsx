@@ -7,7 +7,6 @@ import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { useController } from '@/toolkit/use_controller';
 import type { TransactionLimit } from '../data/models/transaction_limits_response';
-import { registerTransactionLimits } from '../transaction_limits_registrations';
 import { amountText, limitTexts } from './limit_texts';
 import { TransactionLimitsController } from './transaction_limits_controller';
 
@@ -104,7 +103,6 @@ function LimitCard({ limit, index }: { limit: TransactionLimit; index: number })
 
 /** "/transactionLimitsScreen": the customer's limits and one-transaction bounds per kind of transaction. */
 export const TransactionLimitsScreen = observer(function TransactionLimitsScreen() {
-  registerTransactionLimits();
   const controller = useController(TransactionLimitsController);
   const { appColors } = useAppContext();
   let body: ReactNode;

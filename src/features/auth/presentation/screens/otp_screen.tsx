@@ -7,7 +7,6 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { StateStatus } from '@/core/status/state_status';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerSignInScreenControllers } from '../controllers/sign_in_screen_registrations';
 import { OtpController } from '../controllers/otp_controller';
 import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { CountdownLink } from '../widgets/countdown_link';
@@ -15,7 +14,6 @@ import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** "/otpScreen": the code sent by SMS after registration, with the resend countdown. */
 export const OtpScreen = observer(function OtpScreen() {
-  registerSignInScreenControllers();
   const controller = useController(OtpController);
   return (
     <AuthScaffold appBar testId="otp_screen" bottom={<OtpVerifyButton controller={controller} />}>

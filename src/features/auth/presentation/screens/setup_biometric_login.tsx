@@ -5,14 +5,12 @@ import { FormKey } from '@/core/presentation/components/form_key';
 import { Get } from '@/toolkit/container';
 import { BiometricService } from '@/services/biometric/biometric_service';
 import { useController } from '@/toolkit/use_controller';
-import { registerSignInScreenControllers } from '../controllers/sign_in_screen_registrations';
 import { SetupBiometricController } from '../controllers/setup_biometric_controller';
 import { showBiometricNotSetUp, showPlainSnack } from '../widgets/auth_feedback';
 import { BindingNumberForm } from '../widgets/binding_number_form';
 
 /** "/biometricSetupScreen": confirms the customer's biometrics, then sends a code to the signed-in number. */
 export const SetupBiometricLogin = observer(function SetupBiometricLogin() {
-  registerSignInScreenControllers();
   const controller = useController(SetupBiometricController);
   const [formKey] = useState(() => new FormKey());
   const onVerifyBiometric = async () => {

@@ -9,6 +9,7 @@ import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { NotificationListHttpRepository } from '../../data/repositories/notification_list_http_repository';
 import { NotificationScreen } from './notification_screen';
+import { registerNotificationList } from '../../notification_registrations';
 
 const note = (n: number, extra: Record<string, unknown> = {}) => ({
   title: `Note ${n}`,
@@ -47,6 +48,8 @@ async function open(pages: Record<string, unknown[]>) {
   );
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value('01712345678') } as unknown as GetLoggedInMobile);
   Get.put(NotificationListHttpRepository, new NotificationListHttpRepository(fixture.client, api));
+  // The route's loader registers the page's layers; the test draws the page directly.
+  registerNotificationList();
   navigator.setRoutes([
     { name: '/notificationScreen', builder: () => <NotificationScreen /> },
     { name: '/transactionScreen', builder: () => <p>history</p> },

@@ -13,7 +13,6 @@ import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { OnboardingRegistrations } from '../../onboarding_registrations';
 import type { Gender } from '../../domain/entities/gender';
 import { OnboardingUtils } from '../../utils/onboarding_utils';
 import { OcrController } from '../controllers/ocr_controller';
@@ -57,7 +56,6 @@ function Field({
 
 /** The recognised ID data for the customer to check and complete; "Next" creates the profile. */
 export const OcrInfoScreen = observer(function OcrInfoScreen() {
-  OnboardingRegistrations.registerAll();
   const controller = useController(OcrController);
   const [formKey] = useState(() => new FormKey());
   const genders = OnboardingUtils.genderList;

@@ -19,7 +19,6 @@ import { navigator } from '@/toolkit/navigator';
 import { useRoute } from '@/toolkit/route_context';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { OnboardingRegistrations } from '../../onboarding_registrations';
 import { useWillPop } from '@/toolkit/use_will_pop';
 import { CameraPreview } from '../components/camera_preview';
 import { onboardingDialogs } from '../components/onboarding_dialogs';
@@ -79,7 +78,6 @@ const SelfieSheet = observer(function SelfieSheet({
 
 /** The selfie step: live front camera under the liveliness overlay, then the result sheet. */
 export const ScreenLivelinessCheck = observer(function ScreenLivelinessCheck() {
-  OnboardingRegistrations.registerAll();
   const controller = useController(OnboardingController);
   const { appColors } = useAppContext();
   const route = useRoute();

@@ -12,12 +12,10 @@ import { units } from '@/res/scale/measurement';
 import { useRouteArgument } from '@/toolkit/route_context';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerProfile } from '../../profile_registrations';
 import { EmailController } from '../controllers/email_controller';
 
 /** "/emailVerification": the address to check (the route's text fills it); Next mails a code to it. */
 export const EmailScreen = observer(function EmailScreen() {
-  registerProfile();
   const controller = useController(EmailController);
   controller.start(useRouteArgument());
   const { appColors, appTextTheme } = useAppContext();
