@@ -23,6 +23,22 @@ export function requireText(map: Record<string, unknown>, key: string): string {
   return value;
 }
 
+/** An optional whole number: absent or null gives undefined; any other type fails. */
+export function optionalInt(map: Record<string, unknown>, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ReplyFormatError(`"${key}" is not a whole number.`);
+  return value;
+}
+
+/** An optional boolean: absent or null gives undefined; any other type fails. */
+export function optionalBool(map: Record<string, unknown>, key: string): boolean | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new ReplyFormatError(`"${key}" is not a boolean.`);
+  return value;
+}
+
 /** The {"message", "retryAfter"} pair of the replies that start a code wait. */
 export function readCodeWait(json: unknown): [message: string, retryAfter: string] {
   const map = asJsonObject(json);

@@ -3,7 +3,7 @@ import { CacheFailure, type Failure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
-import { openTopSnackbar, TitledMessage } from '@/core/presentation/dialogs/top_snackbar';
+import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 import { t } from '@/toolkit/translations';
 import { BiometricNotSetUpDialog } from './biometric_not_set_up_dialog';
 
@@ -28,13 +28,9 @@ export function showAuthError(failure: Failure, fallbackKey = 'common_error_mess
   showAuthErrorText(errorEntry(failure) ?? t(fallbackKey));
 }
 
-/** The toolkit's plain snackbar: the title over the message, for 3 seconds. */
+/** The kit's plain snackbar: the title over the message, for 3 seconds. */
 export function showPlainSnack(title: string, message: string): void {
-  openTopSnackbar((close) => createElement(TitledMessage, { title, message, onTap: close }), {
-    background: 'rgba(48, 48, 48, 0.92)',
-    textStyle: { color: '#ffffff', padding: 16 },
-    durationMs: 3000,
-  });
+  showPlainSnackBar(title, message);
 }
 
 /** "Biometric not set up": closes on a tap outside; "Open Settings" closes it and opens the enrolment settings. */
