@@ -2,9 +2,9 @@ import { HttpResponse, http } from 'msw';
 import { APIFailure } from '@/core/domain/failure';
 import { server, TEST_BASE } from '@/test/api_test_fixture';
 import { makeAuthFixture } from '@/test/auth_fixture';
-import { AuthRequest } from '../models/requests/auth_request';
-import { BindDevice } from '../models/requests/bind_device';
-import { LoginRequest } from '../models/requests/login_request';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
+import { BindDevice } from '@/features/auth/domain/requests/bind_device';
+import { LoginRequest } from '@/features/auth/domain/requests/login_request';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());

@@ -1,11 +1,11 @@
 import { server } from '@/test/api_test_fixture';
 import { CacheFailure } from '@/core/domain/failure';
 import { makeAuthFixture, settle } from '@/test/auth_fixture';
-import { AuthRequest } from '../models/requests/auth_request';
-import { LoginRequest } from '../models/requests/login_request';
-import { PinResetRequest } from '../models/requests/pin_reset_request';
-import { SetPinRequest } from '../models/requests/set_pin_request';
-import { VerifyOtpRequest } from '../models/requests/verify_otp_request';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
+import { LoginRequest } from '@/features/auth/domain/requests/login_request';
+import { PinResetRequest } from '@/features/auth/domain/requests/pin_reset_request';
+import { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
+import { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 import { EMPTY_OTP_TOKEN_MESSAGE } from './auth_repository_impl';
 import { TokenSaveFailure } from './token_save_failure';
 

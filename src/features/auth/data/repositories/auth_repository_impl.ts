@@ -11,12 +11,12 @@ import type { AuthHttpDataSource } from '../datasources/auth_http_data_source';
 import { badReplyFailure } from '@/core/data/models/json_reader';
 import { LoginResponse } from '../models/login_response';
 import type { PinResetResponse } from '../models/pin_reset_response';
-import type { AuthRequest } from '../models/requests/auth_request';
-import type { LoginRequest } from '../models/requests/login_request';
-import type { OtpRequest } from '../models/requests/otp_request';
-import type { PinResetRequest } from '../models/requests/pin_reset_request';
-import type { SetPinRequest } from '../models/requests/set_pin_request';
-import type { VerifyOtpRequest } from '../models/requests/verify_otp_request';
+import type { AuthRequest } from '@/features/auth/domain/requests/auth_request';
+import type { LoginRequest } from '@/features/auth/domain/requests/login_request';
+import type { OtpRequest } from '@/features/auth/domain/requests/otp_request';
+import type { PinResetRequest } from '@/features/auth/domain/requests/pin_reset_request';
+import type { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
+import type { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 import { TokenSaveFailure } from './token_save_failure';
 
 export const EMPTY_OTP_TOKEN_MESSAGE = 'Otp token is empty';

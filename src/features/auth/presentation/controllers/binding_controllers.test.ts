@@ -8,7 +8,7 @@ import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { navigator, type RouteEntry } from '@/toolkit/navigator';
 import { TEST_SECRET } from '../../../../../server/testing';
 import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source';
-import { AuthRequest } from '../../data/models/requests/auth_request';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { makeAuthFixture } from '@/test/auth_fixture';

@@ -7,7 +7,7 @@ import { LogoutService } from '@/services/logout/logout_service';
 import { NotificationService } from '@/services/notification/notification_service';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
-import { LoginRequest } from '../../data/models/requests/login_request';
+import { LoginRequest } from '@/features/auth/domain/requests/login_request';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import type { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import type { LoginUser } from '../../domain/usecases/login_user';

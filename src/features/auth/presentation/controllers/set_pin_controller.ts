@@ -7,7 +7,7 @@ import { logger } from '@/toolkit/logger';
 import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { Controller } from '@/toolkit/controller';
 import { navigator } from '@/toolkit/navigator';
-import { SetPinRequest } from '../../data/models/requests/set_pin_request';
+import { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
 import { TokenSaveFailure } from '../../data/repositories/token_save_failure';
 import type { RouteEntity } from '../../domain/entities/route_entity';
 import { DeviceCodeService } from '../../domain/services/device_code_service';

@@ -5,7 +5,7 @@ import { BaseController } from '@/core/presentation/controller/base_controller';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source';
-import { AuthRequest } from '../../data/models/requests/auth_request';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { parseRetryAfter } from './countdown_text';
 
 /** Starts the biometric login setup: a code is sent to the signed-in number. */
