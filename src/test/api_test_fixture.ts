@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { AuthCacheDataSourceImpl } from '@/features/auth/data/cache/auth_cache_data_source_impl';
 import { FakeReachability } from '@/platform/reachability/fake_reachability';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
@@ -14,6 +14,13 @@ export const api = new ApiUrl(TEST_BASE);
 
 /** The mock server shared by the HTTP tests; each test adds its handlers. */
 export const server = setupServer();
+
+/** Starts the mock server for the test file: unhandled requests fail the test, each test's handlers go after it. */
+export function listenToApi(): void {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+}
 
 /** A real API client over a fake store, reachability and logout. */
 export function makeApiFixture(options: { debug?: boolean; timeoutMs?: number } = {}) {

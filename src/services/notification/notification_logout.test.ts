@@ -1,5 +1,5 @@
 import { StoreKeys } from '@/core/data/store_keys';
-import { api, makeApiFixture, server } from '@/test/api_test_fixture';
+import { api, makeApiFixture, listenToApi } from '@/test/api_test_fixture';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { type FakePushOptions, FakePushMessaging } from '@/platform/push/fake_push_messaging';
@@ -44,7 +44,7 @@ async function signedInApp(push: FakePushOptions = {}) {
   return { events, fixture, notifications, demo, double, messaging, logout: new LogoutService(fixture.cache, notifications) };
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+listenToApi();
 beforeEach(() => {
   Get.reset();
   navigator.reset();
@@ -53,10 +53,8 @@ beforeEach(() => {
   navigator.offAllNamed('/mainLayout');
 });
 afterEach(() => {
-  server.resetHandlers();
   setSharedNotificationPlatform(undefined);
 });
-afterAll(() => server.close());
 
 describe('logout and the push registration', () => {
   it('withdraws the registration at "user/unsubscribe" before the store is flushed', async () => {

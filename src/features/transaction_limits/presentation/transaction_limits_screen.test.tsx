@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { api, makeApiFixture, server } from '@/test/api_test_fixture';
+import { api, makeApiFixture, server, listenToApi } from '@/test/api_test_fixture';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionLimitsHttpDatasource } from '../data/datasources/transaction_limits_http_datasource';
 import { TransactionLimitsHttpDatasourceImpl } from '../data/datasources/transaction_limits_http_datasource_impl';
@@ -14,14 +14,12 @@ import { registerTransactionLimits } from '../transaction_limits_registrations';
 
 let shown: string[];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+listenToApi();
 beforeEach(() => {
   shown = [];
   failureDisplay.set({ showErrorSnackBar: (message) => shown.push(message), showTopDialog: (message) => shown.push(message) });
 });
 afterEach(() => {
-  server.resetHandlers();
   failureDisplay.set(undefined);
   act(() => navigator.reset());
   Get.reset();

@@ -1,4 +1,4 @@
-import { server } from '@/test/api_test_fixture';
+import { listenToApi } from '@/test/api_test_fixture';
 import { CacheFailure } from '@/core/domain/failure';
 import { makeAuthFixture, settle } from '@/test/auth_fixture';
 import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
@@ -9,9 +9,7 @@ import { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_req
 import { EMPTY_OTP_TOKEN_MESSAGE } from './auth_repository_impl';
 import { TokenSaveFailure } from './token_save_failure';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+listenToApi();
 
 const NUMBER = '01811223344';
 

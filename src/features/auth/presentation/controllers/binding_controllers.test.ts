@@ -1,4 +1,4 @@
-import { server } from '@/test/api_test_fixture';
+import { listenToApi } from '@/test/api_test_fixture';
 import { RetryCount } from '@/core/data/args/retry_count';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Ticker } from '@/core/utils/ticker';
@@ -19,19 +19,17 @@ import { VerifyOtpController } from './verify_otp_controller';
 const shown: string[] = [];
 const page = (name: string): RouteEntry => ({ name, builder: () => null });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+listenToApi();
 beforeEach(() => {
   shown.length = 0;
   failureDisplay.set({ showErrorSnackBar: (m) => shown.push(m), showTopDialog: (m) => shown.push(m) });
   navigator.setRoutes(['/verifyLoginNumberScreen', '/verifyOtpScreen', '/landingScreen', '/mainLayout'].map(page));
 });
 afterEach(() => {
-  server.resetHandlers();
   navigator.reset();
   Get.reset();
   failureDisplay.set(undefined);
 });
-afterAll(() => server.close());
 
 /** A customer of the double with a code sent for binding, and the container the controllers look up. */
 async function bindingFixture() {

@@ -1,4 +1,4 @@
-import { server } from '@/test/api_test_fixture';
+import { listenToApi } from '@/test/api_test_fixture';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
@@ -16,19 +16,17 @@ import { LoginController } from './login_controller';
 const shown: string[] = [];
 const page = (name: string): RouteEntry => ({ name, builder: () => null });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+listenToApi();
 beforeEach(() => {
   shown.length = 0;
   failureDisplay.set({ showErrorSnackBar: (m) => shown.push(`snackbar: ${m}`), showTopDialog: (m) => shown.push(`top: ${m}`) });
   navigator.setRoutes(['/loginScreen', '/welcomeScreen', '/registrationScreen'].map(page));
 });
 afterEach(() => {
-  server.resetHandlers();
   navigator.reset();
   Get.reset();
   failureDisplay.set(undefined);
 });
-afterAll(() => server.close());
 
 async function loginScreen(flags: Record<string, boolean | null>) {
   const f = makeAuthFixture();

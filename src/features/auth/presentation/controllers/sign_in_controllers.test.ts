@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { server } from '@/test/api_test_fixture';
+import { listenToApi } from '@/test/api_test_fixture';
 import { OTPArgs } from '@/core/data/args/otp_args';
 import { FromScreen } from '@/core/data/args/from_screen';
 import { SetPinArgs } from '@/core/data/args/set_pin_args';
@@ -25,7 +25,7 @@ const NUMBER = '01811223344';
 const shown: string[] = [];
 const page = (name: string): RouteEntry => ({ name, builder: () => null });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+listenToApi();
 beforeEach(() => {
   shown.length = 0;
   failureDisplay.set({
@@ -37,11 +37,9 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   navigator.reset();
   failureDisplay.set(undefined);
 });
-afterAll(() => server.close());
 
 function otpScreen(retryAfter = '120', extra: { isEmail?: boolean; onVerify?: () => void } = {}) {
   const f = makeAuthFixture();

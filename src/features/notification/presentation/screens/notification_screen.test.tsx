@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { api, makeApiFixture, server } from '@/test/api_test_fixture';
+import { api, makeApiFixture, server, listenToApi } from '@/test/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
@@ -21,14 +21,12 @@ const note = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 
 let shown: string[];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+listenToApi();
 beforeEach(() => {
   shown = [];
   failureDisplay.set({ showErrorSnackBar: (m) => shown.push(m), showTopDialog: (m) => shown.push(m) });
 });
 afterEach(() => {
-  server.resetHandlers();
   failureDisplay.set(undefined);
   act(() => navigator.reset());
   Get.reset();
