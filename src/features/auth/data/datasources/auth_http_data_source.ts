@@ -1,6 +1,7 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { Token } from '@/features/auth/domain/entities/token';
 import type { User } from '@/features/auth/domain/entities/user';
+import type { LoginResponse } from '../models/login_response';
 import { token } from '@/toolkit/container';
 import type { OtpModel } from '../../domain/entities/otp_model';
 import type { UserAuth } from '../../domain/entities/user_auth';
@@ -24,8 +25,8 @@ export interface AuthHttpDataSource {
   pinReset(request: PinResetRequest): AsyncOutcome<PinResetResponse>;
   resend(request: OtpRequest): AsyncOutcome<OtpModel>;
   setPin(request: SetPinRequest): AsyncOutcome<Token>;
-  /** The login reply's JSON object, unchanged. */
-  loginUser(request: LoginRequest): AsyncOutcome<Record<string, unknown>>;
+  /** The login reply: the session's tokens and the customer's profile. */
+  loginUser(request: LoginRequest): AsyncOutcome<LoginResponse>;
   getRemoteUser(): AsyncOutcome<User>;
 }
 

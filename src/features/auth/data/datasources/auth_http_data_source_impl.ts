@@ -9,6 +9,7 @@ import type { OtpModel } from '../../domain/entities/otp_model';
 import type { UserAuth } from '../../domain/entities/user_auth';
 import { AuthResponse } from '../models/auth_response';
 import { asJsonObject, requireText } from '@/core/data/models/json_reader';
+import { LoginResponse } from '../models/login_response';
 import { OtpResponse } from '../models/otp_response';
 import { OtpTokenResponse } from '../models/otp_token_response';
 import { TokenResponse } from '@/core/data/models/token_response';
@@ -59,8 +60,8 @@ export class AuthHttpDataSourceImpl extends HttpDatasource implements AuthHttpDa
     return this.post(this.urls.setPinUrl, request.toJson(), TokenResponse.fromJson);
   }
 
-  loginUser(request: LoginRequest): AsyncOutcome<Record<string, unknown>> {
-    return this.post(this.urls.loginUrl, request.toJson(), (json) => asJsonObject(json));
+  loginUser(request: LoginRequest): AsyncOutcome<LoginResponse> {
+    return this.post(this.urls.loginUrl, request.toJson(), LoginResponse.fromJson);
   }
 
   getRemoteUser(): AsyncOutcome<User> {

@@ -8,8 +8,7 @@ import type { User } from '../../domain/entities/user';
 import type { UserAuth } from '../../domain/entities/user_auth';
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import type { AuthHttpDataSource } from '../datasources/auth_http_data_source';
-import { badReplyFailure } from '@/core/data/models/json_reader';
-import { LoginResponse } from '../models/login_response';
+import type { LoginResponse } from '../models/login_response';
 import type { PinResetResponse } from '../models/pin_reset_response';
 import type { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import type { LoginRequest } from '@/features/auth/domain/requests/login_request';
@@ -78,12 +77,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   async login(request: LoginRequest): AsyncOutcome<LoginEntity> {
     const outcome = await this.http.loginUser(request);
     if (outcome.isFailure) return outcome as unknown as Outcome<Failure, LoginEntity>;
-    let reply: LoginResponse;
-    try {
-      reply = LoginResponse.fromJson(outcome.valueOrUndefined);
-    } catch {
-      return Outcome.failure(badReplyFailure());
-    }
+    const reply = outcome.valueOrUndefined as LoginResponse;
     await this.cache.saveToken(reply.token);
     await this.cache.saveProfile(reply.user);
     started(this.cache.storePhoneNumber(request.phoneNumber));

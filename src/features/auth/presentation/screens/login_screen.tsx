@@ -10,14 +10,10 @@ import { AuthMobileField, AuthPinField } from '@/core/presentation/components/au
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { Pin } from '@/core/presentation/validators/pin';
 import { StateStatus } from '@/core/status/state_status';
-import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
-import { BiometricService } from '@/services/biometric/biometric_service';
-import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { LoginController } from '../controllers/login_controller';
-import { showPlainSnack } from '../widgets/auth_feedback';
 import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** "/loginScreen" and "/landingScreen": the stored number, the PIN and this phone's device code. */
@@ -30,23 +26,13 @@ export const LoginScreen = observer(function LoginScreen() {
   );
 });
 
-/** Whether biometric login is offered: set up on this phone and supported by it; any error hides it. */
-async function biometricOffered(): Promise<boolean> {
-  try {
-    if (!(await Get.find(AuthCacheDataSource).isBiometricEnabled())) return false;
-    return await Get.find(BiometricService).isDeviceSupported();
-  } catch {
-    return false;
-  }
-}
-
 export const LoginBody = observer(function LoginBody({ controller }: { controller: LoginController }) {
   const [formKey] = useState(() => new FormKey());
   const [showBiometric, setShowBiometric] = useState(false);
   useEffect(() => {
     void controller.getCachedMobile();
     let live = true;
-    void biometricOffered().then((offered) => live && setShowBiometric(offered));
+    void controller.biometricOffered().then((offered) => live && setShowBiometric(offered));
     return () => {
       live = false;
     };
@@ -54,14 +40,7 @@ export const LoginBody = observer(function LoginBody({ controller }: { controlle
   const submit = () => {
     if (formKey.validate()) void controller.login(false);
   };
-  const biometricLogin = async () => {
-    if (!(await Get.find(BiometricService).authenticate('Authenticate to login'))) return;
-    if (controller.mobileController.text === '') {
-      showPlainSnack('Missing mobile', 'Please enter your mobile number');
-      return;
-    }
-    void controller.login(true);
-  };
+  const biometricLogin = () => controller.biometricLogin();
   const { appColors } = useAppContext();
   return (
     <Form formKey={formKey}>
