@@ -6,6 +6,14 @@ class PageRows {
   readonly made = 'from the registrations';
 }
 
+function Shown() {
+  return <p data-testid="page">{Get.find(PageRows).made}</p>;
+}
+
+function Plain() {
+  return <p data-testid="plain">plain</p>;
+}
+
 afterEach(() => Get.reset());
 
 describe('a lazily loaded screen', () => {
@@ -15,13 +23,7 @@ describe('a lazily loaded screen', () => {
       calls += 1;
       Get.lazyPut(PageRows, () => new PageRows(), { fenix: true });
     };
-    const Page = lazyScreen(
-      async () =>
-        function Shown() {
-          return <p data-testid="page">{Get.find(PageRows).made}</p>;
-        },
-      async () => register,
-    );
+    const Page = lazyScreen(async () => Shown, async () => register);
 
     const first = render(<Page />);
     expect(await screen.findByTestId('page')).toHaveTextContent('from the registrations');
@@ -36,7 +38,7 @@ describe('a lazily loaded screen', () => {
   });
 
   it('draws a screen without registrations as before', async () => {
-    const Page = lazyScreen(async () => () => <p data-testid="plain">plain</p>);
+    const Page = lazyScreen(async () => Plain);
     render(<Page />);
     expect(await screen.findByTestId('plain')).toHaveTextContent('plain');
   });

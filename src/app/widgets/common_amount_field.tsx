@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId } from 'react';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { strongPrimary, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { withOpacity } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { FieldError } from '@/core/presentation/components/field_error';
@@ -65,7 +65,7 @@ export const CommonAmountField = observer(function CommonAmountField(props: Comm
       </label>
       <div
         className={`kit-field__box${error ? ' kit-field__box--error' : ''}`}
-        style={{ background: withOpacity(appColors.slot(1), 0.12), borderRadius: 12 }}
+        style={{ background: withOpacity(appColors.slot(ColorSlot.primary), 0.12), borderRadius: 12 }}
       >
         <input
           id={id}
@@ -81,7 +81,7 @@ export const CommonAmountField = observer(function CommonAmountField(props: Comm
           style={{ ...textStyleCss(withColor(appTextTheme.slot(10), strongPrimary)), background: 'transparent' }}
         />
       </div>
-      <FieldError error={error} id={`${id}-error`} style={withColor(appTextTheme.slot(12), appColors.slot(7))} />
+      <FieldError error={error} id={`${id}-error`} style={withColor(appTextTheme.slot(12), appColors.slot(ColorSlot.error))} />
       <div style={{ height: units(16) }} />
       <div className="kit-amount__chips">
         {quickAmounts.map((amount, index) => (
@@ -95,7 +95,7 @@ export const CommonAmountField = observer(function CommonAmountField(props: Comm
             }}
             style={{
               ...AppDecorations.boxRoundCornerPrimary,
-              ...textStyleCss({ ...withColor(appTextTheme.slot(13), appColors.slot(25)), weight: 600 }),
+              ...textStyleCss({ ...withColor(appTextTheme.slot(13), appColors.slot(ColorSlot.text)), weight: 600 }),
             }}
           >
             {amount}

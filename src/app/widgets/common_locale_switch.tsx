@@ -1,3 +1,4 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { AppLocales } from '@/app/configs/app_locales';
 import { ToggleLocale } from '@/app/domain/toggle_locale';
@@ -21,7 +22,7 @@ export const CommonLocaleSwitch = observer(function CommonLocaleSwitch() {
   const { appColors, appTextTheme } = useAppContext();
   void translations.locale; // redraw on a switch
   const bangla = AppLocales.isBnNow;
-  const label = textStyleCss(withColor(appTextTheme.slot(9), appColors.slot(2)));
+  const label = textStyleCss(withColor(appTextTheme.slot(9), appColors.slot(ColorSlot.surface)));
   return (
     <CommonSwitch
       testId="Locale_switch"

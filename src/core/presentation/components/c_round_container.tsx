@@ -1,3 +1,4 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { CSSProperties, ReactNode } from 'react';
 import { type Color, cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -24,7 +25,7 @@ export function CRoundContainer({
   return (
     <div
       style={{
-        background: cssColor(color ?? appColors.slot(2)),
+        background: cssColor(color ?? appColors.slot(ColorSlot.surface)),
         borderRadius: radius,
         height,
         padding,

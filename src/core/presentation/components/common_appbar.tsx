@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { strongGrey } from '@/core/presentation/theme/app_colors_extension';
+import { strongGrey, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -29,7 +29,7 @@ export const CommonAppbar = observer(function CommonAppbar({ actions, bottom, le
         <div className="kit-appbar__leading">
           {leading ?? (
             <IconButton onTap={() => navigator.back()} label="Back" testId="appbar_back" style={{ padding: 8, width: 40, height: 40 }}>
-              <BackArrowIcon size={24} color={cssColor(appColors.slot(1))} />
+              <BackArrowIcon size={24} color={cssColor(appColors.slot(ColorSlot.primary))} />
             </IconButton>
           )}
         </div>

@@ -1,3 +1,4 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactElement, useEffect, useId, useState } from 'react';
 import { cssColor } from '@/core/presentation/theme/color';
@@ -39,7 +40,7 @@ export const CommonDropdownField = observer(function CommonDropdownField<T>(prop
       ) : null}
       <div
         className={`kit-field__box${error ? ' kit-field__box--error' : ''}`}
-        style={{ background: cssColor(appColors.slot(2)), borderRadius: 12, padding: '4px 8px', ...boxStyle }}
+        style={{ background: cssColor(appColors.slot(ColorSlot.surface)), borderRadius: 12, padding: '4px 8px', ...boxStyle }}
       >
         <select
           id={id}
@@ -55,7 +56,7 @@ export const CommonDropdownField = observer(function CommonDropdownField<T>(prop
             touch();
             onChanged(picked);
           }}
-          style={{ fontSize: 14, fontWeight: 400, color: cssColor(appColors.slot(25)) }}
+          style={{ fontSize: 14, fontWeight: 400, color: cssColor(appColors.slot(ColorSlot.text)) }}
         >
           <option value="" disabled hidden>
             {hint}

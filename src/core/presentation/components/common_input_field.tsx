@@ -1,3 +1,4 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { cssColor } from '@/core/presentation/theme/color';
@@ -63,7 +64,7 @@ export const CommonInputField = observer(function CommonInputField(props: Common
         {maxLines > 1 ? <textarea {...common} rows={maxLines} /> : <input {...common} type={obscureText ? 'password' : 'text'} />}
         <span aria-hidden="true" style={{ width: units(36), height: units(48), flex: 'none' }} />
       </div>
-      <FieldError error={error} style={{ ...withColor(appTextTheme.slot(12), appColors.slot(7)) }} />
+      <FieldError error={error} style={{ ...withColor(appTextTheme.slot(12), appColors.slot(ColorSlot.error)) }} />
     </div>
   );
 });

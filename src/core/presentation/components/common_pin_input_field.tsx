@@ -1,3 +1,4 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
@@ -72,7 +73,7 @@ export const CommonPinInputField = observer(function CommonPinInputField(props: 
 
   const characters = [...text];
   const next = Math.min(characters.length, pinLength - 1);
-  const digitStyle = textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(25)));
+  const digitStyle = textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(ColorSlot.text)));
   return (
     <div className="kit-pin">
       <div className="kit-pin__cells">

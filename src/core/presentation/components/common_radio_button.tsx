@@ -1,3 +1,4 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { withOpacity } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -21,7 +22,7 @@ export function CommonRadioButton({
 }) {
   const { appColors, appTextTheme } = useAppContext();
   const drawable = new AppDrawable();
-  const color = isDisabled ? withOpacity(appColors.slot(12), 0.4) : appColors.slot(12);
+  const color = isDisabled ? withOpacity(appColors.slot(ColorSlot.body), 0.4) : appColors.slot(ColorSlot.body);
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row with its own drawn marks; the role tells screen readers what it is
     <button

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { strongPrimary, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { type Color, cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { FieldError } from '@/core/presentation/components/field_error';
@@ -112,7 +112,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
     onChanged?.(text);
   });
   const kind = keyboardType ?? (multiline ? 'multiline' : 'text');
-  const fill = readOnly ? '#e0e0e0' : cssColor(fillColor ?? appColors.slot(2));
+  const fill = readOnly ? '#e0e0e0' : cssColor(fillColor ?? appColors.slot(ColorSlot.surface));
   const errorId = `${id}-error`;
   const common = {
     id,
@@ -128,7 +128,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
     'aria-describedby': error ? errorId : undefined,
     'data-testid': testId,
     onClick: onTap,
-    style: { color: cssColor(appColors.slot(25)), textAlign: props.textAlign ?? 'start' },
+    style: { color: cssColor(appColors.slot(ColorSlot.text)), textAlign: props.textAlign ?? 'start' },
   };
   return (
     <div className="kit-field">

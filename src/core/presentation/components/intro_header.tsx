@@ -1,3 +1,4 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { type ReactNode, useState } from 'react';
 import { type TextStyle, textStyleCss } from '@/core/presentation/theme/text_style';
 import { appContext } from '@/core/presentation/resources/app_context';
@@ -13,7 +14,7 @@ export interface IntroHeaderProps {
 export function IntroHeader({ title, introText, localeSwitch }: IntroHeaderProps) {
   const [styles] = useState(() => {
     const { appColors } = appContext();
-    const color = appColors.slot(25);
+    const color = appColors.slot(ColorSlot.text);
     const headline: TextStyle = { size: 28, weight: 400, height: 36 / 28, color };
     const body: TextStyle = { size: 16, weight: 500, letterSpacing: 0.15, height: 1.5, color };
     return { headline: textStyleCss(headline), body: textStyleCss(body) };

@@ -1,3 +1,4 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '@/core/presentation/theme/color';
 import { type TextStyle, textStyleCss } from '@/core/presentation/theme/text_style';
@@ -20,7 +21,7 @@ export interface CommonSuccessScreenProps {
 export function CommonSuccessScreen({ assetName, title, subtitle, buttons, padding, size, titleStyle, subtitleStyle }: CommonSuccessScreenProps) {
   const { appColors } = useAppContext();
   return (
-    <div style={{ background: cssColor(appColors.slot(11)), padding, overflowY: 'auto', maxHeight: '85dvh' }}>
+    <div style={{ background: cssColor(appColors.slot(ColorSlot.background)), padding, overflowY: 'auto', maxHeight: '85dvh' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {assetName ? (
           <img

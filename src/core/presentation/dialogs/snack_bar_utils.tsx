@@ -1,3 +1,4 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { CSSProperties } from 'react';
 import { appContext } from '@/core/presentation/resources/app_context';
 import { cssColor } from '@/core/presentation/theme/color';
@@ -43,7 +44,7 @@ export class SnackBarUtils {
         background,
         margin,
         radius: units(8),
-        border: `1px solid ${cssColor(appColors.slot(2))}`,
+        border: `1px solid ${cssColor(appColors.slot(ColorSlot.surface))}`,
         textStyle: { padding: '14px 16px' },
         durationMs: action ? undefined : 4000,
       },

@@ -1,4 +1,4 @@
-import { type AppColorsExtension, lightAppColors } from '@/core/presentation/theme/app_colors_extension';
+import { type AppColorsExtension, lightAppColors, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { Color } from '@/core/presentation/theme/color';
 import type { TextStyle } from '@/core/presentation/theme/text_style';
 
@@ -27,13 +27,13 @@ export class AppTextStyle {
     return { family: 'display', size: 34, weight: 400, letterSpacing: 0.25, color };
   }
   w400s48(): TextStyle {
-    return { family: 'display', size: 34, weight: 400, color: this.colors.slot(26) };
+    return { family: 'display', size: 34, weight: 400, color: this.colors.slot(ColorSlot.secondaryText) };
   }
   w500s10(color: Color): TextStyle {
     return { size: 10, weight: 600, color };
   }
   w500s12(color?: Color): TextStyle {
-    return { size: 12, weight: 500, color: color ?? this.colors.slot(26) };
+    return { size: 12, weight: 500, color: color ?? this.colors.slot(ColorSlot.secondaryText) };
   }
   w500s14(color: Color): TextStyle {
     return { size: 14, weight: 500, color };

@@ -1,4 +1,4 @@
-import { type AppColorsExtension, lightAppColors } from './app_colors_extension';
+import { type AppColorsExtension, lightAppColors, ColorSlot } from './app_colors_extension';
 import { SlotSet } from './slot_set';
 import { lerpTextStyle, type TextStyle } from './text_style';
 
@@ -21,8 +21,8 @@ export class AppTextThemeExtension extends SlotSet<TextStyle, AppTextThemeExtens
 
 /** The light text set; slots 1 to 4 take slot 26 of the colour set in force when it is built (the light one). */
 export function buildLightTextTheme(colors: AppColorsExtension = lightAppColors): AppTextThemeExtension {
-  const grey = colors.slot(26);
-  const main = lightAppColors.slot(25);
+  const grey = colors.slot(ColorSlot.secondaryText);
+  const main = lightAppColors.slot(ColorSlot.text);
   const display: TextStyle = { family: 'display', size: 34, weight: 400, color: grey };
   return new AppTextThemeExtension([
     display,

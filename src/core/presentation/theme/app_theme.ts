@@ -1,4 +1,4 @@
-import { type AppColorsExtension, darkAppColors, lightAppColors } from './app_colors_extension';
+import { type AppColorsExtension, darkAppColors, lightAppColors, ColorSlot } from './app_colors_extension';
 import { type AppTextThemeExtension, buildDarkTextTheme, buildLightTextTheme } from './app_text_theme_extension';
 import type { Argb } from './color';
 import { type TextStyle, withColor } from './text_style';
@@ -37,9 +37,9 @@ export interface ThemeData {
 function buttonThemes(colors: AppColorsExtension, text: AppTextThemeExtension) {
   const label = text.slot(8);
   return {
-    elevatedButton: { radius: 12, background: colors.slot(1), foreground: colors.slot(2), text: label },
-    outlinedButton: { radius: 12, foreground: colors.slot(1), border: { width: 1, color: colors.slot(1) }, text: label },
-    textButton: { foreground: colors.slot(1), text: label },
+    elevatedButton: { radius: 12, background: colors.slot(ColorSlot.primary), foreground: colors.slot(ColorSlot.surface), text: label },
+    outlinedButton: { radius: 12, foreground: colors.slot(ColorSlot.primary), border: { width: 1, color: colors.slot(ColorSlot.primary) }, text: label },
+    textButton: { foreground: colors.slot(ColorSlot.primary), text: label },
   };
 }
 
@@ -49,13 +49,13 @@ function buildLight(): ThemeData {
   return {
     name: 'light',
     scaffoldBackground: 0xfff6f6f6,
-    seed: colors.slot(1),
+    seed: colors.slot(ColorSlot.primary),
     input: {
       borderRadius: 12,
       hint: withColor(text.slot(11), 0xff838892),
       error: withColor(text.slot(14), 0xffff3333),
-      label: withColor(text.slot(13), colors.slot(25)),
-      floatingLabel: withColor(text.slot(12), colors.slot(1)),
+      label: withColor(text.slot(13), colors.slot(ColorSlot.text)),
+      floatingLabel: withColor(text.slot(12), colors.slot(ColorSlot.primary)),
       filled: false,
     },
     ...buttonThemes(colors, text),
@@ -67,15 +67,15 @@ function buildDark(): ThemeData {
   const colors = darkAppColors;
   const text = buildDarkTextTheme();
   const lightText = buildLightTextTheme();
-  const hint = withColor(lightText.slot(7), lightAppColors.slot(7));
+  const hint = withColor(lightText.slot(7), lightAppColors.slot(ColorSlot.error));
   return {
     name: 'dark',
-    scaffoldBackground: colors.slot(11),
+    scaffoldBackground: colors.slot(ColorSlot.background),
     input: {
       hint,
       error: hint,
-      label: withColor(lightText.slot(13), lightAppColors.slot(25)),
-      floatingLabel: withColor(lightText.slot(12), lightAppColors.slot(1)),
+      label: withColor(lightText.slot(13), lightAppColors.slot(ColorSlot.text)),
+      floatingLabel: withColor(lightText.slot(12), lightAppColors.slot(ColorSlot.primary)),
       filled: false,
     },
     ...buttonThemes(colors, text),

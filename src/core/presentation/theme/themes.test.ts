@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppTextStyle } from '@/core/presentation/resources/app_text_style';
-import { AppColorsExtension, darkAppColors, lightAppColors } from './app_colors_extension';
+import { AppColorsExtension, ColorSlot, darkAppColors, lightAppColors } from './app_colors_extension';
 import { AppTextThemeExtension } from './app_text_theme_extension';
 import { AppTheme } from './app_theme';
 import { AppThemeExtension } from './app_theme_extension';
@@ -84,5 +84,14 @@ describe('AppDecorations', () => {
     expect(AppDecorations.boxBorderShadow.boxShadow).toBeUndefined();
     expect(AppDecorations.roundPrimaryWithBorder).toEqual({ ...AppDecorations.roundPrimary, border: '1.2px solid #44ab9a' });
     expect(AppDecorations.boxRoundCornerPrimary.background).toBe('rgba(68, 171, 154, 0.2)');
+  });
+});
+
+describe('colour slot names', () => {
+  it('name each of the 26 slots once', () => {
+    const numbers = Object.values(ColorSlot);
+    expect([...numbers].sort((a, b) => a - b)).toEqual(Array.from({ length: 26 }, (_, i) => i + 1));
+    expect(lightAppColors.slot(ColorSlot.error)).toBe(0xffba1a1a);
+    expect(lightAppColors.slot(ColorSlot.secondaryText)).toBe(darkAppColors.slot(ColorSlot.text));
   });
 });
