@@ -12,7 +12,7 @@ import '@fontsource/noto-sans-bengali/bengali-600.css';
 import '@fontsource/noto-sans-bengali/bengali-700.css';
 import '@fontsource/noto-sans-bengali/bengali-800.css';
 import './app.css';
-import { installThemeStyles } from '@/app/themes/theme_css';
+import { installThemeStyles } from '@/core/presentation/theme/theme_css';
 import { measurement } from '@/res/scale/measurement';
 
 installThemeStyles();

@@ -5,7 +5,7 @@ import { AppTextThemeExtension } from './app_text_theme_extension';
 import { AppTheme } from './app_theme';
 import { AppThemeExtension } from './app_theme_extension';
 import { cssColor, lerpArgb } from './color';
-import { themeCss } from '@/app/themes/theme_css';
+import { themeCss } from '@/core/presentation/theme/theme_css';
 
 describe('theme sets', () => {
   it('a theme without extensions gives the light sets', () => {
