@@ -12,6 +12,8 @@ describe('import rules', () => {
     ['src/core/data/a.ts', "import type { User } from '@/features/auth';", 'core'],
     ['src/core/data/a.ts', "const m = () => import('@/app/di/base_module');", 'core'],
     ['src/core/presentation/a.tsx', "export { A } from '../../app/widgets/a';", 'core'],
+    ['src/res/styles/a.ts', "import { installThemeStyles } from '@/app/themes/theme_css';", 'res'],
+    ['src/services/logout/a.ts', "import { AuthController } from '@/features/auth';", 'services'],
     ['src/features/home/a.ts', "import { B } from '@/features/auth/domain/entities/user';", 'public entry'],
     ['src/features/home/a.ts', "import type { B } from '../../features/profile/data/b';", 'public entry'],
     ['src/app/di/a.ts', "import { double } from '../../../server/double';", 'server double'],

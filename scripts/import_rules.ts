@@ -46,7 +46,9 @@ function ruleBroken(file: string, target: string): string | undefined {
   const to = layerOf(target);
   if (from === 'toolkit' && to !== 'toolkit') return 'the toolkit imports nothing else of src/';
   if (from === 'platform' && to !== 'toolkit' && to !== 'platform') return 'a platform kind imports only the toolkit';
-  if (from === 'core' && (to === 'features' || to === 'app')) return 'the core imports no feature and nothing of src/app';
+  if ((from === 'core' || from === 'res' || from === 'services') && (to === 'features' || to === 'app')) {
+    return `src/${from} imports no feature and nothing of src/app`;
+  }
   const mine = featureOf(file);
   const theirs = featureOf(target);
   if (mine && theirs && mine !== theirs && !isPublicEntry(target, theirs)) {
