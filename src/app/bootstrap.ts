@@ -1,9 +1,9 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode, type ReactNode, createElement } from 'react';
-import { AppLocales } from '@/app/configs/app_locales';
+import { AppLocales } from '@/core/framework/app_locales';
 import { appConfig } from '@/core/framework/app_config';
 import { StoreKeys } from '@/core/data/store_keys';
-import { AppSettingsRepository } from '@/app/domain/app_settings_repository';
+import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
 import { BaseCache } from '@/core/data/base_cache';
 import { type BaseDependencies, browserDependencies } from '@/app/di/base_module';
 import { ServiceLocator } from '@/app/di/service_locator';
@@ -13,7 +13,7 @@ import { orientationLock } from '@/platform/lifecycle/orientation_lock';
 import { NotificationService } from '@/services/notification/notification_service';
 import { installBackKey } from '@/toolkit/back_key';
 import { Get } from '@/toolkit/container';
-import { FetchTextsSource, type TextsSource, textsLoader } from '@/app/translations/texts_loader';
+import { FetchTextsSource, type TextsSource, textsLoader } from '@/core/framework/texts_loader';
 import { BootSettings } from './view/boot_settings';
 
 /** What start-up uses from the platform; tests hand in fakes. */

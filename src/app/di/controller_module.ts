@@ -15,7 +15,7 @@ import { ChangeTheme } from '@/features/preference/domain/usecases/change_theme'
 import { GetCachedPreference } from '@/features/preference/domain/usecases/get_cached_preference';
 import { appPreferenceEnvironment, PreferenceBloc } from '@/features/preference/presentation/bloc/preference_bloc';
 import { Get } from '@/toolkit/container';
-import { registerLazily } from './register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 
 /** The screen controllers and state holders; rows in the app's registration order. */
 export class ControllerModule {

@@ -7,7 +7,7 @@ import { PreferenceHttpDatasource } from '@/features/preference/data/datasources
 import { NotificationHttpRepository } from '@/services/notification/notification_http_repository';
 import { NotificationRepository } from '@/services/notification/notification_repository';
 import { Get } from '@/toolkit/container';
-import { registerLazily } from './register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 
 const api = () => Get.find(ApiClient);
 

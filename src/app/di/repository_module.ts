@@ -9,7 +9,7 @@ import { PreferenceRepositoryImpl } from '@/features/preference/data/repositorie
 import { PreferenceRepository } from '@/features/preference/domain/repositories/preference_repository';
 import { LogoutService } from '@/services/logout/logout_service';
 import { Get } from '@/toolkit/container';
-import { registerLazily } from './register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 
 /** The repositories over their data sources; rows in the app's registration order. */
 export class RepositoryModule {

@@ -6,7 +6,7 @@ import { BiometricService } from '@/services/biometric/biometric_service';
 import { LogoutService } from '@/services/logout/logout_service';
 import { NotificationService } from '@/services/notification/notification_service';
 import { Get } from '@/toolkit/container';
-import { registerLazily } from './register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 
 /** The one countdown source of the code screens. */
 const ticker = new Ticker();

@@ -1,5 +1,5 @@
-import { AppSettingsRepository } from '@/app/domain/app_settings_repository';
-import { ToggleLocale } from '@/app/domain/toggle_locale';
+import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
+import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { GetApiToken } from '@/features/auth/domain/usecases/get_api_token';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
@@ -18,7 +18,7 @@ import { ChangeTheme } from '@/features/preference/domain/usecases/change_theme'
 import { GetCachedPreference } from '@/features/preference/domain/usecases/get_cached_preference';
 import { Get } from '@/toolkit/container';
 import { HubRegistrations } from '@/features/main_layout/hub_registrations';
-import { registerLazily } from './register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 
 const auth = () => Get.find(AuthRepository);
 

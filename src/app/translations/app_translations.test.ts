@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AuthTranslations } from '@/features/auth/translations/auth_translations';
 import { TranslationService } from '@/toolkit/translations';
 import { AppTranslations, mergeTranslations } from './app_translations';
-import type { FeatureTranslations } from './feature_translations';
+import type { FeatureTranslations } from '@/core/presentation/resources/feature_translations';
 
 const table = (en: Record<string, string>, bn: Record<string, string>): FeatureTranslations => ({
   get keys() {

@@ -12,7 +12,7 @@ import { SendMoneyTranslations } from '@/features/send_money/translations/send_m
 import { TransactionTranslations } from '@/features/transaction/translations/transaction_translations';
 import { UtilityBillTextTranslations } from '@/features/utility_bill/translations/utility_bill_text_translations';
 import type { TranslationTables } from '@/toolkit/translations';
-import type { FeatureTranslations } from './feature_translations';
+import type { FeatureTranslations } from '@/core/presentation/resources/feature_translations';
 import { KitTranslations } from './kit_translations';
 
 /** The two locales of the app's texts, in merge order. */

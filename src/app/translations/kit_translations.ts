@@ -1,5 +1,5 @@
 import type { TranslationTables } from '@/toolkit/translations';
-import { tablesFromRows } from './feature_translations';
+import { tablesFromRows } from '@/core/presentation/resources/feature_translations';
 
 /** Texts of the shared components that no feature table defines; merged first so a feature may take a key over. */
 export class KitTranslations {

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { type ReactNode, useEffect } from 'react';
-import { AppLocales } from '@/app/configs/app_locales';
+import { AppLocales } from '@/core/framework/app_locales';
 import { Routes } from '@/app/routes/routes';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';

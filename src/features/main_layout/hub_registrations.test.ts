@@ -1,6 +1,6 @@
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
-import { registerLazily } from '@/app/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';

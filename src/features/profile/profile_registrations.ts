@@ -1,4 +1,4 @@
-import { registerLazily } from '@/app/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
 import { registerHubControllers } from '@/features/main_layout';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
-import { CommonLocaleSwitch } from '@/app/widgets/common_locale_switch';
+import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { AuthMobileField, AuthPinField } from '@/core/presentation/components/auth_fields';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CommonButton } from '@/core/presentation/components/common_button';
-import { CommonLocaleSwitch } from '@/app/widgets/common_locale_switch';
+import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { AuthMobileField } from '@/core/presentation/components/auth_fields';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { withColor } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
-import { CommonLocaleSwitch } from '@/app/widgets/common_locale_switch';
+import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { customRichText } from '@/core/presentation/components/custom_rich_text';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { customText } from '@/core/presentation/components/custom_text';

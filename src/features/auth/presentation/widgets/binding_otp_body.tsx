@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
-import { CommonLocaleSwitch } from '@/app/widgets/common_locale_switch';
+import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { CommonPinInputField } from '@/core/presentation/components/common_pin_input_field';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { customSpace } from '@/core/presentation/components/custom_space';

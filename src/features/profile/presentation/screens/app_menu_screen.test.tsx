@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StoreKeys } from '@/core/data/store_keys';
-import type { AppSettingsRepository } from '@/app/domain/app_settings_repository';
-import { ToggleLocale } from '@/app/domain/toggle_locale';
+import type { AppSettingsRepository } from '@/core/domain/app_settings_repository';
+import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
 import { Outcome } from '@/core/domain/outcome';
 import { RecordingCache } from '@/test/recording_cache';
 import { LogoutService } from '@/services/logout/logout_service';

@@ -1,5 +1,5 @@
 import { withOpacity } from '@/core/presentation/theme/color';
-import { toggleAppLocale } from '@/app/widgets/common_locale_switch';
+import { toggleAppLocale } from '@/core/presentation/components/common_locale_switch';
 import { appContext } from '@/core/presentation/resources/app_context';
 import { t } from '@/toolkit/translations';
 import { openIfAvailable } from '@/features/home';

@@ -1,7 +1,7 @@
 import { cssColor } from '@/core/presentation/theme/color';
 import { strongGrey } from '@/core/presentation/theme/app_colors_extension';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
-import { CommonLocaleSwitch } from '@/app/widgets/common_locale_switch';
+import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';

@@ -1,4 +1,4 @@
-import { AppSettingsRepository } from '@/app/domain/app_settings_repository';
+import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
 import { Locale } from '@/core/type_def/locale';
 import { Get } from '@/toolkit/container';
 import { translations } from '@/toolkit/translations';

@@ -1,7 +1,7 @@
 import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
-import { AppLocales } from '@/app/configs/app_locales';
-import { ToggleLocale } from '@/app/domain/toggle_locale';
+import { AppLocales } from '@/core/framework/app_locales';
+import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { useAppContext } from '@/core/presentation/resources/app_context';
