@@ -16,6 +16,7 @@ describe('import rules', () => {
     ['src/services/logout/a.ts', "import { AuthController } from '@/features/auth';", 'services'],
     ['src/features/home/a.ts', "import { B } from '@/features/auth/domain/entities/user';", 'public entry'],
     ['src/features/home/a.ts', "import type { B } from '../../features/profile/data/b';", 'public entry'],
+    ['src/features/home/a.ts', "import { registerLazily } from '@/app/di/register_lazily';", 'nothing of src/app'],
     ['src/app/di/a.ts', "import { double } from '../../../server/double';", 'server double'],
     ['src/features/home/a.ts', "import { f } from '@/test/auth_fixture';", 'test code'],
     ['src/core/data/a.ts', "import { f } from './a.test';", 'test code'],

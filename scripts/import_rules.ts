@@ -1,4 +1,5 @@
-// The one-way import rules of src/: toolkit ← platform ← core ← features ← app. Run by `npm run lint`.
+// The one-way import rules of src/: toolkit ← platform ← core (with res, services) ← features ← app.
+// Run by `npm run lint`.
 import { posix } from 'node:path';
 
 export interface Violation {
@@ -49,6 +50,7 @@ function ruleBroken(file: string, target: string): string | undefined {
   if ((from === 'core' || from === 'res' || from === 'services') && (to === 'features' || to === 'app')) {
     return `src/${from} imports no feature and nothing of src/app`;
   }
+  if (from === 'features' && to === 'app') return 'a feature imports nothing of src/app (the composition root)';
   const mine = featureOf(file);
   const theirs = featureOf(target);
   if (mine && theirs && mine !== theirs && !isPublicEntry(target, theirs)) {
