@@ -277,6 +277,20 @@ describe('failures of the HTTP layer', () => {
   });
 });
 
+describe('a request that finds no token', () => {
+  it('goes back to the sign-in the app gives, not the full logout, and sends nothing', async () => {
+    const tokenMissing = vi.fn(async () => {});
+    const fixture = makeApiFixture({ tokenMissing });
+    const sent = vi.fn(() => HttpResponse.json({}));
+    server.use(http.get(api.getBalanceUrl, sent));
+    const outcome = await fixture.client.invokeApi(api.getBalanceUrl, HTTPType.get, { isAuth: true });
+    expect(outcome.failureOrUndefined).toMatchObject({ code: 600 });
+    expect(tokenMissing).toHaveBeenCalledTimes(1);
+    expect(fixture.logout).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
 describe('interceptor order', () => {
   it('runs the connectivity check first, then the token, then the request logger', async () => {
     const steps: string[] = [];
