@@ -2,29 +2,9 @@
 // notice goes to the login screen on its next request, with the phone still bound (no new SMS binding).
 import { expect, type Page, test } from '@playwright/test';
 import { loginToHub, openMenuTab } from './hub_support';
-import { createCustomer, expectRoute, topRoute } from './sign_in_support';
+import { createCustomer, expectRoute, storedKeys, topRoute } from './sign_in_support';
 
 const PIN = '370815';
-
-/** The entries of the app's store (IndexedDB), by name. */
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('velmora-store-values');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const all = db.transaction('values', 'readonly').objectStore('values').getAllKeys();
-          all.onerror = () => reject(all.error);
-          all.onsuccess = () => {
-            db.close();
-            resolve(all.result.map(String));
-          };
-        };
-      }),
-  );
-}
 
 /** The login screen of the bound phone (a start shows it as the first page): the PIN signs in. */
 async function loginWithPin(page: Page): Promise<void> {
