@@ -14,6 +14,8 @@ export default defineConfig({
     sourcemap: false,
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,
+    // The app, and the page payment providers return to (served at "/payment-return").
+    rollupOptions: { input: { index: 'index.html', 'payment-return': 'payment-return.html' } },
   },
   server: { port: 5173 },
 });

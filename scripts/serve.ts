@@ -36,6 +36,9 @@ app.get('/.env', (c) => {
   const origin = new URL(c.req.url).origin;
   return c.text(configText(origin), 200, { 'cache-control': 'no-store' });
 });
+// The return page of the payment window, at its one fixed path (and below it, for "/payment-return/&..." returns).
+app.get('/payment-return', serveStatic({ path: './dist/payment-return.html' }));
+app.get('/payment-return/*', serveStatic({ path: './dist/payment-return.html' }));
 app.use('/*', serveStatic({ root: './dist' }));
 // Unknown paths fall back to the app shell.
 app.get('*', serveStatic({ path: './dist/index.html' }));
