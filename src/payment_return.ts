@@ -11,7 +11,9 @@ function say(text: string): void {
 }
 
 const result = PortalAddress.readReturnPage(window.location.href, window.location.origin);
-if (result) {
+if (result && typeof BroadcastChannel === 'undefined') {
+  say('This browser cannot hand the payment result back. Please go back to Velmora and check your history.');
+} else if (result) {
   const channel = new BroadcastChannel(PAYMENT_RETURN_CHANNEL);
   channel.postMessage(result);
   say('The payment page has finished. You can close this window and go back to Velmora.');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { FakePaymentWindowHost } from './fake_payment_window_host';
-import { LATE_RETURN_MS, PAYMENT_TIMEOUT_MS, PaymentWindow } from './payment_window';
+import { browserPaymentHost, LATE_RETURN_MS, PAYMENT_TIMEOUT_MS, PaymentWindow } from './payment_window';
 
 const origins = ['https://pay.bank.example'];
 const paid = { segments: [], params: { ORDERID: 'A17' } };
@@ -70,5 +70,17 @@ describe('PaymentWindow', () => {
     session.cancel();
     expect(session.reopen()).toBe(false);
     expect(host.opened).toEqual(['https://pay.bank.example/a', 'https://pay.bank.example/a']);
+  });
+
+  it('in a browser without BroadcastChannel the wait still ends by cancel', async () => {
+    vi.stubGlobal('BroadcastChannel', undefined);
+    vi.stubGlobal('window', { open: vi.fn(), setTimeout, clearTimeout });
+    try {
+      const session = new PaymentWindow(browserPaymentHost(), () => origins).open('https://pay.bank.example/');
+      session.cancel();
+      expect((await session.result).kind).toBe('cancelled');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

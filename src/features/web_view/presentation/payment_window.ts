@@ -58,7 +58,9 @@ export const browserPaymentHost = (): PaymentWindowHost => ({
   open: (address) => {
     window.open(address, '_blank', 'noopener,noreferrer');
   },
-  channel: () => new BroadcastChannel(PAYMENT_RETURN_CHANNEL),
+  // Without BroadcastChannel no return can arrive: the wait then ends by the customer's cancel or the time-out.
+  channel: () =>
+    typeof BroadcastChannel === 'undefined' ? { onmessage: null, close: () => {} } : new BroadcastChannel(PAYMENT_RETURN_CHANNEL),
   setTimeout: (fn, ms) => window.setTimeout(fn, ms),
   clearTimeout: (handle) => window.clearTimeout(handle as number),
 });
