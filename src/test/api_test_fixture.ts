@@ -23,7 +23,7 @@ export function listenToApi(): void {
 }
 
 /** A real API client over a fake store, reachability and logout. */
-export function makeApiFixture(options: { debug?: boolean; timeoutMs?: number } = {}) {
+export function makeApiFixture(options: { debug?: boolean; timeoutMs?: number; tokenMissing?: () => Promise<void> } = {}) {
   const store = new FakeSecureStore();
   const cache = new PreferenceCache(store);
   const auth = new AuthCacheDataSourceImpl(cache);
@@ -38,6 +38,7 @@ export function makeApiFixture(options: { debug?: boolean; timeoutMs?: number } 
     reachability,
     authCacheDataSource: () => auth,
     logout,
+    tokenMissing: options.tokenMissing,
     refreshTokenUrl: () => api.refreshTokenUrl,
     timeoutMs: options.timeoutMs,
     locks: () => undefined,
