@@ -18,56 +18,9 @@ export class AppColorsExtension extends SlotSet<Argb, AppColorsExtension> {
   }
 }
 
-/**
- * Names of the colour slots after what the screens use them for; `appColors.slot(ColorSlot.primary)` reads slot 1.
- * Slots 4, 5, 8, 14, 16, 17, 20 and 22 have no use of their own and are named by number.
- */
-export const ColorSlot = {
-  /** Buttons, icons, links, selected marks. */
-  primary: 1,
-  /** Cards, fields, text on primary. */
-  surface: 2,
-  /** End colour of gradients; the tint behind menu icons. */
-  gradientEnd: 3,
-  slot4: 4,
-  slot5: 5,
-  /** One label of the beneficiary list. */
-  listLabel: 6,
-  /** Error texts and warnings. */
-  error: 7,
-  slot8: 8,
-  /** Pale card fill. */
-  paleCard: 9,
-  /** Headings and empty-view texts. */
-  heading: 10,
-  /** Page and dialog background, the loading barrier. */
-  background: 11,
-  /** Body text and icons. */
-  body: 12,
-  /** Tints, thin borders, shadows, PIN cell fills. */
-  tint: 13,
-  slot14: 14,
-  /** Input borders and shadows. */
-  inputBorder: 15,
-  slot16: 16,
-  slot17: 17,
-  /** Outlines and dividers. */
-  outline: 18,
-  /** Success green: the loading spinner, status marks. */
-  success: 19,
-  slot20: 20,
-  /** Background of the error snackbar and of filter tags. */
-  snackbar: 21,
-  slot22: 22,
-  /** One icon of the contact picker. */
-  contactIcon: 23,
-  /** Fill of disabled buttons. */
-  disabledFill: 24,
-  /** Main text. */
-  text: 25,
-  /** Secondary (grey) text. */
-  secondaryText: 26,
-} as const;
+/** The colour slots by name (see color_slot.ts). */
+export * as ColorSlot from './color_slot';
+
 
 export const lightAppColors = new AppColorsExtension([
   0xff44ab9a, 0xffffffff, 0xff506352, 0xffffffff, 0xffe4fae9, 0xffffffff, 0xffba1a1a, 0xffffffff, 0xfff6fbf3,
