@@ -23,6 +23,11 @@ export interface ApiProviderTokenInterceptorOptions {
   authCacheDataSource: () => AuthCacheDataSource;
   /** Logs the user out (the logout service). */
   logout: () => Promise<void>;
+  /**
+   * True while a logout runs (its own requests among them): a request that cannot authenticate then fails at once,
+   * without a refresh or another logout, which would wait for the running one.
+   */
+  isLoggingOut?: () => boolean;
   refreshTokenUrl: () => string;
   sleep?: (ms: number) => Promise<void>;
   /** Cross-tab lock manager; `navigator.locks` where the browser has it. */
@@ -72,6 +77,10 @@ export class ApiProviderTokenInterceptor {
     this.locks = options.locks ?? browserLocks;
   }
 
+  private get logoutRunning(): boolean {
+    return this.options.isLoggingOut?.() === true;
+  }
+
   private get authCache(): AuthCacheDataSource {
     return this.options.authCacheDataSource();
   }
@@ -117,7 +126,7 @@ export class ApiProviderTokenInterceptor {
 
   /** Starts the logout unless one started here is still running. */
   async cleanCache(): Promise<void> {
-    if (this.loggingOut) return;
+    if (this.loggingOut || this.logoutRunning) return;
     this.loggingOut = true;
     try {
       await this.options.logout();
@@ -139,6 +148,10 @@ export class ApiProviderTokenInterceptor {
   private async handleUnauthorized(error: unknown, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     config.extra ??= {};
     const extra = config.extra;
+    if (this.logoutRunning) {
+      extra.doNotRetry = true;
+      throw error;
+    }
     if (this.refreshing) {
       const outcome = await new Promise<RefreshOutcome>((resolve) => this.waiting.push(resolve));
       if (outcome.kind !== 'renewed') {

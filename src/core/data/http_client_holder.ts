@@ -16,6 +16,8 @@ export interface HttpClientHolderOptions {
   reachability: Reachability;
   authCacheDataSource: () => AuthCacheDataSource;
   logout: () => Promise<void>;
+  /** True while a logout runs. */
+  isLoggingOut?: () => boolean;
   refreshTokenUrl: () => string;
   timeoutMs?: number;
   /** Test seams: the pause before a retry and the cross-tab lock manager. */
@@ -40,6 +42,7 @@ export class HttpClientHolder {
       timeoutMs: timeout,
       authCacheDataSource: options.authCacheDataSource,
       logout: options.logout,
+      isLoggingOut: options.isLoggingOut,
       refreshTokenUrl: options.refreshTokenUrl,
       sleep: options.sleep,
       locks: options.locks,

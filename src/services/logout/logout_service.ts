@@ -19,6 +19,11 @@ const SESSION_KEYS = [StoreKeys.accessToken, StoreKeys.refreshToken, StoreKeys.u
  */
 let running: Promise<void> | undefined;
 
+/** Whether a logout is running: the HTTP layer then fails requests at once instead of starting another. */
+export function isLogoutRunning(): boolean {
+  return running !== undefined;
+}
+
 /** Ends the sign-in: back to the welcome screen, the push registration withdrawn, the store emptied. */
 export class LogoutService {
   constructor(
@@ -36,8 +41,10 @@ export class LogoutService {
 
   private async logout(): Promise<void> {
     if (navigator.currentRoute !== WELCOME) this.replaceStack(WELCOME);
-    // The access token is still stored, so the withdrawal is authenticated.
-    await this.unsubscribeFCM().catch((error: unknown) => logger.debug(`Push withdrawal failed: ${error}`));
+    // The withdrawal needs the access token; without one there is no session to withdraw it with.
+    if (await this.cache.has(StoreKeys.accessToken)) {
+      await this.unsubscribeFCM().catch((error: unknown) => logger.debug(`Push withdrawal failed: ${error}`));
+    }
     await this.clearStoreKeepingPreferences();
   }
 
