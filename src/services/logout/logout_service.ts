@@ -74,7 +74,9 @@ export class LogoutService {
     }
     await this.cache.flushAll();
     for (const [key, value] of kept) {
-      if (value !== '') await this.cache.forever(key, value);
+      if (value !== '') {
+        await this.cache.forever(key, value).catch((error: unknown) => logger.error(`Logout could not keep ${key}: ${error}`));
+      }
     }
   }
 }
