@@ -143,6 +143,16 @@ describe('start-up', () => {
     expect(JSON.stringify(log.error.mock.calls)).not.toContain('secret-access-token');
   });
 
+  it.each([
+    [{}, '/authWelcomeScreen'],
+    [{ 'device:id': 'code' }, '/loginScreen'],
+  ])('with the store %j the first page carries the route name %s', async (stored, name) => {
+    await start(CONFIG, stored);
+    await waitFor(() => expect(screen.getByTestId('first_screen')).toBeInTheDocument());
+    const { navigator } = await import('@/toolkit/navigator');
+    expect(navigator.currentRoute).toBe(name);
+  });
+
   it('reports an uncaught asynchronous error and logs it as "App Error"', async () => {
     const { log, reporter } = await start(CONFIG);
     const error = new Error('late failure');
