@@ -86,6 +86,11 @@ const entries: readonly (readonly [string, string, string])[] = [
     'This screen is not available in this version of the app yet.',
     'অ্যাপের এই সংস্করণে এই স্ক্রিনটি এখনো নেই।',
   ],
+  [
+    'language_not_loaded',
+    'The language could not be loaded. Check your connection and try again.',
+    'ভাষাটি লোড করা যায়নি। সংযোগ দেখে আবার চেষ্টা করুন।',
+  ],
   ['verify_otp', 'Verify OTP', 'ওটিপি যাচাই করুন'],
   [
     'verify_otp_message',
