@@ -16,7 +16,7 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 };
 
 /** Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, and the kit's. */
-const extraKeys = ['screen_not_available_title', 'screen_not_available', 'empty_List', 'language_not_loaded'];
+const extraKeys = ['screen_not_available_title', 'screen_not_available', 'empty_List', 'language_not_loaded', 'face_check_loading', 'face_check_unavailable'];
 
 describe('AppTranslations merge', () => {
   it('merges the kit table and the thirteen feature tables in order, 465 English and 467 Bangla keys besides the extra ones', () => {
@@ -38,7 +38,7 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
       [1, 1],
-      [133, 133],
+      [135, 135],
       [19, 19],
       [39, 39],
       [25, 25],
