@@ -40,7 +40,7 @@ export interface BootstrapOptions {
 function frameworkErrorHandler(log: Pick<Console, 'error'>) {
   return (error: unknown, info?: { componentStack?: string }) => {
     const stack = error instanceof Error ? error.stack : undefined;
-    log.error(String(error), stack ?? '', info?.componentStack ?? '');
+    log.error(describeError(error), stack ?? '', info?.componentStack ?? '');
   };
 }
 
