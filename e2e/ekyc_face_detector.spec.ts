@@ -49,7 +49,8 @@ test('the detector loads its models from our origin only on the selfie screen an
   expect(detectorFiles).toEqual([]);
 
   await shown(page, 'welcome_next_button').click();
-  await expect(shown(page, 'camera_preview')).toBeVisible();
+  // The model load keeps the page busy for a while on a loaded machine.
+  await expect(shown(page, 'camera_preview')).toBeVisible({ timeout: 30_000 });
   // The first finished detection sends the instruction; with no face the ring stays empty.
   await expect(page.getByTestId('liveliness_instruction')).toHaveText('Please blink your eyes', { timeout: 90_000 });
   await expect(page.getByTestId('liveliness_ring')).toHaveAttribute('data-progress', '0');

@@ -77,9 +77,11 @@ const SelfieSheet = observer(function SelfieSheet({
   );
 });
 
-/** What the face models are doing while they are not ready: loading, or failed with a retry. */
+/**
+ * What the face models are doing while they are not ready: loading, or failed with a retry. Nothing in it moves:
+ * an animation here would compete with the model load for the device's time.
+ */
 const DetectorNotice = observer(function DetectorNotice({ session }: { session: LivelinessSession }) {
-  const { appColors } = useAppContext();
   const status = session.detectorStatus;
   if (status === 'ready') return null;
   return (
@@ -102,9 +104,6 @@ const DetectorNotice = observer(function DetectorNotice({ session }: { session: 
         textAlign: 'center',
       }}
     >
-      {status === 'loading' ? (
-        <span className="kit-spinner" role="progressbar" aria-label={t('face_check_loading')} style={{ width: 28, height: 28, borderColor: cssColor(appColors.slot(1)) }} />
-      ) : null}
       <span>{t(status === 'loading' ? 'face_check_loading' : 'face_check_unavailable')}</span>
       {status === 'failed' ? (
         <CommonButton testId="face_check_retry" title={t('try_again')} onTap={() => session.retryDetector()} />
