@@ -17,7 +17,13 @@ export const server = setupServer();
 
 /** A real API client over a fake store, reachability and logout. */
 export function makeApiFixture(
-  options: { debug?: boolean; timeoutMs?: number; logout?: () => Promise<void>; isLoggingOut?: () => boolean } = {},
+  options: {
+    debug?: boolean;
+    timeoutMs?: number;
+    logout?: () => Promise<void>;
+    isLoggingOut?: () => boolean;
+    tokenMissing?: () => Promise<void>;
+  } = {},
 ) {
   const store = new FakeSecureStore();
   const cache = new PreferenceCache(store);
@@ -37,6 +43,7 @@ export function makeApiFixture(
     authCacheDataSource: () => auth,
     logout,
     isLoggingOut: options.isLoggingOut,
+    tokenMissing: options.tokenMissing,
     refreshTokenUrl: () => api.refreshTokenUrl,
     timeoutMs: options.timeoutMs,
     locks: () => undefined,

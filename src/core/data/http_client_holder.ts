@@ -18,6 +18,8 @@ export interface HttpClientHolderOptions {
   logout: () => Promise<void>;
   /** True while a logout runs. */
   isLoggingOut?: () => boolean;
+  /** An authenticated request found no token. */
+  tokenMissing?: () => Promise<void>;
   refreshTokenUrl: () => string;
   timeoutMs?: number;
   /** Test seams: the pause before a retry and the cross-tab lock manager. */
@@ -43,6 +45,7 @@ export class HttpClientHolder {
       authCacheDataSource: options.authCacheDataSource,
       logout: options.logout,
       isLoggingOut: options.isLoggingOut,
+      tokenMissing: options.tokenMissing,
       refreshTokenUrl: options.refreshTokenUrl,
       sleep: options.sleep,
       locks: options.locks,

@@ -46,6 +46,7 @@ export class BaseModule {
         authCacheDataSource: () => Get.find(AuthCacheDataSource),
         logout: () => Get.find(LogoutService).doLogout(),
         isLoggingOut: isLogoutRunning,
+        tokenMissing: () => Get.find(LogoutService).signInAgain(),
         refreshTokenUrl: () => apiUrl.refreshTokenUrl,
       }),
     );
