@@ -22,14 +22,14 @@ const pictures: [string, (url: string) => ReactNode][] = [
 
 describe('hub pictures', () => {
   it.each(pictures)('%s loads a web address without a referrer', (_name, draw) => {
-    const { container } = render(<>{draw('https://cdn.example/picture.png')}</>);
+    const { container } = render(draw('https://cdn.example/picture.png'));
     const img = container.querySelector('img[src="https://cdn.example/picture.png"]');
     expect(img).not.toBeNull();
     expect(img?.getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
   it.each(pictures)('%s loads no other kind of address', (_name, draw) => {
-    const { container } = render(<>{draw('javascript:alert(1)')}</>);
+    const { container } = render(draw('javascript:alert(1)'));
     expect(container.querySelector('img[src^="javascript:"]')).toBeNull();
   });
 });
