@@ -38,7 +38,7 @@ import { BrowserReachability } from '@/platform/reachability/browser_reachabilit
 import type { Reachability } from '@/platform/reachability/reachability';
 import { BrowserSecureStore } from '@/platform/secure_store/browser_secure_store';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
-import { LogoutService } from '@/services/logout/logout_service';
+import { isLogoutRunning, LogoutService } from '@/services/logout/logout_service';
 import { Get } from '@/toolkit/container';
 
 export { SecureStoreKey };
@@ -119,6 +119,7 @@ export class BaseModule {
         authCacheDataSource: () => Get.find(AuthCacheDataSource),
         logout: () => Get.find(LogoutService).doLogout(),
         tokenMissing: () => Get.find(LogoutService).signInAgain(),
+        isLoggingOut: isLogoutRunning,
         refreshTokenUrl: () => apiUrl.refreshTokenUrl,
       }),
     );

@@ -1,7 +1,5 @@
 import { ApiClient } from '@/core/data/api_client';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
-import { AuthCacheDataSource } from '@/features/auth';
-import { AuthHttpDataSource } from '@/features/auth';
 import { HomeRepository } from '@/features/home';
 import { GetShop } from '@/features/home';
 import { SliderRequest } from '@/features/home';
@@ -9,7 +7,6 @@ import { MiniShopBloc } from '@/features/home';
 import { HomeController } from '@/features/home';
 import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 import { ProfileCacheDataSource } from '@/features/profile';
-import { ProfileCacheDataSourceImpl } from '@/features/profile';
 import { ProfileHttpDataSource } from '@/features/profile';
 import { ProfileHttpDataSourceImpl } from '@/features/profile';
 import { ProfileRepositoryImpl } from '@/features/profile';
@@ -18,8 +15,6 @@ import { GetProfile } from '@/features/profile';
 import { Get, type Key } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { registerHubData } from '../hub_data';
-import { MainLayoutRepositoryImpl } from '../data/repositories/main_layout_repository_impl';
-import { MainLayoutRepository } from '../domain/repositories/main_layout_repository';
 import { GetProfileUseCase } from '../domain/usecases/get_profile_use_case';
 import { browserCameraPermission } from './camera_permission';
 import { MainLayoutController } from './main_layout_controller';
@@ -34,12 +29,9 @@ function lazily<T>(key: Key<T>, builder: () => T): void {
  */
 export function registerHubControllers(): void {
   registerHubData();
-  lazily(ProfileCacheDataSource, () => new ProfileCacheDataSourceImpl(Get.find(AuthCacheDataSource)));
   lazily(ProfileHttpDataSource, () => new ProfileHttpDataSourceImpl(Get.find(ApiClient)));
   lazily(ProfileRepository, () => new ProfileRepositoryImpl(Get.find(ProfileHttpDataSource), Get.find(ProfileCacheDataSource)));
   lazily(GetProfile, () => new GetProfile(Get.find(ProfileRepository)));
-  lazily(MainLayoutRepository, () => new MainLayoutRepositoryImpl(Get.find(ProfileCacheDataSource), Get.find(AuthHttpDataSource)));
-  lazily(GetProfileUseCase, () => new GetProfileUseCase(Get.find(MainLayoutRepository)));
   lazily(SliderRequest, () => new SliderRequest(Get.find(HomeRepository)));
   lazily(GetShop, () => new GetShop(Get.find(HomeRepository)));
   // Registered for the partner-shop list; no screen of this version shows it.

@@ -1,3 +1,5 @@
+import { cssColor } from '@/core/presentation/theme/color';
+import { AppTheme } from '@/core/presentation/theme/app_theme';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api, makeApiFixture, server, listenToApi } from '@/test/api_test_fixture';
@@ -75,6 +77,10 @@ describe('the limits page', () => {
     await open(() => HttpResponse.json({ limitsAndCharges: [] }));
     expect(await screen.findByText('No transaction limits available')).toBeInTheDocument();
     expect(shown).toEqual([]);
+    // The icon stands out on the light page: the scheme's secondary colour, not the white of the cards.
+    const icon = screen.getByTestId('limits_empty').querySelector('svg');
+    expect(icon?.getAttribute('fill')).toBe(cssColor(AppTheme.light.secondary));
+    expect(icon?.getAttribute('fill')).not.toBe(cssColor(0xffffffff));
   });
 
   it('shows the failure and the empty state when the request fails', async () => {
