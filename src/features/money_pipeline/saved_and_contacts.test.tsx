@@ -11,7 +11,9 @@ import { ContactPicker, type PickedContact } from '@/platform/contact_picker/con
 import { FakeContactPicker } from '@/platform/contact_picker/fake_contact_picker';
 import { Get } from '@/toolkit/container';
 import { SEEDED_RECEIVER } from '../../../server/money_seed';
+import { RecentContactArgs } from '@/core/data/args/recent_contact_args';
 import { OpenPhonebook } from './contacts/open_phonebook';
+import { RecentContactsScreen } from './contacts/recent_contacts_screen';
 import { RecentContacts } from './contacts/recent_contacts';
 import { cleanPhoneNumber } from './contacts/recent_contacts_controller';
 import { ForFeature, RecentContactsListDataSourceImpl } from './contacts/recent_contacts_data';
@@ -144,6 +146,16 @@ describe('recent contacts', () => {
     fireEvent.click(await screen.findByTestId('recent_contact'));
     expect(screen.getByText('Recent top-ups')).toBeInTheDocument();
     expect(tapped).toEqual([{ number: '01911223344', operator: 3 }]);
+  });
+
+  it('shows the list on the page of its own with the argument title, a tap running the argument action', async () => {
+    const f = await signedInFixture();
+    Get.put(RecentContactsListDataSourceImpl, new RecentContactsListDataSourceImpl(f.client, api));
+    const tapped: unknown[] = [];
+    render(<RecentContactsScreen args={new RecentContactArgs({ title: 'Send again', feature: ForFeature.sendMoney, onTap: (c) => tapped.push(c.name) })} />);
+    fireEvent.click(await screen.findByTestId('recent_contact'));
+    expect(screen.getAllByText('Send again')).toHaveLength(2);
+    expect(tapped).toEqual([SEEDED_RECEIVER.fullName]);
   });
 
   it('keeps the placeholder after a failed load, without a message', async () => {

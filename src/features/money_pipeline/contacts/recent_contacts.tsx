@@ -7,19 +7,11 @@ import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { registerRecentContacts } from './contacts_registrations';
 import { RecentContactsController } from './recent_contacts_controller';
+import type { RecentContactArgsFields } from '@/core/data/args/recent_contact_args';
 import { ForFeature, type RecentContactResponse } from './recent_contacts_data';
 
-/** What a feature passes: an optional heading, the tap action and the kind of operation. */
-export interface RecentContactArgs<T = RecentContactResponse> {
-  readonly title?: string;
-  readonly feature: ForFeature;
-  readonly onTap: (item: T) => void;
-  /** Turns the tapped contact into the feature's own record (mobile recharge); the contact itself without it. */
-  readonly toItem?: (contact: RecentContactResponse) => T;
-}
-
 /** The numbers recently used for one feature; a tap hands the contact (or the feature's record) to the feature. */
-export const RecentContacts = observer(function RecentContacts<T>({ args }: { args?: RecentContactArgs<T> }) {
+export const RecentContacts = observer(function RecentContacts<T>({ args }: { args?: RecentContactArgsFields<T> }) {
   registerRecentContacts();
   const controller = useController(RecentContactsController);
   const feature = args?.feature ?? ForFeature.topUp;
@@ -67,4 +59,4 @@ export const RecentContacts = observer(function RecentContacts<T>({ args }: { ar
       </div>
     </section>
   );
-}) as <T = RecentContactResponse>(props: { args?: RecentContactArgs<T> }) => ReactNode;
+}) as <T = RecentContactResponse>(props: { args?: RecentContactArgsFields<T> }) => ReactNode;

@@ -1,18 +1,12 @@
 import type { ApiClient } from '@/core/data/api_client';
+import { ForFeature, type RecentContact } from '@/core/data/args/recent_contact_args';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { JsonShapeError, jsonObject, optionalInt, optionalText } from '@/core/data/models/json_value';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 
-/** The kinds of operation whose recent numbers the server keeps. */
-export enum ForFeature {
-  sendMoney = 'sendMoney',
-  requestMoney = 'requestMoney',
-  topUp = 'topUp',
-  rentPay = 'rentPay',
-  chat = 'chat',
-}
+export { ForFeature };
 
 export function recentContactsUrl(feature: ForFeature, urls: ApiUrl = apiUrl): string {
   switch (feature) {
@@ -30,7 +24,7 @@ export function recentContactsUrl(feature: ForFeature, urls: ApiUrl = apiUrl): s
 }
 
 /** One recent contact. */
-export class RecentContactResponse {
+export class RecentContactResponse implements RecentContact {
   constructor(
     readonly name?: string,
     readonly phoneNumber?: string,
