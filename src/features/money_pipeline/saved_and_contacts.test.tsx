@@ -89,16 +89,16 @@ describe('saved lists', () => {
 
 describe('phone numbers', () => {
   it.each([
-    ['+88 018-1122-3344', '01811223344'],
-    ['+8801811223344', '01811223344'],
-    ['0181 122 3344', '01811223344'],
-    ['01811223344', '01811223344'],
+    ['+88 018-5566-7788', '01855667788'],
+    ['+8801855667788', '01855667788'],
+    ['0185 566 7788', '01855667788'],
+    ['01855667788', '01855667788'],
   ])('cleans %s to %s', (number, clean) => {
     expect(cleanPhoneNumber(number)).toBe(clean);
   });
 
   it.each<[string, (PickedContact | undefined | 'refused')[], string, string, string[]]>([
-    ['a picked contact fills number and name', [{ name: 'Rahim Uddin', tel: ['+88 018-1122-3344'] }], '01811223344', 'Rahim Uddin', []],
+    ['a picked contact fills number and name', [{ name: 'Rahim Uddin', tel: ['+88 018-5566-7788'] }], '01855667788', 'Rahim Uddin', []],
     ['a contact without a number changes nothing', [{ name: 'No Number', tel: [] }], '', '', []],
     ['a cancelled picker changes nothing', [undefined], '', '', []],
     ['a refusal says how to continue', ['refused'], '', '', ['contactsPermission']],
@@ -114,8 +114,8 @@ describe('phone numbers', () => {
     Get.put(ContactPicker, new FakeContactPicker([], false));
     render(<OpenPhonebook args={{ hint: '', label: '', numberController: new TextEditingController() }} formKey={new FormKey()} />);
     expect(screen.queryByTestId('open_phonebook')).toBeNull();
-    fireEvent.change(screen.getByTestId('phonebook_number_input'), { target: { value: '018112233449' } });
-    expect(screen.getByTestId('phonebook_number_input')).toHaveValue('01811223344');
+    fireEvent.change(screen.getByTestId('phonebook_number_input'), { target: { value: '018556677889' } });
+    expect(screen.getByTestId('phonebook_number_input')).toHaveValue('01855667788');
   });
 });
 
