@@ -56,6 +56,20 @@ vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebVie
 vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () => ({
   SupportTicketWebViewScreen: probe('SupportTicketWebViewScreen'),
 }));
+vi.mock('@/features/nominee/presentation/nominee_screens', () => ({
+  NomineeScreen: probe('NomineeScreen'),
+  NomineeAddScreen: probe('NomineeAddScreen'),
+  UpdateNomineeInformation: probe('UpdateNomineeInformation'),
+  NomineeUpdateNoticeScreen: probe('NomineeUpdateNoticeScreen'),
+  NomineePoliceRulesScreen: probe('NomineePoliceRulesScreen'),
+  NomineeFaqScreen: probe('NomineeFaqScreen'),
+}));
+vi.mock('@/features/dps/presentation/dps_screens', () => ({
+  DpsDashboardScreen: probe('DpsDashboardScreen'),
+  DpsListScreen: probe('DpsListScreen'),
+  DpsDetailsScreen: probe('DpsDetailsScreen'),
+  DpsPlanTimelineScreen: probe('DpsPlanTimelineScreen'),
+}));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
@@ -103,11 +117,21 @@ const rows: Array<[string, unknown, string]> = [
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
+  ['/nomineeScreen', undefined, 'NomineeScreen'],
+  ['/nomineeAddScreen', undefined, 'NomineeAddScreen'],
+  ['/updateNominee', undefined, 'UpdateNomineeInformation'],
+  ['/nomineeUpdateNoticeScreen', undefined, 'NomineeUpdateNoticeScreen'],
+  ['/nomineePoliceRulesScreen', undefined, 'NomineePoliceRulesScreen'],
+  ['/nomineeFAQScreen', undefined, 'NomineeFaqScreen'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
   ['/faqListScreen', [], 'FAQListScreen faqs='],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
   ['/feedback', undefined, 'SupportTicketWebViewScreen'],
+  ['/dpsDashboardScreen', undefined, 'DpsDashboardScreen'],
+  ['/dpsListScreen', undefined, 'DpsListScreen'],
+  ['/dpsDetailsScreen', 7, 'DpsDetailsScreen'],
+  ['/dpsPlanTimeline', 7, 'DpsPlanTimelineScreen'],
 ];
 
 beforeEach(() => {
