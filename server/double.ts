@@ -7,6 +7,7 @@ import { dpsControlRoutes, dpsRoutes } from './routes/dps';
 import { controlRoutes } from './routes/controls';
 import { homeRoutes } from './routes/home';
 import { nomineeRoutes } from './routes/nominee';
+import { moneyRoutes } from './routes/money';
 import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
@@ -36,6 +37,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   const savings = new SavingsBook(() => state.now(), () => state.seed.demo?.phoneNumber);
   api.route('/', dpsRoutes(state, savings));
   api.route('/', nomineeRoutes(state));
+  api.route('/', moneyRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {
