@@ -80,6 +80,8 @@ describe('savings plans', () => {
     expect((await double.post('v1/dps/management/create', body(double.lastCode(phoneNumber)), accessToken)).status).toBe(422);
     expect((await double.call('GET', `/__double/customers/${phoneNumber}`)).json.balance).toBe(250_000);
     expect((await double.get('v1/dps/statistics', accessToken)).json.activeDpsCount).toBe(1);
+    const [row] = double.state.ledger.history((await double.get('user/profile', accessToken)).json.userId);
+    expect(row).toMatchObject({ type: 'DEBIT', amount: 50_000, transactiontype: 'DPS' });
     expect((await double.get('v1/dps/nominees', accessToken)).json).toEqual({
       nominees: [{ name: 'Rahima Khatun', nidnumber: '1987654321', relation: 'Mother', birthdate: '12/03/1962', phonenumber: null }],
     });
@@ -104,7 +106,19 @@ describe('savings plans', () => {
     await double.post('user/send-otp', { phoneNumber, trxnTypeCode: '' }, accessToken);
     const dps = { installmentAmount: '500000', interestRate: 8.25, tenure: 12, dpsType: 'MUDARABA', bank: 'Amanah Crescent Bank', savingsType: 'ISLAMIC' };
     const reply = await double.post('v1/dps/management/create', { dps, nominee, otp: double.lastCode(phoneNumber) }, accessToken);
-    expect(reply).toMatchObject({ status: 422, json: { message: 'Insufficient balance for the first instalment.' } });
+    expect(reply).toMatchObject({ status: 402, json: { message: 'Insufficient balance.' } });
+    expect((await double.get('v1/dps/statistics', accessToken)).json.activeDpsCount).toBe(0);
+  });
+
+  it('opens no plan when the money post fails before the ledger changes', async () => {
+    const { double, accessToken, phoneNumber } = await customer();
+    await double.post('user/send-otp', { phoneNumber, trxnTypeCode: '' }, accessToken);
+    double.state.ledger.setFault('serverError');
+    const dps = { installmentAmount: '50000', interestRate: 8.25, tenure: 12, dpsType: 'MUDARABA', bank: 'Amanah Crescent Bank', savingsType: 'ISLAMIC' };
+    const reply = await double.post('v1/dps/management/create', { dps, nominee: { ...nominee, birthDate: '12 Mar 1962' }, otp: double.lastCode(phoneNumber) }, accessToken);
+    expect(reply.status).toBe(500);
+    expect((await double.get('v1/dps/statistics', accessToken)).json.activeDpsCount).toBe(0);
+    expect((await double.call('GET', `/__double/customers/${phoneNumber}`)).json.balance).toBe(300_000);
   });
 
   it('gives the demo customer sample plans of each status', async () => {

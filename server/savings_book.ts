@@ -109,6 +109,12 @@ export class SavingsBook {
     return plan;
   }
 
+  remove(customer: Customer, id: number): void {
+    const plans = this.of(customer);
+    const index = plans.findIndex((plan) => plan.id === id);
+    if (index >= 0) plans.splice(index, 1);
+  }
+
   /** Sample plans opened in the past: active ones part paid, matured ones fully paid, cancelled ones stopped. */
   seedSamples(customer: Customer, counts: Partial<Record<PlanStatus, number>>): void {
     const samples: [PlanStatus, SavingsType, string, number, number][] = [];

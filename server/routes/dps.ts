@@ -1,5 +1,4 @@
 import { type Context, Hono } from 'hono';
-import type { Customer } from '../customers';
 import { type AuthEnv, invalid, jsonBody, type JsonObject, mobileError, refuse, requireUser } from '../http';
 import {
   instalmentDate,
@@ -13,12 +12,16 @@ import {
   type SavingsPlan,
   type SavingsType,
 } from '../savings_book';
+import { moneyPost, wrongOtp } from '../money_post';
 import type { ServerState } from '../state';
 
 const STATUSES: readonly PlanStatus[] = ['ACTIVE', 'MATURED', 'CANCELLED'];
 const MAX_PAGE_SIZE = 50;
 const nidPattern = /^(?:\d{10}|\d{13}|\d{17})$/;
 const datePattern = /^(\d{2})[/-](\d{2})[/-](\d{4})$/;
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "05 Nov 1990", the other form the forms accept. */
+const namedMonthPattern = /^(\d{2}) ([A-Z][a-z]{2}) (\d{4})$/;
 
 const isSavingsType = (value: unknown): value is SavingsType => value === 'CONVENTIONAL' || value === 'ISLAMIC';
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -31,8 +34,10 @@ function offerJson(bank: { name: string; rate: number }, instalment: number, ten
 
 /** A day-month-year text of a real date before today, or undefined. */
 function birthDateError(value: unknown, now: number): string | undefined {
-  const match = typeof value === 'string' ? datePattern.exec(value) : null;
-  if (!match) return 'The birth date must be a date written dd/MM/yyyy.';
+  const text = typeof value === 'string' ? value : '';
+  const named = namedMonthPattern.exec(text);
+  const match = named ? [text, named[1], String(MONTH_NAMES.indexOf(named[2]) + 1), named[3]] : datePattern.exec(text);
+  if (!match || match[2] === '0') return 'The birth date must be a date written dd/MM/yyyy.';
   const [, day, month, year] = match.map(Number);
   const date = Date.UTC(year, month - 1, day);
   const check = new Date(date);
@@ -138,15 +143,8 @@ function queryInt(value: string | undefined, min: number, max: number): number |
   return n >= min && n <= max ? n : undefined;
 }
 
-/** Moves money out of the wallet for a plan; the ledger of the money flows does it once they exist. */
-export type DebitWallet = (customer: Customer, poisa: number, reference: string) => void;
-
-const debitBalance: DebitWallet = (customer, poisa) => {
-  customer.balance -= poisa;
-};
-
 /** The savings plans (options, statistics, list, details, schedule, nominees, creation). */
-export function dpsRoutes(state: ServerState, book: SavingsBook, debit: DebitWallet = debitBalance): Hono<AuthEnv> {
+export function dpsRoutes(state: ServerState, book: SavingsBook): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const auth = requireUser(state);
 
@@ -226,21 +224,24 @@ export function dpsRoutes(state: ServerState, book: SavingsBook, debit: DebitWal
     if (interestRate !== chosen.rate) return invalid(c, { interestRate: 'The rate does not match the bank\'s offer.' });
     const nominee = readNominee(read.body.nominee, state.now());
     if ('errors' in nominee) return invalid(c, nominee.errors);
-    const check = state.otps.check(customer.phoneNumber, ['payment'], read.body.otp);
-    if (!check.ok) {
-      const texts = { none: 'Please request a one-time code first.', expired: 'The one-time code has expired.', wrong: 'The one-time code is wrong.', locked: 'Too many wrong codes. Request a new one.' };
-      return refuse(c, 422, texts[check.reason]);
-    }
-    if (customer.balance < instalment) return refuse(c, 422, 'Insufficient balance for the first instalment.');
+    const wrong = wrongOtp(c, state, customer, read.body.otp);
+    if (wrong) return wrong;
+    // The plan and the first instalment's debit stand or fall together.
     const plan = book.open(customer, { savingsType, dpsType: dpsType as string, bank: chosen, tenure, instalment, nominee: nominee.nominee });
-    debit(customer, instalment, plan.accountNumber);
-    const profit = planProfit(instalment, tenure, chosen.rate);
-    return c.json({
-      totalDepositAmount: instalment * tenure,
-      totalInterestAmount: round2(profit),
-      maturityDate: isoDay(instalmentDate(plan, tenure)),
-      autoInstallmentDate: isoDay(instalmentDate(plan, 1)),
-    });
+    const posted = state.ledger.postCount;
+    const reply = await moneyPost(
+      c,
+      state,
+      { payer: customer, amount: instalment, fee: 0, transactiontype: 'DPS', fromtoaccount: plan.accountNumber, accountname: chosen.name, description: `First instalment of ${plan.accountNumber}` },
+      () => ({
+        totalDepositAmount: instalment * tenure,
+        totalInterestAmount: round2(planProfit(instalment, tenure, chosen.rate)),
+        maturityDate: isoDay(instalmentDate(plan, tenure)),
+        autoInstallmentDate: isoDay(instalmentDate(plan, 1)),
+      }),
+    );
+    if (state.ledger.postCount === posted) book.remove(customer, plan.id);
+    return reply;
   });
 
   return app;

@@ -74,6 +74,9 @@ vi.mock('@/features/dps/presentation/dps_screens', () => ({
   DpsListScreen: probe('DpsListScreen'),
   DpsDetailsScreen: probe('DpsDetailsScreen'),
   DpsPlanTimelineScreen: probe('DpsPlanTimelineScreen'),
+  OpenDpsScreen: probe('OpenDpsScreen'),
+  DpsOptionsSelectionScreen: probe('DpsOptionsSelectionScreen'),
+  DpsBankSelectionScreen: probe('DpsBankSelectionScreen'),
 }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
@@ -157,6 +160,9 @@ const rows: Array<[string, unknown, string]> = [
   ['/dpsListScreen', undefined, 'DpsListScreen'],
   ['/dpsDetailsScreen', 7, 'DpsDetailsScreen'],
   ['/dpsPlanTimeline', 7, 'DpsPlanTimelineScreen'],
+  ['/openDPSScreen', undefined, 'OpenDpsScreen'],
+  ['/dpsOptionsSelectionScreen', { savingsType: 'ISLAMIC' }, 'DpsOptionsSelectionScreen'],
+  ['/dpsBankSelectionScreen', undefined, 'DpsBankSelectionScreen'],
 ];
 
 beforeEach(() => {
