@@ -2,7 +2,10 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { api } from '@/core/data/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
+import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { HomeHttpDataSourceImpl } from '@/features/home/data/datasources/home_http_data_source_impl';
+import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
 import { makeAuthFixture } from '@/features/auth/test/auth_fixture';
 import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
 import { listenToDouble } from '@/features/home/test/signed_in_fixture';
@@ -50,6 +53,8 @@ export async function signedInSavings({ demo = false, balance = 300_000 }: { dem
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value(phoneNumber) } as unknown as GetLoggedInMobile);
   Get.put(DpsHttpDatasource, new DpsHttpDatasourceImpl(f.client, api));
   Get.put(NomineeRemoteDataSource, new NomineeRemoteDataSourceImpl(f.client, api));
+  const home = new HomeRepositoryImpl(new HomeHttpDataSourceImpl(f.client, api));
+  Get.put(BalanceRequest, { call: () => home.getBalance() });
   return { ...f, phoneNumber, accessToken: tokens.accessToken };
 }
 

@@ -56,7 +56,8 @@ export const DpsBankSelectionScreen = observer(function DpsBankSelectionScreen()
               <p style={{ textAlign: 'center', margin: `${units(32)}px 0` }}>No organizations found. Try modifying your plan.</p>
             ) : (
               offers.map((offer, index) => (
-                <DpsBankCard key={`${offer.bank}-${index}`} offer={offer} savingsType={controller.savingsType} index={index} onTap={() => choose(index)} />
+                // biome-ignore lint/suspicious/noArrayIndexKey: the offers are shown in the order of the reply
+                <DpsBankCard key={index} offer={offer} savingsType={controller.savingsType} index={index} onTap={() => choose(index)} />
               ))
             )}
           </div>

@@ -131,7 +131,12 @@ export const DpsNomineeScreen = observer(function DpsNomineeScreen() {
   }));
   const [isAddingNew, setAddingNew] = useState(false);
   const [selected, setSelected] = useState<Nominee | undefined>(undefined);
-  useEffect(() => () => Object.values(fields).forEach((field) => field.dispose()), [fields]);
+  useEffect(
+    () => () => {
+      for (const field of Object.values(fields)) field.dispose();
+    },
+    [fields],
+  );
   useEffect(() => {
     void controller.fetchDpsNominees().then(() => {
       if (controller.savedNominees.length === 0) setAddingNew(true);
