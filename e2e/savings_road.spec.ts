@@ -1,13 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { loginToHub, openMenuTab } from './hub_support';
-import { createCustomer, expectRoute, lastCode, topRoute } from './sign_in_support';
+import { enterPaymentCode, holdToConfirm, ledgerOf, submitPin } from './money_support';
+import { createCustomer, expectRoute, topRoute } from './sign_in_support';
 
 async function pick(page: Page, testId: string, label: string) {
   await topRoute(page).getByTestId(testId).selectOption({ label });
-}
-
-async function balanceOf(request: Parameters<typeof lastCode>[0], phoneNumber: string): Promise<number> {
-  return (await (await request.get(`/__double/customers/${phoneNumber}`)).json()).balance;
 }
 
 test('the savings row opens the dashboard; a new plan runs through offer, nominee, PIN, code and hold, debits one instalment, and shows in the list, details and timeline', async ({ page, request }) => {
@@ -45,25 +42,19 @@ test('the savings row opens the dashboard; a new plan runs through offer, nomine
   await expectRoute(page, '/commonPinVerificationScreen');
   await expect(topRoute(page).getByTestId('pin_detail_grid')).toContainText('Deposit Amount');
   await expect(topRoute(page).getByTestId('pin_detail_grid')).toContainText('New Balance');
-  await topRoute(page).getByTestId('verification_pin_input').fill(customer.pin);
-  await topRoute(page).getByTestId('submit_button').click();
+  const before = await ledgerOf(request, customer.phoneNumber);
+  await submitPin(page, customer.pin);
   await expectRoute(page, '/confirmPayment');
-  const confirm = topRoute(page);
-  await expect(confirm.getByTestId('confirm_detail_grid')).toContainText('৳ 2500.00');
-  // The confirmation asks for a payment code by SMS; the double prints it.
-  await expect.poll(async () => (await (await request.get(`/__double/otp/${customer.phoneNumber}`)).json()).purpose).toBe('payment');
-  await confirm.getByTestId('confirm_otp_input').pressSequentially((await lastCode(request, customer.phoneNumber)).code);
-  const hold = confirm.getByTestId('confirm_hold_button');
-  await hold.focus();
-  await page.keyboard.down('Enter');
-  await page.waitForTimeout(2300);
-  await page.keyboard.up('Enter');
+  await expect(topRoute(page).getByTestId('confirm_detail_grid')).toContainText('৳ 2500.00');
+  await enterPaymentCode(page, request, customer.phoneNumber);
+  await holdToConfirm(page, 2300);
 
   await expectRoute(page, '/transactionResult');
   await expect(topRoute(page).getByTestId('result_status_line')).toContainText('successful');
   await expect(topRoute(page).getByTestId('result_details')).toContainText('৳ 500.00');
   await expect(topRoute(page).getByTestId('result_details')).toContainText('Matured Amount');
-  expect(await balanceOf(request, customer.phoneNumber)).toBe(250_000);
+  const after = await ledgerOf(request, customer.phoneNumber);
+  expect([after.balance, after.posts - before.posts]).toEqual([250_000, 1]);
 
   await topRoute(page).getByTestId('back_to_home').click();
   await expectRoute(page, '/mainLayout');
