@@ -101,6 +101,14 @@ describe('the plan list', () => {
     expect(reads(f.sent)).toHaveLength(2);
   });
 
+  it('asks for the next page when the list is scrolled near its end', async () => {
+    await openList({ active: 12 });
+    await waitFor(() => expect(top().getAllByTestId(/^dps_tile_\d+$/)).toHaveLength(10));
+    // Without a layout every offset is within 200 pixels of the end.
+    fireEvent.scroll(top().getByTestId('dps_list_ACTIVE'));
+    await waitFor(() => expect(top().getAllByTestId(/^dps_tile_\d+$/)).toHaveLength(12));
+  });
+
   it('reads a tab the first time it is shown only, and shows a plan as the list shows it', async () => {
     const urls = watchRequests();
     await openList({ active: 1, matured: 1 });
@@ -180,6 +188,23 @@ describe('a plan\'s details and schedule', () => {
     expect(statuses.map((s) => s.textContent).slice(0, 6)).toEqual(['Deposit Completed', 'Deposit Completed', 'Deposit Completed', 'Deposit Completed', 'Next Deposit', 'Upcoming']);
     expect(top().getAllByTestId('dps_timeline_line')).toHaveLength(11);
     expect(f.sent.filter((line) => line.startsWith('GET v1/dps/'))).toEqual([`GET v1/dps/${id}/details`, `GET v1/dps/${id}/plan`]);
+  });
+
+  it.each([
+    ['takes', true, 'Account number copied'],
+    ['refuses', false, 'Could not copy the account number'],
+  ])('copies the account number and says so when the clipboard %s it', async (_, works, message) => {
+    const copied: string[] = [];
+    Object.defineProperty(window.navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (text: string) => (works ? void copied.push(text) : Promise.reject(new Error('denied'))) },
+    });
+    const { id } = await firstPlan({ active: 1 }, 'ACTIVE');
+    openRoutes([routes[2]], id);
+    const number = (await screen.findByTestId('dps_account_number')).textContent;
+    fireEvent.click(screen.getByTestId('dps_copy_account'));
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(copied).toEqual(works ? [number] : []);
   });
 
   it('never marks a cancelled instalment as the next deposit', async () => {

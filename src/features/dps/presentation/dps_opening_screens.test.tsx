@@ -98,6 +98,22 @@ describe('opening a plan, steps 1 to 3', () => {
     expect(navigator.routeViews.map((r) => r.name)).not.toContain('/commonPinVerificationScreen');
   });
 
+  it('hands the typed nominee over without surrounding blanks', async () => {
+    await toNomineeStep('CONVENTIONAL');
+    fireEvent.click(top().getByTestId('dps_bank_card_0'));
+    await top().findByText('Nominee Details');
+    const controller = Get.find(DpsController);
+    const handed = vi.spyOn(controller, 'createDps').mockResolvedValue(undefined);
+    const type = (testId: string, text: string) => fireEvent.change(top().getByTestId(testId), { target: { value: text } });
+    type('Nominee_name_input', '  Rahima Khatun ');
+    type('Nominee_nid_input', '1987654321');
+    type('Nominee_birthdate_input', '05 Nov 1990');
+    type('Nominee_relation_input', ' Mother');
+    type('Login_mobile_input', '01811223344');
+    fireEvent.click(top().getByTestId('dps_create_button'));
+    expect(handed).toHaveBeenCalledWith('05 Nov 1990', 'Rahima Khatun', '1987654321', '01811223344', 'Mother');
+  });
+
   it('offers the nominees of earlier plans; Create does nothing until one is picked; the modes keep what was typed', async () => {
     await toNomineeStep('ISLAMIC', true);
     navigator.setRoutes([...routes, { name: '/commonPinVerificationScreen', builder: () => <p>pin</p> }]);

@@ -5,7 +5,8 @@ import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { translations } from '@/toolkit/translations';
-import type { Nominee } from '../data/models/nominee';
+import { Nominee } from '../data/models/nominee';
+import { Nominees } from '../data/models/nominees';
 import { NomineeController } from './controllers/nominee_controller';
 import { NomineeAddScreen, NomineeFaqScreen, NomineePoliceRulesScreen, NomineeScreen, NomineeUpdateNoticeScreen, UpdateNomineeInformation } from './nominee_screens';
 
@@ -149,6 +150,16 @@ describe('NomineeController', () => {
     controller.onConsentCheckboxChanged(consent);
     controller.onConsentCheckboxChanged(undefined);
     expect(controller._validateFields()).toBe(valid);
+  });
+
+  it.each([
+    ['a list of nominees only', new Nominees([new Nominee({ name: 'A' })]), false],
+    ['nothing', new Nominees(), false],
+    ['the single nominee', new Nominees(undefined, new Nominee({ name: 'A' })), true],
+  ])('a read reply with %s shows a nominee: %s', async (_, reply, shown) => {
+    const controller = new NomineeController({} as never, { call: async () => Outcome.value(reply) } as never);
+    await controller.getNominee();
+    expect([controller.hasNominee, controller.nominee?.name]).toEqual([shown, shown ? 'A' : undefined]);
   });
 
   it('builds the request from the fields as typed, without an empty mobile number', () => {
