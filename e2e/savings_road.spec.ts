@@ -79,3 +79,26 @@ test('the savings row opens the dashboard; a new plan runs through offer, nomine
   await expect(topRoute(page).getByTestId('dps_instalment_status_1')).toHaveText('Next Deposit');
   await expect(topRoute(page).getByTestId('dps_instalment_status_2')).toHaveText('Upcoming');
 });
+
+test('the plan list reads its next page when scrolled near the end, each tab on its first showing', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const customer = await createCustomer(request, { pin: '370815' });
+  await request.post(`/__double/customers/${customer.phoneNumber}/savings-plans`, { data: { active: 14, cancelled: 1 } });
+  await loginToHub(page, request, customer.phoneNumber, customer.pin);
+  await openMenuTab(page);
+  await topRoute(page).getByTestId('menu_list').getByText('Savings').click();
+  await expect(topRoute(page).getByTestId('dps_stat_active')).toHaveAttribute('data-value', '14');
+  await topRoute(page).getByTestId('dps_check_savings').click();
+  await expectRoute(page, '/dpsListScreen');
+  const tiles = topRoute(page).getByTestId(/^dps_tile_\d+$/);
+  await expect(tiles).toHaveCount(10);
+  await topRoute(page).getByTestId('dps_list_ACTIVE').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(tiles).toHaveCount(14);
+  await expect(topRoute(page).getByTestId('dps_list_more')).toHaveCount(0);
+  await topRoute(page).getByRole('tab', { name: 'Cancelled' }).click();
+  await expect(tiles).toHaveCount(1);
+  await topRoute(page).getByTestId('dps_tile_0').click();
+  await topRoute(page).getByTestId('dps_plan_details_button').click();
+  await expectRoute(page, '/dpsPlanTimeline');
+  await expect(topRoute(page).getByTestId('dps_instalment_status_3')).toHaveText('Cancelled');
+});
