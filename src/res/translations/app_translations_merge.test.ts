@@ -24,6 +24,14 @@ const extraKeys = [
   'screen_not_available_title',
   'screen_not_available',
   'empty_List',
+  'failure_server_error',
+  'failure_not_connected',
+  'failure_timeout',
+  'payment_window_waiting',
+  'payment_window_reopen',
+  'payment_window_refused',
+  'payment_window_timed_out',
+  'payment_window_late',
   'money_result_unknown',
   'receipt_downloaded',
   'receipt_failed',
@@ -49,7 +57,7 @@ describe('AppTranslations merge', () => {
       'MicroLoanTranslations',
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
-      [1, 1],
+      [9, 9],
       [132, 132],
       [19, 19],
       // The profile table with the menu's savings row.
