@@ -46,6 +46,8 @@ test('the savings row opens the dashboard; a new plan runs through offer, nomine
   await submitPin(page, customer.pin);
   await expectRoute(page, '/confirmPayment');
   await expect(topRoute(page).getByTestId('confirm_detail_grid')).toContainText('৳ 2500.00');
+  // The row shows as soon as the code is asked for; the code to type is the payment code, not the login's.
+  await expect.poll(async () => (await (await request.get(`/__double/otp/${customer.phoneNumber}`)).json()).purpose).toBe('payment');
   await enterPaymentCode(page, request, customer.phoneNumber);
   await holdToConfirm(page, 2300);
 
