@@ -62,23 +62,8 @@ vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebVie
 vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () => ({
   SupportTicketWebViewScreen: probe('SupportTicketWebViewScreen'),
 }));
-vi.mock('@/features/nominee/presentation/nominee_screens', () => ({
-  NomineeScreen: probe('NomineeScreen'),
-  NomineeAddScreen: probe('NomineeAddScreen'),
-  UpdateNomineeInformation: probe('UpdateNomineeInformation'),
-  NomineeUpdateNoticeScreen: probe('NomineeUpdateNoticeScreen'),
-  NomineePoliceRulesScreen: probe('NomineePoliceRulesScreen'),
-  NomineeFaqScreen: probe('NomineeFaqScreen'),
-}));
-vi.mock('@/features/dps/presentation/dps_screens', () => ({
-  DpsDashboardScreen: probe('DpsDashboardScreen'),
-  DpsListScreen: probe('DpsListScreen'),
-  DpsDetailsScreen: probe('DpsDetailsScreen'),
-  DpsPlanTimelineScreen: probe('DpsPlanTimelineScreen'),
-  OpenDpsScreen: probe('OpenDpsScreen'),
-  DpsOptionsSelectionScreen: probe('DpsOptionsSelectionScreen'),
-  DpsBankSelectionScreen: probe('DpsBankSelectionScreen'),
-}));
+vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
+vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
 }));
@@ -148,12 +133,12 @@ const rows: Array<[string, unknown, string]> = [
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
-  ['/nomineeScreen', undefined, 'NomineeScreen'],
-  ['/nomineeAddScreen', undefined, 'NomineeAddScreen'],
-  ['/updateNominee', undefined, 'UpdateNomineeInformation'],
-  ['/nomineeUpdateNoticeScreen', undefined, 'NomineeUpdateNoticeScreen'],
-  ['/nomineePoliceRulesScreen', undefined, 'NomineePoliceRulesScreen'],
-  ['/nomineeFAQScreen', undefined, 'NomineeFaqScreen'],
+  ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
+  ['/updateNominee', undefined, 'NomineeRouteScreen'],
+  ['/nomineeUpdateNoticeScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineePoliceRulesScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineeFAQScreen', undefined, 'NomineeRouteScreen'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
@@ -161,13 +146,13 @@ const rows: Array<[string, unknown, string]> = [
   ['/faqListScreen', [], 'FAQListScreen faqs='],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
   ['/feedback', undefined, 'SupportTicketWebViewScreen'],
-  ['/dpsDashboardScreen', undefined, 'DpsDashboardScreen'],
-  ['/dpsListScreen', undefined, 'DpsListScreen'],
-  ['/dpsDetailsScreen', 7, 'DpsDetailsScreen'],
-  ['/dpsPlanTimeline', 7, 'DpsPlanTimelineScreen'],
-  ['/openDPSScreen', undefined, 'OpenDpsScreen'],
-  ['/dpsOptionsSelectionScreen', { savingsType: 'ISLAMIC' }, 'DpsOptionsSelectionScreen'],
-  ['/dpsBankSelectionScreen', undefined, 'DpsBankSelectionScreen'],
+  ['/dpsDashboardScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsListScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsDetailsScreen', 7, 'DpsRouteScreen'],
+  ['/dpsPlanTimeline', 7, 'DpsRouteScreen'],
+  ['/openDPSScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsOptionsSelectionScreen', { savingsType: 'ISLAMIC' }, 'DpsRouteScreen'],
+  ['/dpsBankSelectionScreen', undefined, 'DpsRouteScreen'],
 ];
 
 beforeEach(() => {
