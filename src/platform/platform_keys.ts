@@ -3,6 +3,7 @@ import type { LocalAuth } from './biometric/local_auth';
 import type { SettingsLauncher } from './biometric/settings_launcher';
 import type { CameraService } from './camera/camera';
 import type { ConfigFile } from './config_file/config_file';
+import type { ContactPicker } from './contact_picker/contact_picker';
 import type { ErrorReporter } from './error_reporting/error_reporter';
 import type { FaceDetector, FaceDetectorOptions } from './face_detector/face_detector';
 import type { ImageOperations } from './image/image_operations';
@@ -10,6 +11,7 @@ import type { AppLifecycle } from './lifecycle/app_lifecycle';
 import type { OrientationLock } from './lifecycle/orientation_lock';
 import type { NotificationPlatform } from './push/notification_platform';
 import type { Reachability } from './reachability/reachability';
+import type { ReceiptShare } from './receipt_share/receipt_share';
 import type { SecureStore } from './secure_store/secure_store';
 
 /** Builds the liveliness screen's face detector; the real one loads its library and models when called. */
@@ -29,6 +31,8 @@ export const AppLifecycleKey = token<AppLifecycle>('AppLifecycle');
 export const OrientationLockKey = token<OrientationLock>('OrientationLock');
 export const ConfigFileKey = token<ConfigFile>('ConfigFile');
 export const ErrorReporterKey = token<ErrorReporter>('ErrorReporter');
+export const ContactPickerKey = token<ContactPicker>('ContactPicker');
+export const ReceiptShareKey = token<ReceiptShare>('ReceiptShare');
 
 /**
  * The registered implementation of an on-demand kind; the first lookup without one registers the browser's,

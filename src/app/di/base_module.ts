@@ -11,6 +11,8 @@ import { LazyLocalAuth } from '@/platform/biometric/lazy_local_auth';
 import type { LocalAuth } from '@/platform/biometric/local_auth';
 import { BrowserSettingsLauncher, type SettingsLauncher } from '@/platform/biometric/settings_launcher';
 import type { CameraService } from '@/platform/camera/camera';
+import type { ContactPicker } from '@/platform/contact_picker/contact_picker';
+import type { ReceiptShare } from '@/platform/receipt_share/receipt_share';
 import { BrowserConfigFile } from '@/platform/config_file/browser_config_file';
 import type { ConfigFile } from '@/platform/config_file/config_file';
 import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
@@ -21,6 +23,8 @@ import { BrowserOrientationLock, type OrientationLock } from '@/platform/lifecyc
 import {
   AppLifecycleKey,
   CameraServiceKey,
+  ContactPickerKey,
+  ReceiptShareKey,
   ConfigFileKey,
   ErrorReporterKey,
   type FaceDetectorFactory,
@@ -57,7 +61,7 @@ export interface PlatformDependencies {
 }
 
 /**
- * The kinds only the ID and selfie screens use. Left out, the first lookup registers the browser's (see
+ * The kinds only some screens use (ID and selfie, phone book, receipt). Left out, the first lookup registers the browser's (see
  * `platformPart`), so their code loads with those screens.
  */
 export interface OnDemandDependencies {
@@ -65,6 +69,8 @@ export interface OnDemandDependencies {
   imageOperations: () => ImageOperations;
   faceDetector: () => FaceDetectorFactory;
   lifecycle: () => AppLifecycle;
+  contactPicker: () => ContactPicker;
+  receiptShare: () => ReceiptShare;
 }
 
 /** What the eager module builds on: the store, reachability and logger always; a kind left out is the browser's. */
@@ -107,6 +113,8 @@ export class BaseModule {
     if (dependencies.imageOperations) Get.put(ImageOperationsKey, dependencies.imageOperations(), permanent);
     if (dependencies.faceDetector) Get.put(FaceDetectorFactoryKey, dependencies.faceDetector(), permanent);
     if (dependencies.lifecycle) Get.put(AppLifecycleKey, dependencies.lifecycle(), permanent);
+    if (dependencies.contactPicker) Get.put(ContactPickerKey, dependencies.contactPicker(), permanent);
+    if (dependencies.receiptShare) Get.put(ReceiptShareKey, dependencies.receiptShare(), permanent);
     Get.put(AppConfig, appConfig);
     Get.lazyPut(AppTheme, () => new AppTheme());
     const baseUrl = appConfig.apiBaseUrl;

@@ -15,7 +15,11 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
   return service.tr(key, params);
 };
 
-/** Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, and the kit's. */
+/**
+ * Keys beyond the feature tables' own: the navigator's "screen not available" notice, the language and face-check
+ * texts in the sign-in table, the kit's, the money pipeline's (result not known, receipt saved or failed) in the
+ * transaction table, and the menu's savings row in the profile table.
+ */
 const extraKeys = [
   'screen_not_available_title',
   'screen_not_available',
@@ -31,6 +35,10 @@ const extraKeys = [
   'language_not_loaded',
   'face_check_loading',
   'face_check_unavailable',
+  'money_result_unknown',
+  'receipt_downloaded',
+  'receipt_failed',
+  'savings',
 ];
 
 describe('AppTranslations merge', () => {
@@ -55,10 +63,12 @@ describe('AppTranslations merge', () => {
       [9, 9],
       [135, 135],
       [19, 19],
-      [39, 39],
+      // The profile table with the menu's savings row.
+      [39 + 1, 39 + 1],
       [25, 25],
       [14, 14],
-      [70, 70],
+      // The transaction table with the three texts of the money pipeline.
+      [70 + 3, 70 + 3],
       [31, 31],
       [26, 26],
       [12, 12],

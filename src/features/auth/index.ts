@@ -6,3 +6,6 @@ export * from './domain/entities/user';
 export * from './domain/repositories/auth_repository';
 export * from './presentation/controllers/auth_controller';
 export * from './presentation/widgets/legal_pages';
+export * from './data/models/otp_response';
+export * from './domain/entities/otp_model';
+export * from './presentation/controllers/timer_controller';

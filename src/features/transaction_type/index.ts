@@ -6,3 +6,6 @@ export * from './data/datasources/transaction_http_data_source_impl';
 export * from './data/repositories/transaction_repository_impl';
 export * from './domain/repositories/transaction_repository';
 export * from './domain/usecases/transaction_type_code_use_case';
+export * from './domain/entities/charge_amount';
+export * from './domain/entities/charge_data';
+export * from './domain/usecases/charge_amount_use_case';

@@ -39,6 +39,14 @@ export function optionalBool(map: Record<string, unknown>, key: string): boolean
   return value;
 }
 
+/** An optional text: absent or null gives undefined; any other type fails. */
+export function optionalText(map: Record<string, unknown>, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new ReplyFormatError(`"${key}" is not a text.`);
+  return value;
+}
+
 /** The {"message", "retryAfter"} pair of the replies that start a code wait. */
 export function readCodeWait(json: unknown): [message: string, retryAfter: string] {
   const map = asJsonObject(json);

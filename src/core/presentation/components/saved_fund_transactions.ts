@@ -1,4 +1,4 @@
-import { ReplyFormatError, asJsonObject, optionalBool, optionalInt } from '@/core/data/models/json_reader';
+import { ReplyFormatError, asJsonObject, optionalBool, optionalInt, optionalText } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 import { Bank } from '@/core/type_def/bank';
 import { Card } from '@/core/type_def/card';
@@ -6,12 +6,7 @@ import { MFS } from '@/core/type_def/mfs';
 
 type JsonObject = Record<string, unknown>;
 
-function optText(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new ReplyFormatError(`"${key}" is not a text`);
-  return value;
-}
+const optText = (json: JsonObject, key: string) => optionalText(json, key);
 
 /** One saved transfer of the server's saved-transaction lists. */
 export class SavedFundTransactions {
@@ -34,7 +29,7 @@ export class SavedFundTransactions {
 
   /** Reads an entry; a key of the wrong type, or an absent or fractional "amount", throws a ReplyFormatError. */
   static fromJson(json: unknown): SavedFundTransactions {
-    const map = asJsonObject(json, 'A saved transfer');
+    const map = asJsonObject(json, 'saved transfer');
     for (const key of ['createdAt', 'updatedAt', 'type', 'fromAccount', 'requestedDate']) optText(map, key);
     for (const key of ['id', 'transactionTypeId']) optionalInt(map, key);
     const amount = map.amount;
