@@ -1,11 +1,40 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { compressPlugin } from './scripts/compress_plugin.ts';
 import { faceModelsPlugin } from './scripts/face_models_plugin.ts';
 import { textsPlugin } from './scripts/texts_plugin.ts';
 
+/** Chunks kept out of the precache: fetched (and then kept) only by the screens that use them. */
+const heavyChunks = ['**/face_api_detector-*.js', '**/esm-*.js', '**/lottie_player-*.js'];
+
 export default defineConfig({
-  plugins: [react(), faceModelsPlugin(), textsPlugin()],
+  plugins: [
+    react(),
+    faceModelsPlugin(),
+    textsPlugin(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/sw',
+      filename: 'sw.js',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: [
+          'index.html',
+          'manifest.webmanifest',
+          'assets/*.{js,css,woff2}',
+          'texts/*.json',
+          'assets/{svgs,icons,images}/*.{svg,png,jpg,jpeg}',
+          'icons/*.{svg,png}',
+        ],
+        globIgnores: heavyChunks,
+        maximumFileSizeToCacheInBytes: 1024 * 1024,
+      },
+    }),
+    compressPlugin(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',

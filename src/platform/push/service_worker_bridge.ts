@@ -3,7 +3,7 @@ import { describeError, logger } from '@/core/utils/logger';
 
 export const serviceWorkerUrl = '/sw.js';
 
-/** Message types the service worker posts to the page; the same texts are used in public/sw.js. */
+/** Message types the service worker posts to the page; the same texts are used in src/sw/notification_handlers.js. */
 export const swMessage = {
   push: 'velmora:push',
   tap: 'velmora:notification-tap',
