@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressPlugin } from './scripts/compress_plugin.ts';
 import { faceModelsPlugin } from './scripts/face_models_plugin.ts';
+import { startHintsPlugin } from './scripts/start_hints_plugin.ts';
 import { textsPlugin } from './scripts/texts_plugin.ts';
 
 /** Chunks kept out of the precache: fetched (and then kept) only by the screens that use them. */
@@ -14,6 +15,7 @@ export default defineConfig({
     react(),
     faceModelsPlugin(),
     textsPlugin(),
+    startHintsPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/sw',

@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 /** Starts the app's own start-up on a fresh module graph with fakes at the platform edges. */
-async function start(entries: Record<string, string> | Error, stored: Record<string, string> = {}) {
+async function start(entries: Record<string, string> | Error, stored: Record<string, string> = {}, textsError?: Error) {
   const { bootstrap } = await import('./bootstrap');
   const { AppProvider, configureAppRoot } = await import('./view/app_provider');
   const { setSharedNotificationPlatform } = await import('@/services/notification/notification_platform_holder');
@@ -47,9 +47,16 @@ async function start(entries: Record<string, string> | Error, stored: Record<str
   });
   const store = new FakeSecureStore();
   for (const [key, value] of Object.entries(stored)) store.entries.set(`${key}:data`, value);
-  const reporter = new FakeErrorReporter();
+  const reporter = new (class extends FakeErrorReporter {
+    startedWithScreen: boolean | undefined;
+    override async start(dsn: string): Promise<void> {
+      this.startedWithScreen = container.querySelector('[data-testid="first_screen"]') !== null;
+      await super.start(dsn);
+    }
+  })();
   const { TableTextsSource } = await import('@/test/table_texts_source');
   const texts = new TableTextsSource();
+  if (textsError) texts.load = async () => Promise.reject(textsError);
   const log = { error: vi.fn() };
   const bindToolkit = vi.fn();
   root = await bootstrap(
@@ -82,7 +89,9 @@ describe('start-up', () => {
     const { translations, reporter, bindToolkit } = await start(CONFIG);
     await waitFor(() => expect(screen.getByTestId('first_screen')).toHaveTextContent('welcome'));
     expect(translations.locale).toBe('en_US');
-    expect(reporter.dsn).toBe(CONFIG.SENTRY_DSN);
+    await waitFor(() => expect(reporter.dsn).toBe(CONFIG.SENTRY_DSN));
+    // Reporting starts after the first screen is drawn, never before it.
+    expect(reporter.startedWithScreen).toBe(true);
     expect(bindToolkit).toHaveBeenCalledTimes(1);
     expect(document.title).toBe('Velmora');
   });
@@ -120,6 +129,13 @@ describe('start-up', () => {
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: error }));
     await waitFor(() => expect(log.error).toHaveBeenCalledWith('App Error', error));
     expect(reporter.reports).toEqual([error]);
+  });
+
+  it('a start-up step failing after the configuration is read is reported and logged as "App Error"', async () => {
+    const { log, reporter } = await start(CONFIG, {}, new Error('texts unreachable'));
+    expect(container).toBeEmptyDOMElement();
+    expect(log.error).toHaveBeenCalledWith('App Error', expect.objectContaining({ message: 'texts unreachable' }));
+    expect(reporter.reports).toEqual([expect.objectContaining({ message: 'texts unreachable' })]);
   });
 
   it('starts with an inactive reporter when SENTRY_DSN is absent', async () => {
