@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { compressPlugin } from './scripts/compress_plugin.ts';
 import { faceModelsPlugin } from './scripts/face_models_plugin.ts';
 import { startHintsPlugin } from './scripts/start_hints_plugin.ts';
+import { svgSpritePlugin } from './scripts/svg_sprite_plugin.ts';
 import { textsPlugin } from './scripts/texts_plugin.ts';
 
 /** Chunks kept out of the precache: fetched (and then kept) only by the screens that use them. */
@@ -16,6 +17,7 @@ export default defineConfig({
     faceModelsPlugin(),
     textsPlugin(),
     startHintsPlugin(),
+    svgSpritePlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/sw',
@@ -28,6 +30,7 @@ export default defineConfig({
           'manifest.webmanifest',
           'assets/*.{js,css,woff2}',
           'texts/*.json',
+          'assets/icon-sprite.svg',
           'assets/{svgs,icons,images}/*.{svg,png,jpg,jpeg}',
           'icons/*.{svg,png}',
         ],

@@ -385,6 +385,19 @@ describe('CommonInputField', () => {
   });
 });
 
+describe('iconUrl', () => {
+  it.each([
+    ['home_icon', '/assets/icon-sprite.svg#home_icon'],
+    ['playstore-icon.svg', '/assets/icon-sprite.svg#playstore-icon'],
+    ['assets/svgs/success_icon.svg', '/assets/icon-sprite.svg#success_icon'],
+    ['assets/icons/air_tel.svg', '/assets/icons/air_tel.svg'],
+    ['assets/images/person_icon.png', '/assets/images/person_icon.png'],
+  ])('draws %s from %s', async (name, url) => {
+    const { iconUrl } = await import('./get_svg');
+    expect(iconUrl(name)).toBe(url);
+  });
+});
+
 describe('AppDrawable', () => {
   it('gives the image folder for the person icon and the SVG folder for every other asset', async () => {
     const { AppDrawable } = await import('@/res/drawable/app_drawable');
