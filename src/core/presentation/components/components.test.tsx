@@ -130,7 +130,7 @@ describe('LegalLinksSentence', () => {
 });
 
 describe('CommonAppbar', () => {
-  it('without a title shows an empty heading; its back arrow closes the current route', async () => {
+  it('without a title shows no heading at all; its back arrow closes the current route', async () => {
     navigator.setRoutes([
       { name: '/a', builder: () => <p>page a</p> },
       { name: '/b', builder: () => <CommonAppbar /> },
@@ -140,7 +140,7 @@ describe('CommonAppbar', () => {
       navigator.offAllNamed('/a');
       void navigator.push('/b');
     });
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
+    expect(screen.queryByRole('heading')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.currentRoute).toBe('/a');
   });

@@ -1,3 +1,4 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { textStyleCss, withColor } from '@/app/themes/text_style';
 import { DateUtil } from '@/core/extension/date_util';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -6,7 +7,7 @@ import type { NotificationEntity } from '../../domain/entities/notification_enti
 
 /** One notification: its picture when it has one, title, description when not empty, and the time. */
 export function NotificationCard({ notification, onTap }: { notification: NotificationEntity; onTap?: () => void }) {
-  const { appColors, appTextTheme } = useAppContext();
+  const { appTextTheme } = useAppContext();
   const { imgurl, title, description, createdat } = notification;
   return (
     <button
@@ -33,7 +34,7 @@ export function NotificationCard({ notification, onTap }: { notification: Notifi
         <img src={imgurl} alt="" loading="lazy" style={{ width: '100%', aspectRatio: '2.1', objectFit: 'cover', display: 'block' }} />
       ) : null}
       <div style={{ padding: units(12), display: 'flex', flexDirection: 'column' }}>
-        <span data-skeleton-block="" style={textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(1)))}>
+        <span data-skeleton-block="" style={textStyleCss(withColor(appTextTheme.slot(11), strongPrimary))}>
           {title}
         </span>
         {description ? (
