@@ -3,7 +3,17 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { AppTranslations } from '../src/res/translations/app_translations';
 import { expectAccessible } from './axe_support';
+import { chromiumPath, shown } from './ekyc_support';
 import { createCustomer, enterCode, expectRoute, freeNumber, LOCALES, lastCode, type Locale, openWelcome, topRoute } from './sign_in_support';
+
+// The e-KYC screens take pictures: Chromium's fake camera, and a face detector that never sees a face.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
 
 const PIN = '370815';
 const tables = new AppTranslations().keys;
@@ -70,11 +80,35 @@ async function registerToOnboarding(page: Page, request: APIRequestContext, loca
   await page.getByTestId('nid_info_continue').click();
   await expect(page.getByTestId('nid_image_screen')).toBeVisible();
   await expectAccessible(page, `ID card pictures (${locale})`);
+  for (const tile of ['nid_front_tile', 'nid_back_tile']) {
+    await page.getByTestId(tile).click();
+    await expect(shown(page, 'camera_preview')).toBeVisible();
+    if (tile === 'nid_front_tile') await expectAccessible(page, `ID card camera (${locale})`);
+    await page.getByTestId('camera_capture').click();
+    await expect(page.getByTestId(`${tile}_picture`)).toBeVisible();
+  }
+  await expectAccessible(page, `ID card pictures taken (${locale})`);
+  await page.getByTestId('nid_next_button').click();
+  await expect(page.getByTestId('ocr_info_screen')).toBeVisible();
+  await expect(page.getByTestId('ocr_nid_number')).not.toHaveValue('');
+  await expectAccessible(page, `ID data form (${locale})`);
+  await page.getByTestId('ocr_permanent_address').fill('Village Char, Bogura');
+  await page.getByTestId('ocr_gender').selectOption({ index: 1 });
+  await page.getByTestId('ocr_next_button').click();
+  await expect(page.getByTestId('tip_straighten_face')).toBeVisible();
+  await expectAccessible(page, `selfie tips (${locale})`);
+  await shown(page, 'welcome_next_button').click();
+  await expect(page.getByTestId('liveliness_screen')).toBeVisible();
+  await expect(shown(page, 'camera_preview')).toBeVisible();
+  await expectAccessible(page, `liveliness check (${locale})`);
 }
 
 for (const locale of LOCALES) {
-  test(`welcome, content, registration and e-KYC start screens pass axe-core (${locale})`, async ({ page, request }) => {
-    test.setTimeout(60_000);
+  test(`welcome, content, registration and e-KYC screens pass axe-core (${locale})`, async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => {
+      (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = { faceDetector: { steps: [[]], after: 'noFace' } };
+    });
     await openWelcome(page, locale);
     await expectAccessible(page, `welcome (${locale})`);
     await page.getByTestId('legal_links').getByRole('button').first().click();

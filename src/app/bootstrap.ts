@@ -41,10 +41,11 @@ function frameworkErrorHandler(log: Pick<Console, 'error'>) {
   };
 }
 
-/** Runs once the first screen is drawn and the page is idle (at the latest after two seconds). */
+/** Runs once the next frame (the first screen, rendered before it) is painted; at once in a hidden page. */
 export function afterFirstPaint(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 1);
+  const afterFrame = () => setTimeout(run, 0);
+  if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible') requestAnimationFrame(afterFrame);
+  else afterFrame();
 }
 
 /**

@@ -19,7 +19,7 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 const extraKeys = ['screen_not_available_title', 'screen_not_available', 'empty_List'];
 
 describe('AppTranslations merge', () => {
-  it('merges the kit table and the thirteen feature tables in order, 465 English and 467 Bangla keys besides the extra ones', () => {
+  it('merges the kit table and the thirteen feature tables in order, 470 English and 472 Bangla keys besides the extra ones', () => {
     expect(tables.map((table) => table.name)).toEqual([
       'KitTranslations',
       'AuthTranslations',
@@ -38,8 +38,8 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
       [1, 1],
-      [132, 132],
-      [19, 19],
+      [135, 135],
+      [21, 21],
       [39, 39],
       [25, 25],
       [14, 14],
@@ -53,8 +53,8 @@ describe('AppTranslations merge', () => {
       [90, 92],
     ]);
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    expect(Object.keys(merged.en_US)).toHaveLength(465 + extraKeys.length);
-    expect(Object.keys(merged.bn_BD)).toHaveLength(467 + extraKeys.length);
+    expect(Object.keys(merged.en_US)).toHaveLength(470 + extraKeys.length);
+    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + extraKeys.length);
   });
 
   it('has no empty text and no English key missing in Bangla', () => {
