@@ -1,8 +1,9 @@
 // The app's service worker: precaches the shell, the start-up chunks, fonts, icons and texts, keeps the last
-// configuration file for a start without network, and carries the notification handlers.
+// configuration file for a start without network, and carries the notification handlers. The heavy chunks left
+// out of the precache (face detection, error reporting, animations) come from the network and its HTTP cache.
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { CacheFirst, NetworkFirst } from 'workbox-strategies';
+import { NetworkFirst } from 'workbox-strategies';
 import './notification_handlers.js';
 
 precacheAndRoute(self.__WB_MANIFEST);
@@ -17,10 +18,4 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { allo
 registerRoute(
   ({ url }) => sameOrigin(url) && url.pathname === '/.env',
   new NetworkFirst({ cacheName: 'velmora-config', networkTimeoutSeconds: 4 }),
-);
-
-// Hashed build files that are not precached (the chunks of heavier screens) are kept once fetched.
-registerRoute(
-  ({ url }) => sameOrigin(url) && /^\/assets\/.+-[\w-]{8}\.\w+$/.test(url.pathname),
-  new CacheFirst({ cacheName: 'velmora-chunks' }),
 );
