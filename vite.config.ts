@@ -3,12 +3,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressPlugin } from './scripts/compress_plugin.ts';
+import { cspMetaPlugin } from './scripts/csp_meta_plugin.ts';
 import { faceModelsPlugin } from './scripts/face_models_plugin.ts';
 import { startHintsPlugin } from './scripts/start_hints_plugin.ts';
 import { svgSpritePlugin } from './scripts/svg_sprite_plugin.ts';
 import { textsPlugin } from './scripts/texts_plugin.ts';
+import { themeCssPlugin } from './scripts/theme_css_plugin.ts';
 
-/** Chunks kept out of the precache: fetched (and then kept) only by the screens that use them. */
+/** Chunks kept out of the precache: fetched only by the screens that use them. */
 const heavyChunks = ['**/face_api_detector-*.js', '**/esm-*.js', '**/lottie_player-*.js'];
 
 export default defineConfig({
@@ -16,6 +18,8 @@ export default defineConfig({
     react(),
     faceModelsPlugin(),
     textsPlugin(),
+    themeCssPlugin(),
+    cspMetaPlugin(),
     startHintsPlugin(),
     svgSpritePlugin(),
     VitePWA({
@@ -45,7 +49,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     reportCompressedSize: true,
+    // Fonts stay files: the content policy allows fonts from our origin only (no data: addresses).
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     chunkSizeWarningLimit: 600,
+    // The app, and the page payment providers return to (served at "/payment-return").
+    rollupOptions: { input: { index: 'index.html', 'payment-return': 'payment-return.html' } },
   },
   server: { port: 5173 },
 });

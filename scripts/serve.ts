@@ -6,6 +6,8 @@ import { Hono } from 'hono';
 import { etag } from 'hono/etag';
 import { configFilePath, readDeviceSecret } from '../server/config';
 import { createServerDouble } from '../server/double';
+import { parseKeyValueFile } from '../src/platform/config_file/config_file';
+import { securityHeaders } from './security_headers';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -29,11 +31,11 @@ function cacheControlFor(path: string): string {
 }
 
 /**
- * The built app with compression and caching: the build's Brotli and gzip copies sent by Accept-Encoding,
- * long-lived immutable caching for hashed files, `no-cache` (revalidated by ETag) for the page, the service
- * worker, the texts and the other unhashed files.
+ * Compression and caching of the built files (the static routes registered after this use the build's Brotli
+ * and gzip copies by Accept-Encoding): long-lived immutable caching for hashed files, `no-cache` (revalidated by
+ * ETag) for the page, the service worker, the texts and the other unhashed files.
  */
-function serveBuiltFiles(app: Hono): void {
+function compressionAndCaching(app: Hono): void {
   app.use('/*', async (c, next) => {
     await next();
     if (c.res.status !== 200 && c.res.status !== 304) return;
@@ -41,18 +43,30 @@ function serveBuiltFiles(app: Hono): void {
     c.header('vary', 'Accept-Encoding');
   });
   app.use('/*', etag({ weak: true }));
-  app.use('/*', serveStatic({ root: './dist', precompressed: true }));
-  // Unknown paths fall back to the app shell.
-  app.get('*', serveStatic({ path: './dist/index.html', precompressed: true }));
 }
 
 const app = new Hono();
+app.route('/', double.app);
+
+// Security headers of the app's own files (the pages, their scripts and styles, the configuration): the content
+// policy and the hardening headers of scripts/security_headers.ts, for the configuration as served.
+app.use('*', async (c, next) => {
+  await next();
+  const config = parseKeyValueFile(configText(new URL(c.req.url).origin));
+  for (const [name, value] of Object.entries(securityHeaders(config))) c.res.headers.set(name, value);
+});
+
 app.get('/.env', (c) => {
   const origin = new URL(c.req.url).origin;
   return c.text(configText(origin), 200, { 'cache-control': 'no-cache' });
 });
-app.route('/', double.app);
-serveBuiltFiles(app);
+compressionAndCaching(app);
+// The return page of the payment window, at its one fixed path (and below it, for "/payment-return/&..." returns).
+app.get('/payment-return', serveStatic({ path: './dist/payment-return.html', precompressed: true }));
+app.get('/payment-return/*', serveStatic({ path: './dist/payment-return.html', precompressed: true }));
+app.use('/*', serveStatic({ root: './dist', precompressed: true }));
+// Unknown paths fall back to the app shell.
+app.get('*', serveStatic({ path: './dist/index.html', precompressed: true }));
 
 serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`Velmora is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}/`);

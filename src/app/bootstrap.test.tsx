@@ -5,6 +5,7 @@ import { FakeLocalNotifications } from '@/platform/local_notifications/fake_loca
 import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { FakeReachability } from '@/platform/reachability/fake_reachability';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
+import type { ErrorReporterOptions } from '@/platform/error_reporting/error_reporter';
 import { FakeErrorReporter } from '@/platform/error_reporting/fake_error_reporter';
 import { Logger } from '@/core/utils/logger';
 
@@ -49,9 +50,9 @@ async function start(entries: Record<string, string> | Error, stored: Record<str
   for (const [key, value] of Object.entries(stored)) store.entries.set(`${key}:data`, value);
   const reporter = new (class extends FakeErrorReporter {
     startedWithScreen: boolean | undefined;
-    override async start(dsn: string): Promise<void> {
+    override async start(dsn: string, options?: ErrorReporterOptions): Promise<void> {
       this.startedWithScreen = container.querySelector('[data-testid="first_screen"]') !== null;
-      await super.start(dsn);
+      await super.start(dsn, options);
     }
   })();
   const { TableTextsSource } = await import('@/test/table_texts_source');
@@ -90,6 +91,7 @@ describe('start-up', () => {
     await waitFor(() => expect(screen.getByTestId('first_screen')).toHaveTextContent('welcome'));
     expect(translations.locale).toBe('en_US');
     await waitFor(() => expect(reporter.dsn).toBe(CONFIG.SENTRY_DSN));
+    expect(reporter.options).toEqual({ tracing: false });
     // Reporting starts after the first screen is drawn, never before it.
     expect(reporter.startedWithScreen).toBe(true);
     expect(bindToolkit).toHaveBeenCalledTimes(1);

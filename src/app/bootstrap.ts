@@ -60,7 +60,9 @@ export async function bootstrap(builder: (settings: BootSettings) => ReactNode, 
   let configured = false;
   let reporting: Promise<void> | undefined;
   const startReporting = () => {
-    reporting ??= reporter.start(appConfig.sentryDsn).catch((error: unknown) => log.error('Error reporting not started', error));
+    reporting ??= reporter
+      .start(appConfig.sentryDsn, { tracing: appConfig.value('SENTRY_TRACING') === 'true' })
+      .catch((error: unknown) => log.error('Error reporting not started', error));
     return reporting;
   };
   const onAppError = async (error: unknown) => {

@@ -46,6 +46,7 @@ export class BaseModule {
         reachability,
         authCacheDataSource: () => Get.find(AuthCacheDataSource),
         logout: () => Get.find(LogoutService).doLogout(),
+        tokenMissing: () => Get.find(LogoutService).signInAgain(),
         refreshTokenUrl: () => apiUrl.refreshTokenUrl,
       });
     };

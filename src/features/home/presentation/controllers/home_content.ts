@@ -1,4 +1,3 @@
-import { assetUrl } from '@/res/drawable/app_drawable';
 import { t } from '@/toolkit/translations';
 import { AppFeatureItem } from '../../domain/entities/app_feature_item';
 import type { OfferData } from '../../domain/entities/offer_data';
@@ -26,8 +25,8 @@ export function placeholderFeatureItems(live: readonly AppFeatureItem[]): AppFea
     .map((item) => new AppFeatureItem(item.icon, item.label, item.route, item.name, true, null, item.codeKey));
 }
 
-/** The picture of a slide shown before the server's slides arrive; shipped with the app, never fetched elsewhere. */
-const PLACEHOLDER_IMAGE = assetUrl('assets/images/slide_placeholder.svg');
+// A plain slide of our own origin while the server's slides load (the app loads nothing from elsewhere).
+const PLACEHOLDER_IMAGE = '/assets/images/slide_placeholder.svg';
 
 export const demoSliders: readonly SliderData[] = [
   { id: 1, title: 'Title 1', url: PLACEHOLDER_IMAGE },
