@@ -80,10 +80,13 @@ test.describe('with error reporting configured', () => {
     const reply = await route.fetch();
     await route.fulfill({ response: reply, body: `${await reply.text()}\nSENTRY_DSN=${baseURL}/1\n`.replace(/^SENTRY_DSN=$/m, '') });
   });
-  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(await (await page.request.get('/')).text())![1];
+  // The page's own scripts (the entry and what it preloads) pass; every other script waits.
+  const shell = await (await page.request.get('/')).text();
+  const startScripts = new Set([...shell.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+  expect(startScripts.size).toBeGreaterThan(0);
   const held: { url: string; release: () => Promise<void> }[] = [];
   await page.route('**/assets/*.js', async (route) => {
-    if (new URL(route.request().url()).pathname === entry) return route.continue();
+    if (startScripts.has(new URL(route.request().url()).pathname)) return route.continue();
     held.push({ url: route.request().url(), release: () => route.continue() });
   });
   await page.goto('/');
