@@ -15,8 +15,8 @@ const EmailScreen = lazyScreen(() => import('@/features/profile/presentation/scr
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const ProfileRoutes: readonly RouteEntry[] = [
-  fixedRoute('/changePassword', () => createElement(ChangePinScreen)),
   fixedRoute('/profileScreen', () => createElement(ProfileScreen)),
   fixedRoute('/profileUpdate', () => createElement(ScreenProfileUpdate)),
   fixedRoute('/emailVerification', () => createElement(EmailScreen)),
+  fixedRoute('/changePassword', () => createElement(ChangePinScreen)),
 ];

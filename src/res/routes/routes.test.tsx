@@ -92,22 +92,22 @@ const rows: Array<[string, unknown, string]> = [
   ['/biometricSetupScreen', undefined, 'SetupBiometricLogin'],
   ['/biometricSetupOtpScreen', retry, 'SetupBiometricOtpLogin timer=timer'],
   ['/homePage', undefined, 'HomePage'],
-  ['/notificationScreen', undefined, 'NotificationScreen'],
-  ['/changePassword', undefined, 'ChangePinScreen'],
   ['/profileScreen', undefined, 'ProfileScreen'],
   ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
   ['/emailVerification', 'ada@example.com', 'EmailScreen'],
+  ['/changePassword', undefined, 'ChangePinScreen'],
   ['/mainLayout', undefined, 'MainLayout'],
+  ['/notificationScreen', undefined, 'NotificationScreen'],
+  ['/feedback', undefined, 'SupportTicketWebViewScreen'],
   ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
   ['/nidScreen', undefined, 'NidImageScreen'],
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
+  ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
   ['/faqListScreen', [], 'FAQListScreen faqs='],
-  ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
-  ['/feedback', undefined, 'SupportTicketWebViewScreen'],
 ];
 
 beforeEach(() => {
@@ -153,8 +153,8 @@ describe('route table', () => {
       '/biometricSetupOtpScreen',
       '/cameraScreen',
       '/ocrInfo',
-      '/faqListScreen',
       '/screenInAppWebView',
+      '/faqListScreen',
     ]);
   });
 

@@ -1,4 +1,15 @@
+import { createElement } from 'react';
+import { WebInfo } from '@/features/web_view/domain/web_info';
 import type { RouteEntry } from '@/toolkit/navigator';
+import { RouteArgument } from './route_arguments';
+import { lazyScreen, readingRoute } from './route_builders';
 
-/** Routes of this feature area, in table order; its feature adds its rows here. */
-export const SendMoneyRoutes: readonly RouteEntry[] = [];
+const InAppWebView = lazyScreen(() => import('@/features/web_view/presentation/in_app_web_view').then((m) => m.InAppWebView));
+
+/**
+ * Routes of this feature area, in table order; its feature adds its rows here. "/screenInAppWebView" takes a
+ * `WebInfo`; its result is a `PortalResponse` or nothing.
+ */
+export const SendMoneyRoutes: readonly RouteEntry[] = [
+  readingRoute('/screenInAppWebView', RouteArgument.record(WebInfo), (info) => createElement(InAppWebView, { info })),
+];

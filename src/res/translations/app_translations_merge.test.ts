@@ -16,7 +16,22 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 };
 
 /** Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, and the kit's. */
-const extraKeys = ['screen_not_available_title', 'screen_not_available', 'empty_List', 'failure_server_error', 'failure_not_connected', 'failure_timeout', 'payment_window_waiting', 'payment_window_reopen', 'payment_window_refused', 'payment_window_timed_out', 'payment_window_late'];
+const extraKeys = [
+  'screen_not_available_title',
+  'screen_not_available',
+  'empty_List',
+  'failure_server_error',
+  'failure_not_connected',
+  'failure_timeout',
+  'payment_window_waiting',
+  'payment_window_reopen',
+  'payment_window_refused',
+  'payment_window_timed_out',
+  'payment_window_late',
+  'language_not_loaded',
+  'face_check_loading',
+  'face_check_unavailable',
+];
 
 describe('AppTranslations merge', () => {
   it('merges the kit table and the thirteen feature tables in order, 470 English and 472 Bangla keys besides the extra ones', () => {
@@ -38,7 +53,7 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
       [9, 9],
-      [135, 135],
+      [138, 138],
       [21, 21],
       [39, 39],
       [25, 25],

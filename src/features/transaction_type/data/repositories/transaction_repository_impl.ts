@@ -1,5 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import { logger } from '@/core/utils/logger';
+import { describeError, logger } from '@/core/utils/logger';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
 import type { TransactionCacheDataSource } from '../datasources/transaction_cache_data_source';
@@ -15,7 +15,10 @@ export class TransactionRepositoryImpl implements TransactionRepository {
   async getTransactionTypeCode(): AsyncOutcome<TransactionTypeCode> {
     const remote = await this.http.getTransactionTypeCode();
     if (remote.isValue) {
-      await this.cache.saveTransactionTypeCode(remote.valueOrUndefined as TransactionTypeCode);
+      // The codes are good without their cached copy.
+      await this.cache
+        .saveTransactionTypeCode(remote.valueOrUndefined as TransactionTypeCode)
+        .catch((error: unknown) => logger.error(`The transaction codes were not cached: ${describeError(error)}`));
       return remote;
     }
     logger.debug('Remote failed. Returning cached data');
