@@ -40,7 +40,7 @@ export const read = {
   /** Any number of poisa, its fraction cut off toward zero. */
   truncatedMoney: (map: JsonMap, key: string): Money | undefined => {
     const poisa = optional(map, key, isReal, 'a number of poisa');
-    return poisa === undefined ? undefined : new Money(Math.trunc(poisa));
+    return poisa === undefined ? undefined : new Money(Math.trunc(poisa) || 0);
   },
   requiredText: (map: JsonMap, key: string) => required(map, key, isText, 'a text'),
   requiredReal: (map: JsonMap, key: string) => required(map, key, isReal, 'a number'),
