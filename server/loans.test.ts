@@ -53,7 +53,7 @@ function macroRequest(overrides: Partial<Record<string, unknown>> = {}) {
 
 describe('micro loans', () => {
   it('runs from the limit through the plan and the application to the payment in full', async () => {
-    const { customer, get, post, paymentCode } = await signedIn();
+    const { double, customer, get, post, paymentCode } = await signedIn();
     expect((await get('v1/loan')).json).toEqual({ currentLoanCount: 0, availableAmount: 2_000_000 });
 
     const plan = await get('v1/loan/timeline-details/amount?loanAmount=123456&tenureMonths=3');
@@ -67,7 +67,7 @@ describe('micro loans', () => {
     const balance = customer.balance;
     const applied = await post('v1/loan/micro', { principalAmount: 123456, interestRate: 2.5, tenureMonths: 3, otp: await paymentCode() });
     expect(applied.status).toBe(200);
-    expect(applied.json.message).toMatch(/^Loan disbursed successfully\. Transaction ID: \d+$/);
+    expect(applied.json.message).toMatch(/^Loan disbursed successfully\. Transaction ID: TRX\d+$/);
     expect(customer.balance).toBe(balance + 121913);
 
     const summary = (await get('v1/loan')).json;
@@ -79,11 +79,16 @@ describe('micro loans', () => {
     expect(payable.json).toMatchObject({ payableTotalAmount: 132715, payableAmount: 123456, payableInterest: 9259 });
     const paid = await post('v1/loan/micro/total-payment', { loanId: applied.json.loan_id, amount: 132715, otp: await paymentCode() });
     expect(paid.status).toBe(200);
-    expect(paid.json.message).toMatch(/Transaction ID: \d+$/);
+    expect(paid.json.message).toMatch(/Transaction ID: TRX\d+$/);
     expect(customer.balance).toBe(balance + 121913 - 132715);
     expect((await get('v1/loan/active-loan-list')).json).toEqual({ activeLoans: [] });
     expect((await get('v1/loan/previous-loan-list')).json.previousLoans).toEqual([
       expect.objectContaining({ loanId: applied.json.loan_id, remainAmount: 0, status: 'PAID', loanPercentage: 100 }),
+    ]);
+    const rows = double.state.ledger.history(customer.userId).map((r) => [r.transactiontype, r.type, r.amount]);
+    expect(rows).toEqual([
+      ['Loan Payment', 'DEBIT', 132715],
+      ['Loan', 'CREDIT', 121913],
     ]);
     const details = (await get(`v1/loan/detail/id/${applied.json.loan_id}`)).json;
     expect(details).toMatchObject({ paidTotalAmount: 132715, payableTotalAmount: 0, loanPercentage: 100 });
@@ -117,7 +122,7 @@ describe('micro loans', () => {
     expect((await post('v1/loan/micro/total-payment', { loanId, amount: null, otp: await paymentCode() })).status).toBe(422);
     customer.balance = 100;
     const poor = await post('v1/loan/micro/total-payment', { loanId, amount: 64_500, otp: await paymentCode() });
-    expect(poor).toMatchObject({ status: 422, json: { message: 'Insufficient balance.' } });
+    expect(poor).toMatchObject({ status: 402, json: { message: 'Insufficient balance.' } });
     const other = await double.registerCustomer('01898765432');
     expect((await double.get(`v1/loan/detail/id/${loanId}`, other.accessToken)).status).toBe(404);
     expect((await double.get(`v1/loan/micro/total-payment/${loanId}`, other.accessToken)).status).toBe(404);

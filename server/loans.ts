@@ -123,10 +123,6 @@ export function newLoanId(): string {
   return `ML${randomInt(100_000, 1_000_000)}`;
 }
 
-export function newTransactionId(): string {
-  return String(randomInt(100_000_000, 1_000_000_000));
-}
-
 /** Keeps an uploaded document under an unguessable address segment. */
 export function storeDocument(name: string, type: string, bytes: ArrayBuffer): StoredDocument {
   const stored = { token: randomBytes(18).toString('base64url'), name, type, bytes };

@@ -15,7 +15,6 @@ import {
   type MicroLoan,
   newLoanId,
   newMacroId,
-  newTransactionId,
   outstandingInterest,
   outstandingPrincipal,
   planFor,
@@ -23,6 +22,7 @@ import {
   storeDocument,
   timelineJson,
 } from '../loans';
+import { moneyPost } from '../money_post';
 import type { ServerState } from '../state';
 
 /** The largest document the double takes, as the app caps it. */
@@ -209,9 +209,8 @@ export function loanRoutes(state: ServerState): Hono<AuthEnv> {
     if (interestRate !== MICRO_LOAN_RATE) return invalid(c, { interestRate: 'The interest rate is not the offered one.' });
     const refused = checkOtp(c, otp);
     if (refused) return refused;
-    const now = state.now();
     const principal = principalAmount as number;
-    const plan = planFor(principal, now);
+    const plan = planFor(principal, state.now());
     const loan: MicroLoan = {
       loanId: newLoanId(),
       principal,
@@ -221,11 +220,12 @@ export function loanRoutes(state: ServerState): Hono<AuthEnv> {
       instalments: plan.instalments,
       status: 'ACTIVE',
     };
-    account.micro.push(loan);
-    customer.balance += principal - loan.fee;
-    const transactionId = newTransactionId();
-    state.log(`[loan] ${customer.phoneNumber} took ${loan.loanId} of ${principal} poisa (${transactionId})`);
-    return c.json({ loan_id: loan.loanId, status: loan.status, message: `Loan disbursed successfully. Transaction ID: ${transactionId}` });
+    // The principal less the lender's fee reaches the wallet.
+    const operation = { payer: customer, amount: principal, fee: loan.fee, transactiontype: 'Loan', fromtoaccount: LENDER, direction: 'credit' as const };
+    return moneyPost(c, state, operation, (transactionId) => {
+      account.micro.push(loan);
+      return { loan_id: loan.loanId, status: loan.status, message: `Loan disbursed successfully. Transaction ID: ${transactionId}` };
+    });
   });
 
   app.get('/v1/loan/active-loan-list', auth, (c) => {
@@ -274,15 +274,15 @@ export function loanRoutes(state: ServerState): Hono<AuthEnv> {
     if (loan.status !== 'ACTIVE') return refuse(c, 422, 'This loan is already paid.');
     const payable = outstandingPrincipal(loan) + outstandingInterest(loan);
     if (amount !== payable) return invalid(c, { amount: 'The amount is not the payable amount of this loan.' });
-    if (customer.balance < payable) return refuse(c, 422, 'Insufficient balance.');
+    if (customer.balance < payable) return refuse(c, 402, 'Insufficient balance.');
     const refused = checkOtp(c, otp);
     if (refused) return refused;
-    customer.balance -= payable;
-    for (const instalment of loan.instalments) instalment.paid = true;
-    loan.status = 'PAID';
-    const transactionId = newTransactionId();
-    state.log(`[loan] ${customer.phoneNumber} paid ${loan.loanId} with ${payable} poisa (${transactionId})`);
-    return c.json({ message: `Loan paid successfully. Transaction ID: ${transactionId}` });
+    const operation = { payer: customer, amount: payable, fee: 0, transactiontype: 'Loan Payment', fromtoaccount: LENDER };
+    return moneyPost(c, state, operation, (transactionId) => {
+      for (const instalment of loan.instalments) instalment.paid = true;
+      loan.status = 'PAID';
+      return { message: `Loan paid successfully. Transaction ID: ${transactionId}` };
+    });
   });
 
   app.post('/v1/loan/macro/request', auth, async (c) => {
