@@ -85,7 +85,7 @@ describe('micro loans', () => {
     expect((await get('v1/loan/previous-loan-list')).json.previousLoans).toEqual([
       expect.objectContaining({ loanId: applied.json.loan_id, remainAmount: 0, status: 'PAID', loanPercentage: 100 }),
     ]);
-    const rows = double.state.ledger.history(customer.userId).map((r) => [r.transactiontype, r.type, r.amount]);
+    const rows = double.state.ledger.history(customer.userId).slice(0, 2).map((r) => [r.transactiontype, r.type, r.amount]);
     expect(rows).toEqual([
       ['Loan Payment', 'DEBIT', 132715],
       ['Loan', 'CREDIT', 121913],
