@@ -10,16 +10,19 @@ import { LoanHttpDataSourceImpl } from './data/datasources/loan_http_data_source
 import { LoanRepositoryImpl } from './data/repositories/loan_repository_impl';
 import { LoanRepository } from './domain/repositories/loan_repository';
 import {
+  ApplyMicroLoanUseCase,
   GetMacroLoanDetailsUseCase,
   GetMacroLoansUseCase,
   GetMicroActiveLoansUseCase,
   GetMicroInstantUseCase,
+  GetMicroLoanAmountDetails,
   GetMicroLoanHistoryDetails,
   GetMicroLoanSummaryUseCase,
   GetMicroPreviousLoansUseCase,
   PayMicroInstantUseCase,
   PostMacroLoanUploadDoc,
 } from './domain/usecases/loan_use_cases';
+import { AmountLoanDetailsController } from './presentation/controllers/amount_loan_details_controller';
 import { InputLoanController } from './presentation/controllers/input_loan_controller';
 import { LoanDashBoardController, MicroLoanController } from './presentation/controllers/loan_summary_controller';
 import {
@@ -36,20 +39,26 @@ export function registerLoan(): void {
   registerLazily(UrlLauncher, () => new BrowserUrlLauncher());
   registerLazily(LoanHttpDataSource, () => new LoanHttpDataSourceImpl(Get.find(ApiClient)));
   registerLazily(LoanRepository, () => new LoanRepositoryImpl(Get.find(LoanHttpDataSource)));
-  const useCase = <T>(type: new (repository: LoanRepository) => T) =>
+  const registerUseCase = <T>(type: new (repository: LoanRepository) => T) =>
     registerLazily(type, () => new type(Get.find(LoanRepository)));
-  useCase(GetMicroLoanSummaryUseCase);
-  useCase(GetMicroActiveLoansUseCase);
-  useCase(GetMicroPreviousLoansUseCase);
-  useCase(GetMicroLoanHistoryDetails);
-  useCase(GetMicroInstantUseCase);
-  useCase(PayMicroInstantUseCase);
-  useCase(PostMacroLoanUploadDoc);
-  useCase(GetMacroLoansUseCase);
-  useCase(GetMacroLoanDetailsUseCase);
+  registerUseCase(GetMicroLoanSummaryUseCase);
+  registerUseCase(GetMicroLoanAmountDetails);
+  registerUseCase(ApplyMicroLoanUseCase);
+  registerUseCase(GetMicroActiveLoansUseCase);
+  registerUseCase(GetMicroPreviousLoansUseCase);
+  registerUseCase(GetMicroLoanHistoryDetails);
+  registerUseCase(GetMicroInstantUseCase);
+  registerUseCase(PayMicroInstantUseCase);
+  registerUseCase(PostMacroLoanUploadDoc);
+  registerUseCase(GetMacroLoansUseCase);
+  registerUseCase(GetMacroLoanDetailsUseCase);
   registerLazily(LoanDashBoardController, () => new LoanDashBoardController(Get.find(GetMicroLoanSummaryUseCase)));
   registerLazily(MicroLoanController, () => new MicroLoanController(Get.find(GetMicroLoanSummaryUseCase)));
   registerLazily(InputLoanController, () => new InputLoanController());
+  registerLazily(
+    AmountLoanDetailsController,
+    () => new AmountLoanDetailsController(Get.find(GetMicroLoanAmountDetails), Get.find(ApplyMicroLoanUseCase)),
+  );
   registerLazily(
     MicroLoanHistoryController,
     () => new MicroLoanHistoryController(Get.find(GetMicroActiveLoansUseCase), Get.find(GetMicroPreviousLoansUseCase)),

@@ -4,6 +4,7 @@ import { OCRArgs } from '@/core/data/args/ocr_args';
 import { OTPArgs } from '@/core/data/args/otp_args';
 import { RetryCount } from '@/core/data/args/retry_count';
 import { SetPinArgs } from '@/core/data/args/set_pin_args';
+import { Money } from '@/core/utils/money';
 import { Ticker } from '@/core/utils/ticker';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
 import { TRANSACTIONPORTAL } from '@/features/web_view/domain/transaction_portal';
@@ -50,6 +51,12 @@ vi.mock('@/features/notification/presentation/screens/notification_screen', () =
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
 }));
+vi.mock('@/features/loan/loan_screens', () =>
+  Object.fromEntries(
+    ['LoanDashboardScreen', 'LoanScreen', 'MicroLoanScreen', 'InputLoanAmount', 'MicroAmountLoanDetails', 'MicroLoanHistoryScreen',
+      'MicroLoanHistoryDetailsScreen', 'MacroLoanUploadDoc', 'MacroLoanHistoryScreen', 'MacroLoanHistoryDetailsScreen'].map((name) => [name, probe(name)]),
+  ),
+);
 vi.mock('@/features/content/presentation/screens/html_view_screen', () => ({ HtmlViewScreen: probe('HtmlViewScreen') }));
 vi.mock('@/features/content/presentation/screens/faq_list_screen', () => ({ FAQListScreen: probe('FAQListScreen') }));
 vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebView: probe('InAppWebView') }));
@@ -76,6 +83,8 @@ retry.toString = () => 'retry';
 ocrArgs.toString = () => 'ocrArgs';
 const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.QirvanMFS);
 webInfo.toString = () => 'webInfo';
+
+const loanLimit = new Money(1_200_000);
 
 /** Route, argument, what the page shows. */
 const rows: Array<[string, unknown, string]> = [
@@ -104,6 +113,16 @@ const rows: Array<[string, unknown, string]> = [
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
+  ['/loanDashboardScreen', undefined, 'LoanDashboardScreen'],
+  ['/loanScreen', undefined, 'LoanScreen'],
+  ['/microLoanScreen', undefined, 'MicroLoanScreen'],
+  ['/inputLoanAmount', undefined, 'InputLoanAmount'],
+  ['/amountLoanDetails', loanLimit, 'MicroAmountLoanDetails'],
+  ['/microLoanHistoryScreen', undefined, 'MicroLoanHistoryScreen'],
+  ['/microLoanHistoryDetailsScreen', { loanId: 'ML1', isCompleted: true }, 'MicroLoanHistoryDetailsScreen'],
+  ['/macroLoanUploadDocScreen', undefined, 'MacroLoanUploadDoc'],
+  ['/macroLoanHistoryScreen', undefined, 'MacroLoanHistoryScreen'],
+  ['/macroLoanHistoryDetailsScreen', { loanId: 4 }, 'MacroLoanHistoryDetailsScreen'],
   ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
   ['/faqListScreen', [], 'FAQListScreen faqs='],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
@@ -153,6 +172,7 @@ describe('route table', () => {
       '/biometricSetupOtpScreen',
       '/cameraScreen',
       '/ocrInfo',
+      '/amountLoanDetails',
       '/faqListScreen',
       '/screenInAppWebView',
     ]);

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseTransactionController } from '@/core/presentation/controller/base_transaction_controller';
 import { Money } from '@/core/utils/money';
+import { type FlowOutcome, type MoneyFlow, runMoneyFlow } from '@/features/money_pipeline/money_pipeline';
 import { navigator } from '@/toolkit/navigator';
 import type { MicroLoanHistoryDetailsResponse } from '../../data/models/micro_loan_history_details_response';
 import type { MicroLoanInstantPayableResponse } from '../../data/models/micro_loan_replies';
@@ -9,7 +10,11 @@ import type {
   GetMicroLoanHistoryDetails,
   PayMicroInstantUseCase,
 } from '../../domain/usecases/loan_use_cases';
+import { MicroLoanInstantPayRequest } from '../../data/requests/micro_loan_requests';
+import { settleLoanFlow } from '../loan_flows';
 import type { LoadState } from './load_state';
+
+export type RunFlow = <R>(flow: MoneyFlow<R>) => Promise<FlowOutcome<R>>;
 
 /** One micro loan in detail; an ongoing one can be paid in full. */
 export class MicroLoanHistoryDetailsController extends BaseTransactionController {
@@ -25,6 +30,7 @@ export class MicroLoanHistoryDetailsController extends BaseTransactionController
     protected readonly getPayable: GetMicroInstantUseCase,
     protected readonly payInstant: PayMicroInstantUseCase,
     private readonly routeArgument: () => unknown = () => navigator.argument,
+    private readonly runFlow: RunFlow = runMoneyFlow,
   ) {
     super();
     makeObservable<MicroLoanHistoryDetailsController, 'setPayable'>(this, {
@@ -95,5 +101,25 @@ export class MicroLoanHistoryDetailsController extends BaseTransactionController
       },
     );
     return read;
+  }
+
+  /**
+   * Pay Loan: the settlement amounts are read afresh, then the pipeline runs PIN, confirmation and the payment.
+   * Nothing goes on without the make-payment code or after the amounts failed to load.
+   */
+  async payLoan(): Promise<void> {
+    const payable = await this.getLoanPayableAmount();
+    if (!payable?.payableTotalAmount) return;
+    const code = this.requireTransactionCode();
+    if (code === undefined) return;
+    await this.runFlow(
+      settleLoanFlow({
+        code,
+        payable,
+        balance: this.balance,
+        userMobile: this.userMobile,
+        pay: (amount, otp) => this.payInstant.call(new MicroLoanInstantPayRequest(this.loanId, amount, otp)),
+      }),
+    );
   }
 }
