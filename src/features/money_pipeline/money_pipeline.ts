@@ -217,3 +217,5 @@ async function resultOf<R>(
     onHome: ports.goHome,
   });
 }
+
+export { MakePaymentResponse } from './domain/make_payment_response';
