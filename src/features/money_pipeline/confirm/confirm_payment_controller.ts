@@ -55,6 +55,8 @@ export class ConfirmPaymentController extends BaseController {
     this.args = arg;
     this.cells = confirmCells(arg);
     if (!arg.requiresOtp) this.isOtpLoading = false;
+    // The signed-in number may have arrived before the argument: the first code request starts here then.
+    else if (this.userMobile !== '') void this.request2FA();
   }
 
   /** The signed-in number arrives once per visit; it starts the first code request. */
