@@ -5,7 +5,6 @@ import { BaseController } from '@/core/presentation/controller/base_controller';
 import { MobileValidation } from '@/core/presentation/validators/mobile_validation';
 import { NID } from '@/core/presentation/validators/nid';
 import { toPoisa } from '@/core/utils/amount_utils';
-import { describeError } from '@/core/utils/logger';
 import type { FilePicker, PickedFile } from '@/platform/file_picker/file_picker';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -138,7 +137,7 @@ export class MacroLoanUpLoadDocController extends BaseController {
     try {
       picked = await this.filePicker.pickOne(DOCUMENT_EXTENSIONS[slot]);
     } catch (error) {
-      this.ports.notices.error('Error', `Failed to pick file: ${describeError(error)}`);
+      this.ports.notices.error('Error', `Failed to pick file: ${error instanceof Error ? error.message : String(error)}`);
       return;
     }
     if (!picked) return;
@@ -201,9 +200,11 @@ export class MacroLoanUpLoadDocController extends BaseController {
   }
 
   /** The server took the request (its status said so): the dialog with its text, then a cleared form. */
-  private async requested(reply: MacroLoanDocumentResponse): Promise<void> {
+  private requested(reply: MacroLoanDocumentResponse): void {
     const dialog = this.ports.showSuccess(reply.message ?? '');
     this.clearForm();
-    if (await dialog) this.ports.goToDashboard();
+    void dialog.then((continued) => {
+      if (continued) this.ports.goToDashboard();
+    });
   }
 }
