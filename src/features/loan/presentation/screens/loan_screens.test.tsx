@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { api } from '@/core/data/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
@@ -19,6 +19,11 @@ import { LoanHttpDataSource } from '../../data/datasources/loan_http_data_source
 import { LoanHttpDataSourceImpl } from '../../data/datasources/loan_http_data_source_impl';
 
 listenToDouble();
+// The screens load lazily, as in the app; on a busy machine the first load takes a while.
+configure({ asyncUtilTimeout: 8000 });
+beforeAll(async () => {
+  await import('@/features/loan/loan_screens');
+});
 
 let shown: string[];
 beforeEach(() => {
@@ -59,7 +64,7 @@ function seedLoan(customer: Parameters<typeof loanAccount>[0]) {
 describe('the loan screens over the server double', () => {
   it('the dashboard: no loans, the macro option, and the micro card that opens on a tap with the limit and Take Loan', async () => {
     await open('/loanDashboardScreen');
-    expect(await screen.findByTestId('no_loan_box', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('no_loan_box')).toBeInTheDocument();
     expect(screen.getByTestId('loan_count')).toHaveTextContent('0 totalLoanCount');
     const card = screen.getByTestId('micro_loan_option');
     expect(within(card).queryByTestId('take_loan_button')).toBeNull();
