@@ -9,7 +9,7 @@ import { registerLoan } from '../../loan_registrations';
 import { LoanDashBoardController } from '../controllers/loan_summary_controller';
 import { loanLimitView } from '../loan_formats';
 import { LoanIcon } from '../widgets/loan_icons';
-import { LoanDetailsRow, LoanOptionHeader, LoanProgressRow, MacroLoanOption, TakeLoanButton } from '../widgets/loan_summary_widgets';
+import { LoanDetailsRow, LoanLimitColumn, LoanOptionHeader, LoanProgressRow, MacroLoanOption } from '../widgets/loan_summary_widgets';
 import { LoanCard, LoanSpinner, primaryCss } from '../widgets/loan_views';
 
 /** The micro-loan card's content for the summary's limit. */
@@ -22,15 +22,7 @@ function MicroLoanContent({ summary }: { summary: MicroLoanSummaryResponse }) {
         </div>
       );
     case 'limit':
-      return (
-        <div data-testid="loan_limit_card" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8) }}>
-          <span>{t('currentLoanLimit')}</span>
-          <strong data-testid="loan_limit_amount" style={{ fontSize: units(28), color: primaryCss }}>
-            {summary.availableAmount?.formattedWithSymbol}
-          </strong>
-          <TakeLoanButton summary={summary} />
-        </div>
-      );
+      return <LoanLimitColumn summary={summary} testId="loan_limit_card" size={28} />;
     case 'reached':
       return (
         <div data-testid="loan_limit_reached" style={{ fontWeight: 700, background: '#fff1e0', borderRadius: units(8), padding: units(12), textAlign: 'center' }}>

@@ -7,7 +7,7 @@ import type { MicroLoanSummaryResponse } from '../../data/models/micro_loan_summ
 import { registerLoan } from '../../loan_registrations';
 import { MicroLoanController } from '../controllers/loan_summary_controller';
 import { formatAsStated, loanLimitView } from '../loan_formats';
-import { LoanDetailsRow, LoanProgressRow, TakeLoanButton } from '../widgets/loan_summary_widgets';
+import { LoanDetailsRow, LoanLimitColumn, LoanProgressRow } from '../widgets/loan_summary_widgets';
 import { LoanSpinner } from '../widgets/loan_views';
 
 /** The date as the server states it ("January 5, 2025"); "No Date" when there is none. */
@@ -21,15 +21,7 @@ function LimitSection({ summary }: { summary: MicroLoanSummaryResponse }) {
   return (
     <div data-testid={`offer_${view}`} style={{ background: '#eef1f0', borderRadius: units(12), padding: units(16), textAlign: 'center' }}>
       {view === 'instructions' ? <div style={{ whiteSpace: 'pre-line' }}>{t('loanInstructions')}</div> : null}
-      {view === 'limit' ? (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: units(8), alignItems: 'center' }}>
-          <span>{t('currentLoanLimit')}</span>
-          <strong data-testid="loan_limit_amount" style={{ fontSize: units(26) }}>
-            {summary.availableAmount?.formattedWithSymbol}
-          </strong>
-          <TakeLoanButton summary={summary} />
-        </div>
-      ) : null}
+      {view === 'limit' ? <LoanLimitColumn summary={summary} size={26} /> : null}
       {view === 'reached' ? <strong>{t('loanLimitReached')}</strong> : null}
     </div>
   );

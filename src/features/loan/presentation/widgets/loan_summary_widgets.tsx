@@ -141,3 +141,16 @@ export const TakeLoanButton = observer(function TakeLoanButton({ summary }: { su
     </button>
   );
 });
+
+/** The open limit in large type over "Take Loan". */
+export function LoanLimitColumn({ summary, testId, size }: { summary: MicroLoanSummaryResponse; testId?: string; size: number }) {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8) }}>
+      <span>{t('currentLoanLimit')}</span>
+      <strong data-testid="loan_limit_amount" style={{ fontSize: units(size), color: primaryCss }}>
+        {summary.availableAmount?.formattedWithSymbol}
+      </strong>
+      <TakeLoanButton summary={summary} />
+    </div>
+  );
+}
