@@ -109,7 +109,10 @@ describe('the loan screens over the server double', () => {
     expect(within(card).getAllByTestId('loan_type_chip').map((chip) => chip.dataset.color)).toEqual(['#1565c0', '#757575']);
     fireEvent.click(screen.getByTestId('loan_tab_1'));
     expect(await screen.findByTestId('no_loans_found')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('loan_tab_0'));
+    const page = screen.getByTestId('paid_loans');
+    fireEvent.pointerDown(page, { clientX: 40 });
+    fireEvent.pointerUp(page, { clientX: 200 });
+    expect(screen.getByTestId('ongoing_loans')).toBeInTheDocument();
     fireEvent.click(await screen.findByTestId('loan_card_ML 1'));
     expect(await screen.findByTestId('loan_status_badge')).toHaveTextContent('microLoan.statusOngoing');
     expect(screen.getAllByTestId('timeline_item').map((row) => row.dataset.paid)).toEqual(['true', 'false', 'false']);

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import type { TabController } from '@/core/presentation/components/tab_controller';
 import { units } from '@/res/scale/measurement';
@@ -115,11 +116,26 @@ export const MicroLoanHistoryScreen = observer(function MicroLoanHistoryScreen()
   const controller = useController(MicroLoanHistoryController);
   const onTap = (item: LoanItem) => controller.onLoanTap(item);
   const ongoing = controller.tabController.index === 0;
+  // A swipe across the page turns to the other tab, as a tap on it does.
+  const swipeStart = useRef<number | undefined>(undefined);
   return (
     <div data-testid="micro_loan_history_screen" style={{ minHeight: '100%', background: '#f5f5f5' }}>
       <CommonAppbar title={t('loanDetails')} bottom={<CustomTabBar controller={controller.tabController} />} />
       <div style={{ height: units(8) }} />
-      <div role="tabpanel" data-testid={ongoing ? 'ongoing_loans' : 'paid_loans'}>
+      <div
+        role="tabpanel"
+        data-testid={ongoing ? 'ongoing_loans' : 'paid_loans'}
+        style={{ touchAction: 'pan-y' }}
+        onPointerDown={(event) => {
+          swipeStart.current = event.clientX;
+        }}
+        onPointerUp={(event) => {
+          const start = swipeStart.current;
+          swipeStart.current = undefined;
+          if (start === undefined || Math.abs(event.clientX - start) < 60) return;
+          controller.tabController.animateTo(event.clientX < start ? 1 : 0);
+        }}
+      >
         {ongoing ? (
           <TabPage state={controller.activeState} items={controller.activeLoans} onTap={onTap} onRetry={() => void controller.loadCurrentLoans()} />
         ) : (
