@@ -62,6 +62,7 @@ test('a micro loan from the home grid: amount, plan, PIN, code, hold, result; th
   await topRoute(page).getByTestId('plan_continue').click();
   await pinCodeAndHold(page, request, phoneNumber);
   await expect(topRoute(page).getByTestId('result_status_line')).toContainText('successful');
+  await expect(topRoute(page).getByTestId('result_details')).toContainText('5375.00');
   expect(await balanceOf(request, phoneNumber)).toBe(1_000_000 + 493_750);
 
   await topRoute(page).getByTestId('back_to_home').click();

@@ -1,6 +1,6 @@
 // The two loan operations as money-pipeline flows: no fee lookup, the make-payment code, PIN, confirmation with a
 // one-time code (sent in the body as "otp"), and the loan result screen.
-import { TransactionType } from '@/core/data/args/transaction_result_data';
+import { TransactionStatus, TransactionType } from '@/core/data/args/transaction_result_data';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { Money } from '@/core/utils/money';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
@@ -72,9 +72,18 @@ export function applyLoanFlow(input: ApplyFlowInput): MoneyFlow<MicroloanApplyRe
     ending: {
       kind: 'result',
       type: TransactionType.loan,
-      newBalance: 'none',
       transactionId: (reply) => extractTransactionId(reply.message ?? ''),
       onFailure: 'result',
+      // Success shows what is to be repaid and the balance with the net amount in; a failure the principal.
+      fields: (status) =>
+        status === TransactionStatus.success
+          ? {
+              amount: repayment.formatted,
+              newBalance: balance.add(net).formattedWithSymbol,
+              referenceLabel: 'Interest Rate',
+              referenceValue: `${rateText(rate)} %`,
+            }
+          : { receiverLabel: 'Loan Amount', amount: loanAmount.formatted },
     },
   };
 }
@@ -119,16 +128,19 @@ export function settleLoanFlow(input: SettleFlowInput): MoneyFlow<MicroLoanInsta
       newBalance: 'afterTyped',
       otp: 'send',
       saveBox: false,
-      fields: () => ({ receiverNumber: 'Loan', receiverLabel: 'Loan', referenceLabel: undefined, referenceValue: undefined }),
+      fields: () => ({ receiverNumber: 'Loan', receiverLabel: 'Loan' }),
     },
     receiver: { number: input.userMobile, label: 'Loan' },
-    reference: { label: 'Interest Amount', value: interest.formatted },
     post: ({ otp }) => input.pay(total, otp ?? ''),
     ending: {
       kind: 'result',
       type: TransactionType.loan,
       transactionId: (reply) => extractTransactionId(reply.message ?? ''),
       onFailure: 'result',
+      fields: (status) =>
+        status === TransactionStatus.success
+          ? { amount: total.formatted, referenceLabel: 'Interest Amount', referenceValue: interest.formatted }
+          : { amount: total.formatted },
     },
   };
 }

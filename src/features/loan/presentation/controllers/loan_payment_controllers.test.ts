@@ -133,12 +133,14 @@ describe('the micro-loan application', () => {
     ]);
     expect(sent.map((r) => r.toJson())).toEqual([{ principalAmount: 500_000, interestRate: 2.5, tenureMonths: 3, otp: '123456' }]);
     const result = seen.results[0];
-    expect([result.transactionType, result.status, result.transactionId, result.receiverLabel]).toEqual([
+    expect([result.transactionType, result.status, result.transactionId, result.receiverLabel, result.receiverNumber]).toEqual([
       TransactionType.loan,
       TransactionStatus.success,
       '12345',
       'Loan for',
+      MOBILE,
     ]);
+    expect([result.amount, result.newBalance, result.referenceLabel, result.referenceValue]).toEqual(['5375.00', '৳ 5900.00', 'Interest Rate', '2.5 %']);
   });
 
   it('sends nothing when the PIN screen is left without a token', async () => {
@@ -164,7 +166,15 @@ describe('the micro-loan application', () => {
     const { controller, seen } = applying(Outcome.failure(new APIFailure({ error: 'Limit exceeded' }, 422)));
     await vi.waitFor(() => expect(controller.canContinue).toBe(true));
     await controller.navigateToConfirmLoan();
-    expect(seen.results[0].status).toBe(TransactionStatus.failed);
+    const result = seen.results[0];
+    expect([result.status, result.receiverLabel, result.amount, result.newBalance, result.referenceLabel, result.transactionId]).toEqual([
+      TransactionStatus.failed,
+      'Loan Amount',
+      '5000.00',
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(shown).toContain('Limit exceeded');
   });
 });
@@ -210,7 +220,8 @@ describe('paying a micro loan in full', () => {
     expect([seen.confirms[0].amount?.amount, seen.confirms[0].newBalance?.formattedWithSymbol]).toEqual([173_250, '৳ 267.50']);
     expect(sent.map((r) => r.toJson())).toEqual([{ loanId: 'ML 7', amount: 173_250, otp: '123456' }]);
     const result = seen.results[0];
-    expect([result.newBalance, result.transactionId, result.referenceLabel, result.referenceValue, result.receiverLabel]).toEqual([
+    expect([result.amount, result.newBalance, result.transactionId, result.referenceLabel, result.referenceValue, result.receiverLabel]).toEqual([
+      '1732.50',
       '৳ 267.50',
       'TRX9',
       'Interest Amount',
