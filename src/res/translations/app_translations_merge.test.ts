@@ -17,8 +17,8 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 
 /**
  * Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, the
- * kit's, the failure and payment-window texts, and the money pipeline's (result not known, receipt saved or failed)
- * in the transaction table.
+ * kit's (failures and the payment window), and the money pipeline's (result not known, receipt saved or failed) in
+ * the transaction table.
  */
 const extraKeys = [
   'screen_not_available_title',
