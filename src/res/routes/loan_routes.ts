@@ -4,31 +4,26 @@ import type { RouteEntry } from '@/toolkit/navigator';
 import { RouteArgument } from './route_arguments';
 import { fixedRoute, lazyScreen, readingRoute } from './route_builders';
 
-const screens = () => import('@/features/loan/loan_screens');
+type LoanScreens = typeof import('@/features/loan/loan_screens');
 
-const LoanDashboardScreen = lazyScreen(async () => (await screens()).LoanDashboardScreen);
-const LoanScreen = lazyScreen(async () => (await screens()).LoanScreen);
-const MicroLoanScreen = lazyScreen(async () => (await screens()).MicroLoanScreen);
-const InputLoanAmount = lazyScreen(async () => (await screens()).InputLoanAmount);
-const MicroAmountLoanDetails = lazyScreen(async () => (await screens()).MicroAmountLoanDetails);
-const MicroLoanHistoryScreen = lazyScreen(async () => (await screens()).MicroLoanHistoryScreen);
-const MicroLoanHistoryDetailsScreen = lazyScreen(async () => (await screens()).MicroLoanHistoryDetailsScreen);
-const MacroLoanUploadDoc = lazyScreen(async () => (await screens()).MacroLoanUploadDoc);
-const MacroLoanHistoryScreen = lazyScreen(async () => (await screens()).MacroLoanHistoryScreen);
-const MacroLoanHistoryDetailsScreen = lazyScreen(async () => (await screens()).MacroLoanHistoryDetailsScreen);
+/** A loan screen by its export name; the feature's screens load together with the first one opened. */
+const screen = (name: keyof LoanScreens) => {
+  const Screen = lazyScreen(async () => (await import('@/features/loan/loan_screens'))[name]);
+  return () => createElement(Screen);
+};
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const LoanRoutes: readonly RouteEntry[] = [
-  fixedRoute('/loanDashboardScreen', () => createElement(LoanDashboardScreen)),
-  fixedRoute('/loanScreen', () => createElement(LoanScreen)),
-  fixedRoute('/microLoanScreen', () => createElement(MicroLoanScreen)),
+  fixedRoute('/loanDashboardScreen', screen('LoanDashboardScreen')),
+  fixedRoute('/loanScreen', screen('LoanScreen')),
+  fixedRoute('/microLoanScreen', screen('MicroLoanScreen')),
   // The limit comes as the argument; without one it is 0.
-  fixedRoute('/inputLoanAmount', () => createElement(InputLoanAmount)),
-  readingRoute('/amountLoanDetails', RouteArgument.record(Money), () => createElement(MicroAmountLoanDetails)),
-  fixedRoute('/microLoanHistoryScreen', () => createElement(MicroLoanHistoryScreen)),
-  readingRoute('/microLoanHistoryDetailsScreen', RouteArgument.map, () => createElement(MicroLoanHistoryDetailsScreen)),
-  fixedRoute('/macroLoanUploadDocScreen', () => createElement(MacroLoanUploadDoc)),
-  fixedRoute('/macroLoanHistoryScreen', () => createElement(MacroLoanHistoryScreen)),
+  fixedRoute('/inputLoanAmount', screen('InputLoanAmount')),
+  readingRoute('/amountLoanDetails', RouteArgument.record(Money), screen('MicroAmountLoanDetails')),
+  fixedRoute('/microLoanHistoryScreen', screen('MicroLoanHistoryScreen')),
+  readingRoute('/microLoanHistoryDetailsScreen', RouteArgument.map, screen('MicroLoanHistoryDetailsScreen')),
+  fixedRoute('/macroLoanUploadDocScreen', screen('MacroLoanUploadDoc')),
+  fixedRoute('/macroLoanHistoryScreen', screen('MacroLoanHistoryScreen')),
   // {"loanId": id}; without it the request asks for id 0.
-  fixedRoute('/macroLoanHistoryDetailsScreen', () => createElement(MacroLoanHistoryDetailsScreen)),
+  fixedRoute('/macroLoanHistoryDetailsScreen', screen('MacroLoanHistoryDetailsScreen')),
 ];
