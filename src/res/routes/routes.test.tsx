@@ -56,12 +56,22 @@ vi.mock('@/features/notification/presentation/screens/notification_screen', () =
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
 }));
-vi.mock('@/features/loan/loan_screens', () =>
-  Object.fromEntries(
-    ['LoanDashboardScreen', 'LoanScreen', 'MicroLoanScreen', 'InputLoanAmount', 'MicroAmountLoanDetails', 'MicroLoanHistoryScreen',
-      'MicroLoanHistoryDetailsScreen', 'MacroLoanUploadDoc', 'MacroLoanHistoryScreen', 'MacroLoanHistoryDetailsScreen'].map((name) => [name, probe(name)]),
+vi.mock('@/features/loan/loan_screens', () => ({
+  loanScreens: Object.fromEntries(
+    [
+      ['/loanDashboardScreen', 'LoanDashboardScreen'],
+      ['/loanScreen', 'LoanScreen'],
+      ['/microLoanScreen', 'MicroLoanScreen'],
+      ['/inputLoanAmount', 'InputLoanAmount'],
+      ['/amountLoanDetails', 'MicroAmountLoanDetails'],
+      ['/microLoanHistoryScreen', 'MicroLoanHistoryScreen'],
+      ['/microLoanHistoryDetailsScreen', 'MicroLoanHistoryDetailsScreen'],
+      ['/macroLoanUploadDocScreen', 'MacroLoanUploadDoc'],
+      ['/macroLoanHistoryScreen', 'MacroLoanHistoryScreen'],
+      ['/macroLoanHistoryDetailsScreen', 'MacroLoanHistoryDetailsScreen'],
+    ].map(([route, name]) => [route, probe(name)]),
   ),
-);
+}));
 vi.mock('@/features/content/presentation/screens/html_view_screen', () => ({ HtmlViewScreen: probe('HtmlViewScreen') }));
 vi.mock('@/features/content/presentation/screens/faq_list_screen', () => ({ FAQListScreen: probe('FAQListScreen') }));
 vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebView: probe('InAppWebView') }));
