@@ -135,19 +135,21 @@ const rows: Array<[string, unknown, string]> = [
   ['/biometricSetupScreen', undefined, 'SetupBiometricLogin'],
   ['/biometricSetupOtpScreen', retry, 'SetupBiometricOtpLogin timer=timer'],
   ['/homePage', undefined, 'HomePage'],
-  ['/notificationScreen', undefined, 'NotificationScreen'],
   ['/transactionResult', resultData, 'TransactionResultScreen arg=resultData'],
-  ['/changePassword', undefined, 'ChangePinScreen'],
   ['/profileScreen', undefined, 'ProfileScreen'],
   ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
   ['/emailVerification', 'ada@example.com', 'EmailScreen'],
+  ['/changePassword', undefined, 'ChangePinScreen'],
   ['/successScreen', successArgs, 'SuccessScreen args=successArgs'],
   ['/mainLayout', undefined, 'MainLayout'],
+  ['/notificationScreen', undefined, 'NotificationScreen'],
+  ['/feedback', undefined, 'SupportTicketWebViewScreen'],
   ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
   ['/nidScreen', undefined, 'NidImageScreen'],
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
+  ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
@@ -164,8 +166,6 @@ const rows: Array<[string, unknown, string]> = [
   ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
   ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
   ['/faqListScreen', [], 'FAQListScreen faqs='],
-  ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
-  ['/feedback', undefined, 'SupportTicketWebViewScreen'],
 ];
 
 beforeEach(() => {
@@ -216,10 +216,10 @@ describe('route table', () => {
       '/successScreen',
       '/cameraScreen',
       '/ocrInfo',
+      '/screenInAppWebView',
       '/recentContacts',
       '/amountLoanDetails',
       '/faqListScreen',
-      '/screenInAppWebView',
     ]);
   });
 

@@ -17,8 +17,8 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 
 /**
  * Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, the
- * kit's (failures and the payment window), and the money pipeline's (result not known, receipt saved or failed) in
- * the transaction table.
+ * kit's (failures, the payment window, the language and face-check notices), and the money pipeline's (result not
+ * known, receipt saved or failed) in the transaction table.
  */
 const extraKeys = [
   'screen_not_available_title',
@@ -32,6 +32,9 @@ const extraKeys = [
   'payment_window_refused',
   'payment_window_timed_out',
   'payment_window_late',
+  'language_not_loaded',
+  'face_check_loading',
+  'face_check_unavailable',
   'money_result_unknown',
   'receipt_downloaded',
   'receipt_failed',
@@ -57,7 +60,7 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
       [9, 9],
-      [132, 132],
+      [135, 135],
       [19, 19],
       [39, 39],
       [25, 25],
