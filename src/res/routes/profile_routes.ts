@@ -21,6 +21,6 @@ export const ProfileRoutes: readonly RouteEntry[] = [
   fixedRoute('/profileScreen', () => createElement(ProfileScreen)),
   fixedRoute('/profileUpdate', () => createElement(ScreenProfileUpdate)),
   fixedRoute('/emailVerification', () => createElement(EmailScreen)),
-  fixedRoute('/changePassword', () => createElement(ChangePinScreen)),
   readingRoute('/successScreen', RouteArgument.record(SuccessArgs), (args) => createElement(SuccessScreen, { args })),
+  fixedRoute('/changePassword', () => createElement(ChangePinScreen)),
 ];

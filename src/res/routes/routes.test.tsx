@@ -78,6 +78,8 @@ vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebVie
 vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () => ({
   SupportTicketWebViewScreen: probe('SupportTicketWebViewScreen'),
 }));
+vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
+vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
 }));
@@ -139,8 +141,8 @@ const rows: Array<[string, unknown, string]> = [
   ['/profileScreen', undefined, 'ProfileScreen'],
   ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
   ['/emailVerification', 'ada@example.com', 'EmailScreen'],
-  ['/changePassword', undefined, 'ChangePinScreen'],
   ['/successScreen', successArgs, 'SuccessScreen args=successArgs'],
+  ['/changePassword', undefined, 'ChangePinScreen'],
   ['/mainLayout', undefined, 'MainLayout'],
   ['/notificationScreen', undefined, 'NotificationScreen'],
   ['/feedback', undefined, 'SupportTicketWebViewScreen'],
@@ -149,8 +151,14 @@ const rows: Array<[string, unknown, string]> = [
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
-  ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
+  ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
+  ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
+  ['/updateNominee', undefined, 'NomineeRouteScreen'],
+  ['/nomineeUpdateNoticeScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineePoliceRulesScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineeFAQScreen', undefined, 'NomineeRouteScreen'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/loanDashboardScreen', undefined, 'LoanDashboardScreen'],
@@ -166,6 +174,13 @@ const rows: Array<[string, unknown, string]> = [
   ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
   ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
   ['/faqListScreen', [], 'FAQListScreen faqs='],
+  ['/dpsDashboardScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsListScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsDetailsScreen', 7, 'DpsRouteScreen'],
+  ['/dpsPlanTimeline', 7, 'DpsRouteScreen'],
+  ['/openDPSScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsOptionsSelectionScreen', { savingsType: 'ISLAMIC' }, 'DpsRouteScreen'],
+  ['/dpsBankSelectionScreen', undefined, 'DpsRouteScreen'],
 ];
 
 beforeEach(() => {
@@ -216,8 +231,8 @@ describe('route table', () => {
       '/successScreen',
       '/cameraScreen',
       '/ocrInfo',
-      '/screenInAppWebView',
       '/recentContacts',
+      '/screenInAppWebView',
       '/amountLoanDetails',
       '/faqListScreen',
     ]);

@@ -15,7 +15,7 @@ const InAppWebView = lazyScreen(() => import('@/features/web_view/presentation/i
  * `WebInfo`; its result is a `PortalResponse` or nothing.
  */
 export const SendMoneyRoutes: readonly RouteEntry[] = [
-  readingRoute('/screenInAppWebView', RouteArgument.record(WebInfo), (info) => createElement(InAppWebView, { info })),
   // No screen opens it; a feature may show its recent numbers on a page of their own.
   readingRoute('/recentContacts', RouteArgument.record(RecentContactArgs), (args) => createElement(RecentContactsScreen, { args })),
+  readingRoute('/screenInAppWebView', RouteArgument.record(WebInfo), (info) => createElement(InAppWebView, { info })),
 ];
