@@ -13,6 +13,8 @@ import type { NotificationPlatform } from './push/notification_platform';
 import type { Reachability } from './reachability/reachability';
 import type { ReceiptShare } from './receipt_share/receipt_share';
 import type { SecureStore } from './secure_store/secure_store';
+import type { FilePicker } from './file_picker/file_picker';
+import type { UrlLauncher } from './url_launcher/url_launcher';
 
 /** Builds the liveliness screen's face detector; the real one loads its library and models when called. */
 export type FaceDetectorFactory = (options: FaceDetectorOptions) => Promise<FaceDetector>;
@@ -33,6 +35,8 @@ export const ConfigFileKey = token<ConfigFile>('ConfigFile');
 export const ErrorReporterKey = token<ErrorReporter>('ErrorReporter');
 export const ContactPickerKey = token<ContactPicker>('ContactPicker');
 export const ReceiptShareKey = token<ReceiptShare>('ReceiptShare');
+export const FilePickerKey = token<FilePicker>('FilePicker');
+export const UrlLauncherKey = token<UrlLauncher>('UrlLauncher');
 
 /**
  * The registered implementation of an on-demand kind; the first lookup without one registers the browser's,

@@ -3,7 +3,6 @@ import { AppTheme } from '@/core/presentation/theme/app_theme';
 import { ApiClient } from '@/core/data/api_client';
 import { apiUrl } from '@/core/data/api_url';
 import { BaseCache } from '@/core/data/base_cache';
-import { HttpClientHolder } from '@/core/data/http_client_holder';
 import { PreferenceCache } from '@/core/data/preference_cache';
 import { Logger } from '@/toolkit/logger';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
@@ -13,6 +12,8 @@ import { BrowserSettingsLauncher, type SettingsLauncher } from '@/platform/biome
 import type { CameraService } from '@/platform/camera/camera';
 import type { ContactPicker } from '@/platform/contact_picker/contact_picker';
 import type { ReceiptShare } from '@/platform/receipt_share/receipt_share';
+import type { FilePicker } from '@/platform/file_picker/file_picker';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { BrowserConfigFile } from '@/platform/config_file/browser_config_file';
 import type { ConfigFile } from '@/platform/config_file/config_file';
 import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
@@ -25,6 +26,8 @@ import {
   CameraServiceKey,
   ContactPickerKey,
   ReceiptShareKey,
+  FilePickerKey,
+  UrlLauncherKey,
   ConfigFileKey,
   ErrorReporterKey,
   type FaceDetectorFactory,
@@ -61,7 +64,7 @@ export interface PlatformDependencies {
 }
 
 /**
- * The kinds only some screens use (ID and selfie, phone book, receipt). Left out, the first lookup registers the browser's (see
+ * The kinds only some screens use (ID and selfie, phone book, receipt, loan documents and links). Left out, the first lookup registers the browser's (see
  * `platformPart`), so their code loads with those screens.
  */
 export interface OnDemandDependencies {
@@ -71,6 +74,8 @@ export interface OnDemandDependencies {
   lifecycle: () => AppLifecycle;
   contactPicker: () => ContactPicker;
   receiptShare: () => ReceiptShare;
+  filePicker: () => FilePicker;
+  urlLauncher: () => UrlLauncher;
 }
 
 /** What the eager module builds on: the store, reachability and logger always; a kind left out is the browser's. */
@@ -95,7 +100,7 @@ export const browserDependencies: PlatformDependencies = {
   orientation: () => new BrowserOrientationLock(),
 };
 
-/** The only eager module: the platform kinds, configuration, HTTP client holder, API client and cache. */
+/** The only eager module: the platform kinds, configuration, API client (its HTTP client loaded on demand) and cache. */
 export class BaseModule {
   static registerBaseDependencies(given: BaseDependencies = browserDependencies): void {
     const dependencies: PlatformDependencies & Partial<OnDemandDependencies> = { ...browserDependencies, ...given };
@@ -115,12 +120,15 @@ export class BaseModule {
     if (dependencies.lifecycle) Get.put(AppLifecycleKey, dependencies.lifecycle(), permanent);
     if (dependencies.contactPicker) Get.put(ContactPickerKey, dependencies.contactPicker(), permanent);
     if (dependencies.receiptShare) Get.put(ReceiptShareKey, dependencies.receiptShare(), permanent);
+    if (dependencies.filePicker) Get.put(FilePickerKey, dependencies.filePicker(), permanent);
+    if (dependencies.urlLauncher) Get.put(UrlLauncherKey, dependencies.urlLauncher(), permanent);
     Get.put(AppConfig, appConfig);
     Get.lazyPut(AppTheme, () => new AppTheme());
     const baseUrl = appConfig.apiBaseUrl;
-    Get.put(
-      HttpClientHolder,
-      new HttpClientHolder({
+    // The HTTP client and its interceptors load with the first call (or once the first screen is drawn).
+    const loadHttpClient = async () => {
+      const { HttpClientHolder } = await import('@/core/data/http_client_holder');
+      return new HttpClientHolder({
         baseUrl,
         debug: appConfig.debug,
         reachability,
@@ -129,9 +137,9 @@ export class BaseModule {
         tokenMissing: () => Get.find(LogoutService).signInAgain(),
         isLoggingOut: isLogoutRunning,
         refreshTokenUrl: () => apiUrl.refreshTokenUrl,
-      }),
-    );
-    Get.put(ApiClient, new ApiClient(Get.find(HttpClientHolder)));
+      });
+    };
+    Get.put(ApiClient, new ApiClient(loadHttpClient));
     const logger = dependencies.logger();
     logger.debugEnabled = appConfig.debug;
     Get.put(BaseCache, new PreferenceCache(Get.find(SecureStoreKey), logger));

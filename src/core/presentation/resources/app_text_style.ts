@@ -1,4 +1,4 @@
-import { type AppColorsExtension, lightAppColors, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { type AppColorsExtension, lightAppColors, ColorSlot, strongGrey } from '@/core/presentation/theme/app_colors_extension';
 import type { Color } from '@/core/presentation/theme/color';
 import type { TextStyle } from '@/core/presentation/theme/text_style';
 
@@ -33,7 +33,7 @@ export class AppTextStyle {
     return { size: 10, weight: 600, color };
   }
   w500s12(color?: Color): TextStyle {
-    return { size: 12, weight: 500, color: color ?? this.colors.slot(ColorSlot.secondaryText) };
+    return { size: 12, weight: 500, color: color ?? strongGrey };
   }
   w500s14(color: Color): TextStyle {
     return { size: 14, weight: 500, color };
