@@ -8,7 +8,8 @@ import { WelcomeAuth } from '@/features/auth/presentation/screens/welcome_auth';
 
 /** The browser's platform kinds; the browser-road build (`--mode e2e`) adds the fakes a road asks for. */
 async function platformDependencies(): Promise<BaseDependencies> {
-  if (import.meta.env.MODE === 'e2e') {
+  // Only a road that asks for fakes (its settings on the window before the start) loads the road wiring.
+  if (import.meta.env.MODE === 'e2e' && window.__velmoraFakes !== undefined) {
     const { e2eDependencies } = await import('@/app/di/e2e_dependencies');
     return { ...browserDependencies, ...(await e2eDependencies()) };
   }

@@ -17,7 +17,7 @@ import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { BrowserConfigFile } from '@/platform/config_file/browser_config_file';
 import type { ConfigFile } from '@/platform/config_file/config_file';
 import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
-import { SentryErrorReporter } from '@/platform/error_reporting/sentry_error_reporter';
+import { DeferredErrorReporter } from '@/platform/error_reporting/deferred_error_reporter';
 import type { ImageOperations } from '@/platform/image/image_operations';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { BrowserOrientationLock, type OrientationLock } from '@/platform/lifecycle/orientation_lock';
@@ -46,7 +46,7 @@ import type { Reachability } from '@/platform/reachability/reachability';
 import { BrowserSecureStore } from '@/platform/secure_store/browser_secure_store';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { isLogoutRunning, LogoutService } from '@/services/logout/logout_service';
-import { Get } from '@/toolkit/container';
+import { Get, type Token } from '@/toolkit/container';
 
 export { SecureStoreKey };
 
@@ -93,12 +93,21 @@ export const browserDependencies: PlatformDependencies = {
   reachability: () => new BrowserReachability(),
   logger: () => new Logger(),
   configFile: () => new BrowserConfigFile(),
-  errorReporter: () => new SentryErrorReporter(),
+  // Its code (and the reporting library) loads when reporting starts, after the first screen is drawn.
+  errorReporter: () =>
+    new DeferredErrorReporter(() =>
+      import('@/platform/error_reporting/sentry_error_reporter').then((m) => new m.SentryErrorReporter()),
+    ),
   notificationPlatform: () => notificationPlatform(pushPublicKey),
   localAuth: () => new LazyLocalAuth(),
   settingsLauncher: () => new BrowserSettingsLauncher(),
   orientation: () => new BrowserOrientationLock(),
 };
+
+/** Registers an on-demand kind when the dependencies give one; otherwise its first lookup registers the browser's. */
+function putGiven<T>(key: Token<T>, make: (() => T) | undefined): void {
+  if (make) Get.put(key, make(), { permanent: true });
+}
 
 /** The only eager module: the platform kinds, configuration, API client (its HTTP client loaded on demand) and cache. */
 export class BaseModule {
@@ -114,14 +123,14 @@ export class BaseModule {
     Get.put(LocalAuthKey, dependencies.localAuth(), permanent);
     Get.put(SettingsLauncherKey, dependencies.settingsLauncher(), permanent);
     Get.put(OrientationLockKey, dependencies.orientation(), permanent);
-    if (dependencies.camera) Get.put(CameraServiceKey, dependencies.camera(), permanent);
-    if (dependencies.imageOperations) Get.put(ImageOperationsKey, dependencies.imageOperations(), permanent);
-    if (dependencies.faceDetector) Get.put(FaceDetectorFactoryKey, dependencies.faceDetector(), permanent);
-    if (dependencies.lifecycle) Get.put(AppLifecycleKey, dependencies.lifecycle(), permanent);
-    if (dependencies.contactPicker) Get.put(ContactPickerKey, dependencies.contactPicker(), permanent);
-    if (dependencies.receiptShare) Get.put(ReceiptShareKey, dependencies.receiptShare(), permanent);
-    if (dependencies.filePicker) Get.put(FilePickerKey, dependencies.filePicker(), permanent);
-    if (dependencies.urlLauncher) Get.put(UrlLauncherKey, dependencies.urlLauncher(), permanent);
+    putGiven(CameraServiceKey, dependencies.camera);
+    putGiven(ImageOperationsKey, dependencies.imageOperations);
+    putGiven(FaceDetectorFactoryKey, dependencies.faceDetector);
+    putGiven(AppLifecycleKey, dependencies.lifecycle);
+    putGiven(ContactPickerKey, dependencies.contactPicker);
+    putGiven(ReceiptShareKey, dependencies.receiptShare);
+    putGiven(FilePickerKey, dependencies.filePicker);
+    putGiven(UrlLauncherKey, dependencies.urlLauncher);
     Get.put(AppConfig, appConfig);
     Get.lazyPut(AppTheme, () => new AppTheme());
     const baseUrl = appConfig.apiBaseUrl;

@@ -1,11 +1,12 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { fixedRoute, lazyScreen } from './route_builders';
+import { moneyPipelineRows } from './money_pipeline_rows';
 
 const HomePage = lazyScreen(() => import('@/features/home/presentation/screens/home_page').then((m) => m.HomePage));
 const TransactionResultScreen = lazyScreen(
   () => import('@/features/money_pipeline/result/transaction_result_screen').then((m) => m.TransactionResultScreen),
-  () => import('@/features/money_pipeline/pipeline_screen_registrations').then((m) => m.registerMoneyPipelineScreens),
+  moneyPipelineRows,
 );
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */

@@ -5,7 +5,6 @@ import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
 import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 import { t } from '@/toolkit/translations';
-import { BiometricNotSetUpDialog } from './biometric_not_set_up_dialog';
 
 /** The server's "error" text of a failure, if it has one. */
 export function errorEntry(failure: Failure | undefined): string | undefined {
@@ -35,7 +34,10 @@ export function showPlainSnack(title: string, message: string): void {
 
 /** "Biometric not set up": closes on a tap outside; "Open Settings" closes it and opens the enrolment settings. */
 export function showBiometricNotSetUp(openSettings: () => void): void {
-  void showCustomDialog(createElement(BiometricNotSetUpDialog, { openSettings }), { isDismissible: true });
+  // The dialog's code loads when it is first shown: it stays out of the start-up script.
+  void import('./biometric_not_set_up_dialog').then(({ BiometricNotSetUpDialog }) =>
+    showCustomDialog(createElement(BiometricNotSetUpDialog, { openSettings }), { isDismissible: true }),
+  );
 }
 
 /** A failure whose text is empty (the unroutable profile) carries the general error text instead, so it is seen. */
