@@ -47,6 +47,7 @@ vi.mock('@/features/profile/presentation/screens/profile_screen', () => ({ Profi
 vi.mock('@/features/profile/presentation/screens/screen_profile_update', () => ({ ScreenProfileUpdate: probe('ScreenProfileUpdate') }));
 vi.mock('@/features/profile/presentation/screens/email_screen', () => ({ EmailScreen: probe('EmailScreen') }));
 vi.mock('@/features/notification/presentation/screens/notification_screen', () => ({ NotificationScreen: probe('NotificationScreen') }));
+vi.mock('@/features/transaction/presentation/screens/transaction_screen', () => ({ TransactionScreen: probe('TransactionScreen') }));
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
 }));
@@ -103,6 +104,7 @@ const rows: Array<[string, unknown, string]> = [
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
+  ['/transactionScreen', undefined, 'TransactionScreen'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
   ['/faqListScreen', [], 'FAQListScreen faqs='],

@@ -1,5 +1,7 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { logger } from '@/core/utils/logger';
+import type { TransactionListRequest } from '@/features/transaction/data/models/transaction_list_request';
+import type { TransactionListEntity } from '@/features/transaction/domain/entities/transaction_list_entity';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
 import type { TransactionCacheDataSource } from '../datasources/transaction_cache_data_source';
@@ -20,5 +22,13 @@ export class TransactionRepositoryImpl implements TransactionRepository {
     }
     logger.debug('Remote failed. Returning cached data');
     return this.cache.getTransactionTypeCode();
+  }
+
+  getTransactionList(request: TransactionListRequest): AsyncOutcome<TransactionListEntity> {
+    return this.http.getTransactionList(request);
+  }
+
+  downloadTransactionList(request: TransactionListRequest): AsyncOutcome<string> {
+    return this.http.downloadTransactionList(request);
   }
 }

@@ -1,10 +1,15 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { token } from '@/toolkit/container';
+import type { TransactionListRequest } from '@/features/transaction/data/models/transaction_list_request';
+import type { TransactionListEntity } from '@/features/transaction/domain/entities/transaction_list_entity';
 import type { TransactionTypeCode } from '../entities/transaction_type_code';
 
 /** The money operations' shared data: the transaction-type codes first. */
 export interface TransactionRepository {
   getTransactionTypeCode(): AsyncOutcome<TransactionTypeCode>;
+  getTransactionList(request: TransactionListRequest): AsyncOutcome<TransactionListEntity>;
+  /** The value is the saved statement's file id. */
+  downloadTransactionList(request: TransactionListRequest): AsyncOutcome<string>;
 }
 
 export const TransactionRepository = token<TransactionRepository>('TransactionRepository');
