@@ -9,6 +9,7 @@ import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
+import { transactionRoutes } from './routes/transactions';
 import { createState, type Seed, type ServerState } from './state';
 
 export interface ServerDouble {
@@ -30,6 +31,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', contentRoutes(state));
   api.route('/', profileSettingsRoutes(state));
   api.route('/', profileEditRoutes(state));
+  api.route('/', transactionRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {

@@ -4,6 +4,7 @@ import { OtpDesk } from './otp_desk';
 import { PushOutbox } from './push_outbox';
 import { hashPin } from './secrets';
 import { SessionStore } from './session_store';
+import { TransactionHistory } from './transaction_history';
 
 /** The ready customer every fresh double starts with. */
 export interface DemoCustomer {
@@ -61,6 +62,8 @@ export class ServerState {
   otps!: OtpDesk;
   sessions!: SessionStore;
   push!: PushOutbox;
+  /** The seeded months of history per customer. */
+  history!: TransactionHistory;
   /** Flags a test chose for a number before it registers; applied when its PIN is set. */
   flagPresets!: Map<string, Partial<ProfileFlags>>;
 
@@ -101,6 +104,7 @@ export class ServerState {
       refreshTtlSeconds: this.seed.refreshTokenTtlSeconds,
     });
     this.push = new PushOutbox(now);
+    this.history = new TransactionHistory(now);
     this.flagPresets = new Map();
     const demo = this.seed.demo;
     if (demo) {
