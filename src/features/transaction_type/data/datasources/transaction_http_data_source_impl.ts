@@ -4,7 +4,6 @@ import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import { APIFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
-import { describeError } from '@/core/utils/logger';
 import { getOnlyTime, statementFileName } from '@/features/transaction/data/models/statement_file_name';
 import type { TransactionListRequest } from '@/features/transaction/data/models/transaction_list_request';
 import { TransactionListResponse } from '@/features/transaction/data/models/transaction_list_response';
@@ -51,7 +50,8 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
     try {
       return Outcome.value(await this.files.save(name, 'application/pdf', bytes));
     } catch (error) {
-      return Outcome.failure(new APIFailure({ message: `Android download error: ${describeError(error)}` }, 500));
+      const text = error instanceof Error ? error.message : String(error);
+      return Outcome.failure(new APIFailure({ message: `Android download error: ${text}` }, 500));
     }
   }
 
