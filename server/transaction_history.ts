@@ -91,10 +91,19 @@ export function seededHistory(customer: Customer, now: number): HistoryRow[] {
 /** The seeded rows of each customer and the test's reply delays. */
 export class TransactionHistory {
   private readonly seeded = new Map<number, HistoryRow[]>();
-  /** Milliseconds to hold list replies whose "start" is the key (a test's slow month). */
-  readonly delays = new Map<string, number>();
+  /** Milliseconds to hold a customer's list replies of the month starting on a day (a test's slow month). */
+  private readonly delays = new Map<string, number>();
 
   constructor(private readonly now: () => number) {}
+
+  setDelay(customer: Customer, start: string, ms: number): void {
+    if (ms === 0) this.delays.delete(`${customer.userId} ${start}`);
+    else this.delays.set(`${customer.userId} ${start}`, ms);
+  }
+
+  delayOf(customer: Customer, start: string): number {
+    return this.delays.get(`${customer.userId} ${start}`) ?? 0;
+  }
 
   seededRows(customer: Customer): HistoryRow[] {
     let rows = this.seeded.get(customer.userId);

@@ -75,7 +75,7 @@ export function transactionRoutes(state: ServerState, ledgerRows: (customer: Cus
     const size = whole(sizeText, 20);
     if (page === undefined) return invalid(c, { page: 'page must be a whole number from 0.' });
     if (size === undefined || size < 1 || size > 100) return invalid(c, { size: 'size must be from 1 to 100.' });
-    const delay = state.history.delays.get(start);
+    const delay = state.history.delayOf(customer, start);
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     const shown = rows.slice(page * size, (page + 1) * size);
     return c.json({
