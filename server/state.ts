@@ -1,8 +1,10 @@
 import { readDeviceSecret } from './config';
 import { type Customer, CustomerBook, type ProfileFlags } from './customers';
+import { Ledger } from './ledger';
 import { OtpDesk } from './otp_desk';
 import { PushOutbox } from './push_outbox';
 import { hashPin } from './secrets';
+import { seedMoney } from './money_seed';
 import { SessionStore } from './session_store';
 import { TransactionHistory } from './transaction_history';
 
@@ -64,6 +66,8 @@ export class ServerState {
   push!: PushOutbox;
   /** The seeded months of history per customer. */
   history!: TransactionHistory;
+  /** Balances live on the customers; the ledger keeps the history, saved receivers, PIN tokens and faults. */
+  ledger!: Ledger;
   /** Flags a test chose for a number before it registers; applied when its PIN is set. */
   flagPresets!: Map<string, Partial<ProfileFlags>>;
 
@@ -105,6 +109,7 @@ export class ServerState {
     });
     this.push = new PushOutbox(now);
     this.history = new TransactionHistory(now);
+    this.ledger = new Ledger(now);
     this.flagPresets = new Map();
     const demo = this.seed.demo;
     if (demo) {
@@ -126,6 +131,7 @@ export class ServerState {
         nidAddress: 'House 12, Road 5, Dhanmondi, Dhaka 1205',
         presentAddress: 'House 12, Road 5, Dhanmondi, Dhaka 1205',
       });
+      seedMoney(this, customer);
     }
   }
 }

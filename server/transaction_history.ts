@@ -1,19 +1,5 @@
 import type { Customer } from './customers';
-
-/** One row of "v1/account/transaction-list"; amounts in poisa. */
-export interface HistoryRow {
-  id: number;
-  accountname: string | null;
-  accountnumber: string | null;
-  balance: number;
-  fromtoaccount: string | null;
-  type: 'CREDIT' | 'DEBIT';
-  amount: number;
-  transactiontype: string;
-  transactionid: string;
-  description: string | null;
-  txntime: string;
-}
+import type { HistoryRow } from './ledger';
 
 interface Template {
   kind: string;
@@ -49,46 +35,53 @@ export function localDay(time: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
+const signed = (row: Pick<HistoryRow, 'type' | 'amount'>) => (row.type === 'CREDIT' ? row.amount : -row.amount);
+
 /**
- * The months of history a customer is seeded with, made when first asked for: a few rows this month (all before
- * now), a long previous month (more than two pages), then shorter months and one month without any row. The
- * balances walk back from the customer's balance at that moment.
+ * The months of history a customer is seeded with, made when first asked for: a few rows this month, a long
+ * previous month (more than two pages), then shorter months and one month without any row. The seeded past ends
+ * before the oldest row the ledger holds (else at `now`), and its balances walk back from the balance before that
+ * row (else from the customer's balance), never below zero: a credit the balance could not have preceded becomes
+ * a spending row.
  */
-export function seededHistory(customer: Customer, now: number): HistoryRow[] {
+export function seededHistory(customer: Customer, now: number, ledgerRows: readonly HistoryRow[] = []): HistoryRow[] {
+  const oldest = ledgerRows.at(-1);
+  const until = oldest ? Date.parse(oldest.txntime) - 1_000 : now;
+  let balance = oldest ? oldest.balance - signed(oldest) : customer.balance;
   const today = new Date(now);
-  const rows: Omit<HistoryRow, 'balance' | 'id'>[] = [];
-  let serial = 0;
+  const rows: HistoryRow[] = [];
   ROWS_PER_MONTH.forEach((count, back) => {
     const start = new Date(today.getFullYear(), today.getMonth() - back, 1).getTime();
-    const end = back === 0 ? now : new Date(today.getFullYear(), today.getMonth() - back + 1, 1).getTime();
+    const end = Math.min(until, new Date(today.getFullYear(), today.getMonth() - back + 1, 1).getTime());
+    if (end <= start) return;
     // Newest first within the month.
     for (let i = count - 1; i >= 0; i--) {
       const time = Math.floor(start + ((i + 0.5) / count) * (end - start));
-      const template = TEMPLATES[(i + back * 3) % TEMPLATES.length];
-      const amount = template.amount + ((i * 7 + back * 13) % 10) * 1_025;
-      serial += 1;
-      rows.push({
+      let pick = (i + back * 3) % TEMPLATES.length;
+      const amount = TEMPLATES[pick].amount + ((i * 7 + back * 13) % 10) * 1_025;
+      while (TEMPLATES[pick].type === 'CREDIT' && balance - amount < 0) pick = (pick + 1) % TEMPLATES.length;
+      const template = TEMPLATES[pick];
+      const row: HistoryRow = {
+        id: 900_000 + customer.userId * 1_000 + rows.length,
         accountname: customer.fullName,
         accountnumber: customer.phoneNumber,
+        balance,
         fromtoaccount: template.partyAccount ? `${template.party} (${template.partyAccount})` : template.party,
         type: template.type,
         amount,
         transactiontype: template.kind,
-        transactionid: `TXN${localDay(time).replace(/-/g, '')}${pad(customer.userId, 3)}${pad(serial, 3)}`,
+        transactionid: `TXN${localDay(time).replace(/-/g, '')}${pad(customer.userId, 3)}${pad(rows.length + 1, 3)}`,
         description: template.description,
         txntime: new Date(time).toISOString(),
-      });
+      };
+      rows.push(row);
+      balance -= signed(row);
     }
   });
-  let balance = customer.balance;
-  return rows.map((row, i) => {
-    const withBalance: HistoryRow = { id: 900_000 + customer.userId * 1_000 + i, ...row, balance };
-    balance -= row.type === 'CREDIT' ? row.amount : -row.amount;
-    return withBalance;
-  });
+  return rows;
 }
 
-/** The seeded rows of each customer and the test's reply delays. */
+/** The seeded months of each customer (the ledger keeps the posted rows) and the tests' reply delays. */
 export class TransactionHistory {
   private readonly seeded = new Map<number, HistoryRow[]>();
   /** Milliseconds to hold a customer's list replies of the month starting on a day (a test's slow month). */
@@ -105,18 +98,18 @@ export class TransactionHistory {
     return this.delays.get(`${customer.userId} ${start}`) ?? 0;
   }
 
-  seededRows(customer: Customer): HistoryRow[] {
+  seededRows(customer: Customer, ledgerRows: readonly HistoryRow[] = []): HistoryRow[] {
     let rows = this.seeded.get(customer.userId);
     if (!rows) {
-      rows = seededHistory(customer, this.now());
+      rows = seededHistory(customer, this.now(), ledgerRows);
       this.seeded.set(customer.userId, rows);
     }
     return rows;
   }
 
-  /** Every row of the customer between the two days (inclusive, local), newest first. */
-  rowsBetween(customer: Customer, start: string, end: string, extra: readonly HistoryRow[] = []): HistoryRow[] {
-    return [...extra, ...this.seededRows(customer)]
+  /** The ledger's rows and the seeded ones between the two days (inclusive, local), newest first. */
+  rowsBetween(customer: Customer, start: string, end: string, ledgerRows: readonly HistoryRow[] = []): HistoryRow[] {
+    return [...ledgerRows, ...this.seededRows(customer, ledgerRows)]
       .filter((row) => {
         const day = localDay(Date.parse(row.txntime));
         return day >= start && day <= end;

@@ -20,7 +20,7 @@ async function statement(double: ReturnType<typeof testDouble>, token: string, s
 describe('the month history', () => {
   // The test clock stands at 21 December 2026, 12:00 UTC.
   it.each([
-    ['this month, up to now', '2026-12-01', '2026-12-31', 0, 4, false],
+    ['this month: the ledger rows and the seeded ones', '2026-12-01', '2026-12-31', 0, 6, false],
     ['the long month, first page', '2026-11-01', '2026-11-30', 0, 20, true],
     ['the long month, second page', '2026-11-01', '2026-11-30', 1, 20, true],
     ['the long month, last page', '2026-11-01', '2026-11-30', 2, 5, false],
@@ -56,6 +56,34 @@ describe('the month history', () => {
       const newer = rows[i - 1];
       expect(rows[i].balance).toBe(newer.balance - (newer.type === 'CREDIT' ? newer.amount : -newer.amount));
     }
+  });
+
+  it('lists a money post on top of this month, with the balance the post left', async () => {
+    const { double, get } = await signedIn();
+    const payer = double.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)!;
+    const before = (await get('start=2026-12-01&end=2026-12-31')).json.transactions;
+    const posted = double.state.ledger.post({ payer, amount: 25_000, fee: 500, transactiontype: 'Payment', fromtoaccount: 'Shop 9' });
+    expect(posted.ok).toBe(true);
+    const after = (await get('start=2026-12-01&end=2026-12-31')).json.transactions;
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[0]).toMatchObject({ type: 'DEBIT', amount: 25_500, transactiontype: 'Payment', balance: payer.balance });
+    expect(after.slice(1)).toEqual(before);
+  });
+
+  it.each([
+    ['an empty wallet', 0],
+    ['a small balance', 5_000],
+  ])('never seeds a balance below zero for %s', async (_, balance) => {
+    const double = testDouble();
+    const customer = await double.registerCustomer('01898765432');
+    double.state.customers.byPhone('01898765432')!.balance = balance;
+    const rows = [];
+    for (const [start, end] of [['2026-12-01', '2026-12-31'], ['2026-11-01', '2026-11-30'], ['2026-10-01', '2026-10-31'], ['2026-08-01', '2026-08-31']]) {
+      rows.push(...(await double.get(list(`start=${start}&end=${end}&size=100`), customer.accessToken)).json.transactions);
+    }
+    expect(rows.length).toBeGreaterThan(50);
+    expect(rows[0].balance).toBe(balance);
+    for (const row of rows) expect(row.balance - (row.type === 'CREDIT' ? row.amount : -row.amount)).toBeGreaterThanOrEqual(0);
   });
 
   it('lists the whole month once across its pages', async () => {

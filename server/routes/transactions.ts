@@ -3,7 +3,7 @@ import type { Customer } from '../customers';
 import { type AuthEnv, invalid, requireUser } from '../http';
 import { statementPdf } from '../statement_pdf';
 import type { ServerState } from '../state';
-import type { HistoryRow } from '../transaction_history';
+import type { HistoryRow } from '../ledger';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -47,8 +47,8 @@ function statementOf(customer: Customer, start: string, end: string, rows: reado
   });
 }
 
-/** The month's history, paged, and its PDF statement ("isDownload=1"). */
-export function transactionRoutes(state: ServerState, ledgerRows: (customer: Customer) => readonly HistoryRow[] = () => []): Hono<AuthEnv> {
+/** The month's history (the ledger's posted rows and the seeded months), paged, and its PDF statement ("isDownload=1"). */
+export function transactionRoutes(state: ServerState): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const auth = requireUser(state);
 
@@ -61,7 +61,7 @@ export function transactionRoutes(state: ServerState, ledgerRows: (customer: Cus
       return invalid(c, { isDownload: 'isDownload must be 0 or 1.' });
     }
     const customer = c.get('customer');
-    const rows = state.history.rowsBetween(customer, start, end, ledgerRows(customer));
+    const rows = state.history.rowsBetween(customer, start, end, state.ledger.history(customer.userId));
     if (isDownload === '1') {
       // A month without rows has no statement: the reply is empty.
       if (rows.length === 0) return c.body(null, 200, { 'content-type': 'application/pdf' });

@@ -78,13 +78,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// The demo customer's December: the ledger's two rows and the four seeded ones.
+const THIS_MONTH = 6;
 const page = () => within(screen.getAllByTestId('route_page').at(-1)!);
 const rows = () => page().queryAllByTestId(/^transaction_row_\d+$/);
 const title = () => page().getByTestId('month_title').textContent;
 
 describe('the transaction report', () => {
   it("opens on this month's rows with the next month closed", async () => {
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await waitFor(() => expect(rows()).toHaveLength(THIS_MONTH));
     expect(title()).toBe('December 2026');
     expect(page().getByText('Transaction Report')).toBeInTheDocument();
     expect(page().getByTestId('next_month')).toHaveAttribute('aria-disabled', 'true');
@@ -100,7 +102,7 @@ describe('the transaction report', () => {
   });
 
   it('loads the long month before to its end, page after page', async () => {
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await waitFor(() => expect(rows()).toHaveLength(THIS_MONTH));
     fireEvent.click(page().getByTestId('previous_month'));
     expect(title()).toBe('November 2026');
     expect(page().getByTestId('next_month')).toHaveAttribute('aria-disabled', 'false');
@@ -109,7 +111,7 @@ describe('the transaction report', () => {
   });
 
   it('shows "No transaction found" and no download for a month without rows', async () => {
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await waitFor(() => expect(rows()).toHaveLength(THIS_MONTH));
     for (let i = 0; i < 3; i++) fireEvent.click(page().getByTestId('previous_month'));
     expect(title()).toBe('September 2026');
     expect(await page().findByText('No transaction found')).toBeInTheDocument();
@@ -117,7 +119,7 @@ describe('the transaction report', () => {
   });
 
   it('opens the details of a row in a sheet, N/A for what is missing, and closes it', async () => {
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await waitFor(() => expect(rows()).toHaveLength(THIS_MONTH));
     const row = rows().find((r) => within(r).getByTestId('transaction_name').textContent === 'Mobile Recharge')!;
     fireEvent.click(row);
     const sheet = within(await screen.findByTestId('transaction_details_sheet'));
@@ -141,7 +143,7 @@ describe('the transaction report', () => {
   });
 
   it("saves the month's statement as a PDF named by the rule, announces it, and the tap opens that file", async () => {
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await waitFor(() => expect(rows()).toHaveLength(THIS_MONTH));
     fireEvent.click(page().getByTestId('statement_download'));
     await waitFor(() => expect(local.shown).toHaveLength(1));
     expect(saver.files).toHaveLength(1);

@@ -2,6 +2,8 @@ import type { AsyncOutcome } from '@/core/domain/outcome';
 import { logger } from '@/core/utils/logger';
 import type { TransactionListRequest } from '@/features/transaction/data/models/transaction_list_request';
 import type { TransactionListEntity } from '@/features/transaction/domain/entities/transaction_list_entity';
+import type { ChargeAmount } from '../../domain/entities/charge_amount';
+import type { ChargeData } from '../../domain/entities/charge_data';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
 import type { TransactionCacheDataSource } from '../datasources/transaction_cache_data_source';
@@ -30,5 +32,10 @@ export class TransactionRepositoryImpl implements TransactionRepository {
 
   downloadTransactionList(request: TransactionListRequest): AsyncOutcome<string> {
     return this.http.downloadTransactionList(request);
+  }
+
+  /** No cache: the server's quote or its failure. */
+  getTransactionChargeAmount(data: ChargeData): AsyncOutcome<ChargeAmount> {
+    return this.http.getTransactionChargeAmount(data.toJson());
   }
 }

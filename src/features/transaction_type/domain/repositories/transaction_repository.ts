@@ -2,6 +2,8 @@ import type { AsyncOutcome } from '@/core/domain/outcome';
 import { token } from '@/toolkit/container';
 import type { TransactionListRequest } from '@/features/transaction/data/models/transaction_list_request';
 import type { TransactionListEntity } from '@/features/transaction/domain/entities/transaction_list_entity';
+import type { ChargeAmount } from '../entities/charge_amount';
+import type { ChargeData } from '../entities/charge_data';
 import type { TransactionTypeCode } from '../entities/transaction_type_code';
 
 /** The money operations' shared data: the transaction-type codes first. */
@@ -10,6 +12,7 @@ export interface TransactionRepository {
   getTransactionList(request: TransactionListRequest): AsyncOutcome<TransactionListEntity>;
   /** The value is the saved statement's file id. */
   downloadTransactionList(request: TransactionListRequest): AsyncOutcome<string>;
+  getTransactionChargeAmount(data: ChargeData): AsyncOutcome<ChargeAmount>;
 }
 
 export const TransactionRepository = token<TransactionRepository>('TransactionRepository');
