@@ -138,3 +138,16 @@ test('a statement that no notification may announce is still saved, and "Open" o
   expect(opened.suggestedFilename()).toBe(download.suggestedFilename());
   expect((await pdfBytes(opened)).equals(await pdfBytes(download))).toBe(true);
 });
+
+test('a tapped notification whose target is a transaction opens the report', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await useFakes(page);
+  const customer = await createCustomer(request);
+  await loginToHub(page, request, customer.phoneNumber, customer.pin);
+  await fakes(page, 'deliver', { notification: { title: 'Top-up done', body: '৳ 50.00 to 01811223344' }, data: { redirect: 'topUp', requestId: '12' } });
+  await expect.poll(() => fakes<unknown[]>(page, 'notifications')).toHaveLength(1);
+  expect(await fakes<boolean>(page, 'tap')).toBe(true);
+  await expectRoute(page, '/transactionScreen');
+  await expect(title(page)).toHaveText(month(0).title);
+  await expect(rows(page)).toHaveCount(4);
+});
