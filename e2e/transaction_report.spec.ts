@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { type Download, expect, type Page, test } from '@playwright/test';
 import { loginToHub, openMenuTab } from './hub_support';
+import { shownInBrowser, tapShownNotification } from './notification_support';
 import { createCustomer, expectRoute, topRoute } from './sign_in_support';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -47,6 +48,24 @@ async function openReport(page: Page, request: Parameters<typeof createCustomer>
 
 const rows = (page: Page) => topRoute(page).getByTestId(/^transaction_row_\d+$/);
 const title = (page: Page) => topRoute(page).getByTestId('month_title');
+
+/** Taps the download of this month's statement (4 seeded rows) and waits for the browser's download. */
+async function downloadStatement(page: Page): Promise<Download> {
+  await expect(rows(page)).toHaveCount(4);
+  const saved = page.waitForEvent('download');
+  await topRoute(page).getByTestId('statement_download').click();
+  const download = await saved;
+  expect(download.suggestedFilename()).toMatch(FILE_NAME);
+  const bytes = await pdfBytes(download);
+  expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  return download;
+}
+
+/** The file opened again is the statement saved: the same name and the same bytes. */
+async function expectSameFile(opened: Download, saved: Download): Promise<void> {
+  expect(opened.suggestedFilename()).toBe(saved.suggestedFilename());
+  expect((await pdfBytes(opened)).equals(await pdfBytes(saved))).toBe(true);
+}
 
 test('the report pages through the months, keeps to the month in its title and saves its statement', async ({ page, request }) => {
   test.setTimeout(90_000);
@@ -95,12 +114,7 @@ test('the report pages through the months, keeps to the month in its title and s
   for (const time of await report.getByTestId('transaction_time').allTextContents()) expect(time).toContain(month(0).title);
 
   // The statement: a PDF named by the rule, announced; the notification's tap opens that very file.
-  const saved = page.waitForEvent('download');
-  await report.getByTestId('statement_download').click();
-  const download = await saved;
-  expect(download.suggestedFilename()).toMatch(FILE_NAME);
-  const bytes = await pdfBytes(download);
-  expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  const download = await downloadStatement(page);
   await expect.poll(() => fakes<{ title: string }[]>(page, 'notifications')).toHaveLength(1);
   const [shown] = await fakes<{ title: string; body: string; payload: string }[]>(page, 'notifications');
   expect(shown.title).toBe('Downloaded');
@@ -108,9 +122,7 @@ test('the report pages through the months, keeps to the month in its title and s
   const { filePath } = JSON.parse(shown.payload) as { filePath: string };
   const reopened = page.waitForEvent('download');
   expect(await fakes<boolean>(page, 'tap')).toBe(true);
-  const opened = await reopened;
-  expect(opened.suggestedFilename()).toBe(download.suggestedFilename());
-  expect((await pdfBytes(opened)).equals(bytes)).toBe(true);
+  await expectSameFile(await reopened, download);
   expect(await fakes<string[]>(page, 'openedFiles')).toEqual([filePath]);
   await expect(report.getByTestId('statement_progress')).toHaveCount(0);
 
@@ -125,18 +137,12 @@ test('a statement that no notification may announce is still saved, and "Open" o
   test.setTimeout(60_000);
   await useFakes(page, { pushPermission: 'denied' });
   await openReport(page, request);
-  await expect(rows(page)).toHaveCount(4);
-  const saved = page.waitForEvent('download');
-  await topRoute(page).getByTestId('statement_download').click();
-  const download = await saved;
-  expect(download.suggestedFilename()).toMatch(FILE_NAME);
+  const download = await downloadStatement(page);
   await expect(page.getByText(/Notifications are off/)).toBeVisible();
   expect(await fakes<unknown[]>(page, 'notifications')).toEqual([]);
   const reopened = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Open' }).click();
-  const opened = await reopened;
-  expect(opened.suggestedFilename()).toBe(download.suggestedFilename());
-  expect((await pdfBytes(opened)).equals(await pdfBytes(download))).toBe(true);
+  await expectSameFile(await reopened, download);
 });
 
 test('a tapped notification whose target is a transaction opens the report', async ({ page, request }) => {
@@ -150,4 +156,22 @@ test('a tapped notification whose target is a transaction opens the report', asy
   await expectRoute(page, '/transactionScreen');
   await expect(title(page)).toHaveText(month(0).title);
   await expect(rows(page)).toHaveCount(4);
+});
+
+test.describe('without fakes, in the browser itself', () => {
+  test.beforeEach(async ({ context, baseURL }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+  });
+
+  test("the statement's notification is shown by the service worker and its tap downloads that file again", async ({ page, request, context }) => {
+    test.setTimeout(60_000);
+    await openReport(page, request);
+    const download = await downloadStatement(page);
+    const shown = async () => (await shownInBrowser(page)).map(({ title, body, tag }) => ({ title, body, tag }));
+    await expect.poll(shown).toEqual([{ title: 'Downloaded', body: 'Transaction list downloaded successfully. Tap to open.', tag: 'velmora-0' }]);
+    const reopened = page.waitForEvent('download');
+    await tapShownNotification(context);
+    await expectSameFile(await reopened, download);
+    await expect.poll(shown).toEqual([]);
+  });
 });
