@@ -17,7 +17,8 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 
 /**
  * Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, the
- * kit's, and the money pipeline's (result not known, receipt saved or failed) in the transaction table.
+ * kit's, the money pipeline's (result not known, receipt saved or failed) and the transaction report's (a failed
+ * page, its retry, a statement saved without a notification and its "Open") in the transaction table.
  */
 const extraKeys = [
   'screen_not_available_title',
@@ -26,6 +27,10 @@ const extraKeys = [
   'money_result_unknown',
   'receipt_downloaded',
   'receipt_failed',
+  'transaction_list_failed',
+  'transaction_retry',
+  'statement_saved_quietly',
+  'statement_open',
 ];
 
 describe('AppTranslations merge', () => {
@@ -53,8 +58,8 @@ describe('AppTranslations merge', () => {
       [39, 39],
       [25, 25],
       [14, 14],
-      // The transaction table with the three texts of the money pipeline.
-      [70 + 3, 70 + 3],
+      // The transaction table with the three texts of the money pipeline and the four of the report.
+      [70 + 3 + 4, 70 + 3 + 4],
       [31, 31],
       [26, 26],
       [12, 12],

@@ -3,6 +3,7 @@ import { cssColor } from '@/app/themes/color';
 import { SnackBarUtils } from '@/core/presentation/dialogs/snack_bar_utils';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 
 /** The spinner over the screen while a statement downloads; a tap outside does not close it. */
 export function showStatementProgress(): { close(): void } {
@@ -22,8 +23,8 @@ export function showSavedStatementSnackBar(open: () => void): void {
   SnackBarUtils.showError(
     cssColor(strongPrimary),
     units(16),
-    'Transaction list downloaded. Notifications are off, so it is not announced; open it from here or from your downloads.',
-    { label: 'Open', onPressed: open },
+    t('statement_saved_quietly'),
+    { label: t('statement_open'), onPressed: open },
     { color: '#ffffff' },
   );
 }

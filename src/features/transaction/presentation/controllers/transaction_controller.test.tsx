@@ -10,10 +10,12 @@ import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { overlays } from '@/toolkit/overlay';
 import { OverlayHost } from '@/toolkit/overlay_host';
+import { translations } from '@/toolkit/translations';
 import type { TransactionListRequest } from '../../data/models/transaction_list_request';
 import type { TransactionListEntity } from '../../domain/entities/transaction_list_entity';
 import type { DownloadTransactionList } from '../../domain/usecases/download_transaction_list';
 import type { GetTransactionList } from '../../domain/usecases/get_transaction_list';
+import { TransactionTranslations } from '../../translations/transaction_translations';
 import { TransactionController } from './transaction_controller';
 
 type ListOutcome = Outcome<APIFailure, TransactionListEntity>;
@@ -70,6 +72,8 @@ function setUp(download: () => Promise<Outcome<APIFailure, string>> = async () =
 }
 
 beforeEach(() => {
+  translations.setTables(new TransactionTranslations().keys);
+  translations.setLocale('en_US');
   render(
     <>
       <NavigatorHost />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { api } from '@/core/data/api_test_fixture';
+import { HttpResponse, http } from 'msw';
+import { api, server } from '@/core/data/api_test_fixture';
 import { BaseCache } from '@/core/data/base_cache';
 import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
 import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
@@ -116,6 +117,19 @@ describe('the transaction report', () => {
     expect(title()).toBe('September 2026');
     expect(await page().findByText('No transaction found')).toBeInTheDocument();
     expect(page().queryByTestId('statement_download')).not.toBeInTheDocument();
+  });
+
+  it('says so when the first page fails, never "No transaction found", and a retry loads the month', async () => {
+    server.use(http.get(api.transactionHistoryApiUrl, () => HttpResponse.json({ message: 'Try later' }, { status: 422 }), { once: true }));
+    await act(async () => {
+      navigator.back();
+      void navigator.push('/transactionScreen');
+    });
+    expect(await page().findByText('Transactions could not be loaded.')).toBeInTheDocument();
+    expect(page().queryByText('No transaction found')).not.toBeInTheDocument();
+    expect(page().queryByTestId('statement_download')).not.toBeInTheDocument();
+    fireEvent.click(page().getByTestId('transaction_retry'));
+    await waitFor(() => expect(rows()).toHaveLength(THIS_MONTH));
   });
 
   it('opens the details of a row in a sheet, N/A for what is missing, and closes it', async () => {

@@ -117,9 +117,9 @@ function Spinner({ testId }: { testId: string }) {
 function RetryView({ controller, testId }: { controller: TransactionController; testId: string }) {
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8), padding: units(24), textAlign: 'center' }}>
-      <span>Transactions could not be loaded.</span>
+      <span>{t('transaction_list_failed')}</span>
       <button type="button" data-testid="transaction_retry" onClick={() => controller.retry()} style={{ minHeight: 40, padding: '8px 20px', borderRadius: 20, border: '1px solid currentColor', background: 'transparent', fontWeight: 700, cursor: 'pointer' }}>
-        Retry
+        {t('transaction_retry')}
       </button>
     </div>
   );
