@@ -48,4 +48,26 @@ test('menu: the support page opens the ticket form for the signed-in number', as
     customer.phoneNumber,
   );
   await expect(page.frameLocator('[data-testid="support_ticket_web_view"]').getByRole('heading', { name: 'Raise a ticket' })).toBeVisible();
+
+  // Served from the app's own origin, the page still runs sandboxed: it cannot reach the app's store or window.
+  await expect(frame).toHaveAttribute('sandbox', 'allow-forms allow-scripts');
+  const inner = page.frames().find((f) => f.url().includes('/raise-ticket/new'));
+  expect(new URL(inner?.url() ?? '').origin).toBe(new URL(page.url()).origin);
+  const reach = await inner?.evaluate(() => {
+    const attempt = (read: () => unknown) => {
+      try {
+        read();
+        return 'read';
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    return {
+      origin: self.origin,
+      store: attempt(() => indexedDB.open('velmora-store-values')),
+      storage: attempt(() => localStorage.length),
+      parent: attempt(() => window.parent.document.title),
+    };
+  });
+  expect(reach).toEqual({ origin: 'null', store: 'SecurityError', storage: 'SecurityError', parent: 'SecurityError' });
 });

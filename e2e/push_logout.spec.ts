@@ -3,7 +3,7 @@
 // depends on the session: after a refused refresh none of its tokens is live any more.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { chromiumPath, shown } from './ekyc_support';
-import { bindDevice, createCustomer, expectRoute, openWelcome, topRoute } from './sign_in_support';
+import { bindDevice, createCustomer, expectRoute, openWelcome, storedKeys, topRoute } from './sign_in_support';
 
 test.use({
   permissions: ['camera'],
@@ -53,26 +53,6 @@ async function sendCardPictures(page: Page) {
   await takeCardSide(page, 'nid_front_tile');
   await takeCardSide(page, 'nid_back_tile');
   await page.getByTestId('nid_next_button').click();
-}
-
-/** The entries of the app's store (IndexedDB), by name. */
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('velmora-store-values');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const all = db.transaction('values', 'readonly').objectStore('values').getAllKeys();
-          all.onerror = () => reject(all.error);
-          all.onsuccess = () => {
-            db.close();
-            resolve(all.result.map(String));
-          };
-        };
-      }),
-  );
 }
 
 /** The session's entries: the tokens and the device code. */

@@ -84,3 +84,23 @@ export async function bindDevice(page: Page, request: APIRequestContext, locale:
   await expectRoute(page, '/landingScreen');
   await expect(topRoute(page).getByTestId('Login_mobile_input')).toHaveValue(phoneNumber);
 }
+
+/** The entries of the app's store (IndexedDB), by name. */
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('velmora-store-values');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const all = db.transaction('values', 'readonly').objectStore('values').getAllKeys();
+          all.onerror = () => reject(all.error);
+          all.onsuccess = () => {
+            db.close();
+            resolve(all.result.map(String));
+          };
+        };
+      }),
+  );
+}

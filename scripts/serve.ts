@@ -5,6 +5,8 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { configFilePath, readDeviceSecret } from '../server/config';
 import { createServerDouble } from '../server/double';
+import { parseKeyValueFile } from '../src/platform/config_file/config_file';
+import { securityHeaders } from './security_headers';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -20,11 +22,23 @@ function configText(origin: string): string {
 }
 
 const app = new Hono();
+app.route('/', double.app);
+
+// Security headers of the app's own files (the pages, their scripts and styles, the configuration): the content
+// policy and the hardening headers of scripts/security_headers.ts, for the configuration as served.
+app.use('*', async (c, next) => {
+  await next();
+  const config = parseKeyValueFile(configText(new URL(c.req.url).origin));
+  for (const [name, value] of Object.entries(securityHeaders(config))) c.res.headers.set(name, value);
+});
+
 app.get('/.env', (c) => {
   const origin = new URL(c.req.url).origin;
   return c.text(configText(origin), 200, { 'cache-control': 'no-store' });
 });
-app.route('/', double.app);
+// The return page of the payment window, at its one fixed path (and below it, for "/payment-return/&..." returns).
+app.get('/payment-return', serveStatic({ path: './dist/payment-return.html' }));
+app.get('/payment-return/*', serveStatic({ path: './dist/payment-return.html' }));
 app.use('/*', serveStatic({ root: './dist' }));
 // Unknown paths fall back to the app shell.
 app.get('*', serveStatic({ path: './dist/index.html' }));

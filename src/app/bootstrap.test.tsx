@@ -83,6 +83,7 @@ describe('start-up', () => {
     await waitFor(() => expect(screen.getByTestId('first_screen')).toHaveTextContent('welcome'));
     expect(translations.locale).toBe('en_US');
     expect(reporter.dsn).toBe(CONFIG.SENTRY_DSN);
+    expect(reporter.options).toEqual({ tracing: false });
     expect(bindToolkit).toHaveBeenCalledTimes(1);
     expect(document.title).toBe('Velmora');
   });

@@ -63,7 +63,7 @@ export async function bootstrap(builder: (settings: BootSettings) => ReactNode, 
   try {
     const entries = await (options.configFile ?? new BrowserConfigFile()).load();
     appConfig.loadData(entries);
-    await reporter.start(appConfig.sentryDsn);
+    await reporter.start(appConfig.sentryDsn, { tracing: appConfig.value('SENTRY_TRACING') === 'true' });
     new ServiceLocator().init(options.baseDependencies);
     const notificationService = new NotificationService();
     await notificationService.init();

@@ -47,12 +47,3 @@ export function themeCss(): string {
   const classes = Array.from({ length: 14 }, (_, i) => slotClass(`.ts${i + 1}`, `ts${i + 1}`));
   return [block(':root', AppTheme.light), block('[data-theme="dark"]', AppTheme.dark), ...classes].join('\n');
 }
-
-/** Puts the theme stylesheet into the document once. */
-export function installThemeStyles(doc: Document = document): void {
-  if (doc.getElementById('app-theme')) return;
-  const style = doc.createElement('style');
-  style.id = 'app-theme';
-  style.textContent = themeCss();
-  doc.head.appendChild(style);
-}

@@ -106,7 +106,8 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
   const id = useId();
   const lines = isPassword ? 1 : maxLines;
   const multiline = lines > 1;
-  const formatters = [lengthLimitingFormatter(maxLength), ...inputFormatters];
+  // The limit counts what the formatters kept, so a pasted "017 1234-5678" keeps all its digits.
+  const formatters = [...inputFormatters, lengthLimitingFormatter(maxLength)];
   const input = useControlledInput<HTMLInputElement & HTMLTextAreaElement>(controller, formatters, (text) => {
     touch();
     onChanged?.(text);

@@ -109,7 +109,7 @@ describe('CustomTextField', () => {
     expect(screen.getByTestId('name').parentElement).toHaveStyle({ background: '#e0e0e0' });
   });
 
-  it('cuts pasted text to the max length, then runs the formatters', async () => {
+  it('runs the formatters on pasted text, then cuts it to the max length', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
     const onChanged = vi.fn();

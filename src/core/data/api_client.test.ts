@@ -160,12 +160,15 @@ describe('failures of the HTTP layer', () => {
     [
       'an HTML error page',
       () => new HttpResponse('<html>bad gateway</html>', { status: 404, headers: { 'content-type': 'text/html' } }),
-      {
-        failure: { error: 'Something went wrong-> Request failed with status code 404' },
-        code: 404,
-        text: 'Something went wrong-> Request failed with status code 404',
-      },
+      { failure: {}, code: 404, text: undefined },
     ],
+    [
+      'a plain-text error reply',
+      () => new HttpResponse('ERROR 42: upstream db-7 refused', { status: 400, headers: { 'content-type': 'text/plain' } }),
+      { failure: {}, code: 400, text: undefined },
+    ],
+    ['a JSON text as the error reply', () => HttpResponse.json('stack trace here', { status: 422 }), { failure: {}, code: 422, text: undefined }],
+    ['a JSON number as the error reply', () => HttpResponse.json(7, { status: 400 }), { failure: {}, code: 400, text: undefined }],
     [
       'an error reply without a body',
       () => new HttpResponse(null, { status: 409 }),
@@ -271,6 +274,20 @@ describe('failures of the HTTP layer', () => {
     expect(failure).toMatchObject({ message: { message: 'unknown' }, code: 600 });
     expect(sent).not.toHaveBeenCalled();
     expect(fixture.logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a request that finds no token', () => {
+  it('goes back to the sign-in the app gives, not the full logout, and sends nothing', async () => {
+    const tokenMissing = vi.fn(async () => {});
+    const fixture = makeApiFixture({ tokenMissing });
+    const sent = vi.fn(() => HttpResponse.json({}));
+    server.use(http.get(api.getBalanceUrl, sent));
+    const outcome = await fixture.client.invokeApi(api.getBalanceUrl, HTTPType.get, { isAuth: true });
+    expect(outcome.failureOrUndefined).toMatchObject({ code: 600 });
+    expect(tokenMissing).toHaveBeenCalledTimes(1);
+    expect(fixture.logout).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
   });
 });
 

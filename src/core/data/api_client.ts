@@ -33,22 +33,24 @@ export function toFormData(data: unknown): FormData {
 }
 
 /**
- * The decoded body of an error reply, undefined when there is none. A text that is an HTML page (a proxy's or
- * gateway's) counts as none, so it is never shown to the user as a message.
+ * The decoded body of an error reply: undefined when there is none, an empty map when it is not JSON (a plain
+ * text, or a proxy's or gateway's HTML page) or a bare JSON value, so a raw server text is never shown to the user
+ * as a message (the screens show their general text for it).
  */
 function decodedBody(response: AxiosResponse | undefined): unknown {
   let data: unknown = response?.data;
   if (data instanceof ArrayBuffer) data = data.byteLength ? new TextDecoder().decode(data) : undefined;
   if (data === undefined || data === null) return undefined;
-  if (typeof data !== 'string') return data;
-  const text = data.trim();
-  if (text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    const type = String(response?.headers?.['content-type'] ?? '');
-    return type.includes('html') || text.startsWith('<') ? undefined : text;
+  if (typeof data === 'string') {
+    const text = data.trim();
+    if (text === '') return undefined;
+    try {
+      data = JSON.parse(text);
+    } catch {
+      return {};
+    }
   }
+  return data !== null && typeof data === 'object' ? data : {};
 }
 
 /** Every call to the server: one HTTP exchange turned into an Outcome; it never throws. */

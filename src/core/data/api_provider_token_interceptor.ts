@@ -23,6 +23,8 @@ export interface ApiProviderTokenInterceptorOptions {
   authCacheDataSource: () => AuthCacheDataSource;
   /** Logs the user out (the logout service). */
   logout: () => Promise<void>;
+  /** An authenticated request found no token: back to the sign-in (the full logout when not given). */
+  tokenMissing?: () => Promise<void>;
   refreshTokenUrl: () => string;
   sleep?: (ms: number) => Promise<void>;
   /** Cross-tab lock manager; `navigator.locks` where the browser has it. */
@@ -83,9 +85,9 @@ export class ApiProviderTokenInterceptor {
     if (extra.isAuth === true) {
       const token = await this.authCache.getAccessToken();
       if (!token) {
-        logger.debug('❌ No access token found. Triggering logout.');
+        logger.debug('❌ No access token found. Back to the sign-in.');
         extra.doNotRetry = true;
-        await this.cleanCache();
+        await this.cleanCache(this.options.tokenMissing);
         throw new RequestRefusedError('Access token missing', ACCESS_TOKEN_MISSING, config, HttpErrorKind.unknown);
       }
       config.headers.set('Authorization', `Bearer ${token}`);
@@ -115,12 +117,12 @@ export class ApiProviderTokenInterceptor {
     throw error;
   };
 
-  /** Starts the logout unless one started here is still running. */
-  async cleanCache(): Promise<void> {
+  /** Starts the logout (or `end`) unless one started here is still running. */
+  async cleanCache(end: () => Promise<void> = this.options.logout): Promise<void> {
     if (this.loggingOut) return;
     this.loggingOut = true;
     try {
-      await this.options.logout();
+      await end();
     } catch (error) {
       logger.debug(`❌ Error cleaning cache: ${describeError(error)}`);
     } finally {

@@ -16,7 +16,7 @@ export const api = new ApiUrl(TEST_BASE);
 export const server = setupServer();
 
 /** A real API client over a fake store, reachability and logout. */
-export function makeApiFixture(options: { debug?: boolean; timeoutMs?: number } = {}) {
+export function makeApiFixture(options: { debug?: boolean; timeoutMs?: number; tokenMissing?: () => Promise<void> } = {}) {
   const store = new FakeSecureStore();
   const cache = new PreferenceCache(store);
   const auth = new AuthCacheDataSourceImpl(cache);
@@ -31,6 +31,7 @@ export function makeApiFixture(options: { debug?: boolean; timeoutMs?: number } 
     reachability,
     authCacheDataSource: () => auth,
     logout,
+    tokenMissing: options.tokenMissing,
     refreshTokenUrl: () => api.refreshTokenUrl,
     timeoutMs: options.timeoutMs,
     locks: () => undefined,

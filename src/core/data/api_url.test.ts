@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AccountType } from '@/core/type_def/account_type';
-import { ApiUrl } from './api_url';
+import { ApiUrl, UnsafePathSegmentError } from './api_url';
 
 const base = 'https://wallet.example/';
 const url = new ApiUrl(base);
@@ -125,5 +125,38 @@ describe('ApiUrl', () => {
   ])('an argument with %s cannot re-target the call', (_name, id, path) => {
     expect(url.getDpsDetails(id)).toBe(`${base}api/${path}`);
     expect(new URL(url.getDpsDetails(id)).pathname).toBe(`/api/${path}`);
+  });
+
+  const segmentGetters: Array<[string, (id: string) => string]> = [
+    ['sendMoneyApiUrl', (id) => url.sendMoneyApiUrl(id)],
+    ['requestListApiUrl', (id) => url.requestListApiUrl(id)],
+    ['requestStatusUpdateApiUrl', (id) => url.requestStatusUpdateApiUrl(id)],
+    ['updateBeneficiary', (id) => url.updateBeneficiary(id)],
+    ['getDistrict', (id) => url.getDistrict(id)],
+    ['getBranch (bank)', (id) => url.getBranch(id, 47)],
+    ['getBranch (district)', (id) => url.getBranch(3, id)],
+    ['getBillerServiceList', (id) => url.getBillerServiceList(id)],
+    ['getDpsDetails', (id) => url.getDpsDetails(id)],
+    ['getDpsPlanTimeline', (id) => url.getDpsPlanTimeline(id)],
+    ['loanHistoryDetails', (id) => url.loanHistoryDetails(id)],
+    ['microInstantPayable', (id) => url.microInstantPayable(id)],
+    ['macroLoanDetails', (id) => url.macroLoanDetails(id)],
+    ['getHtml', (id) => url.getHtml(id)],
+  ];
+  const hostile = ['.', '..', ''];
+
+  it.each(segmentGetters.flatMap(([name, build]) => hostile.map((id) => [name, id, build] as const)))(
+    '%s refuses the id %j',
+    (_name, id, build) => {
+      expect(() => build(id)).toThrow(UnsafePathSegmentError);
+    },
+  );
+
+  it.each(segmentGetters)('%s keeps an id with dots inside one segment', (_name, build) => {
+    for (const id of ['...', '.x', '1.5', '%2e%2e']) {
+      const address = build(id);
+      expect(new URL(address).href).toBe(address);
+      expect(address.startsWith(`${base}api/`)).toBe(true);
+    }
   });
 });

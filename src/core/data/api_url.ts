@@ -1,9 +1,23 @@
 import { appConfig } from '@/app/configs/app_config';
 import type { AccountType } from '@/core/type_def/account_type';
 
-/** A path argument as one encoded segment, so an identifier can never change the address it is put in. */
+/** An identifier that cannot stand as a path segment: "", "." or ".." would re-target the call. */
+export class UnsafePathSegmentError extends Error {
+  constructor(value: string) {
+    super(`Refused path segment ${JSON.stringify(value)}`);
+    this.name = 'UnsafePathSegmentError';
+  }
+}
+
+/**
+ * A path argument as one encoded segment, so an identifier can never change the address it is put in. Encoding
+ * leaves "." and ".." as they are (the URL parser then walks up a level) and an empty text drops the segment, so
+ * those are refused with an `UnsafePathSegmentError`.
+ */
 function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new UnsafePathSegmentError(text);
+  return encodeURIComponent(text);
 }
 
 /** The server's endpoints: each getter or method gives one absolute address (API base + path). */
@@ -377,7 +391,7 @@ export class ApiUrl {
   }
 
   savedTransferTransactionApiUrl(accountType: AccountType): string {
-    return this.at(`v1/save-transaction/fund-transfer?type=${segment(accountType)}`);
+    return this.at(`v1/save-transaction/fund-transfer?type=${encodeURIComponent(accountType)}`);
   }
 
   getBillerServiceList(serviceId: string | number): string {

@@ -16,6 +16,8 @@ export interface HttpClientHolderOptions {
   reachability: Reachability;
   authCacheDataSource: () => AuthCacheDataSource;
   logout: () => Promise<void>;
+  /** An authenticated request found no token. */
+  tokenMissing?: () => Promise<void>;
   refreshTokenUrl: () => string;
   timeoutMs?: number;
   /** Test seams: the pause before a retry and the cross-tab lock manager. */
@@ -40,6 +42,7 @@ export class HttpClientHolder {
       timeoutMs: timeout,
       authCacheDataSource: options.authCacheDataSource,
       logout: options.logout,
+      tokenMissing: options.tokenMissing,
       refreshTokenUrl: options.refreshTokenUrl,
       sleep: options.sleep,
       locks: options.locks,

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { failureText } from '@/core/presentation/controller/failure_text';
+import { AppTranslations } from '@/res/translations/app_translations';
+import { translations } from '@/toolkit/translations';
 import { APIFailure, CacheFailure } from './failure';
 import { Outcome } from './outcome';
 
@@ -23,6 +26,26 @@ describe('Failure.displayText', () => {
     expect(new APIFailure({ message: 'timeout' }, 600).code).toBe(600);
     expect(new CacheFailure('No data found').code).toBeUndefined();
     expect(new CacheFailure('No data found').displayText).toBe('No data found');
+  });
+});
+
+describe('transport failures', () => {
+  afterEach(() => translations.setLocale('en_US'));
+
+  it.each([
+    ['en_US', { error: 'serverError' }, 500, 'The server could not complete the request. Please try again later.'],
+    ['en_US', { message: 'notConnected' }, 800, 'No internet connection. Please check your connection and try again.'],
+    ['en_US', { message: 'timeout' }, 600, 'The server took too long to answer. Please try again.'],
+    ['bn_BD', { error: 'serverError' }, 500, 'সার্ভার অনুরোধটি সম্পন্ন করতে পারেনি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।'],
+    ['bn_BD', { message: 'notConnected' }, 800, 'ইন্টারনেট সংযোগ নেই। অনুগ্রহ করে সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।'],
+    ['bn_BD', { message: 'timeout' }, 600, 'সার্ভার উত্তর দিতে অনেক দেরি করেছে। অনুগ্রহ করে আবার চেষ্টা করুন।'],
+    ['en_US', {}, 400, 'Your transaction is failed'],
+    ['bn_BD', {}, 404, 'আপনার লেনদেন ব্যর্থ হয়েছে'],
+    ['en_US', { message: 'Wrong PIN' }, 422, 'Wrong PIN'],
+  ])('in %s, %j shows %j', (locale, message, code, shown) => {
+    translations.setTables(new AppTranslations().keys);
+    translations.setLocale(locale);
+    expect(failureText(new APIFailure(message, code))).toBe(shown);
   });
 });
 

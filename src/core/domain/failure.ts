@@ -1,3 +1,5 @@
+import { t } from '@/toolkit/translations';
+
 /** What went wrong: a JSON map or a text, and an optional HTTP or client code. Data, never thrown. */
 export abstract class Failure {
   constructor(
@@ -18,10 +20,23 @@ export abstract class Failure {
   }
 }
 
+/** The client's own words for a failed exchange, shown in the current language. */
+const TRANSPORT_TEXTS: Readonly<Record<string, string>> = {
+  serverError: 'failure_server_error',
+  notConnected: 'failure_not_connected',
+  timeout: 'failure_timeout',
+};
+
 /** A failure of the HTTP layer: the server's decoded body (or a client map) and the status or client code. */
 export class APIFailure extends Failure {
   constructor(message: unknown, code?: number) {
     super(message, code);
+  }
+
+  /** The server's text, or the translated text of a transport failure ("serverError", "notConnected", "timeout"). */
+  override get displayText(): string | undefined {
+    const text = super.displayText;
+    return text !== undefined && Object.hasOwn(TRANSPORT_TEXTS, text) ? t(TRANSPORT_TEXTS[text]) : text;
   }
 
   /** A reply that arrived but cannot be read: code 400 and no text of its own (screens show their general one). */

@@ -1,4 +1,13 @@
-import { redact, safeAddress } from '@/core/utils/logger';
+import { redact as redactSecrets, safeAddress } from '@/core/utils/logger';
+
+const EMAIL = /[^\s@<>"'(),;:/]+@[^\s@<>"'(),;:/]+\.[a-z]{2,}/gi;
+// Four or more digits, with single spaces or dashes inside: mobile numbers, one-time codes, PINs, account ids.
+const DIGIT_RUN = /\+?\d(?:[ -]?\d){3,}/g;
+
+/** Tokens and long opaque texts (as in the log), and also e-mail addresses and runs of digits. */
+export function redact(text: string): string {
+  return redactSecrets(text).replace(EMAIL, '[email]').replace(DIGIT_RUN, '[number]');
+}
 
 /** The parts of a report event that may carry secrets (a structural subset of the client's event). */
 export interface ReportEvent {
@@ -36,7 +45,34 @@ export function scrubBreadcrumb<B extends ReportBreadcrumb>(breadcrumb: B): B {
   };
 }
 
-/** Removes tokens, bodies, headers, cookies and query strings from a report before it is sent. */
+/** The parts of a tracing span that may carry personal data (a structural subset of the client's span). */
+export interface ReportSpan {
+  name: string;
+  attributes?: Record<string, unknown>;
+}
+
+/** Span attributes that are dropped whole: queries, bodies, headers, cookies, the user and the client address. */
+const DROPPED_ATTRIBUTE = /query|body|header|cookie|^user\.|\.user\.|client\.address|^http\.url$|^url\.full$/i;
+
+function scrubValue(value: string): string {
+  return redact(/^[a-z][a-z0-9+.-]*:\/\//i.test(value) || value.startsWith('/') ? safeAddress(value) : value);
+}
+
+/** A span as it may leave the app: its name and attribute texts redacted, personal attributes dropped. */
+export function scrubSpan<S extends ReportSpan>(span: S): S {
+  const attributes: Record<string, unknown> = {};
+  for (const [key, raw] of Object.entries(span.attributes ?? {})) {
+    if (DROPPED_ATTRIBUTE.test(key)) continue;
+    if (typeof raw === 'string') attributes[key] = scrubValue(raw);
+    else if (raw !== null && typeof raw === 'object' && 'value' in raw && typeof raw.value === 'string') {
+      attributes[key] = { ...raw, value: scrubValue(raw.value) };
+    } else if (typeof raw === 'number' || typeof raw === 'boolean') attributes[key] = raw;
+  }
+  const name = span.name.replace(/\S+:\/\/\S+|\/\S*/g, (address) => safeAddress(address));
+  return { ...span, name: redact(name), attributes };
+}
+
+/** Removes tokens, bodies, headers, cookies, query strings, e-mail addresses and digit runs from a report. */
 export function scrubReport<E extends ReportEvent>(event: E): E {
   const clean: E = { ...event };
   if (event.message !== undefined) clean.message = redact(event.message);

@@ -1,13 +1,16 @@
-import type { ErrorReporter } from './error_reporter';
-import { type ReportBreadcrumb, type ReportEvent, scrubBreadcrumb, scrubReport } from './scrub_report';
+import type { ErrorReporter, ErrorReporterOptions } from './error_reporter';
+import { type ReportBreadcrumb, type ReportEvent, type ReportSpan, scrubBreadcrumb, scrubReport, scrubSpan } from './scrub_report';
 
 type SentryModule = typeof import('@sentry/react');
 
 const FLUSH_TIMEOUT_MS = 2000;
+/** The share of page loads traced when tracing is turned on. */
+export const TRACES_SAMPLE_RATE = 0.05;
 
 /**
  * The error-reporting client on @sentry/react, loaded only when an address is configured. Every report and
- * breadcrumb is scrubbed (no tokens, bodies, headers or query strings); every trace is sampled.
+ * breadcrumb and span is scrubbed (no tokens, bodies, headers, query strings, e-mail addresses or digit runs);
+ * tracing is off unless the options turn it on, and then only a small share of loads is traced.
  */
 export class SentryErrorReporter implements ErrorReporter {
   private sentry: SentryModule | undefined;
@@ -18,16 +21,18 @@ export class SentryErrorReporter implements ErrorReporter {
     return this.sentry !== undefined;
   }
 
-  async start(dsn: string): Promise<void> {
+  async start(dsn: string, options: ErrorReporterOptions = {}): Promise<void> {
     if (dsn.trim() === '' || this.sentry) return;
     const sentry = await this.load();
+    const tracing = options.tracing === true;
     sentry.init({
       dsn,
-      tracesSampleRate: 1.0,
+      ...(tracing ? { tracesSampleRate: TRACES_SAMPLE_RATE } : {}),
       dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [], urlQueryParams: false },
-      integrations: [sentry.browserTracingIntegration()],
+      integrations: tracing ? [sentry.browserTracingIntegration()] : [],
       beforeSend: (event) => scrubReport(event as ReportEvent) as typeof event,
-      beforeSendTransaction: (event) => scrubReport(event as ReportEvent) as typeof event,
+      // Spans are sent one by one (the transaction hook is not called for them).
+      beforeSendSpan: (span) => scrubSpan(span as ReportSpan) as typeof span,
       beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb as ReportBreadcrumb) as typeof breadcrumb,
     });
     this.sentry = sentry;

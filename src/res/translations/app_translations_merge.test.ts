@@ -17,13 +17,22 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 
 /**
  * Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, the
- * kit's, the money pipeline's (result not known, receipt saved or failed) and the transaction report's (a failed
- * page, its retry, a statement saved without a notification and its "Open") in the transaction table.
+ * kit's (failure texts, the payment window's), the money pipeline's (result not known, receipt saved or failed) and
+ * the transaction report's (a failed page, its retry, a statement saved without a notification and its "Open") in
+ * the transaction table.
  */
 const extraKeys = [
   'screen_not_available_title',
   'screen_not_available',
   'empty_List',
+  'failure_server_error',
+  'failure_not_connected',
+  'failure_timeout',
+  'payment_window_waiting',
+  'payment_window_reopen',
+  'payment_window_refused',
+  'payment_window_timed_out',
+  'payment_window_late',
   'money_result_unknown',
   'receipt_downloaded',
   'receipt_failed',
@@ -52,7 +61,7 @@ describe('AppTranslations merge', () => {
       'MicroLoanTranslations',
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
-      [1, 1],
+      [9, 9],
       [132, 132],
       [19, 19],
       [39, 39],

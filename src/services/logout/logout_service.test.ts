@@ -5,6 +5,27 @@ import type { NotificationService } from '@/services/notification/notification_s
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { LogoutService } from './logout_service';
+import { SessionChannel, type SignedOutRoute } from './session_channel';
+
+/** Channels of one origin in one process: a message reaches every other open channel of the same name. */
+function channelHub() {
+  const open = new Set<{ name: string; onmessage: ((event: MessageEvent) => void) | null }>();
+  const factory = (name: string) => {
+    const channel = {
+      name,
+      onmessage: null as ((event: MessageEvent) => void) | null,
+      postMessage(data: unknown) {
+        for (const other of open) if (other !== channel && other.name === name) other.onmessage?.({ data } as MessageEvent);
+      },
+      close() {
+        open.delete(channel);
+      },
+    };
+    open.add(channel);
+    return channel as unknown as BroadcastChannel;
+  };
+  return { factory, open };
+}
 
 const routeNames = ['/mainLayout', '/profileScreen', '/changePassword', '/authWelcomeScreen', '/loginScreen'];
 
@@ -16,7 +37,11 @@ function setup() {
     events.push(`unsubscribe (token stored: ${await cache.has(StoreKeys.accessToken)})`);
   });
   const notifications = { unsubscribe } as unknown as NotificationService;
-  return { store, cache, events, unsubscribe, service: new LogoutService(cache, notifications) };
+  const hub = channelHub();
+  const heard: SignedOutRoute[] = [];
+  new SessionChannel(hub.factory).listen((route) => heard.push(route));
+  const service = new LogoutService(cache, notifications, new SessionChannel(hub.factory));
+  return { store, cache, events, unsubscribe, service, heard, hub };
 }
 
 async function signIn(cache: PreferenceCache) {
@@ -103,5 +128,70 @@ describe('LogoutService.navigateToLogin', () => {
     }
     expect(await cache.get(StoreKeys.deviceId)).toBe('device-code');
     expect(await cache.get(StoreKeys.appLocale)).toBe('bn BD');
+  });
+});
+
+describe('sessions across tabs', () => {
+  it.each([
+    ['the full logout', (service: LogoutService) => service.doLogout(), '/authWelcomeScreen'],
+    ['the menu logout', (service: LogoutService) => service.navigateToLogin(), '/loginScreen'],
+  ])('%s tells the other tabs where it went', async (_name, logout, route) => {
+    const { cache, service, heard } = setup();
+    await signIn(cache);
+    await logout(service);
+    expect(heard).toEqual([route]);
+  });
+
+  it.each([
+    ['/loginScreen', ['/loginScreen']],
+    ['/authWelcomeScreen', ['/authWelcomeScreen']],
+  ] as const)('a tab told of %s shows that screen alone', (route, stack) => {
+    LogoutService.followOtherTab(route);
+    expect(names()).toEqual(stack);
+  });
+
+  it.each([
+    ['on the welcome screen', ['/authWelcomeScreen']],
+    ['on the first page', ['/']],
+    ['on a page above the first one', ['/', '/profileScreen']],
+  ])('a tab that is not signed in (%s) stays as it is', (_name, stack) => {
+    navigator.setRoutes([...routeNames, '/'].map((name) => ({ name, builder: () => name })));
+    navigator.offAllNamed(stack[0]);
+    for (const name of stack.slice(1)) navigator.push(name);
+    LogoutService.followOtherTab('/loginScreen');
+    expect(names()).toEqual(stack);
+  });
+
+  it('ignores messages of another shape and stops listening when asked', () => {
+    const hub = channelHub();
+    const heard: SignedOutRoute[] = [];
+    const stop = new SessionChannel(hub.factory).listen((route) => heard.push(route));
+    const sender = hub.factory('velmora:session');
+    sender.postMessage({ type: 'signedOut', route: '/mainLayout' });
+    sender.postMessage('signedOut');
+    sender.postMessage({ type: 'signedOut', route: '/loginScreen' });
+    stop();
+    sender.postMessage({ type: 'signedOut', route: '/loginScreen' });
+    expect(heard).toEqual(['/loginScreen']);
+  });
+});
+
+describe('LogoutService.signInAgain', () => {
+  it('with the device still bound opens the login screen and keeps "device:id"', async () => {
+    const { cache, service, unsubscribe } = setup();
+    await signIn(cache);
+    await cache.remove(StoreKeys.accessToken);
+    await service.signInAgain();
+    expect(names()).toEqual(['/loginScreen']);
+    expect(await cache.get(StoreKeys.deviceId)).toBe('device-code');
+    expect(unsubscribe).not.toHaveBeenCalled();
+  });
+
+  it('without a bound device runs the full logout to the welcome screen', async () => {
+    const { cache, service } = setup();
+    await cache.forever(StoreKeys.loggedInMobile, '01711000000');
+    await service.signInAgain();
+    expect(names()).toEqual(['/authWelcomeScreen']);
+    expect(await cache.has(StoreKeys.loggedInMobile)).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import type { BaseCache } from '@/core/data/base_cache';
 import { logger } from '@/core/utils/logger';
 import type { NotificationService } from '@/services/notification/notification_service';
 import { navigator } from '@/toolkit/navigator';
+import { type SessionChannel, type SignedOutRoute, sessionChannel } from './session_channel';
 
 const WELCOME = '/authWelcomeScreen';
 const LOGIN = '/loginScreen';
@@ -24,6 +25,7 @@ export class LogoutService {
   constructor(
     private readonly cache: BaseCache,
     private readonly notificationService: NotificationService,
+    private readonly channel: SessionChannel = sessionChannel,
   ) {}
 
   /** A logout that starts while one runs joins it: the store is flushed and the stack replaced once. */
@@ -39,12 +41,40 @@ export class LogoutService {
     // The access token is still stored, so the withdrawal is authenticated.
     await this.unsubscribeFCM().catch((error: unknown) => logger.debug(`Push withdrawal failed: ${error}`));
     await this.clearStoreKeepingPreferences();
+    this.channel.announce(WELCOME);
   }
 
   /** The menu's logout: the login screen on a clean stack, the tokens and cached profile removed. */
   async navigateToLogin(): Promise<void> {
     for (const key of SESSION_KEYS) await this.cache.remove(key);
     if (navigator.currentRoute !== WELCOME) this.replaceStack(LOGIN);
+    this.channel.announce(LOGIN);
+  }
+
+  /**
+   * An authenticated request found no token (another tab logged out, or the session keys are gone): with the
+   * device still bound the login screen opens and "device:id" stays; without a binding it is the full logout.
+   */
+  async signInAgain(): Promise<void> {
+    if (await this.cache.has(StoreKeys.deviceId)) {
+      if (navigator.currentRoute !== LOGIN) await this.navigateToLogin();
+      return;
+    }
+    await this.doLogout();
+  }
+
+  /**
+   * Another tab's session ended: this tab shows the same sign-in screen; the store was emptied there. A tab that
+   * is not signed in (its stack still holds the first page "/", or it shows a sign-in screen) stays as it is.
+   */
+  static followOtherTab(route: SignedOutRoute): void {
+    const names = navigator.routeViews.map((view) => view.name);
+    if (names.includes('/') || names.includes(route) || names.includes(WELCOME)) return;
+    try {
+      void navigator.offAllNamed(route);
+    } catch (error) {
+      logger.error(`Logout could not open ${route}: ${error}`);
+    }
   }
 
   unsubscribeFCM(): Promise<void> {

@@ -45,6 +45,7 @@ export class BaseModule {
         reachability: dependencies.reachability(),
         authCacheDataSource: () => Get.find(AuthCacheDataSource),
         logout: () => Get.find(LogoutService).doLogout(),
+        tokenMissing: () => Get.find(LogoutService).signInAgain(),
         refreshTokenUrl: () => apiUrl.refreshTokenUrl,
       }),
     );

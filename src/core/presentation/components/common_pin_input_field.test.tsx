@@ -83,12 +83,22 @@ describe('CommonPinInputField', () => {
     expect(onCompleted).toHaveBeenCalledTimes(2);
   });
 
-  it('a pasted six-character text with letters fills the cells as it is', async () => {
+  it.each([
+    ['Bangla digits', '৭৮০৪৮০', '780480', true],
+    ['digits with a space', '780 480', '780480', true],
+    ['digits with a dash', '780-480', '780480', true],
+    ['a pasted SMS text', 'Your Velmora code is 482915. It expires in 5 minutes.', '482915', true],
+    ['an SMS text in Bangla', 'আপনার কোড ৪৮২৯১৫', '482915', true],
+    ['letters among digits', 'ab12cd', '12', false],
+    ['more than six digits', '7804801', '780480', true],
+  ])('a paste of %s (%j) fills %s', (_name, pasted, filled, completes) => {
     const onCompleted = vi.fn();
-    render(<CommonPinInputField onChanged={() => {}} onCompleted={onCompleted} />);
-    fireEvent.change(screen.getByTestId('otp_cells'), { target: { value: 'ab12cd' } });
-    expect(cells()).toEqual(['a', 'b', '1', '2', 'c', 'd']);
-    expect(onCompleted).toHaveBeenCalledWith('ab12cd');
+    const controller = new TextEditingController();
+    render(<CommonPinInputField onChanged={() => {}} onCompleted={onCompleted} controller={controller} />);
+    fireEvent.change(screen.getByTestId('otp_cells'), { target: { value: pasted } });
+    expect(controller.text).toBe(filled);
+    expect(cells().join('')).toBe(filled);
+    expect(onCompleted).toHaveBeenCalledTimes(completes ? 1 : 0);
   });
 
   it.each([

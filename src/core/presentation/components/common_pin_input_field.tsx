@@ -6,10 +6,11 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { t } from '@/toolkit/translations';
 import { SmsRetrieverImpl } from './sms_retriever_impl';
 import type { TextEditingController } from './text_editing_controller';
-import { applyFormatters, lengthLimitingFormatter } from './text_input_formatter';
+import { applyFormatters, lengthLimitingFormatter, oneTimeCodeDigits } from './text_input_formatter';
 
 export const pinLength = 6;
-const limit = [lengthLimitingFormatter(pinLength)];
+// Digits first, then the limit: a pasted "780 480" or SMS text still gives its six digits.
+const limit = [oneTimeCodeDigits(pinLength), lengthLimitingFormatter(pinLength)];
 
 export interface CommonPinInputFieldProps {
   /** Runs with the whole text after every change (typing, deleting, pasting, autofill). */
@@ -99,7 +100,6 @@ export const CommonPinInputField = observer(function CommonPinInputField(props: 
           inputMode="numeric"
           autoComplete="one-time-code"
           enterKeyHint="next"
-          maxLength={pinLength}
           value={text}
           onFocus={(event) => {
             setFocused(true);

@@ -41,8 +41,42 @@ export function allowFormatter(pattern: RegExp): TextInputFormatter {
   return filterFormatter((c) => re.test(c));
 }
 
-/** Digits 0-9 only. */
-export const digitsOnly: TextInputFormatter = allowFormatter(/[0-9]/);
+const BANGLA_ZERO = 0x09e6;
+
+/** Bangla digits (০–৯) written as ASCII digits; every other character stays. */
+export function asciiDigits(text: string): string {
+  return text.replace(/[\u09e6-\u09ef]/g, (digit) => String(digit.charCodeAt(0) - BANGLA_ZERO));
+}
+
+const keepAsciiDigits = allowFormatter(/[0-9]/);
+
+/** Digits 0-9 only: Bangla digits become ASCII ones, every other character is dropped. */
+export const digitsOnly: TextInputFormatter = (oldValue, value) =>
+  applyFormatters([keepAsciiDigits], oldValue, { text: asciiDigits(value.text), caret: value.caret });
+
+/**
+ * A mobile number as digits: a leading country code ("+880", "880") is dropped, so a pasted international
+ * number keeps its local eleven digits (a local number starts "01", never "880").
+ */
+export const mobileDigits: TextInputFormatter = (oldValue, value) => {
+  const digits = applyFormatters([digitsOnly], oldValue, value);
+  if (!digits.text.startsWith('880')) return digits;
+  return { text: digits.text.slice(2), caret: Math.max(0, digits.caret - 2) };
+};
+
+/**
+ * A one-time code: a text that holds a six-digit run among other words (a pasted SMS) gives that run;
+ * anything else keeps its digits only.
+ */
+export function oneTimeCodeDigits(length: number): TextInputFormatter {
+  const run = new RegExp(`(?<![0-9])[0-9]{${length}}(?![0-9])`);
+  return (oldValue, value) => {
+    const text = asciiDigits(value.text);
+    const code = /[^0-9\s-]/.test(text) ? run.exec(text)?.[0] : undefined;
+    if (code !== undefined) return { text: code, caret: code.length };
+    return applyFormatters([digitsOnly], oldValue, value);
+  };
+}
 
 /** Cuts input to `maxLength` characters; at the limit a further insertion keeps the old value. */
 export function lengthLimitingFormatter(maxLength: number | undefined): TextInputFormatter {

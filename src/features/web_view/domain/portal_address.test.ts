@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { PortalAddress } from './portal_address';
+import { PortalResponse } from './portal_response';
 import { RaiseTicketParams } from './raise_ticket_params';
 import { TRANSACTIONPORTAL } from './transaction_portal';
 
@@ -45,28 +46,49 @@ describe('PortalAddress allow-list', () => {
   });
 });
 
-describe('PortalAddress.readReturn', () => {
+describe('PortalAddress.readReturnPage', () => {
+  it.each([
+    ['the return path with a query', `${own}/payment-return?ORDERID=ord%2042&x=1&x=2`, { segments: [], params: { ORDERID: 'ord 42', x: '1' } }],
+    ['"/&" read as "/?"', `${own}/payment-return/&success=1`, { segments: [], params: { success: '1' } }],
+    ['segments below the return path', `${own}/payment-return/qirvan/success`, { segments: ['qirvan', 'success'], params: {} }],
+    ['another path of our origin with the marker', `${own}/payment/success?ORDERID=7`, undefined],
+    ['a path that only starts alike', `${own}/payment-returned?ORDERID=7`, undefined],
+    ['the marker in our query elsewhere', `${own}/?next=/payment-return&ORDERID=7`, undefined],
+    ['the provider origin', 'https://pay.bank.example/payment-return?ORDERID=7', undefined],
+    ['a look-alike of our origin', 'https://app.velmora.example.evil.example/payment-return?ORDERID=7', undefined],
+    ['our host over http', 'http://app.velmora.example/payment-return?ORDERID=7', undefined],
+    ['not an address', 'about:blank', undefined],
+  ])('%s', (_name, address, expected) => {
+    expect(PortalAddress.readReturnPage(address, own)).toEqual(expected);
+  });
+});
+
+describe('PortalAddress.responseOf', () => {
   const card = TRANSACTIONPORTAL.DorvelCard;
   const qirvan = TRANSACTIONPORTAL.QirvanMFS;
 
   it.each([
-    ['card: our return with ORDERID', card, `${own}/payment-return?ORDERID=ord%2042&x=1`, { kind: 'success', value: 'ord 42' }],
-    ['qirvan: "/&" read as "/?"', qirvan, `${own}/payment-return/&success=1`, { kind: 'success', value: '1' }],
-    ['qirvan: marker as a path segment, no parameter', qirvan, `${own}/payment/success`, { kind: 'success', value: undefined }],
-    ['qirvan: marker only inside a segment', qirvan, `${own}/payment/unsuccessful`, { kind: 'returned' }],
-    ['card: our origin without the marker', card, `${own}/payment-return?status=failure`, { kind: 'returned' }],
-    ['card: marker on the provider origin', card, 'https://pay.bank.example/done?ORDERID=7', { kind: 'provider' }],
-    ['card: look-alike of our origin', card, 'https://app.velmora.example.evil.example/r?ORDERID=7', { kind: 'provider' }],
-    ['card: our origin only in the query', card, `https://evil.example/?back=${own}/r?ORDERID=7`, { kind: 'provider' }],
-    ['card: our host over http', card, 'http://app.velmora.example/r?ORDERID=7', { kind: 'provider' }],
-    ['card: the blank start page', card, 'about:blank', { kind: 'provider' }],
-  ])('%s', (_name, portal, address, expected) => {
-    const read = PortalAddress.readReturn(address, portal, own);
-    expect(read.kind).toBe(expected.kind);
-    if (read.kind === 'success') {
-      expect(read.response.value).toBe((expected as { value?: string }).value);
-      expect(read.response.isSuccess).toBe(true);
-    }
+    ['card: ORDERID in the query', card, { segments: [], params: { ORDERID: 'A17' } }, new PortalResponse('A17', true)],
+    ['card: an empty ORDERID', card, { segments: [], params: { ORDERID: '' } }, new PortalResponse('', true)],
+    ['qirvan: the success parameter', qirvan, { segments: [], params: { success: '1' } }, new PortalResponse('1', true)],
+    ['qirvan: the marker as a segment', qirvan, { segments: ['success'], params: {} }, new PortalResponse(undefined, true)],
+    ['qirvan: the marker inside a segment only', qirvan, { segments: ['unsuccessful'], params: {} }, null],
+    ['card: a failure return', card, { segments: [], params: { failure: '1' } }, null],
+    ['card: the other portal\'s marker', card, { segments: [], params: { success: '1' } }, null],
+  ])('%s', (_name, portal, result, expected) => {
+    expect(PortalAddress.responseOf(result, portal)).toEqual(expected);
+  });
+
+  it.each([
+    [{ segments: [], params: { a: 'b' } }, true],
+    [{ segments: ['x'], params: {} }, true],
+    [{ segments: 'x', params: {} }, false],
+    [{ segments: [], params: { a: 1 } }, false],
+    [{ segments: [], params: null }, false],
+    ['success', false],
+    [null, false],
+  ])('a message %j is a return: %s', (message, expected) => {
+    expect(PortalAddress.isPaymentReturn(message)).toBe(expected);
   });
 });
 

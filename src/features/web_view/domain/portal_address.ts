@@ -1,11 +1,16 @@
 import { PortalResponse } from './portal_response';
 import type { TRANSACTIONPORTAL } from './transaction_portal';
 
-/** What a page address of the payment window means. */
-export type PortalReturn =
-  | { kind: 'provider' } // still on the provider's pages (or not yet loaded)
-  | { kind: 'returned' } // back on our origin without the success marker
-  | { kind: 'success'; response: PortalResponse };
+/** The fixed path of our origin that payment providers return to; the return page there hands the result on. */
+export const PAYMENT_RETURN_PATH = '/payment-return';
+
+/** What the return page read from its address: the path below the return path and the query parameters. */
+export interface PaymentReturn {
+  /** The path segments after the return path, decoded ("/payment-return/success" gives ["success"]). */
+  readonly segments: readonly string[];
+  /** The query parameters, the first value of each name. */
+  readonly params: Readonly<Record<string, string>>;
+}
 
 function parse(address: string, base?: string): URL | undefined {
   try {
@@ -45,22 +50,47 @@ export const PortalAddress = {
   },
 
   /**
-   * Reads an address the payment window reached. Only an address on our own origin is a return: it succeeds when
-   * its query carries the portal's success parameter or a path segment is the marker itself. Provider addresses
-   * that put the parameters after "/&" instead of "?" are read with "/?" in that place.
+   * Reads the return page's own address: only our origin at the fixed return path (or below it) is a return.
+   * Provider addresses that put the parameters after "/&" instead of "?" are read with "/?" in that place.
    */
-  readReturn(address: string, portal: TRANSACTIONPORTAL, ownOrigin: string): PortalReturn {
+  readReturnPage(address: string, ownOrigin: string): PaymentReturn | undefined {
     const url = parse(address.includes('/&') ? address.replace('/&', '/?') : address);
-    if (!url || url.origin !== ownOrigin) return { kind: 'provider' };
+    if (!url || url.origin !== ownOrigin) return undefined;
+    const path = url.pathname;
+    if (path !== PAYMENT_RETURN_PATH && !path.startsWith(`${PAYMENT_RETURN_PATH}/`)) return undefined;
+    const segments = path
+      .slice(PAYMENT_RETURN_PATH.length)
+      .split('/')
+      .filter(Boolean)
+      .map((part) => {
+        try {
+          return decodeURIComponent(part);
+        } catch {
+          return part;
+        }
+      });
+    const params: Record<string, string> = {};
+    for (const [key, value] of url.searchParams) if (!Object.hasOwn(params, key)) params[key] = value;
+    return { segments, params };
+  },
+
+  /** True when a message is a `PaymentReturn` (texts only), as the return page sends it. */
+  isPaymentReturn(value: unknown): value is PaymentReturn {
+    if (value === null || typeof value !== 'object') return false;
+    const { segments, params } = value as Partial<PaymentReturn>;
+    if (!Array.isArray(segments) || !segments.every((s) => typeof s === 'string')) return false;
+    if (params === null || typeof params !== 'object' || Array.isArray(params)) return false;
+    return Object.values(params).every((v) => typeof v === 'string');
+  },
+
+  /**
+   * The portal's result of a return: a `PortalResponse` when the query carries the portal's success parameter or
+   * a path segment is the marker itself, null otherwise (the provider returned without a payment).
+   */
+  responseOf(result: PaymentReturn, portal: TRANSACTIONPORTAL): PortalResponse | null {
     const key = portal.successKey;
-    const segments = url.pathname.split('/').map((part) => {
-      try {
-        return decodeURIComponent(part);
-      } catch {
-        return part;
-      }
-    });
-    if (!url.searchParams.has(key) && !segments.includes(key)) return { kind: 'returned' };
-    return { kind: 'success', response: new PortalResponse(url.searchParams.get(key) ?? undefined, true) };
+    const hasParam = Object.hasOwn(result.params, key);
+    if (!hasParam && !result.segments.includes(key)) return null;
+    return new PortalResponse(hasParam ? result.params[key] : undefined, true);
   },
 };

@@ -4,66 +4,99 @@ import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonRoundButton } from '@/core/presentation/components/common_round_button';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
+import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { PortalAddress } from '../domain/portal_address';
+import type { PortalResponse } from '../domain/portal_response';
 import type { WebInfo } from '../domain/web_info';
-import { browserHost, PortalWindow, type PortalWindowHost } from './portal_window';
+import { PaymentWindow, type PaymentWindowSession } from './payment_window';
 
 /** The provider origins the app may open, from the setting "PAYMENT_PORTAL_ORIGINS". */
 export function configuredPortalOrigins(): string[] {
   return PortalAddress.allowedOrigins(appConfig.isLoaded ? appConfig.value('PAYMENT_PORTAL_ORIGINS') : undefined);
 }
 
+/** A late success with no opener to take it: the customer is told to look at the history. */
+function reportLate(_response: PortalResponse): void {
+  showSuccessSnackBar(t('payment_window_late'));
+}
+
 /**
- * The payment provider's page, opened in a window of its own; this screen closes with a `PortalResponse` when
- * the page returns to our origin with the success marker, with no result when it returns otherwise or the
- * customer leaves. Addresses outside the allowed https origins are not opened.
+ * The payment provider's page, opened in a window of its own (`PaymentWindow`). This screen waits: it closes with
+ * a `PortalResponse` when the return page reports the portal's success marker, with no result when the provider
+ * returns otherwise, when the customer cancels or goes back, or when the wait times out. A success that arrives
+ * after that goes to `WebInfo.onLateResponse`. Addresses outside the allowed https origins are not opened.
  */
 export function InAppWebView({
   info,
-  host: givenHost,
-  origins = configuredPortalOrigins(),
+  paymentWindow,
+  origins: givenOrigins,
 }: {
   info: WebInfo;
-  host?: PortalWindowHost;
+  paymentWindow?: PaymentWindow;
   origins?: readonly string[];
 }) {
-  const [host] = useState(() => givenHost ?? browserHost());
+  const [windows] = useState(() => paymentWindow ?? new PaymentWindow());
+  const [origins] = useState(() => givenOrigins ?? configuredPortalOrigins());
   const address = PortalAddress.pageAddress(info.url);
   const allowed = PortalAddress.isAllowed(address, origins);
   const [isLoading, setLoading] = useState(allowed);
-  const [blocked, setBlocked] = useState(false);
-  const windowRef = useRef<PortalWindow | null>(null);
+  const session = useRef<PaymentWindowSession | null>(null);
 
   useEffect(() => {
     if (!allowed) return;
-    const watcher = new PortalWindow(info.portal, (response) => navigator.back(response ?? undefined), host);
-    windowRef.current = watcher;
-    setBlocked(!watcher.open(address));
+    const opened = windows.open(address, { origins });
+    session.current = opened;
+    let mounted = true;
     setLoading(false);
-    return () => watcher.dispose();
-  }, [address, allowed, host, info.portal]);
+    void opened.result.then(async (end) => {
+      if (end.kind === 'returned') {
+        if (mounted) navigator.back(PortalAddress.responseOf(end.result, info.portal) ?? undefined);
+        return;
+      }
+      if (end.kind === 'refused') return;
+      if (end.kind === 'timedOut') {
+        showSuccessSnackBar(t('payment_window_timed_out'));
+        if (mounted) navigator.back();
+      }
+      const late = await end.late;
+      const response = late ? PortalAddress.responseOf(late, info.portal) : null;
+      if (response) (info.onLateResponse ?? reportLate)(response);
+    });
+    // Leaving the screen in any way (back key, cancel) stops the wait; a later return still counts as late.
+    return () => {
+      mounted = false;
+      opened.cancel();
+    };
+  }, [address, allowed, windows, info, origins]);
 
-  const reopen = () => setBlocked(!windowRef.current?.open(address));
+  const cancel = () => {
+    session.current?.cancel();
+    navigator.back();
+  };
 
   return (
     <div data-testid="in_app_web_view" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CommonAppbar
         title={info.title}
-        leading={<CommonRoundButton svgName="back_icon" label="Back" testId="back_icon" onTap={() => navigator.back()} />}
+        leading={<CommonRoundButton svgName="back_icon" label={t('cancel')} testId="back_icon" onTap={cancel} />}
       />
       <OverLayLoadingView isLoading={isLoading}>
         <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16, textAlign: 'center' }}>
           {!allowed ? (
-            <p data-testid="web_view_refused">This payment page cannot be opened. Please go back and try again.</p>
-          ) : blocked ? (
-            <p data-testid="web_view_blocked">Your browser blocked the payment window. Tap below to open it.</p>
+            <p data-testid="web_view_refused">{t('payment_window_refused')}</p>
           ) : (
-            <p data-testid="web_view_open">
-              The payment page is open in a separate window. Finish the payment there; this screen closes by itself.
-            </p>
+            <>
+              <p data-testid="web_view_open">{t('payment_window_waiting')}</p>
+              <CommonButton
+                title={t('payment_window_reopen')}
+                onTap={() => session.current?.reopen()}
+                testId="web_view_reopen"
+              />
+              <CommonButton title={t('cancel')} onTap={cancel} isGradient={false} testId="web_view_cancel" />
+            </>
           )}
-          {allowed ? <CommonButton title="Open payment page" onTap={reopen} testId="web_view_reopen" /> : null}
         </div>
       </OverLayLoadingView>
     </div>

@@ -7,7 +7,11 @@ import { SupportTicketWebViewController } from './support_ticket_web_view_contro
 
 registerWebViews();
 
-/** "/feedback": the server's support-ticket form for the signed-in number, as the whole body. */
+/**
+ * "/feedback": the server's support-ticket form for the signed-in number, as the whole body. The frame is
+ * sandboxed without same-origin rights, so even when it is served from the app's origin its page cannot read the
+ * app's store, cookies or windows.
+ */
 export const SupportTicketWebViewScreen = observer(function SupportTicketWebViewScreen() {
   const controller = useController(SupportTicketWebViewController);
   const address = controller.webViewController?.address;
@@ -20,6 +24,7 @@ export const SupportTicketWebViewScreen = observer(function SupportTicketWebView
           title={t('feedback')}
           src={address}
           referrerPolicy="no-referrer"
+          sandbox="allow-forms allow-scripts"
           style={{ flex: 1, width: '100%', border: 'none' }}
         />
       ) : null}

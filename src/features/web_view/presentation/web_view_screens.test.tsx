@@ -1,80 +1,89 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiUrl } from '@/core/data/api_url';
 import { CacheFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
+import { AppTranslations } from '@/res/translations/app_translations';
 import { navigator } from '@/toolkit/navigator';
+import { overlays } from '@/toolkit/overlay';
+import { translations } from '@/toolkit/translations';
 import { PortalResponse } from '../domain/portal_response';
 import { TRANSACTIONPORTAL } from '../domain/transaction_portal';
 import { WebInfo } from '../domain/web_info';
 import { InAppWebView } from './in_app_web_view';
-import type { PortalWindowHost } from './portal_window';
+import { FakePaymentWindowHost } from './fake_payment_window_host';
+import { PAYMENT_TIMEOUT_MS, PaymentWindow } from './payment_window';
 import { SupportTicketWebViewController } from './support_ticket_web_view_controller';
 
-function host(): PortalWindowHost & { opened: string[] } {
-  const opened: string[] = [];
-  return {
-    opened,
-    open: (address) => {
-      opened.push(address);
-      return { closed: false, close() {}, focus() {} } as unknown as Window;
-    },
-    ownOrigin: 'https://app.velmora.example',
-    setInterval: () => 1,
-    clearInterval: () => {},
-  };
+const origins = ['https://pay.bank.example'];
+
+function setup(info: WebInfo) {
+  const host = new FakePaymentWindowHost();
+  const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+  const view = render(<InAppWebView info={info} paymentWindow={new PaymentWindow(host)} origins={origins} />);
+  return { host, back, view };
 }
 
+const card = (url = 'https://pay.bank.example/checkout', onLate?: (r: PortalResponse) => void) =>
+  new WebInfo('Card payment', url, TRANSACTIONPORTAL.DorvelCard, onLate);
+
 describe('InAppWebView', () => {
-  it('opens an allowed provider page, with "https://" put in front of a bare address', () => {
-    const h = host();
-    render(
-      <InAppWebView
-        info={new WebInfo('Card payment', 'pay.bank.example/checkout', TRANSACTIONPORTAL.DorvelCard)}
-        host={h}
-        origins={['https://pay.bank.example']}
-      />,
-    );
-    expect(h.opened).toEqual(['https://pay.bank.example/checkout']);
+  beforeAll(() => {
+    translations.setTables(new AppTranslations().keys);
+    translations.setLocale('en_US');
+  });
+
+  it('opens an allowed provider page, with "https://" put in front of a bare address, and waits', () => {
+    const { host } = setup(card('pay.bank.example/checkout'));
+    expect(host.opened).toEqual(['https://pay.bank.example/checkout']);
     expect(screen.getByText('Card payment')).toBeInTheDocument();
-    expect(screen.getByTestId('web_view_open')).toBeInTheDocument();
+    expect(screen.getByTestId('web_view_open')).toHaveTextContent('The payment page is open in a separate window.');
     expect(screen.getByTestId('back_icon')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('web_view_reopen'));
+    expect(host.opened).toHaveLength(2);
   });
 
   it.each([
     ['an http page', 'http://pay.bank.example/checkout'],
     ['a look-alike host', 'https://pay.bank.example.evil.example/checkout'],
   ])('refuses %s and opens nothing', (_name, url) => {
-    const h = host();
-    render(<InAppWebView info={new WebInfo('Pay', url, TRANSACTIONPORTAL.QirvanMFS)} host={h} origins={['https://pay.bank.example']} />);
-    expect(h.opened).toEqual([]);
-    expect(screen.getByTestId('web_view_refused')).toBeInTheDocument();
+    const { host } = setup(new WebInfo('Pay', url, TRANSACTIONPORTAL.QirvanMFS));
+    expect(host.opened).toEqual([]);
+    expect(screen.getByTestId('web_view_refused')).toHaveTextContent('This payment page cannot be opened.');
   });
 
-  it('closes with the portal result once the window is back on our origin, and with none when it is closed', () => {
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-    const ticks: Array<() => void> = [];
-    const popup = { closed: false, close() {}, focus() {}, location: { href: 'https://app.velmora.example/r?ORDERID=A9' } };
-    const h: PortalWindowHost = {
-      open: () => popup as unknown as Window,
-      ownOrigin: 'https://app.velmora.example',
-      setInterval: (fn) => ticks.push(fn),
-      clearInterval: () => {},
-    };
-    const info = new WebInfo('Pay', 'https://pay.bank.example/', TRANSACTIONPORTAL.DorvelCard);
-    render(<InAppWebView info={info} host={h} origins={['https://pay.bank.example']} />);
-    ticks[0]();
-    expect(back).toHaveBeenCalledWith(new PortalResponse('A9', true));
-    back.mockRestore();
+  it.each([
+    ['the success marker', { segments: [], params: { ORDERID: 'A9' } }, new PortalResponse('A9', true)],
+    ['a return without it', { segments: [], params: { failure: '1' } }, undefined],
+  ])('closes with the portal result of %s', async (_name, result, expected) => {
+    const { host, back } = setup(card());
+    await act(async () => host.deliver(result));
+    expect(back).toHaveBeenCalledWith(expected);
   });
 
-  it('offers to open the window again when the browser blocked it', () => {
-    const h = { ...host(), open: () => null };
-    render(<InAppWebView info={new WebInfo('Pay', 'https://pay.bank.example/', TRANSACTIONPORTAL.QirvanMFS)} host={h} origins={['https://pay.bank.example']} />);
-    expect(screen.getByTestId('web_view_blocked')).toBeInTheDocument();
-    expect(screen.getByTestId('web_view_reopen')).toBeInTheDocument();
+  it.each([
+    ['the cancel button', () => fireEvent.click(screen.getByTestId('web_view_cancel'))],
+    ['the app bar button', () => fireEvent.click(screen.getByTestId('back_icon'))],
+  ])('%s closes with no result; a success that arrives later goes to the opener', async (_name, leave) => {
+    const late = vi.fn();
+    const { host, back, view } = setup(card(undefined, late));
+    leave();
+    expect(back).toHaveBeenCalledWith();
+    view.unmount();
+    await act(async () => host.deliver({ segments: [], params: { ORDERID: 'L1' } }));
+    expect(late).toHaveBeenCalledWith(new PortalResponse('L1', true));
+  });
+
+  it('a wait that times out closes with no result and says so', async () => {
+    const { host, back } = setup(card());
+    await act(async () => host.advance(PAYMENT_TIMEOUT_MS));
+    expect(back).toHaveBeenCalledWith();
+    const snack = overlays.visible.find((entry) => entry.kind === 'snackbar');
+    expect(snack).toBeDefined();
+    render(<div>{snack?.render(snack.handle)}</div>);
+    expect(screen.getByText(/The payment page did not finish in time/)).toBeInTheDocument();
   });
 });
 

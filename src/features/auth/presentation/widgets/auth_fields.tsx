@@ -1,7 +1,7 @@
 import type { Color } from '@/app/themes/color';
 import { CustomTextField } from '@/app/widgets/custom_text_field';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
-import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
+import { digitsOnly, mobileDigits } from '@/core/presentation/components/text_input_formatter';
 import { MobileValidation } from '@/core/presentation/validators/mobile_validation';
 
 interface AuthFieldProps {
@@ -40,7 +40,7 @@ export function AuthMobileField(props: AuthFieldProps & { readOnly?: boolean; fi
       readOnly={props.readOnly}
       fillColor={props.fillColor}
       keyboardType="phone"
-      inputFormatters={[digitsOnly]}
+      inputFormatters={[mobileDigits]}
       maxLength={11}
       validator={(text) => new MobileValidation(text).getValidation()}
       testId={props.testId}

@@ -26,6 +26,41 @@ describe('sanitizeHtml', () => {
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
   });
 
+  const own = window.location.origin;
+  const origins = [own, 'https://api.wallet.example'];
+  const sources = (html: string) => {
+    const host = document.createElement('div');
+    host.innerHTML = sanitizeHtml(html, origins);
+    return [...host.querySelectorAll('*')].flatMap((element) =>
+      ['src', 'srcset', 'poster', 'background'].flatMap((name) => (element.hasAttribute(name) ? [`${element.tagName.toLowerCase()} ${name}=${element.getAttribute(name)}`] : [])),
+    );
+  };
+
+  it.each([
+    ['a picture from elsewhere', '<img src="https://tracker.example/pixel.gif?u=1">', []],
+    ['a protocol-relative picture', '<img src="//tracker.example/p.gif">', []],
+    ['a picture of our origin', `<img src="${own}/images/a.png">`, [`img src=${own}/images/a.png`]],
+    ['a relative picture', '<img src="/images/a.png">', ['img src=/images/a.png']],
+    ['a picture of the API', '<img src="https://api.wallet.example/files/a.png">', ['img src=https://api.wallet.example/files/a.png']],
+    ['a look-alike of the API', '<img src="https://api.wallet.example.evil.example/a.png">', []],
+    ['the API host over http', '<img src="http://api.wallet.example/a.png">', []],
+    ['an inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', ['img src=data:image/png;base64,iVBORw0KGgo=']],
+    ['a srcset with one foreign entry', '<img srcset="/a.png 1x, https://tracker.example/b.png 2x">', []],
+    ['a srcset of our own', '<img srcset="/a.png 1x, https://api.wallet.example/b.png 2x">', ['img srcset=/a.png 1x, https://api.wallet.example/b.png 2x']],
+    ['a video from elsewhere', '<video src="https://cdn.example/v.mp4" poster="https://cdn.example/p.jpg"></video>', []],
+    ['audio sources from elsewhere', '<audio controls><source src="https://cdn.example/a.mp3"></audio>', []],
+    ['a video source of ours', '<video controls><source src="/media/v.mp4"></video>', ['source src=/media/v.mp4']],
+    ['a table background', '<table background="https://tracker.example/bg.png"><tr><td>x</td></tr></table>', []],
+  ])('%s keeps the sources %j', (_name, html, kept) => {
+    expect(sources(html)).toEqual(kept);
+  });
+
+  it('drops class and id attributes, keeping the elements and their text', () => {
+    const clean = sanitizeHtml('<p class="hero" id="top">Fees</p><a id="x" class="btn" href="https://example.com/a">a</a>', origins);
+    expect(clean).not.toMatch(/class=|id=/);
+    expect(clean).toContain('Fees');
+  });
+
   it('leaves other users of the library without the link hook', async () => {
     const { default: DOMPurify } = await import('dompurify');
     sanitizeHtml('<a href="https://a.example">a</a>');

@@ -25,7 +25,8 @@ export function placeholderFeatureItems(live: readonly AppFeatureItem[]): AppFea
     .map((item) => new AppFeatureItem(item.icon, item.label, item.route, item.name, true, null, item.codeKey));
 }
 
-const PLACEHOLDER_IMAGE = 'https://placehold.co/600x240/png';
+// A plain slide of our own origin while the server's slides load (the app loads nothing from elsewhere).
+const PLACEHOLDER_IMAGE = '/assets/images/slide_placeholder.svg';
 
 export const demoSliders: readonly SliderData[] = [
   { id: 1, title: 'Title 1', url: PLACEHOLDER_IMAGE },
