@@ -3,11 +3,11 @@ import { hashPin } from './secrets';
 import type { ServerState } from './state';
 
 /** A second wallet customer the demo customer has sent money to. */
-export const SEEDED_RECEIVER = { phoneNumber: '01811223344', fullName: 'Rahim Uddin', pin: '135790', balance: 320_000 };
+export const SEEDED_RECEIVER = { phoneNumber: '01855667788', fullName: 'Rahim Uddin', pin: '135790', balance: 320_000 };
 
 /** The phone book of the demo phone (the contact picker's entries in the browser roads). */
 export const SEEDED_PHONE_BOOK = [
-  { name: 'Rahim Uddin', tel: ['+88 018-1122-3344'] },
+  { name: 'Rahim Uddin', tel: ['+88 018-5566-7788'] },
   { name: 'Karim Ahmed', tel: ['+8801912-345678', '01700000000'] },
   { name: 'No Number', tel: [] as string[] },
 ];

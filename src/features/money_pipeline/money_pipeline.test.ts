@@ -7,7 +7,8 @@ import { Money } from '@/core/utils/money';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
 import type { ChargeData } from '@/features/transaction_type/domain/entities/charge_data';
 import type { MoneyFlow, PostInput } from './domain/money_flow';
-import { type PipelinePorts, runMoneyFlow } from './money_pipeline';
+import { navigator } from '@/toolkit/navigator';
+import { appPorts, type PipelinePorts, runMoneyFlow } from './money_pipeline';
 import { PinVerificationResponse } from './pin/pin_verification_response';
 
 const quote = new ChargeAmount(new Money(1850), new Money(150_000), new Money(151_850));
@@ -278,5 +279,21 @@ describe('flow descriptions', () => {
     confirm.onConfirm();
     expect(posts[0].otp).toBe(expected.otpSent);
     expect(posts[0].pinToken).toBe(expected.pin ? 'pin-token' : undefined);
+  });
+});
+
+describe('the app navigator as the pipeline drives it', () => {
+  afterEach(() => navigator.reset());
+
+  it('puts the result in place of every route above the main layout, so back goes home', async () => {
+    const routes = ['/mainLayout', '/paymentOutContacts', '/confirmPayment', '/transactionResult'];
+    navigator.setRoutes(routes.map((name) => ({ name, builder: () => name })));
+    void navigator.push('/mainLayout');
+    void navigator.push('/paymentOutContacts');
+    void navigator.push('/confirmPayment');
+    appPorts.showResult({} as TransactionResultData);
+    expect(navigator.routeViews.map((r) => r.name)).toEqual(['/mainLayout', '/transactionResult']);
+    navigator.back();
+    expect(navigator.currentRoute).toBe('/mainLayout');
   });
 });

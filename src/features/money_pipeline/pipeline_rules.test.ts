@@ -3,9 +3,22 @@ import { PaymentConfirmArgs, type PaymentConfirmFields } from '@/core/data/args/
 import { Money } from '@/core/utils/money';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
 import { ChargeData } from '@/features/transaction_type/domain/entities/charge_data';
+import { ConfirmPaymentOTPRequest } from './confirm/confirm_payment_otp_request';
 import { confirmCells, countdownText, retryAfterText, retryFromFailureText } from './confirm/confirm_rules';
 import { MakePaymentResponse } from './domain/make_payment_response';
 import { pinGridLines } from './pin/pin_grid';
+import { PinVerificationRequest } from './pin/pin_verification_request';
+
+describe('request bodies', () => {
+  it.each([
+    ['the fee query', new ChargeData(150_000, 'MP103').toJson(), { amount: 150_000, code: 'MP103' }],
+    ['the PIN check', new PinVerificationRequest('246810', 'MP103').toJson(), { pin: '246810', trxnCode: 'MP103' }],
+    ['the PIN check without a code', new PinVerificationRequest('246810', undefined).toJson(), { pin: '246810', trxnCode: null }],
+    ['the code request with the empty code', new ConfirmPaymentOTPRequest('01712345678', '').toJson(), { phoneNumber: '01712345678', trxnTypeCode: '' }],
+  ])('%s writes exactly its keys', (_, json, expected) => {
+    expect(json).toStrictEqual(expected);
+  });
+});
 
 describe('fee quote', () => {
   it.each([
@@ -21,9 +34,6 @@ describe('fee quote', () => {
     expect(() => ChargeAmount.fromJson(json)).toThrow();
   });
 
-  it('asks with the amount in poisa and the code, both always written', () => {
-    expect(new ChargeData(150_000, '').toJson()).toEqual({ amount: 150_000, code: '' });
-  });
 });
 
 const pin = (fields: Partial<CommonPinVerificationFields>) => new CommonPinVerificationArgs({ amount: new Money(150_000), ...fields });

@@ -6,6 +6,7 @@ import { RetryCount } from '@/core/data/args/retry_count';
 import { SetPinArgs } from '@/core/data/args/set_pin_args';
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
+import { ForFeature, RecentContactArgs } from '@/core/data/args/recent_contact_args';
 import { SuccessArgs } from '@/core/data/args/success_args';
 import { Money } from '@/core/utils/money';
 import { TransactionResultData } from '@/core/data/args/transaction_result_data';
@@ -69,6 +70,7 @@ vi.mock('@/features/money_pipeline/pin/common_pin_verification_screen', () => ({
   CommonPinVerificationScreen: probe('CommonPinVerificationScreen'),
 }));
 vi.mock('@/features/money_pipeline/confirm/confirm_payment_screen', () => ({ ConfirmPaymentScreen: probe('ConfirmPaymentScreen') }));
+vi.mock('@/features/money_pipeline/contacts/recent_contacts_screen', () => ({ RecentContactsScreen: probe('RecentContactsScreen') }));
 vi.mock('@/features/money_pipeline/result/success_screen', () => ({ SuccessScreen: probe('SuccessScreen') }));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
@@ -94,6 +96,8 @@ const pinArgs = new CommonPinVerificationArgs({ amount: new Money(100) });
 pinArgs.toString = () => 'pinArgs';
 const confirmArgs = new PaymentConfirmArgs({ onConfirm: () => {}, transactionCode: 'MP103', requiresOtp: true });
 confirmArgs.toString = () => 'confirmArgs';
+const recentArgs = new RecentContactArgs({ feature: ForFeature.sendMoney, onTap: () => {} });
+recentArgs.toString = () => 'recentArgs';
 const successArgs = new SuccessArgs('Done', 'Saved', 'OK', () => {});
 successArgs.toString = () => 'successArgs';
 const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.QirvanMFS);
@@ -127,6 +131,7 @@ const rows: Array<[string, unknown, string]> = [
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
+  ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/transactionScreen', undefined, 'TransactionScreen'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
@@ -185,6 +190,7 @@ describe('route table', () => {
       '/successScreen',
       '/cameraScreen',
       '/ocrInfo',
+      '/recentContacts',
       '/faqListScreen',
       '/screenInAppWebView',
     ]);

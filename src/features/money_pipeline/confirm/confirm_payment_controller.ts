@@ -18,6 +18,8 @@ export class ConfirmPaymentController extends BaseController {
   /** Until the first code request has ended. */
   isOtpLoading = true;
   saveAccount = false;
+  private mobileLoaded = false;
+  private firstRequested = false;
 
   constructor(
     private readonly shoot2FAUseCase: Shoot2FAUseCase,
@@ -55,12 +57,20 @@ export class ConfirmPaymentController extends BaseController {
     this.args = arg;
     this.cells = confirmCells(arg);
     if (!arg.requiresOtp) this.isOtpLoading = false;
+    void this.requestFirstCode();
   }
 
   /** The signed-in number arrives once per visit; it starts the first code request. */
   override async _getUserMobileNumber(): Promise<void> {
     await super._getUserMobileNumber();
-    if (!this.args?.requiresOtp) return;
+    this.mobileLoaded = true;
+    await this.requestFirstCode();
+  }
+
+  /** Once both the argument and the signed-in number are known, whichever comes last. */
+  private async requestFirstCode(): Promise<void> {
+    if (!this.args?.requiresOtp || !this.mobileLoaded || this.firstRequested) return;
+    this.firstRequested = true;
     if (this.userMobile === '') {
       // No number to text a code to: say so instead of an endless skeleton.
       this.otpLoaded();

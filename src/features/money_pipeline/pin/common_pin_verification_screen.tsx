@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomTextField } from '@/app/widgets/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
@@ -25,10 +25,25 @@ export const CommonPinVerificationScreen = observer(function CommonPinVerificati
     if (formKey.validate()) void controller.verifyPin();
   };
   const lines = args ? pinGridLines(args) : [];
+  const body = useRef<HTMLDivElement>(null);
+  // With the keyboard up, the field is scrolled into view once the keyboard has settled.
+  useEffect(() => {
+    const area = body.current;
+    if (!area) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const keepInView = () => {
+      timer = setTimeout(() => area.scrollTo?.({ top: area.scrollHeight, behavior: 'smooth' }), 300);
+    };
+    area.addEventListener('focusin', keepInView);
+    return () => {
+      area.removeEventListener('focusin', keepInView);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <div data-testid="pin_verification_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <CommonAppbar title={args?.title ?? ''} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${units(16)}px` }}>
+      <div ref={body} style={{ flex: 1, overflowY: 'auto', padding: `0 ${units(16)}px` }}>
         {args ? (
           <>
             <ReceiverRow label={args.receiverLabel} number={args.receiverNumber ?? ''} />
