@@ -75,6 +75,9 @@ function TransactionRow({ entity, index }: { entity: TransactionInformationEntit
         font: 'inherit',
         color: 'inherit',
         cursor: 'pointer',
+        // Rows off the screen are laid out only when they come near it.
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${units(57)}px`,
       }}
     >
       <span
