@@ -3,6 +3,16 @@ import type { RouteEntry } from '@/toolkit/navigator';
 import { fixedRoute, lazyScreen } from './route_builders';
 
 const MainLayout = lazyScreen(() => import('@/features/main_layout/presentation/main_layout').then((m) => m.MainLayout));
+const NotificationScreen = lazyScreen(() =>
+  import('@/features/notification/presentation/screens/notification_screen').then((m) => m.NotificationScreen),
+);
+const SupportTicketWebViewScreen = lazyScreen(() =>
+  import('@/features/web_view/presentation/support_ticket_web_view_screen').then((m) => m.SupportTicketWebViewScreen),
+);
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
-export const MainLayoutRoutes: readonly RouteEntry[] = [fixedRoute('/mainLayout', () => createElement(MainLayout))];
+export const MainLayoutRoutes: readonly RouteEntry[] = [
+  fixedRoute('/mainLayout', () => createElement(MainLayout)),
+  fixedRoute('/notificationScreen', () => createElement(NotificationScreen)),
+  fixedRoute('/feedback', () => createElement(SupportTicketWebViewScreen)),
+];

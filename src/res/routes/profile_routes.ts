@@ -18,9 +18,9 @@ const EmailScreen = lazyScreen(() => import('@/features/profile/presentation/scr
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const ProfileRoutes: readonly RouteEntry[] = [
-  fixedRoute('/changePassword', () => createElement(ChangePinScreen)),
   fixedRoute('/profileScreen', () => createElement(ProfileScreen)),
   fixedRoute('/profileUpdate', () => createElement(ScreenProfileUpdate)),
   fixedRoute('/emailVerification', () => createElement(EmailScreen)),
   readingRoute('/successScreen', RouteArgument.record(SuccessArgs), (args) => createElement(SuccessScreen, { args })),
+  fixedRoute('/changePassword', () => createElement(ChangePinScreen)),
 ];

@@ -118,28 +118,28 @@ const rows: Array<[string, unknown, string]> = [
   ['/biometricSetupScreen', undefined, 'SetupBiometricLogin'],
   ['/biometricSetupOtpScreen', retry, 'SetupBiometricOtpLogin timer=timer'],
   ['/homePage', undefined, 'HomePage'],
-  ['/notificationScreen', undefined, 'NotificationScreen'],
   ['/transactionResult', resultData, 'TransactionResultScreen arg=resultData'],
-  ['/changePassword', undefined, 'ChangePinScreen'],
   ['/profileScreen', undefined, 'ProfileScreen'],
   ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
   ['/emailVerification', 'ada@example.com', 'EmailScreen'],
   ['/successScreen', successArgs, 'SuccessScreen args=successArgs'],
+  ['/changePassword', undefined, 'ChangePinScreen'],
   ['/mainLayout', undefined, 'MainLayout'],
+  ['/notificationScreen', undefined, 'NotificationScreen'],
+  ['/feedback', undefined, 'SupportTicketWebViewScreen'],
   ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
   ['/nidScreen', undefined, 'NidImageScreen'],
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
+  ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
   ['/transactionScreen', undefined, 'TransactionScreen'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
   ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
   ['/faqListScreen', [], 'FAQListScreen faqs='],
-  ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
-  ['/feedback', undefined, 'SupportTicketWebViewScreen'],
 ];
 
 beforeEach(() => {
@@ -191,8 +191,8 @@ describe('route table', () => {
       '/cameraScreen',
       '/ocrInfo',
       '/recentContacts',
-      '/faqListScreen',
       '/screenInAppWebView',
+      '/faqListScreen',
     ]);
   });
 
