@@ -16,10 +16,10 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 };
 
 /**
- * Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, the
- * kit's (failure texts, the payment window's), the money pipeline's (result not known, receipt saved or failed) and
- * the transaction report's (a failed page, its retry, a statement saved without a notification and its "Open") in
- * the transaction table.
+ * Keys beyond the feature tables' own: the navigator's "screen not available" notice, the language and face-check
+ * texts in the sign-in table, the kit's, the money pipeline's (result not known, receipt saved or failed) and the
+ * transaction report's (a failed page, its retry, a statement saved without a notification and its "Open") in the
+ * transaction table, and the menu's savings row in the profile table.
  */
 const extraKeys = [
   'screen_not_available_title',
@@ -43,6 +43,7 @@ const extraKeys = [
   'transaction_retry',
   'statement_saved_quietly',
   'statement_open',
+  'savings',
 ];
 
 describe('AppTranslations merge', () => {
@@ -67,7 +68,8 @@ describe('AppTranslations merge', () => {
       [9, 9],
       [135, 135],
       [19, 19],
-      [39, 39],
+      // The profile table with the menu's savings row.
+      [39 + 1, 39 + 1],
       [25, 25],
       [14, 14],
       // The transaction table with the three texts of the money pipeline and the four of the report.
