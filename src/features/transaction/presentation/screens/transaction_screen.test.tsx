@@ -120,16 +120,16 @@ describe('the transaction report', () => {
   });
 
   it('says so when the first page fails, never "No transaction found", and a retry loads the month', async () => {
+    await waitFor(() => expect(rows()).toHaveLength(THIS_MONTH));
     server.use(http.get(api.transactionHistoryApiUrl, () => HttpResponse.json({ message: 'Try later' }, { status: 422 }), { once: true }));
-    await act(async () => {
-      navigator.back();
-      void navigator.push('/transactionScreen');
-    });
+    fireEvent.click(page().getByTestId('previous_month'));
     expect(await page().findByText('Transactions could not be loaded.')).toBeInTheDocument();
+    expect(title()).toBe('November 2026');
+    expect(rows()).toHaveLength(0);
     expect(page().queryByText('No transaction found')).not.toBeInTheDocument();
     expect(page().queryByTestId('statement_download')).not.toBeInTheDocument();
     fireEvent.click(page().getByTestId('transaction_retry'));
-    await waitFor(() => expect(rows()).toHaveLength(THIS_MONTH));
+    await waitFor(() => expect(rows()).toHaveLength(45));
   });
 
   it('opens the details of a row in a sheet, N/A for what is missing, and closes it', async () => {
