@@ -1,6 +1,6 @@
-import { registerLazily } from '@/core/domain/di/register_lazily';
-import { registerHubData } from '@/features/main_layout/hub_data';
-import { TransactionRepository } from '@/features/transaction_type/domain/repositories/transaction_repository';
+import { registerLazily } from '@/core/framework/register_lazily';
+import { registerHubData } from '@/features/main_layout';
+import { TransactionRepository } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
 import { DownloadTransactionList } from './domain/usecases/download_transaction_list';
 import { GetTransactionList } from './domain/usecases/get_transaction_list';

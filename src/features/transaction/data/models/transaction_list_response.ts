@@ -1,4 +1,4 @@
-import { JsonShapeError, jsonObject } from '@/core/data/models/json_value';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 import type { TransactionInformationEntity } from '../../domain/entities/transaction_information_entity';
 import type { PaginationEntity, TransactionListEntity } from '../../domain/entities/transaction_list_entity';
@@ -32,7 +32,7 @@ export class PaginationResponse implements PaginationEntity {
   ) {}
 
   static fromJson(json: unknown): PaginationResponse {
-    const map = jsonObject(json, 'pagination');
+    const map = asJsonObject(json, 'pagination');
     return new PaginationResponse(
       wholeNumber(map, 'totalcount'),
       wholeNumber(map, 'currentpage'),
@@ -80,7 +80,7 @@ export class TransactionInformationResponse implements TransactionInformationEnt
   }
 
   static fromJson(json: unknown): TransactionInformationResponse {
-    const map = jsonObject(json, 'transaction');
+    const map = asJsonObject(json, 'transaction');
     return new TransactionInformationResponse({
       id: wholeNumber(map, 'id'),
       accountname: text(map, 'accountname'),
@@ -121,9 +121,9 @@ export class TransactionListResponse implements TransactionListEntity {
   ) {}
 
   static fromJson(json: unknown): TransactionListResponse {
-    const map = jsonObject(json, 'transaction list');
+    const map = asJsonObject(json, 'transaction list');
     const list = map.transactions ?? [];
-    if (!Array.isArray(list)) throw new JsonShapeError('"transactions" is not a list');
+    if (!Array.isArray(list)) throw new ReplyFormatError('"transactions" is not a list');
     const pagination = map.pagination == null ? undefined : PaginationResponse.fromJson(map.pagination);
     return new TransactionListResponse(list.map(TransactionInformationResponse.fromJson), pagination);
   }

@@ -1,4 +1,4 @@
-import type { Argb } from '@/app/themes/color';
+import type { Argb } from '@/core/presentation/theme/color';
 import type { Money } from '@/core/utils/money';
 
 /** One wallet transaction of the history. */

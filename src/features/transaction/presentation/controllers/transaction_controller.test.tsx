@@ -3,7 +3,7 @@ import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { StateStatus } from '@/core/status/state_status';
 import { Money } from '@/core/utils/money';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import type { LocalNotificationService } from '@/services/notification/local_notification_service';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';

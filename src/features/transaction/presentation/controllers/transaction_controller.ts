@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { showErrorSnackBar } from '@/core/presentation/dialogs/show_error_snack_bar';
 import { BaseController } from '@/core/presentation/controller/base_controller';
 import { StateStatus } from '@/core/status/state_status';
-import { ListScrollController } from '@/features/notification/presentation/controllers/list_scroll_controller';
+import { ListScrollController } from '@/features/notification';
 import { LocalNotificationService } from '@/services/notification/local_notification_service';
 import { TransactionListRequest } from '../../data/models/transaction_list_request';
 import type { TransactionInformationEntity } from '../../domain/entities/transaction_information_entity';

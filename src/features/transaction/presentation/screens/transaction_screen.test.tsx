@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { api, server } from '@/core/data/api_test_fixture';
+import { api, server } from '@/test/api_test_fixture';
 import { BaseCache } from '@/core/data/base_cache';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
-import { TransactionHttpDataSource } from '@/features/transaction_type/data/datasources/transaction_http_data_source';
-import { TransactionHttpDataSourceImpl } from '@/features/transaction_type/data/datasources/transaction_http_data_source_impl';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
+import { TransactionHttpDataSource } from '@/features/transaction_type';
+import { TransactionHttpDataSourceImpl } from '@/features/transaction_type';
 import { Outcome } from '@/core/domain/outcome';
 import type { FileSaver } from '@/platform/file_opener/file_saver';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { LocalNotificationService } from '@/services/notification/local_notification_service';
-import { setSharedNotificationPlatform } from '@/services/notification/notification_platform_holder';
+import { setSharedNotificationPlatform } from '@/test/notification_platform';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -21,6 +21,7 @@ import { OverlayHost } from '@/toolkit/overlay_host';
 import { translations } from '@/toolkit/translations';
 import { TransactionListRequest } from '../../data/models/transaction_list_request';
 import { TransactionTranslations } from '../../translations/transaction_translations';
+import { registerTransactionHistory } from '../../transaction_registrations';
 import { TransactionScreen } from './transaction_screen';
 
 listenToDouble();
@@ -54,6 +55,7 @@ beforeEach(async () => {
   Get.put(BaseCache, f.store);
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value('01712345678') } as unknown as GetLoggedInMobile);
   Get.put(TransactionHttpDataSource, new TransactionHttpDataSourceImpl(f.client, api, saver));
+  registerTransactionHistory();
   navigator.setRoutes([
     { name: '/mainLayout', builder: () => <p>hub</p> },
     { name: '/transactionScreen', builder: () => <TransactionScreen /> },

@@ -6,13 +6,11 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerTransactionHistory } from '../../transaction_registrations';
 import { TransactionController } from '../controllers/transaction_controller';
 import { TransactionList } from '../widgets/transaction_list';
 
 /** "/transactionScreen": the customer's transactions month by month, with the month's statement. */
 export const TransactionScreen = observer(function TransactionScreen() {
-  registerTransactionHistory();
   const controller = useController(TransactionController);
   const { appColors } = useAppContext();
   const download =

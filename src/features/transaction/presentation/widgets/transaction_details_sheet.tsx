@@ -1,4 +1,4 @@
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';

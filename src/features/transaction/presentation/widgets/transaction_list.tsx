@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { useAppContext } from '@/core/presentation/resources/app_context';

@@ -1,7 +1,6 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { token } from '@/toolkit/container';
-import type { TransactionListRequest } from '@/features/transaction/data/models/transaction_list_request';
-import type { TransactionListResponse } from '@/features/transaction/data/models/transaction_list_response';
+import type { TransactionListRequest, TransactionListResponse } from '@/features/transaction';
 import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating_request';
 import type { SavedTransactions } from '@/core/data/models/saved_transactions';
 import type { ChargeAmount } from '../../domain/entities/charge_amount';

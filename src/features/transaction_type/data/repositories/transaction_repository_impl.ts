@@ -1,7 +1,6 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import { describeError, logger } from '@/core/utils/logger';
-import type { TransactionListRequest } from '@/features/transaction/data/models/transaction_list_request';
-import type { TransactionListEntity } from '@/features/transaction/domain/entities/transaction_list_entity';
+import { describeError, logger } from '@/toolkit/logger';
+import type { TransactionListEntity, TransactionListRequest } from '@/features/transaction';
 import type { ChargeAmount } from '../../domain/entities/charge_amount';
 import type { ChargeData } from '../../domain/entities/charge_data';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';

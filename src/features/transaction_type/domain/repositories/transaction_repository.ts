@@ -1,7 +1,6 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { token } from '@/toolkit/container';
-import type { TransactionListRequest } from '@/features/transaction/data/models/transaction_list_request';
-import type { TransactionListEntity } from '@/features/transaction/domain/entities/transaction_list_entity';
+import type { TransactionListEntity, TransactionListRequest } from '@/features/transaction';
 import type { ChargeAmount } from '../entities/charge_amount';
 import type { ChargeData } from '../entities/charge_data';
 import type { TransactionTypeCode } from '../entities/transaction_type_code';
