@@ -48,14 +48,14 @@ function pageContent(statement: Statement, lines: readonly StatementLine[], page
   }
   const headings = ['Time', 'Transaction', 'Transaction ID', 'Amount (BDT)', 'Balance (BDT)'];
   headings.forEach((heading, i) => {
-    ops.push(textAt('F2', 9, COLUMNS[i], y, heading));
+    ops.push(textAt('F2', 9, COLUMNS[i] ?? 40, y, heading));
   });
   ops.push(`0.6 w 40 ${y - 4} m ${PAGE_WIDTH - 40} ${y - 4} l S`);
   y -= 16;
   for (const line of lines) {
     const cells = [line.time, line.kind, line.transactionId, line.amount, line.balance];
     cells.forEach((cell, i) => {
-      ops.push(textAt('F1', 9, COLUMNS[i], y, cell.slice(0, i === 1 ? 22 : 28)));
+      ops.push(textAt('F1', 9, COLUMNS[i] ?? 40, y, cell.slice(0, i === 1 ? 22 : 28)));
     });
     y -= 16;
   }
@@ -79,10 +79,11 @@ export function statementPdf(statement: Statement): Uint8Array {
   objects[4] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>';
   chunks.forEach((lines, i) => {
     const content = pageContent(statement, lines, i, pages);
-    objects[pageIds[i]] =
+    const pageId = 5 + i * 2;
+    objects[pageId] =
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] ` +
-      `/Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageIds[i] + 1} 0 R >>`;
-    objects[pageIds[i] + 1] = `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`;
+      `/Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageId + 1} 0 R >>`;
+    objects[pageId + 1] = `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`;
   });
   let body = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
   const offsets: number[] = [];

@@ -57,10 +57,11 @@ export function seededHistory(customer: Customer, now: number, ledgerRows: reado
     // Newest first within the month.
     for (let i = count - 1; i >= 0; i--) {
       const time = Math.floor(start + ((i + 0.5) / count) * (end - start));
-      let pick = (i + back * 3) % TEMPLATES.length;
-      const amount = TEMPLATES[pick].amount + ((i * 7 + back * 13) % 10) * 1_025;
-      while (TEMPLATES[pick].type === 'CREDIT' && balance - amount < 0) pick = (pick + 1) % TEMPLATES.length;
-      const template = TEMPLATES[pick];
+      const at = (index: number): Template => TEMPLATES[index % TEMPLATES.length] as Template;
+      let pick = i + back * 3;
+      const amount = at(pick).amount + ((i * 7 + back * 13) % 10) * 1_025;
+      while (at(pick).type === 'CREDIT' && balance - amount < 0) pick += 1;
+      const template = at(pick);
       const row: HistoryRow = {
         id: 900_000 + customer.userId * 1_000 + rows.length,
         accountname: customer.fullName,

@@ -10,7 +10,7 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 function isDay(text: string | undefined): text is string {
   const match = text === undefined ? null : DAY.exec(text);
   if (!match) return false;
-  const [, y, m, d] = match.map(Number);
+  const [y = 0, m = 0, d = 0] = match.slice(1).map(Number);
   const date = new Date(Date.UTC(y, m - 1, d));
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }
