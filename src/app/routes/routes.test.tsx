@@ -48,6 +48,7 @@ vi.mock('@/features/money_pipeline/contacts/contacts_registrations', () => ({ re
 vi.mock('@/features/dps/dps_screen_registrations', () => ({ registerDpsScreens() {} }));
 vi.mock('@/features/nominee/nominee_registrations', () => ({ registerNominee() {} }));
 vi.mock('@/features/loan/loan_registrations', () => ({ registerLoan() {} }));
+vi.mock('@/features/transaction/transaction_registrations', () => ({ registerTransactionHistory() {} }));
 vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
 vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({ RegistrationScreen: probe('RegistrationScreen') }));
 vi.mock('@/features/auth/presentation/screens/otp_screen', () => ({ OtpScreen: probe('OtpScreen') }));
