@@ -4,8 +4,8 @@ import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import { APIFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
-import { getOnlyTime, statementFileName, type TransactionListRequest, TransactionListResponse } from '@/features/transaction';
-import { browserFileSaver } from '@/platform/file_opener/browser_file_saver';
+import type { TransactionListRequest, TransactionListResponse } from '@/features/transaction';
+import { getOnlyTime, statementFileName } from './statement_file_name';
 import type { FileSaver } from '@/platform/file_opener/file_saver';
 import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating_request';
 import { SavedTransactions } from '@/core/data/models/saved_transactions';
@@ -18,7 +18,8 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
   constructor(
     apiClient: ApiClient,
     private readonly urls: ApiUrl = apiUrl,
-    private readonly files: FileSaver = browserFileSaver,
+    /** The browser's saver unless given; its code loads with the first statement. */
+    private readonly files?: FileSaver,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(apiClient);
@@ -28,7 +29,9 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
     return this.invokeAndRead(this.urls.transactionTypeCodeApiUrl, HTTPType.get, { isAuth: true }, TransactionTypeCode.fromJson);
   }
 
-  getTransactionList(request: TransactionListRequest): AsyncOutcome<TransactionListResponse> {
+  // The history's reader loads with the history, not with the hub that registers this source.
+  async getTransactionList(request: TransactionListRequest): AsyncOutcome<TransactionListResponse> {
+    const { TransactionListResponse } = await import('@/features/transaction');
     return this.invokeAndRead(
       this.urls.transactionHistoryApiUrl,
       HTTPType.get,
@@ -50,7 +53,8 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
       return Outcome.failure(new APIFailure({ message: 'File save error: the reply is not a byte list' }, 500));
     }
     try {
-      return Outcome.value(await this.files.save(name, 'application/pdf', bytes));
+      const files = this.files ?? (await import('@/platform/file_opener/browser_file_saver')).browserFileSaver;
+      return Outcome.value(await files.save(name, 'application/pdf', bytes));
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       return Outcome.failure(new APIFailure({ message: `Android download error: ${text}` }, 500));
