@@ -1,4 +1,3 @@
-import { BrowserFileOpener } from '@/platform/file_opener/browser_file_opener';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import type { LocalNotificationRequest } from '@/platform/local_notifications/local_notifications';
@@ -50,7 +49,9 @@ export function fakeNotificationPlatform(settings: Record<string, unknown>): Not
   const local = new FakeLocalNotifications(typeof settings.localLaunch === 'string' ? settings.localLaunch : null, allowed);
   const saved = Array.isArray(settings.savedFiles) ? settings.savedFiles.filter((id) => typeof id === 'string') : [];
   // Files the app saved in this run open for real, as browser downloads.
-  const files = new FakeFileOpener(new Set(saved), new BrowserFileOpener());
+  const files = new FakeFileOpener(new Set(saved), {
+    open: async (id) => new (await import('@/platform/file_opener/browser_file_opener')).BrowserFileOpener().open(id),
+  });
   let lastPulled = 0;
   const pullFromServer = async () => {
     const token = await push.getToken();
