@@ -13,6 +13,7 @@ import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
+import { transactionRoutes } from './routes/transactions';
 import { SavingsBook } from './savings_book';
 import { createState, type Seed, type ServerState } from './state';
 
@@ -35,6 +36,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', contentRoutes(state));
   api.route('/', profileSettingsRoutes(state));
   api.route('/', profileEditRoutes(state));
+  api.route('/', transactionRoutes(state));
   api.route('/', loanRoutes(state));
   const savings = new SavingsBook(() => state.now(), () => state.seed.demo?.phoneNumber);
   api.route('/', dpsRoutes(state, savings));

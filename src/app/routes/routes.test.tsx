@@ -48,6 +48,7 @@ vi.mock('@/features/money_pipeline/contacts/contacts_registrations', () => ({ re
 vi.mock('@/features/dps/dps_screen_registrations', () => ({ registerDpsScreens() {} }));
 vi.mock('@/features/nominee/nominee_registrations', () => ({ registerNominee() {} }));
 vi.mock('@/features/loan/loan_registrations', () => ({ registerLoan() {} }));
+vi.mock('@/features/transaction/transaction_registrations', () => ({ registerTransactionHistory() {} }));
 vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
 vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({ RegistrationScreen: probe('RegistrationScreen') }));
 vi.mock('@/features/auth/presentation/screens/otp_screen', () => ({ OtpScreen: probe('OtpScreen') }));
@@ -66,6 +67,7 @@ vi.mock('@/features/profile/presentation/screens/profile_screen', () => ({ Profi
 vi.mock('@/features/profile/presentation/screens/screen_profile_update', () => ({ ScreenProfileUpdate: probe('ScreenProfileUpdate') }));
 vi.mock('@/features/profile/presentation/screens/email_screen', () => ({ EmailScreen: probe('EmailScreen') }));
 vi.mock('@/features/notification/presentation/screens/notification_screen', () => ({ NotificationScreen: probe('NotificationScreen') }));
+vi.mock('@/features/transaction/presentation/screens/transaction_screen', () => ({ TransactionScreen: probe('TransactionScreen') }));
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
 }));
@@ -166,6 +168,7 @@ const rows: Array<[string, unknown, string]> = [
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
+  ['/transactionScreen', undefined, 'TransactionScreen'],
   ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
   ['/updateNominee', undefined, 'NomineeRouteScreen'],
