@@ -55,10 +55,12 @@ describe('InAppWebView', () => {
   });
 
   it.each([
-    ['the success marker', { segments: [], params: { ORDERID: 'A9' } }, new PortalResponse('A9', true)],
-    ['a return without it', { segments: [], params: { failure: '1' } }, undefined],
-  ])('closes with the portal result of %s', async (_name, result, expected) => {
-    const { host, back } = setup(card());
+    ['the success marker', { segments: [], params: { ORDERID: 'A9' } }, false, new PortalResponse('A9', true)],
+    ['a return without it', { segments: [], params: { failure: '1' } }, false, undefined],
+    ['the success marker, failures reported', { segments: [], params: { ORDERID: 'A9' } }, true, new PortalResponse('A9', true)],
+    ['a return without it, failures reported', { segments: [], params: { failure: '1' } }, true, new PortalResponse(undefined, false)],
+  ])('closes with the portal result of %s', async (_name, result, reportsFailure, expected) => {
+    const { host, back } = setup(new WebInfo('Card payment', 'https://pay.bank.example/checkout', TRANSACTIONPORTAL.DorvelCard, undefined, reportsFailure));
     await act(async () => host.deliver(result));
     expect(back).toHaveBeenCalledWith(expected);
   });
