@@ -189,13 +189,13 @@ export function providerPageRoutes(desk: AddMoneyDesk): Hono {
   for (const kind of ['card', 'mfs'] as const) {
     app.get(`/${kind}/checkout/:key`, (c) => {
       const payment = desk.page(kind, c.req.param('key'));
-      if (!payment || payment.status !== 'started') return c.text('This payment is not open.', 404);
+      if (payment?.status !== 'started') return c.text('This payment is not open.', 404);
       return c.html(providerPage(titles[kind], payment.amount, payment.key));
     });
     for (const step of ['pay', 'cancel'] as const) {
       app.get(`/${kind}/${step}/:key`, (c) => {
         const payment = desk.page(kind, c.req.param('key'));
-        if (!payment || payment.status !== 'started') return c.text('This payment is not open.', 404);
+        if (payment?.status !== 'started') return c.text('This payment is not open.', 404);
         payment.status = step === 'pay' ? 'paid' : 'failed';
         const back = new URL('/payment-return', payment.returnOrigin);
         if (step === 'cancel') back.searchParams.set('failure', '1');
