@@ -297,7 +297,7 @@ describe('flows without a confirmation', () => {
         kind: 'result',
         type: TransactionType.addMoney,
         newBalance: 'afterCredit',
-        amountText: '৳1500',
+        fields: () => ({ amount: '৳1500' }),
         transactionId: (reply) => reply.message.split('ID: ')[1] ?? '',
         onFailure: 'result',
       },

@@ -9,6 +9,9 @@
  * `PostInput` (the quote, the PIN token, the code as the flow's `OtpRule` says, the save flag) and posts through
  * its own use case. The optional `afterPost` step takes any async work (a provider's payment page).
  *
+ * A flow without `confirm` posts right after the fee (and PIN): its optional `beforePost` step runs first (a
+ * provider's payment page that must be passed before the completion moves the money) and may stop the flow.
+ *
  * Rules kept here for every flow: one post per confirmation whatever the holds; the result replaces everything
  * above the main layout (back from it goes home, never to a used confirmation); a flow that stays on the
  * confirmation after a failure accepts a new hold only once the failure was shown; a post that timed out or lost
@@ -253,7 +256,7 @@ async function resultOf<R>(
     senderMobile: await ports.senderMobile(),
     time: getCurrentTime(ports.now()),
     transactionId: reply !== undefined && ending.transactionId ? ending.transactionId(reply) : undefined,
-    amount: ending.amountText ?? amount.formattedWithSymbol,
+    amount: amount.formattedWithSymbol,
     newBalance: newBalance?.formattedWithSymbol,
     referenceLabel: flow.reference?.label,
     referenceValue: flow.reference?.value,

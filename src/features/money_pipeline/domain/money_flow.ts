@@ -89,8 +89,6 @@ export interface ResultEnding<R> {
   readonly type: TransactionType;
   /** The result's amount (default: the confirmation's amount rule, 'typed' without a confirmation). */
   readonly amount?: AmountRule;
-  /** The result's amount as a text of the flow's own (the amount as the customer typed it), over `amount`. */
-  readonly amountText?: string;
   /** The result's new balance (default: the confirmation's rule, 'none' without a confirmation). */
   readonly newBalance?: BalanceRule;
   /** The id shown on success ("" shows none). */

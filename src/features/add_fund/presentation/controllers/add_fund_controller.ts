@@ -291,7 +291,8 @@ export class AddFundController extends BaseController {
     return {
       kind: 'result',
       type: TransactionType.addMoney,
-      amountText: this.amountController.text,
+      // The amount exactly as the field holds it (the taka sign and the typed digits).
+      fields: () => ({ amount: this.amountController.text }),
       newBalance: 'afterCredit',
       transactionId: (reply) => extractTransactionId(reply.message),
       onFailure: 'result',
