@@ -80,6 +80,7 @@ vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () =>
 }));
 vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
 vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
+vi.mock('@/features/add_fund/presentation/screens/add_fund_screens', () => ({ AddFundRouteScreen: probe('AddFundRouteScreen') }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
 }));
@@ -153,6 +154,10 @@ const rows: Array<[string, unknown, string]> = [
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
+  ['/addFundScreen', 'bankTransferCode', 'AddFundRouteScreen'],
+  ['/distributorList', undefined, 'AddFundRouteScreen'],
+  ['/addDetails', undefined, 'AddFundRouteScreen'],
+  ['/cardAddFailure', undefined, 'AddFundRouteScreen'],
   ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
   ['/updateNominee', undefined, 'NomineeRouteScreen'],
