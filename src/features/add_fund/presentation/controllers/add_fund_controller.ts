@@ -287,12 +287,12 @@ export class AddFundController extends BaseController {
   }
 
   /** The result of the card and wallet roads: the signed-in number, the amount as typed, the new balance. */
-  private pageRoadEnding(): MoneyFlow<AddFundEntity>['ending'] {
+  private pageRoadEnding(amountText: string): MoneyFlow<AddFundEntity>['ending'] {
     return {
       kind: 'result',
       type: TransactionType.addMoney,
       // The amount exactly as the field holds it (the taka sign and the typed digits).
-      fields: () => ({ amount: this.amountController.text }),
+      fields: () => ({ amount: amountText }),
       newBalance: 'afterCredit',
       transactionId: (reply) => extractTransactionId(reply.message),
       onFailure: 'result',
@@ -317,12 +317,11 @@ export class AddFundController extends BaseController {
    * The card road: the partner bank's payment in whole taka, its page, then the completion with the page's order
    * id and the bank's transaction id. `paid` completes a payment whose page already came back (a late return).
    */
-  cardFlow(paid?: PageResult): MoneyFlow<AddFundEntity> {
+  cardFlow(paid?: PageResult, form: AddFundForm = this.form(false)): MoneyFlow<AddFundEntity> {
     const page: PageResult = { ...paid };
-    const form = this.form(false);
     return {
-      code: this.transactionCode,
-      amount: this.typedAmount,
+      code: form.transactionCode,
+      amount: toMoney(form.amountText),
       balance: this.balance,
       fee: 'lookup',
       receiver: { number: this.userMobile, label: t('add_from') },
@@ -343,7 +342,8 @@ export class AddFundController extends BaseController {
         if (!gateway) return 'stop';
         const transactionId = gateway.transactionId;
         const onLate = (late: PortalResponse) => {
-          if (late.value && transactionId) void runMoneyFlow(this.cardFlow({ orderId: late.value, transactionId }), this.ports);
+          // The form as it was sent, even when the screen has closed since.
+          if (late.value && transactionId) void runMoneyFlow(this.cardFlow({ orderId: late.value, transactionId }, form), this.ports);
         };
         const response = await this.passPaymentPage(
           new WebInfo(t('add_fund'), gateway.returnUrl ?? '', TRANSACTIONPORTAL.DorvelCard, onLate, true),
@@ -357,17 +357,17 @@ export class AddFundController extends BaseController {
         this.useCases.executeCardAddFund.call(
           new CardFundFactory().build(form).copyWith({ orderId: page.orderId, transactionId: page.transactionId }),
         ),
-      ending: this.pageRoadEnding(),
+      ending: this.pageRoadEnding(form.amountText),
     };
   }
 
   /** The wallet road: the whole request to the initiation, the wallet's page, then the same request with the order id. */
-  mfsFlow(paid?: PageResult): MoneyFlow<AddFundEntity> {
+  mfsFlow(paid?: PageResult, form: AddFundForm = this.form(false)): MoneyFlow<AddFundEntity> {
     const page: PageResult = { ...paid };
-    const request = new MfsFundFactory().build(this.form(false));
+    const request = new MfsFundFactory().build(form);
     return {
-      code: this.transactionCode,
-      amount: this.typedAmount,
+      code: form.transactionCode,
+      amount: toMoney(form.amountText),
       balance: this.balance,
       fee: 'lookup',
       receiver: { number: this.userMobile, label: t('add_from') },
@@ -382,14 +382,14 @@ export class AddFundController extends BaseController {
         );
         if (!started?.returnUrl) return 'stop';
         const orderId = started.orderID;
-        const onLate = () => void runMoneyFlow(this.mfsFlow({ orderId }), this.ports);
+        const onLate = () => void runMoneyFlow(this.mfsFlow({ orderId }, form), this.ports);
         const response = await this.passPaymentPage(new WebInfo(WALLET_PAGE_TITLE, started.returnUrl, TRANSACTIONPORTAL.QirvanMFS, onLate, true));
         if (!response) return 'stop';
         page.orderId = orderId;
         return 'go';
       },
       post: () => this.useCases.executeMfsAddFund.call(request.copyWith({ orderId: page.orderId })),
-      ending: this.pageRoadEnding(),
+      ending: this.pageRoadEnding(form.amountText),
     };
   }
 }

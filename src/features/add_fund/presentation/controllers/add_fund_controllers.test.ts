@@ -284,6 +284,27 @@ describe('AddFundController roads on the double', () => {
     expect(await made.balance()).toBe(100_000);
   });
 
+  it('card: a payment that comes back after the customer left the page is still completed once, with the form as sent', async () => {
+    const made = await onDouble();
+    const paid = made.provider('pay');
+    let late: () => void = () => {};
+    const leaveThenReturn: OpenPaymentPage = async (info) => {
+      const response = await paid.open(info);
+      late = () => info.onLateResponse?.(response!);
+      return undefined;
+    };
+    const { controller, record } = await detailsController(made, cardArgs, leaveThenReturn);
+    controller.amountController.text = '৳400';
+    expect(await controller.decideRoute()).toEqual({ kind: 'stopped', at: 'beforePost' });
+    controller.amountController.text = '৳999';
+    late();
+    await vi.waitFor(() => expect(record.results).toHaveLength(1));
+    expect(made.sent.completions).toHaveLength(1);
+    expect(made.sent.completions[0]).toMatchObject({ amount: 40_000 });
+    expect(record.results[0]).toMatchObject({ status: TransactionStatus.success, amount: '৳400' });
+    expect(await made.balance()).toBe(100_000 + 40_000 - 500);
+  });
+
   it('wallet: the same request twice, the second with the order id; the page is titled "Qirvan"', async () => {
     const made = await onDouble();
     const page = made.provider('pay');
