@@ -12,6 +12,8 @@ import { CardAdd, ClearDefaultCard, GetTermsAndConditions } from './domain/useca
 import { GetCard, GetDefaultCard } from './domain/usecases/card_use_cases';
 import { CardAddBloc, OnCardAddEvent, TermsAgreeEvent, TermsClickedEvent } from './presentation/bloc/card_add_bloc';
 import { CardBloc, CardState, ClearCardEvent, GetCardsEvent, GetDefaultCardEvent } from './presentation/bloc/card_bloc';
+import { CARD_UPDATE_UNAVAILABLE, CardUpdateBloc, ClearDefaultCardEvent, OnTermsAgreeEvent, OnUpdateCardInfo } from './presentation/bloc/card_update_bloc';
+import { CREDIT_BILL_UNAVAILABLE, CreditCardBillBloc, GetChargeFeeEvent, OnBillPaymentEvent, OnCreditTermsAgreeEvent } from './presentation/bloc/credit_card_bill_bloc';
 
 listenToDouble();
 
@@ -108,5 +110,48 @@ describe('adding a card', () => {
     expect(statuses.slice(-3)).toEqual([StateStatus.loading, StateStatus.success, StateStatus.initial]);
     const cards = (await f.double.get('v1/card/all', tokens.accessToken)).json.data;
     expect(cards.at(-1)).toMatchObject({ cardNumber: '4111********1111', cardNickname: 'name' });
+  });
+});
+
+describe('the card update and credit-card bill state holders', () => {
+  it.each([
+    ['without consent', 0, '', ''],
+    ['with consent', 1, CARD_UPDATE_UNAVAILABLE, CREDIT_BILL_UNAVAILABLE],
+  ])('an update or a bill payment %s fails at once and returns to the initial status, never staying busy', (_, agreements, updateText, billText) => {
+    const update = new CardUpdateBloc({} as ClearDefaultCard);
+    const bill = new CreditCardBillBloc({} as GetTermsAndConditions);
+    for (let i = 0; i < agreements; i++) {
+      update.add(new OnTermsAgreeEvent());
+      bill.add(new OnCreditTermsAgreeEvent());
+    }
+    const seen: [StateStatus, string | undefined][] = [];
+    update.listen((s) => seen.push([s.status, s.errorMessage]));
+    bill.listen((s) => seen.push([s.status, s.errorMessage]));
+    update.add(new OnUpdateCardInfo());
+    bill.add(new OnBillPaymentEvent());
+    bill.add(new GetChargeFeeEvent());
+    expect(seen).toEqual([
+      [StateStatus.failed, updateText],
+      [StateStatus.initial, updateText],
+      [StateStatus.failed, billText],
+      [StateStatus.initial, billText],
+      [StateStatus.failed, billText],
+      [StateStatus.initial, billText],
+    ]);
+  });
+
+  it('forgetting the default card ends loaded, or failed when the store fails', async () => {
+    const stores = [
+      { has: async () => true, remove: async () => {} },
+      { has: async () => true, remove: async () => Promise.reject(new Error('store locked')) },
+    ];
+    const statuses: StateStatus[] = [];
+    for (const store of stores) {
+      const bloc = new CardUpdateBloc(new ClearDefaultCard(new CardCacheDataSourceImpl(store as never)));
+      bloc.add(new ClearDefaultCardEvent());
+      await vi.waitFor(() => expect(bloc.state.status).not.toBe(StateStatus.initial));
+      statuses.push(bloc.state.status);
+    }
+    expect(statuses).toEqual([StateStatus.loaded, StateStatus.failed]);
   });
 });

@@ -9,6 +9,8 @@ import { CardAdd, ClearDefaultCard, GetTermsAndConditions } from './domain/useca
 import { GetCard, GetDefaultCard } from './domain/usecases/card_use_cases';
 import { CardAddBloc } from './presentation/bloc/card_add_bloc';
 import { CardBloc } from './presentation/bloc/card_bloc';
+import { CardUpdateBloc } from './presentation/bloc/card_update_bloc';
+import { CreditCardBillBloc } from './presentation/bloc/credit_card_bill_bloc';
 
 /** The card layers and state holders, all lazy; a screen that shows cards calls this when it loads. */
 export function registerCards(): void {
@@ -23,4 +25,6 @@ export function registerCards(): void {
   registerLazily(GetTermsAndConditions, () => new GetTermsAndConditions(Get.find(CardManagementHttpDataSourceImpl)));
   registerLazily(ClearDefaultCard, () => new ClearDefaultCard(Get.find(CardCacheDataSourceImpl)));
   registerLazily(CardAddBloc, () => new CardAddBloc(Get.find(CardAdd), Get.find(GetTermsAndConditions)));
+  registerLazily(CardUpdateBloc, () => new CardUpdateBloc(Get.find(ClearDefaultCard)));
+  registerLazily(CreditCardBillBloc, () => new CreditCardBillBloc(Get.find(GetTermsAndConditions)));
 }

@@ -2,6 +2,7 @@ import { StateStatus } from '@/core/status/state_status';
 import { Bloc } from '@/toolkit/bloc';
 import { CardAddRequest, CardCategory, type TermsBodyEntity } from '../../data/models/card_management_models';
 import type { CardAdd, GetTermsAndConditions } from '../../domain/usecases/card_management_use_cases';
+import { loadTerms } from './terms_step';
 
 export class CardCategoryEvent {
   constructor(readonly category: CardCategory) {}
@@ -47,12 +48,7 @@ export class CardAddBloc extends Bloc<CardAddEvent, CardAddState> {
     this.on(CardCategoryEvent, (event, emit) => set(emit, { cardCategory: event.category }));
     this.on(MakeDefaultEvent, (_, emit) => set(emit, { madeDefault: !this.state.madeDefault }));
     this.on(TermsAgreeEvent, (_, emit) => set(emit, { hasAgreed: !this.state.hasAgreed }));
-    this.on(TermsClickedEvent, async (_, emit) => {
-      set(emit, { termsStatus: StateStatus.loading });
-      const outcome = await getTerms.call();
-      if (outcome.isValue) set(emit, { termsStatus: StateStatus.success, termsBodyEntity: outcome.valueOrUndefined });
-      set(emit, { termsStatus: StateStatus.initial });
-    });
+    this.on(TermsClickedEvent, (_, emit) => loadTerms(getTerms, () => this.state, emit));
     this.on(OnCardAddEvent, async (event, emit) => {
       if (!this.state.hasAgreed) {
         set(emit, { status: StateStatus.failed, errorMessage: '' });
