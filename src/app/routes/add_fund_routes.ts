@@ -2,7 +2,10 @@ import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { fixedRoute, lazyScreen } from './route_builders';
 
-const AddFundRouteScreen = lazyScreen(() => import('@/features/add_fund/presentation/screens/add_fund_screens').then((m) => m.AddFundRouteScreen));
+const AddFundRouteScreen = lazyScreen(
+  () => import('@/features/add_fund/presentation/screens/add_fund_screens').then((m) => m.AddFundRouteScreen),
+  () => import('@/features/add_fund/add_fund_registrations').then((m) => m.registerAddFund),
+);
 
 /**
  * Routes of this feature area, in table order; the screen is chosen by the route's name. "/distributorList" and

@@ -1,7 +1,7 @@
-import { api } from '@/core/data/api_test_fixture';
+import { api } from '@/test/api_test_fixture';
 import { StateStatus } from '@/core/status/state_status';
-import { makeAuthFixture } from '@/features/auth/test/auth_fixture';
-import { listenToDouble } from '@/features/home/test/signed_in_fixture';
+import { makeAuthFixture } from '@/test/auth_fixture';
+import { listenToDouble } from '@/test/signed_in_fixture';
 import { CardCacheDataSourceImpl, CardHttpDataSourceImpl, DEFAULT_CARD_KEY } from './data/datasources/card_data_sources';
 import { CardManagementHttpDataSourceImpl } from './data/datasources/card_management_http_data_source';
 import { CardEntity } from './data/models/card_entity';

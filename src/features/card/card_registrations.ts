@@ -1,6 +1,6 @@
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
 import { CardCacheDataSourceImpl, CardHttpDataSourceImpl } from './data/datasources/card_data_sources';
 import { CardManagementHttpDataSourceImpl } from './data/datasources/card_management_http_data_source';

@@ -1,20 +1,20 @@
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import type { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { type TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
-import { api } from '@/core/data/api_test_fixture';
+import { api } from '@/test/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
 import { AccountType } from '@/core/type_def/account_type';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
-import { makeAuthFixture } from '@/features/auth/test/auth_fixture';
-import { HomeHttpDataSourceImpl } from '@/features/home/data/datasources/home_http_data_source_impl';
-import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
-import { listenToDouble } from '@/features/home/test/signed_in_fixture';
-import type { PipelinePorts } from '@/features/money_pipeline/money_pipeline';
-import { PortalResponse } from '@/features/web_view/domain/portal_response';
-import type { WebInfo } from '@/features/web_view/domain/web_info';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { makeAuthFixture } from '@/test/auth_fixture';
+import { HomeHttpDataSourceImpl } from '@/features/home';
+import { HomeRepositoryImpl } from '@/features/home';
+import { listenToDouble } from '@/test/signed_in_fixture';
+import type { PipelinePorts } from '@/features/money_pipeline';
+import { PortalResponse } from '@/features/web_view';
+import type { WebInfo } from '@/features/web_view';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
-import { AppTranslations } from '@/res/translations/app_translations';
+import { AppTranslations } from '@/app/translations/app_translations';
 import { translations } from '@/toolkit/translations';
 import { AddFundHttpDataSourceImpl } from '../../data/datasources/add_fund_http_data_source';
 import type { AddFundRequest } from '../../data/models/add_fund_request';
@@ -52,7 +52,7 @@ function recordingPorts() {
   const record = { confirms: [] as PaymentConfirmArgs[], results: [] as TransactionResultData[], failures: [] as string[] };
   const ports: PipelinePorts = {
     chargeAmount: async (data) => {
-      const { ChargeAmountUseCase } = await import('@/features/transaction_type/domain/usecases/charge_amount_use_case');
+      const { ChargeAmountUseCase } = await import('@/features/transaction_type');
       return Get.find(ChargeAmountUseCase).call(data);
     },
     pushPin: async () => undefined,
@@ -77,9 +77,9 @@ async function onDouble() {
   await f.cache.saveToken(tokens);
   const repository = new AddFundRepositoryImpl(new AddFundHttpDataSourceImpl(f.client, api));
   const home = new HomeRepositoryImpl(new HomeHttpDataSourceImpl(f.client, api));
-  const { ChargeAmountUseCase } = await import('@/features/transaction_type/domain/usecases/charge_amount_use_case');
-  const { TransactionRepositoryImpl } = await import('@/features/transaction_type/data/repositories/transaction_repository_impl');
-  const { TransactionHttpDataSourceImpl } = await import('@/features/transaction_type/data/datasources/transaction_http_data_source_impl');
+  const { ChargeAmountUseCase } = await import('@/features/transaction_type');
+  const { TransactionRepositoryImpl } = await import('@/features/transaction_type');
+  const { TransactionHttpDataSourceImpl } = await import('@/features/transaction_type');
   const noCache = {} as ConstructorParameters<typeof TransactionRepositoryImpl>[1];
   Get.put(ChargeAmountUseCase, new ChargeAmountUseCase(new TransactionRepositoryImpl(new TransactionHttpDataSourceImpl(f.client, api), noCache)));
   const sent = { initiations: [] as Record<string, unknown>[], completions: [] as Record<string, unknown>[] };

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CommonAmountField } from '@/app/widgets/common_amount_field';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonReceiverDetailsCard } from '@/core/presentation/components/common_receiver_details_card';

@@ -4,7 +4,7 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { LegalLinksSentence } from '@/core/presentation/components/legal_links_sentence';
 import { Skeleton } from '@/core/presentation/components/skeleton';
-import { ContentFeatureType, ContentService } from '@/features/content/content_service';
+import { ContentFeatureType, ContentService } from '@/features/content';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
