@@ -2,10 +2,8 @@ import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { fixedRoute, lazyScreen } from './route_builders';
 
-const AddFundRouteScreen = lazyScreen(
-  () => import('@/features/add_fund/presentation/screens/add_fund_screens').then((m) => m.AddFundRouteScreen),
-  () => import('@/features/add_fund/add_fund_registrations').then((m) => m.registerAddFund),
-);
+// The screens register the feature's rows as they draw, so the start-up script carries one import here.
+const AddFundRouteScreen = lazyScreen(() => import('@/features/add_fund/presentation/screens/add_fund_screens').then((m) => m.AddFundRouteScreen));
 
 /**
  * Routes of this feature area, in table order; the screen is chosen by the route's name. "/distributorList" and

@@ -2,3 +2,4 @@
 export * from './domain/portal_response';
 export * from './domain/transaction_portal';
 export * from './domain/web_info';
+export * from './domain/failure_reporting_web_info';

@@ -5,8 +5,6 @@ import type { TRANSACTIONPORTAL } from './transaction_portal';
  * The argument of "/screenInAppWebView": the app bar title, the provider page's address and its portal.
  * `onLateResponse` receives a success result that arrives after the customer cancelled or the wait timed out
  * (the screen has then closed with no result); the opener verifies it with the server and reports the answer.
- * With `reportsFailure` a return without the success marker (the provider's own failure or cancel) closes the
- * screen with a `PortalResponse` whose `isSuccess` is false, so the opener can tell it from the customer's cancel.
  */
 export class WebInfo {
   constructor(
@@ -14,6 +12,8 @@ export class WebInfo {
     readonly url: string,
     readonly portal: TRANSACTIONPORTAL,
     readonly onLateResponse?: (response: PortalResponse) => void,
-    readonly reportsFailure = false,
   ) {}
+
+  /** Set by `FailureReportingWebInfo`: a return without the success marker closes with a failed response. */
+  declare readonly reportsFailure?: boolean;
 }

@@ -25,7 +25,7 @@ function reportLate(_response: PortalResponse): void {
 /**
  * The payment provider's page, opened in a window of its own (`PaymentWindow`). This screen waits: it closes with
  * a `PortalResponse` when the return page reports the portal's success marker, with no result when the provider
- * returns otherwise (or a failed `PortalResponse` when `WebInfo.reportsFailure` asks for it), when the customer cancels or goes back, or when the wait times out. A success that arrives
+ * returns otherwise (or a failed `PortalResponse` for a `FailureReportingWebInfo`), when the customer cancels or goes back, or when the wait times out. A success that arrives
  * after that goes to `WebInfo.onLateResponse`. Addresses outside the allowed https origins are not opened.
  */
 export function InAppWebView({
@@ -53,7 +53,7 @@ export function InAppWebView({
     void opened.result.then(async (end) => {
       if (end.kind === 'returned') {
         const response = PortalAddress.responseOf(end.result, info.portal);
-        const failure = info.reportsFailure ? new PortalResponse(undefined, false) : undefined;
+        const failure = info.reportsFailure === true ? new PortalResponse(undefined, false) : undefined;
         if (mounted) navigator.back(response ?? failure);
         return;
       }

@@ -13,9 +13,7 @@ import { toMoney, toPoisa } from '@/core/utils/amount_utils';
 import type { Money } from '@/core/utils/money';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
 import { type FlowOutcome, type MoneyFlow, type PipelinePorts, appPorts, runMoneyFlow } from '@/features/money_pipeline';
-import type { PortalResponse } from '@/features/web_view';
-import { TRANSACTIONPORTAL } from '@/features/web_view';
-import { WebInfo } from '@/features/web_view';
+import { FailureReportingWebInfo, type PortalResponse, TRANSACTIONPORTAL, type WebInfo } from '@/features/web_view';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { AddCardTokenizedRequest } from '../../data/models/add_card_tokenized_request';
@@ -346,7 +344,7 @@ export class AddFundController extends BaseController {
           if (late.value && transactionId) void runMoneyFlow(this.cardFlow({ orderId: late.value, transactionId }, form), this.ports);
         };
         const response = await this.passPaymentPage(
-          new WebInfo(t('add_fund'), gateway.returnUrl ?? '', TRANSACTIONPORTAL.DorvelCard, onLate, true),
+          new FailureReportingWebInfo(t('add_fund'), gateway.returnUrl ?? '', TRANSACTIONPORTAL.DorvelCard, onLate),
         );
         if (!response?.value || !transactionId) return 'stop';
         page.orderId = response.value;
@@ -383,7 +381,7 @@ export class AddFundController extends BaseController {
         if (!started?.returnUrl) return 'stop';
         const orderId = started.orderID;
         const onLate = () => void runMoneyFlow(this.mfsFlow({ orderId }, form), this.ports);
-        const response = await this.passPaymentPage(new WebInfo(WALLET_PAGE_TITLE, started.returnUrl, TRANSACTIONPORTAL.QirvanMFS, onLate, true));
+        const response = await this.passPaymentPage(new FailureReportingWebInfo(WALLET_PAGE_TITLE, started.returnUrl, TRANSACTIONPORTAL.QirvanMFS, onLate));
         if (!response) return 'stop';
         page.orderId = orderId;
         return 'go';
