@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
+import { AddMoneyDesk } from './add_money_desk';
 import { refuse } from './http';
 import { accountRoutes } from './routes/account';
+import { addMoneyRoutes, providerPageRoutes } from './routes/add_money';
 import { authRoutes } from './routes/auth';
 import { contentRoutes, supportPageRoutes } from './routes/content';
 import { dpsControlRoutes, dpsRoutes } from './routes/dps';
@@ -42,6 +44,8 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', dpsRoutes(state, savings));
   api.route('/', nomineeRoutes(state));
   api.route('/', moneyRoutes(state));
+  const addMoney = new AddMoneyDesk();
+  api.route('/', addMoneyRoutes(state, addMoney));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {
@@ -51,6 +55,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/api', api);
   app.route('/__double', controlRoutes(state));
   app.route('/__double', dpsControlRoutes(state, savings));
+  app.route('/__provider', providerPageRoutes(addMoney));
   app.route('/', supportPageRoutes(state));
   return { app, state };
 }

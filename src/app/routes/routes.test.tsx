@@ -46,6 +46,7 @@ vi.mock('@/features/onboarding/onboarding_registrations', () => ({ OnboardingReg
 vi.mock('@/features/money_pipeline/pipeline_screen_registrations', () => ({ registerMoneyPipelineScreens() {} }));
 vi.mock('@/features/money_pipeline/contacts/contacts_registrations', () => ({ registerRecentContacts() {} }));
 vi.mock('@/features/dps/dps_screen_registrations', () => ({ registerDpsScreens() {} }));
+vi.mock('@/features/add_fund/add_fund_registrations', () => ({ registerAddFund() {} }));
 vi.mock('@/features/nominee/nominee_registrations', () => ({ registerNominee() {} }));
 vi.mock('@/features/loan/loan_registrations', () => ({ registerLoan() {} }));
 vi.mock('@/features/transaction/transaction_registrations', () => ({ registerTransactionHistory() {} }));
@@ -95,6 +96,7 @@ vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () =>
 }));
 vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
 vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
+vi.mock('@/features/add_fund/presentation/screens/add_fund_screens', () => ({ AddFundRouteScreen: probe('AddFundRouteScreen') }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
 }));
@@ -169,6 +171,10 @@ const rows: Array<[string, unknown, string]> = [
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
   ['/transactionScreen', undefined, 'TransactionScreen'],
+  ['/addFundScreen', 'bankTransferCode', 'AddFundRouteScreen'],
+  ['/distributorList', undefined, 'AddFundRouteScreen'],
+  ['/addDetails', undefined, 'AddFundRouteScreen'],
+  ['/cardAddFailure', undefined, 'AddFundRouteScreen'],
   ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
   ['/updateNominee', undefined, 'NomineeRouteScreen'],
