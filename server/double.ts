@@ -5,6 +5,7 @@ import { authRoutes } from './routes/auth';
 import { contentRoutes, supportPageRoutes } from './routes/content';
 import { controlRoutes } from './routes/controls';
 import { homeRoutes } from './routes/home';
+import { moneyRoutes } from './routes/money';
 import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
@@ -30,6 +31,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', contentRoutes(state));
   api.route('/', profileSettingsRoutes(state));
   api.route('/', profileEditRoutes(state));
+  api.route('/', moneyRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {

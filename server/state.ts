@@ -1,8 +1,10 @@
 import { readDeviceSecret } from './config';
 import { type Customer, CustomerBook, type ProfileFlags } from './customers';
+import { Ledger } from './ledger';
 import { OtpDesk } from './otp_desk';
 import { PushOutbox } from './push_outbox';
 import { hashPin } from './secrets';
+import { seedMoney } from './money_seed';
 import { SessionStore } from './session_store';
 
 /** The ready customer every fresh double starts with. */
@@ -61,6 +63,8 @@ export class ServerState {
   otps!: OtpDesk;
   sessions!: SessionStore;
   push!: PushOutbox;
+  /** Balances live on the customers; the ledger keeps the history, saved receivers, PIN tokens and faults. */
+  ledger!: Ledger;
   /** Flags a test chose for a number before it registers; applied when its PIN is set. */
   flagPresets!: Map<string, Partial<ProfileFlags>>;
 
@@ -101,6 +105,7 @@ export class ServerState {
       refreshTtlSeconds: this.seed.refreshTokenTtlSeconds,
     });
     this.push = new PushOutbox(now);
+    this.ledger = new Ledger(now);
     this.flagPresets = new Map();
     const demo = this.seed.demo;
     if (demo) {
@@ -122,6 +127,7 @@ export class ServerState {
         nidAddress: 'House 12, Road 5, Dhanmondi, Dhaka 1205',
         presentAddress: 'House 12, Road 5, Dhanmondi, Dhaka 1205',
       });
+      seedMoney(this, customer);
     }
   }
 }

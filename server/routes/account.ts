@@ -33,7 +33,12 @@ export function accountRoutes(state: ServerState): Hono<AuthEnv> {
     if (typeof trxnTypeCode !== 'string' || (trxnTypeCode !== '' && !codes.includes(trxnTypeCode))) {
       return invalid(c, { trxnTypeCode: 'The transaction type code is not valid.' });
     }
-    return codeSentReply(c, state.otps.issue(customer.phoneNumber, 'payment', { trxnTypeCode }));
+    // The app reads the wait of an early request from this text.
+    return codeSentReply(
+      c,
+      state.otps.issue(customer.phoneNumber, 'payment', { trxnTypeCode }),
+      'Too many requests. Please retry after @n seconds.',
+    );
   });
 
   return app;

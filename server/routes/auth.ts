@@ -11,9 +11,9 @@ const MAX_WRONG_PINS = 5;
 const PIN_LOCK_MINUTES = 15;
 
 /** Reply to a code request: the wait, or a 429 when the last code is too recent. */
-export function codeSentReply(c: Context, result: IssueResult) {
+export function codeSentReply(c: Context, result: IssueResult, refusal = 'Please wait @n seconds before requesting a new code.') {
   if (!result.ok) {
-    return refuse(c, 429, `Please wait ${result.waitSeconds} seconds before requesting a new code.`, {
+    return refuse(c, 429, refusal.replace('@n', String(result.waitSeconds)), {
       retryAfter: String(result.waitSeconds),
     });
   }

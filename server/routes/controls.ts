@@ -233,5 +233,25 @@ export function controlRoutes(state: ServerState): Hono {
     return c.json({ messages: state.push.list(c.req.query('token'), Number.isFinite(after) ? after : 0) });
   });
 
+  // {fault: "serverError" | "timeout" | "drop" | null, delayMs?}: what the next money post does.
+  app.post('/money-fault', async (c) => {
+    const body = (await readJsonObject(c)) ?? {};
+    const fault = body.fault;
+    if (fault !== null && fault !== 'serverError' && fault !== 'timeout' && fault !== 'drop') {
+      return fail(c, 400, 'fault must be serverError, timeout, drop or null.');
+    }
+    const delayMs = body.delayMs === undefined ? undefined : Number(body.delayMs);
+    if (delayMs !== undefined && (!Number.isInteger(delayMs) || delayMs < 0)) return fail(c, 400, 'delayMs must be whole.');
+    state.ledger.setFault(fault, delayMs);
+    return c.json({ fault });
+  });
+
+  // The customer's balance, history rows (newest first) and the count of money posts the ledger took.
+  app.get('/ledger/:phoneNumber', (c) => {
+    const customer = customerOf(c);
+    if (!customer) return fail(c, 404, 'No such customer.');
+    return c.json({ balance: customer.balance, history: state.ledger.history(customer.userId), posts: state.ledger.postCount });
+  });
+
   return app;
 }

@@ -3,6 +3,9 @@ import type { RouteEntry } from '@/toolkit/navigator';
 import { fixedRoute, lazyScreen } from './route_builders';
 
 const HomePage = lazyScreen(() => import('@/features/home/presentation/screens/home_page').then((m) => m.HomePage));
+const TransactionResultScreen = lazyScreen(() =>
+  import('@/features/money_pipeline/result/transaction_result_screen').then((m) => m.TransactionResultScreen),
+);
 const NotificationScreen = lazyScreen(() =>
   import('@/features/notification/presentation/screens/notification_screen').then((m) => m.NotificationScreen),
 );
@@ -11,4 +14,6 @@ const NotificationScreen = lazyScreen(() =>
 export const HomeRouter: readonly RouteEntry[] = [
   fixedRoute('/homePage', () => createElement(HomePage)),
   fixedRoute('/notificationScreen', () => createElement(NotificationScreen)),
+  // Without a result record the screen closes at once.
+  { name: '/transactionResult', builder: (arg: unknown) => createElement(TransactionResultScreen, { arg }) },
 ];

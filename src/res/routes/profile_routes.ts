@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
-import { fixedRoute, lazyScreen } from './route_builders';
+import { SuccessArgs } from '@/core/data/args/success_args';
+import { RouteArgument } from './route_arguments';
+import { fixedRoute, lazyScreen, readingRoute } from './route_builders';
 
 const ChangePinScreen = lazyScreen(() =>
   import('@/features/change_pin/presentation/change_pin_screen').then((m) => m.ChangePinScreen),
@@ -11,6 +13,7 @@ const ScreenProfileUpdate = lazyScreen(() =>
   import('@/features/profile/presentation/screens/screen_profile_update').then((m) => m.ScreenProfileUpdate),
 );
 // The address to check comes as an optional text; the page reads it itself.
+const SuccessScreen = lazyScreen(() => import('@/features/money_pipeline/result/success_screen').then((m) => m.SuccessScreen));
 const EmailScreen = lazyScreen(() => import('@/features/profile/presentation/screens/email_screen').then((m) => m.EmailScreen));
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
@@ -19,4 +22,5 @@ export const ProfileRoutes: readonly RouteEntry[] = [
   fixedRoute('/profileScreen', () => createElement(ProfileScreen)),
   fixedRoute('/profileUpdate', () => createElement(ScreenProfileUpdate)),
   fixedRoute('/emailVerification', () => createElement(EmailScreen)),
+  readingRoute('/successScreen', RouteArgument.record(SuccessArgs), (args) => createElement(SuccessScreen, { args })),
 ];

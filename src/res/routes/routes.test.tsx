@@ -4,6 +4,12 @@ import { OCRArgs } from '@/core/data/args/ocr_args';
 import { OTPArgs } from '@/core/data/args/otp_args';
 import { RetryCount } from '@/core/data/args/retry_count';
 import { SetPinArgs } from '@/core/data/args/set_pin_args';
+import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
+import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
+import { ForFeature, RecentContactArgs } from '@/core/data/args/recent_contact_args';
+import { SuccessArgs } from '@/core/data/args/success_args';
+import { Money } from '@/core/utils/money';
+import { TransactionResultData } from '@/core/data/args/transaction_result_data';
 import { Ticker } from '@/core/utils/ticker';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
 import { TRANSACTIONPORTAL } from '@/features/web_view/domain/transaction_portal';
@@ -56,6 +62,15 @@ vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebVie
 vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () => ({
   SupportTicketWebViewScreen: probe('SupportTicketWebViewScreen'),
 }));
+vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
+  TransactionResultScreen: probe('TransactionResultScreen'),
+}));
+vi.mock('@/features/money_pipeline/pin/common_pin_verification_screen', () => ({
+  CommonPinVerificationScreen: probe('CommonPinVerificationScreen'),
+}));
+vi.mock('@/features/money_pipeline/confirm/confirm_payment_screen', () => ({ ConfirmPaymentScreen: probe('ConfirmPaymentScreen') }));
+vi.mock('@/features/money_pipeline/contacts/recent_contacts_screen', () => ({ RecentContactsScreen: probe('RecentContactsScreen') }));
+vi.mock('@/features/money_pipeline/result/success_screen', () => ({ SuccessScreen: probe('SuccessScreen') }));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
@@ -74,6 +89,16 @@ const ocrArgs = Object.create(OCRArgs.prototype) as OCRArgs;
 otpArgs.toString = () => 'otpArgs';
 retry.toString = () => 'retry';
 ocrArgs.toString = () => 'ocrArgs';
+const resultData = Object.create(TransactionResultData.prototype) as TransactionResultData;
+resultData.toString = () => 'resultData';
+const pinArgs = new CommonPinVerificationArgs({ amount: new Money(100) });
+pinArgs.toString = () => 'pinArgs';
+const confirmArgs = new PaymentConfirmArgs({ onConfirm: () => {}, transactionCode: 'MP103', requiresOtp: true });
+confirmArgs.toString = () => 'confirmArgs';
+const recentArgs = new RecentContactArgs({ feature: ForFeature.sendMoney, onTap: () => {} });
+recentArgs.toString = () => 'recentArgs';
+const successArgs = new SuccessArgs('Done', 'Saved', 'OK', () => {});
+successArgs.toString = () => 'successArgs';
 const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.QirvanMFS);
 webInfo.toString = () => 'webInfo';
 
@@ -93,17 +118,22 @@ const rows: Array<[string, unknown, string]> = [
   ['/biometricSetupOtpScreen', retry, 'SetupBiometricOtpLogin timer=timer'],
   ['/homePage', undefined, 'HomePage'],
   ['/notificationScreen', undefined, 'NotificationScreen'],
+  ['/transactionResult', resultData, 'TransactionResultScreen arg=resultData'],
   ['/changePassword', undefined, 'ChangePinScreen'],
   ['/profileScreen', undefined, 'ProfileScreen'],
   ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
   ['/emailVerification', 'ada@example.com', 'EmailScreen'],
+  ['/successScreen', successArgs, 'SuccessScreen args=successArgs'],
   ['/mainLayout', undefined, 'MainLayout'],
   ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
   ['/nidScreen', undefined, 'NidImageScreen'],
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
+  ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
+  ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
+  ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
   ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
   ['/faqListScreen', [], 'FAQListScreen faqs='],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
@@ -135,7 +165,11 @@ describe('route table', () => {
   });
 
   // Every route that takes a record refuses to open without it, and with a plain map of the same fields.
-  const recordRows = rows.filter(([, arg]) => typeof arg === 'object' && arg !== null && arg.constructor !== Object);
+  // The money screens take any argument and close themselves without their record (their own tests cover that).
+  const selfChecking = new Set(['/transactionResult', '/commonPinVerificationScreen', '/confirmPayment']);
+  const recordRows = rows.filter(
+    ([name, arg]) => typeof arg === 'object' && arg !== null && arg.constructor !== Object && !selfChecking.has(name),
+  );
   const refused: Array<[string, unknown]> = [
     ['/welcomeScreen', 'yes'],
     ['/cameraScreen', { side: 'front' }],
@@ -151,8 +185,10 @@ describe('route table', () => {
       '/setPinScreen',
       '/verifyOtpScreen',
       '/biometricSetupOtpScreen',
+      '/successScreen',
       '/cameraScreen',
       '/ocrInfo',
+      '/recentContacts',
       '/faqListScreen',
       '/screenInAppWebView',
     ]);

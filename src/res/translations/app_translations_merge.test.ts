@@ -15,8 +15,26 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
   return service.tr(key, params);
 };
 
-/** Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, and the kit's. */
-const extraKeys = ['screen_not_available_title', 'screen_not_available', 'empty_List', 'failure_server_error', 'failure_not_connected', 'failure_timeout', 'payment_window_waiting', 'payment_window_reopen', 'payment_window_refused', 'payment_window_timed_out', 'payment_window_late'];
+/**
+ * Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, the
+ * kit's, and the money pipeline's (result not known, receipt saved or failed) in the transaction table.
+ */
+const extraKeys = [
+  'screen_not_available_title',
+  'screen_not_available',
+  'empty_List',
+  'failure_server_error',
+  'failure_not_connected',
+  'failure_timeout',
+  'payment_window_waiting',
+  'payment_window_reopen',
+  'payment_window_refused',
+  'payment_window_timed_out',
+  'payment_window_late',
+  'money_result_unknown',
+  'receipt_downloaded',
+  'receipt_failed',
+];
 
 describe('AppTranslations merge', () => {
   it('merges the kit table and the thirteen feature tables in order, 465 English and 467 Bangla keys besides the extra ones', () => {
@@ -43,7 +61,8 @@ describe('AppTranslations merge', () => {
       [39, 39],
       [25, 25],
       [14, 14],
-      [70, 70],
+      // The transaction table with the three texts of the money pipeline.
+      [70 + 3, 70 + 3],
       [31, 31],
       [26, 26],
       [12, 12],

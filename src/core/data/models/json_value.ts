@@ -29,3 +29,11 @@ export function optionalBool(map: Record<string, unknown>, key: string): boolean
   if (typeof value !== 'boolean') throw new JsonShapeError(`"${key}" is not a boolean`);
   return value;
 }
+
+/** An optional text: absent or null gives undefined; any other type fails. */
+export function optionalText(map: Record<string, unknown>, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new JsonShapeError(`"${key}" is not a text`);
+  return value;
+}

@@ -1,4 +1,4 @@
-import { JsonShapeError, jsonObject, optionalBool, optionalInt } from '@/core/data/models/json_value';
+import { JsonShapeError, jsonObject, optionalBool, optionalInt, optionalText } from '@/core/data/models/json_value';
 import { Money } from '@/core/utils/money';
 import { Bank } from '@/core/type_def/bank';
 import { Card } from '@/core/type_def/card';
@@ -6,12 +6,7 @@ import { MFS } from '@/core/type_def/mfs';
 
 type JsonObject = Record<string, unknown>;
 
-function optText(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new JsonShapeError(`"${key}" is not a text`);
-  return value;
-}
+const optText = (json: JsonObject, key: string) => optionalText(json, key);
 
 /** One saved transfer of the server's saved-transaction lists. */
 export class SavedFundTransactions {

@@ -84,6 +84,13 @@ const rows: readonly TranslationRow[] = [
   ['loan_transaction', 'loan', 'ঋণ'],
   ['trx.cashOut', 'cash out', 'টাকা তোলা'],
   ['dps', 'dps', 'ডিপিএস'],
+  [
+    'money_result_unknown',
+    'The result of this transaction is not known yet. Please check your transaction history before you try again.',
+    'এই লেনদেনের ফলাফল এখনও জানা যায়নি। আবার চেষ্টা করার আগে অনুগ্রহ করে আপনার লেনদেনের ইতিহাস দেখুন।',
+  ],
+  ['receipt_downloaded', 'The receipt was saved as a picture.', 'রসিদটি ছবি হিসেবে সংরক্ষণ করা হয়েছে।'],
+  ['receipt_failed', 'The receipt could not be made. Please try again.', 'রসিদ তৈরি করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।'],
 ];
 
 /** Texts shared by the transaction screens: top-up, PIN, confirmation, result and histories. */

@@ -1,10 +1,21 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { token } from '@/toolkit/container';
+import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating_request';
+import type { SavedTransactions } from '@/core/data/models/saved_transactions';
+import type { ChargeAmount } from '../../domain/entities/charge_amount';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 
 /** The transaction endpoints. */
 export interface TransactionHttpDataSource {
   getTransactionTypeCode(): AsyncOutcome<TransactionTypeCode>;
+  /** The fee quote; the query carries "amount" (poisa) and "code". */
+  getTransactionChargeAmount(query: { amount: number; code: string }): AsyncOutcome<ChargeAmount>;
+  /** One page of a saved-transaction list at `url` (page and pageSize merged into any query it already has). */
+  getSavedTransaction<T>(
+    url: string,
+    readItem: (item: Record<string, unknown>) => T,
+    request: SavedPaginatingRequest,
+  ): AsyncOutcome<SavedTransactions<T>>;
 }
 
 export const TransactionHttpDataSource = token<TransactionHttpDataSource>('TransactionHttpDataSource');

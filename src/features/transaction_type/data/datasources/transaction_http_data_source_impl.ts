@@ -3,7 +3,11 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating_request';
+import { SavedTransactions } from '@/core/data/models/saved_transactions';
+import { ChargeAmount } from '../../domain/entities/charge_amount';
 import { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
+import { mergeQuery } from './merge_query';
 import type { TransactionHttpDataSource } from './transaction_http_data_source';
 
 export class TransactionHttpDataSourceImpl extends HttpDatasource implements TransactionHttpDataSource {
@@ -16,5 +20,28 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
 
   getTransactionTypeCode(): AsyncOutcome<TransactionTypeCode> {
     return this.invokeAndRead(this.urls.transactionTypeCodeApiUrl, HTTPType.get, { isAuth: true }, TransactionTypeCode.fromJson);
+  }
+
+  getTransactionChargeAmount(query: { amount: number; code: string }): AsyncOutcome<ChargeAmount> {
+    return this.invokeAndRead(
+      this.urls.transactionChargeAmountApiUrl,
+      HTTPType.get,
+      { isAuth: true, queryParams: query },
+      ChargeAmount.fromJson,
+    );
+  }
+
+  getSavedTransaction<T>(
+    url: string,
+    readItem: (item: Record<string, unknown>) => T,
+    request: SavedPaginatingRequest,
+  ): AsyncOutcome<SavedTransactions<T>> {
+    const { address, query } = mergeQuery(url, request.toJson());
+    return this.invokeAndRead(address, HTTPType.get, { isAuth: true, queryParams: query }, (json) => {
+      const page = SavedTransactions.fromJson(json, readItem);
+      // A page without its list is no page.
+      if (!page.saveTransactions) throw new Error('"saveTransactions" is missing');
+      return page;
+    });
   }
 }

@@ -1,5 +1,7 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { logger } from '@/core/utils/logger';
+import type { ChargeAmount } from '../../domain/entities/charge_amount';
+import type { ChargeData } from '../../domain/entities/charge_data';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 import type { TransactionRepository } from '../../domain/repositories/transaction_repository';
 import type { TransactionCacheDataSource } from '../datasources/transaction_cache_data_source';
@@ -20,5 +22,10 @@ export class TransactionRepositoryImpl implements TransactionRepository {
     }
     logger.debug('Remote failed. Returning cached data');
     return this.cache.getTransactionTypeCode();
+  }
+
+  /** No cache: the server's quote or its failure. */
+  getTransactionChargeAmount(data: ChargeData): AsyncOutcome<ChargeAmount> {
+    return this.http.getTransactionChargeAmount(data.toJson());
   }
 }

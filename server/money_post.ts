@@ -1,0 +1,60 @@
+import type { Context } from 'hono';
+import type { Customer } from './customers';
+import { refuse } from './http';
+import type { MoneyOperation } from './ledger';
+import type { ServerState } from './state';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Thrown when a test asked the double to drop the connection and there is no socket to cut (in-process calls). */
+export class DroppedConnection extends Error {
+  constructor() {
+    super('connection dropped after the ledger was changed');
+    this.name = 'DroppedConnection';
+  }
+}
+
+/**
+ * The refusal for a body whose "userId" is not the token's customer, or undefined when it is (a body without one
+ * is the token's own).
+ */
+export function foreignUser(c: Context, customer: Customer, userId: unknown) {
+  if (userId === undefined || userId === null || userId === customer.userId || userId === String(customer.userId)) return undefined;
+  return refuse(c, 403, 'You may only move money from your own account.');
+}
+
+/** The payment one-time code check of a money post; undefined when the code is right (and now used up). */
+export function wrongOtp(c: Context, state: ServerState, customer: Customer, otp: unknown) {
+  const check = state.otps.check(customer.phoneNumber, ['payment'], otp);
+  if (check.ok) return undefined;
+  if (check.reason === 'none') return refuse(c, 422, 'Please request a new OTP.');
+  if (check.reason === 'expired') return refuse(c, 422, 'The OTP has expired. Please request a new one.');
+  if (check.reason === 'locked') return refuse(c, 422, 'Too many wrong attempts. Please request a new OTP.');
+  return refuse(c, 422, 'The OTP you entered is incorrect.');
+}
+
+/**
+ * Posts one operation to the ledger and answers with `reply(transactionId)`, unless a fault control asks for a
+ * 500 (nothing changes), a time-out (the ledger changes, the reply comes too late) or a dropped connection (the
+ * ledger changes, no reply).
+ */
+export async function moneyPost(
+  c: Context,
+  state: ServerState,
+  op: MoneyOperation,
+  reply: (transactionId: string) => Record<string, unknown>,
+) {
+  const fault = state.ledger.takeFault();
+  if (fault?.kind === 'serverError') return refuse(c, 500, 'Server Error');
+  const result = state.ledger.post(op);
+  if (!result.ok) return refuse(c, result.status, result.message);
+  state.log(`[ledger] ${op.transactiontype} ${result.transactionId}: ${op.payer.phoneNumber} -> ${op.fromtoaccount}`);
+  if (fault?.kind === 'timeout') await sleep(fault.delayMs);
+  if (fault?.kind === 'drop') {
+    const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+    if (!incoming?.socket) throw new DroppedConnection();
+    incoming.socket.destroy();
+    return c.body(null, 500);
+  }
+  return c.json(reply(result.transactionId));
+}

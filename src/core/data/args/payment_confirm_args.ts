@@ -1,0 +1,44 @@
+import type { Money } from '@/core/utils/money';
+
+export interface PaymentConfirmFields {
+  /** Absent: "confirm_payment". */
+  title?: string;
+  receiverNumber?: string;
+  receiverLabel?: string;
+  /** The "total" cell; the caller decides whether it holds the fee. */
+  amount?: Money;
+  charge?: Money;
+  newBalance?: Money;
+  referenceLabel?: string;
+  referenceValue?: string;
+  /** Told every change of the code field. */
+  onOtpChanged?: (otp: string) => void;
+  /** Run when a press-and-hold completes. */
+  onConfirm: () => void;
+  /** Present: the save box shows; run after every tap on it. */
+  onSaveToggle?: () => void;
+  /** Sent with the code request as "trxnTypeCode". */
+  transactionCode: string;
+  requiresOtp: boolean;
+}
+
+/** Argument of "/confirmPayment"; everything the caller needs comes back through the callbacks. */
+export class PaymentConfirmArgs implements PaymentConfirmFields {
+  readonly title?: string;
+  readonly receiverNumber?: string;
+  readonly receiverLabel?: string;
+  readonly amount?: Money;
+  readonly charge?: Money;
+  readonly newBalance?: Money;
+  readonly referenceLabel?: string;
+  readonly referenceValue?: string;
+  readonly onOtpChanged?: (otp: string) => void;
+  readonly onConfirm!: () => void;
+  readonly onSaveToggle?: () => void;
+  readonly transactionCode!: string;
+  readonly requiresOtp!: boolean;
+
+  constructor(fields: PaymentConfirmFields) {
+    Object.assign(this, fields);
+  }
+}

@@ -1,0 +1,74 @@
+import { t } from '@/toolkit/translations';
+
+/** The kind of operation a result screen reports, with the key of its name. */
+export enum TransactionType {
+  cashOut = 'cashOut',
+  sendMoney = 'sendMoney',
+  payment = 'payment',
+  addMoney = 'addMoney',
+  fundTransfer = 'fundTransfer',
+  utilityBill = 'utilityBill',
+  topUp = 'topUp',
+  donation = 'donation',
+  loan = 'loan',
+  dps = 'dps',
+}
+
+export const transactionTypeKey: Record<TransactionType, string> = {
+  [TransactionType.cashOut]: 'trx.cashOut',
+  [TransactionType.sendMoney]: 'send_money',
+  [TransactionType.payment]: 'payment',
+  [TransactionType.addMoney]: 'add_money',
+  [TransactionType.fundTransfer]: 'fund_transfer',
+  [TransactionType.utilityBill]: 'utility_bill',
+  [TransactionType.topUp]: 'top_up',
+  [TransactionType.donation]: 'donation',
+  [TransactionType.loan]: 'loan_transaction',
+  [TransactionType.dps]: 'dps',
+};
+
+export enum TransactionStatus {
+  success = 'success',
+  failed = 'failed',
+}
+
+export interface TransactionResultFields {
+  receiverLabel: string;
+  receiverNumber: string;
+  /** The signed-in number; on the receipt only. */
+  senderMobile: string;
+  time: string;
+  transactionId?: string;
+  /** Formatted by the caller. */
+  amount: string;
+  newBalance?: string;
+  referenceLabel?: string;
+  referenceValue?: string;
+  transactionType: TransactionType;
+  status: TransactionStatus;
+  onHome: () => void;
+}
+
+/** Argument of "/transactionResult". */
+export class TransactionResultData implements TransactionResultFields {
+  readonly receiverLabel!: string;
+  readonly receiverNumber!: string;
+  readonly senderMobile!: string;
+  readonly time!: string;
+  readonly transactionId?: string;
+  readonly amount!: string;
+  readonly newBalance?: string;
+  readonly referenceLabel?: string;
+  readonly referenceValue?: string;
+  readonly transactionType!: TransactionType;
+  readonly status!: TransactionStatus;
+  readonly onHome!: () => void;
+
+  constructor(fields: TransactionResultFields) {
+    Object.assign(this, fields);
+  }
+
+  get transactionName(): string {
+    return t(transactionTypeKey[this.transactionType]);
+  }
+}

@@ -1,0 +1,132 @@
+/**
+ * How a money feature describes its flow to the pipeline. A feature builds one `MoneyFlow` when the customer taps
+ * Next on its amount screen and hands it to `runMoneyFlow` (money_pipeline.ts); the pipeline then drives the fee
+ * lookup, the PIN screen, the confirmation, the post, the optional step after it and the ending. Everything that
+ * differs between flows is a value here; no feature writes its own PIN, confirm or result logic.
+ *
+ *   const outcome = await runMoneyFlow({
+ *     code: codes.makePaymentTrxCode, amount, balance,
+ *     fee: 'lookup',
+ *     pin: { amount: 'typed', charge: 'fee', title: 'Payment' },
+ *     confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTyped', otp: 'send', saveBox: true },
+ *     receiver: { number: merchant, label: 'Merchant' },
+ *     reference: { value: reference },
+ *     post: ({ otp, save }) => makePayment.call(paymentRequest({ ..., otp, save })),
+ *     ending: { kind: 'result', type: TransactionType.payment, transactionId: (reply) => reply.transactionId,
+ *               onFailure: 'result' },
+ *   });
+ *
+ * Figures: A = the typed `amount`, F = the quote's fee, M = the quote's amount, T = the quote's total, B = `balance`.
+ */
+import type { CommonPinVerificationFields } from '@/core/data/args/common_pin_verification_args';
+import type { PaymentConfirmFields } from '@/core/data/args/payment_confirm_args';
+import type { TransactionType } from '@/core/data/args/transaction_result_data';
+import type { Failure } from '@/core/domain/failure';
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import type { Money } from '@/core/utils/money';
+import type { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
+
+/** "lookup": the server's quote for (amount, code); "none": a fee of 0 without a request. */
+export type FeeRule = 'lookup' | 'none';
+
+/** Which amount a screen shows: the typed A, the quote's amount M, or the quote's total T. */
+export type AmountRule = 'typed' | 'quoteAmount' | 'total';
+
+/** The charge a screen shows: the quote's fee F, a zero ("No charge" on the PIN screen), or no charge row. */
+export type ChargeRule = 'fee' | 'zero' | 'none';
+
+/** The new balance: B − A, B − T, or none shown. */
+export type BalanceRule = 'afterTyped' | 'afterTotal' | 'none';
+
+/**
+ * The one-time code: "none" (not asked, not sent), "askOnly" (asked on the confirmation, not sent in the body),
+ * "send" (sent, an empty code as ""), "sendUnlessEmpty" (sent only when typed).
+ */
+export type OtpRule = 'none' | 'askOnly' | 'send' | 'sendUnlessEmpty';
+
+/** What the post gets from the earlier steps. */
+export interface PostInput {
+  readonly quote: ChargeAmount;
+  /** The PIN screen's token (flows without a PIN step: undefined). */
+  readonly pinToken: string | undefined;
+  /** The typed code as the flow's `OtpRule` says: undefined means "leave the key out". */
+  readonly otp: string | undefined;
+  /** The save box's state (false without a save box). */
+  readonly save: boolean;
+}
+
+/** The PIN screen: the figures it shows; any field of its argument may be set or overridden. */
+export interface PinStep {
+  readonly amount: AmountRule;
+  readonly charge: ChargeRule;
+  readonly title?: string;
+  /** Set over the computed argument (labels, total and extra rows of the loan and savings flows). */
+  readonly fields?: (quote: ChargeAmount) => Partial<CommonPinVerificationFields>;
+}
+
+export interface ConfirmStep {
+  readonly amount: AmountRule;
+  readonly charge: ChargeRule;
+  readonly newBalance: BalanceRule;
+  readonly otp: OtpRule;
+  readonly saveBox: boolean;
+  readonly title?: string;
+  /** Sent with the code request when it differs from the flow's code (one flow sends ""). */
+  readonly otpCode?: string;
+  /** Set over the computed argument. */
+  readonly fields?: (quote: ChargeAmount) => Partial<Omit<PaymentConfirmFields, 'onConfirm' | 'onOtpChanged' | 'onSaveToggle'>>;
+}
+
+/**
+ * The optional step after a successful post (a provider's payment page): any async work that turns the post's reply
+ * into the final outcome. A failure here ends the flow as a failed post does.
+ */
+export type AfterPostStep<R> = (reply: R, input: PostInput) => AsyncOutcome<R>;
+
+/** The result screen's texts and figures; time, sender, status and the home action come from the pipeline. */
+export interface ResultEnding<R> {
+  readonly kind: 'result';
+  readonly type: TransactionType;
+  /** The result's amount (default: the confirmation's amount rule). */
+  readonly amount?: AmountRule;
+  /** The result's new balance (default: the confirmation's rule). */
+  readonly newBalance?: BalanceRule;
+  /** The id shown on success ("" shows none). */
+  readonly transactionId?: (reply: R) => string;
+  /** After a failed post: the failed result screen, or stay on the confirmation with the message shown. */
+  readonly onFailure: 'result' | 'stay';
+  readonly receiverLabel?: string;
+}
+
+/** The flow's own ending (a success dialog); a failed post stays on the confirmation with the message shown. */
+export interface OwnEnding<R> {
+  readonly kind: 'own';
+  readonly onSuccess: (reply: R) => void | Promise<void>;
+}
+
+export type FlowEnding<R> = ResultEnding<R> | OwnEnding<R>;
+
+export interface MoneyFlow<R> {
+  /** The operation's transaction-type code (fee lookup, PIN check, code request). */
+  readonly code: string;
+  /** The typed amount A. */
+  readonly amount: Money;
+  /** The wallet balance B the new balance is counted from. */
+  readonly balance?: Money;
+  readonly fee: FeeRule;
+  /** Absent: no PIN screen. */
+  readonly pin?: PinStep;
+  readonly confirm: ConfirmStep;
+  readonly receiver: { readonly number: string; readonly label?: string };
+  readonly reference?: { readonly label?: string; readonly value?: string };
+  /** Posts the operation once; never repeated by the pipeline. */
+  readonly post: (input: PostInput) => AsyncOutcome<R>;
+  readonly afterPost?: AfterPostStep<R>;
+  readonly ending: FlowEnding<R>;
+}
+
+/** How a flow ended, for the feature that started it. */
+export type FlowOutcome<R> =
+  | { readonly kind: 'stopped'; readonly at: 'fee' | 'pin' | 'confirm' }
+  | { readonly kind: 'posted'; readonly reply: R }
+  | { readonly kind: 'failed'; readonly failure: Failure; readonly unknownResult: boolean };

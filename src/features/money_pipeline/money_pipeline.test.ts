@@ -1,0 +1,299 @@
+import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
+import type { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
+import { type TransactionResultData, TransactionStatus, TransactionType } from '@/core/data/args/transaction_result_data';
+import { APIFailure, type Failure } from '@/core/domain/failure';
+import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import { Money } from '@/core/utils/money';
+import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
+import type { ChargeData } from '@/features/transaction_type/domain/entities/charge_data';
+import type { MoneyFlow, PostInput } from './domain/money_flow';
+import { navigator } from '@/toolkit/navigator';
+import { appPorts, type PipelinePorts, runMoneyFlow } from './money_pipeline';
+import { PinVerificationResponse } from './pin/pin_verification_response';
+
+const quote = new ChargeAmount(new Money(1850), new Money(150_000), new Money(151_850));
+
+/** A navigator and overlays that record what the pipeline does; the test plays the customer. */
+function fakePorts(options: { charge?: Outcome<Failure, ChargeAmount>; token?: string | undefined } = {}) {
+  const record = {
+    charges: [] as ChargeData[],
+    pins: [] as CommonPinVerificationArgs[],
+    confirms: [] as PaymentConfirmArgs[],
+    results: [] as TransactionResultData[],
+    failures: [] as { text: string; lasting: boolean }[],
+    busyOpen: 0,
+    busyClosed: 0,
+    home: 0,
+  };
+  let closeConfirm: () => void = () => {};
+  const ports: PipelinePorts = {
+    chargeAmount: async (data) => {
+      record.charges.push(data);
+      return options.charge ?? Outcome.value(quote);
+    },
+    pushPin: async (args) => {
+      record.pins.push(args);
+      return 'token' in options ? (options.token === undefined ? undefined : new PinVerificationResponse(options.token)) : new PinVerificationResponse('pin-token');
+    },
+    pushConfirm: (args) => {
+      record.confirms.push(args);
+      return new Promise((resolve) => {
+        closeConfirm = () => resolve(undefined);
+      });
+    },
+    showResult: (data) => {
+      record.results.push(data);
+      // The result takes the confirmation's place.
+      closeConfirm();
+    },
+    showBusy: () => {
+      record.busyOpen++;
+      return { close: () => record.busyClosed++ };
+    },
+    showFailure: (text, lasting) => record.failures.push({ text, lasting }),
+    senderMobile: async () => '01712345678',
+    goHome: () => record.home++,
+    now: () => new Date(2026, 11, 26, 14, 5),
+  };
+  return { ports, record, closeConfirm: () => closeConfirm() };
+}
+
+type Reply = { message: string };
+
+/** A flow whose posts the test answers one by one. */
+function flowWith(overrides: Partial<MoneyFlow<Reply>> = {}) {
+  const posts: PostInput[] = [];
+  const answers: ((outcome: Outcome<Failure, Reply>) => void)[] = [];
+  const flow: MoneyFlow<Reply> = {
+    code: 'MP103',
+    amount: new Money(150_000),
+    balance: new Money(1_250_000),
+    fee: 'lookup',
+    pin: { amount: 'typed', charge: 'fee', title: 'Payment' },
+    confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTyped', otp: 'send', saveBox: true },
+    receiver: { number: '01911223344', label: 'Merchant' },
+    reference: { value: 'Lunch' },
+    post: (input): AsyncOutcome<Reply> => {
+      posts.push(input);
+      return new Promise((resolve) => answers.push(resolve));
+    },
+    ending: { kind: 'result', type: TransactionType.payment, transactionId: (reply) => reply.message.split(': ')[1] ?? '', onFailure: 'result' },
+    ...overrides,
+  };
+  return { flow, posts, answer: (outcome: Outcome<Failure, Reply>) => answers.shift()?.(outcome) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function atConfirmation(overrides: Partial<MoneyFlow<Reply>> = {}, portOptions = {}) {
+  const fake = fakePorts(portOptions);
+  const made = flowWith(overrides);
+  const outcome = runMoneyFlow(made.flow, fake.ports);
+  await settle();
+  return { ...fake, ...made, outcome, confirm: fake.record.confirms[0] };
+}
+
+describe('runMoneyFlow', () => {
+  it('posts once per confirmation however often the hold completes, and not after the result', async () => {
+    const { confirm, posts, answer, record, outcome } = await atConfirmation();
+    confirm.onOtpChanged?.('123456');
+    confirm.onSaveToggle?.();
+    confirm.onConfirm();
+    confirm.onConfirm();
+    confirm.onConfirm();
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toEqual({ quote, pinToken: 'pin-token', otp: '123456', save: true });
+    answer(Outcome.value({ message: 'Payment successful. Transaction ID: TRX1' }));
+    await settle();
+    confirm.onConfirm();
+    expect(posts).toHaveLength(1);
+    expect(record.results).toHaveLength(1);
+    expect(record.results[0]).toMatchObject({
+      status: TransactionStatus.success,
+      transactionId: 'TRX1',
+      amount: '৳ 1500.00',
+      newBalance: '৳ 11000.00',
+      senderMobile: '01712345678',
+      receiverLabel: 'Merchant',
+      referenceValue: 'Lunch',
+      time: '02:05 PM, 26 Dec 2026',
+    });
+    expect(await outcome).toEqual({ kind: 'posted', reply: { message: 'Payment successful. Transaction ID: TRX1' } });
+    record.results[0].onHome();
+    expect(record.home).toBe(1);
+  });
+
+  it.each([
+    ['a refusal', Outcome.failure(new APIFailure({ message: 'Insufficient balance.' }, 402)), 'Insufficient balance.', false],
+    ['a time-out', Outcome.failure(new APIFailure({ message: 'timeout' }, 600)), 'money_result_unknown', true],
+    ['a lost connection', Outcome.failure(new APIFailure({ message: 'notConnected' }, 800)), 'money_result_unknown', true],
+  ])('ends %s on the failed result with the message, nothing left busy', async (_, failure, text, lasting) => {
+    const { confirm, answer, record, outcome } = await atConfirmation();
+    confirm.onConfirm();
+    answer(failure as Outcome<Failure, Reply>);
+    await settle();
+    expect(record.failures).toEqual([{ text, lasting }]);
+    expect(record.results.map((r) => [r.status, r.newBalance, r.transactionId])).toEqual([[TransactionStatus.failed, undefined, undefined]]);
+    expect([record.busyOpen, record.busyClosed]).toEqual([1, 1]);
+    expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: lasting });
+  });
+
+  it('counts a post that throws as a failure and closes the animation', async () => {
+    const fake = fakePorts();
+    const { flow } = flowWith({
+      post: () => {
+        throw new Error('boom');
+      },
+    });
+    void runMoneyFlow(flow, fake.ports);
+    await settle();
+    fake.record.confirms[0].onConfirm();
+    await settle();
+    expect([fake.record.busyOpen, fake.record.busyClosed]).toEqual([1, 1]);
+    expect(fake.record.results[0].status).toBe(TransactionStatus.failed);
+  });
+
+  it('stays on the confirmation after a refusal and takes a new hold only once the failure was shown', async () => {
+    const { confirm, posts, answer, record } = await atConfirmation({
+      ending: { kind: 'result', type: TransactionType.fundTransfer, onFailure: 'stay' },
+    });
+    confirm.onConfirm();
+    confirm.onConfirm();
+    expect(posts).toHaveLength(1);
+    answer(Outcome.failure(new APIFailure({ error: 'Wrong OTP' }, 422)));
+    await settle();
+    expect(record.failures.map((f) => f.text)).toEqual(['Wrong OTP']);
+    expect(record.results).toEqual([]);
+    confirm.onConfirm();
+    expect(posts).toHaveLength(2);
+  });
+
+  it('never offers a result not known again on a flow that stays', async () => {
+    const { confirm, posts, answer, record } = await atConfirmation({
+      ending: { kind: 'own', onSuccess: () => {} },
+    });
+    confirm.onConfirm();
+    answer(Outcome.failure(new APIFailure({ message: 'timeout' }, 600)));
+    await settle();
+    confirm.onConfirm();
+    expect(posts).toHaveLength(1);
+    expect(record.failures).toEqual([{ text: 'money_result_unknown', lasting: true }]);
+  });
+
+  it.each([
+    ['the fee lookup fails', { charge: Outcome.failure(new APIFailure({ error: 'Limit exceeded' }, 422)) }, 'fee', 0],
+    ['the PIN screen is left', { token: undefined }, 'pin', 0],
+    ['the PIN reply has an empty token', { token: '' }, 'pin', 0],
+  ])('stops silently where %s', async (_, portOptions, at, confirms) => {
+    const { record, outcome } = await atConfirmation({}, portOptions);
+    expect(await outcome).toEqual({ kind: 'stopped', at });
+    expect(record.confirms).toHaveLength(confirms);
+  });
+
+  it('reports a confirmation closed before any hold', async () => {
+    const { outcome, closeConfirm, posts } = await atConfirmation();
+    closeConfirm();
+    expect(await outcome).toEqual({ kind: 'stopped', at: 'confirm' });
+    expect(posts).toEqual([]);
+  });
+
+  it('runs the step after the post before the result, with the post reply', async () => {
+    const after: Reply[] = [];
+    const { confirm, answer, record } = await atConfirmation({
+      afterPost: async (reply) => {
+        after.push(reply);
+        return Outcome.failure(new APIFailure({ error: 'Payment page closed' }, 400));
+      },
+    });
+    confirm.onConfirm();
+    answer(Outcome.value({ message: 'url' }));
+    await settle();
+    expect(after).toEqual([{ message: 'url' }]);
+    expect(record.results[0].status).toBe(TransactionStatus.failed);
+    expect([record.busyOpen, record.busyClosed]).toEqual([1, 1]);
+  });
+});
+
+// The flows of the money features as descriptions: A typed 1,500.00, F 18.50, M 1,500.00, T 1,518.50, B 12,500.00.
+type Row = [
+  name: string,
+  flow: Pick<MoneyFlow<Reply>, 'fee' | 'pin' | 'confirm'>,
+  expected: {
+    lookup: boolean;
+    pin?: [string, string | undefined];
+    confirm: [string | undefined, string | undefined, string | undefined];
+    requiresOtp: boolean;
+    otpSent: string | undefined;
+    saveBox: boolean;
+  },
+];
+
+const rows: Row[] = [
+  [
+    'merchant payment',
+    { fee: 'lookup', pin: { amount: 'typed', charge: 'fee' }, confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTyped', otp: 'send', saveBox: true } },
+    { lookup: true, pin: ['৳ 1500.00', '৳ 18.50'], confirm: ['৳ 1500.00', '৳ 18.50', '৳ 11000.00'], requiresOtp: true, otpSent: '', saveBox: true },
+  ],
+  [
+    'group payment',
+    { fee: 'lookup', pin: { amount: 'typed', charge: 'fee' }, confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTyped', otp: 'askOnly', saveBox: false } },
+    { lookup: true, pin: ['৳ 1500.00', '৳ 18.50'], confirm: ['৳ 1500.00', '৳ 18.50', '৳ 11000.00'], requiresOtp: true, otpSent: undefined, saveBox: false },
+  ],
+  [
+    'send money',
+    { fee: 'lookup', pin: { amount: 'typed', charge: 'fee' }, confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'sendUnlessEmpty', saveBox: true } },
+    { lookup: true, pin: ['৳ 1500.00', '৳ 18.50'], confirm: ['৳ 1518.50', '৳ 18.50', '৳ 10981.50'], requiresOtp: true, otpSent: undefined, saveBox: true },
+  ],
+  [
+    'fund transfer',
+    { fee: 'lookup', pin: { amount: 'quoteAmount', charge: 'fee' }, confirm: { amount: 'quoteAmount', charge: 'fee', newBalance: 'afterTotal', otp: 'askOnly', saveBox: false } },
+    { lookup: true, pin: ['৳ 1500.00', '৳ 18.50'], confirm: ['৳ 1500.00', '৳ 18.50', '৳ 10981.50'], requiresOtp: true, otpSent: undefined, saveBox: false },
+  ],
+  [
+    'cash out',
+    { fee: 'none', pin: { amount: 'typed', charge: 'zero' }, confirm: { amount: 'typed', charge: 'zero', newBalance: 'afterTyped', otp: 'send', saveBox: true } },
+    { lookup: false, pin: ['৳ 1500.00', 'No charge'], confirm: ['৳ 1500.00', '৳ 0.00', '৳ 11000.00'], requiresOtp: true, otpSent: '', saveBox: true },
+  ],
+  [
+    'wallet transfer',
+    { fee: 'lookup', pin: undefined, confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'askOnly', saveBox: false } },
+    { lookup: true, confirm: ['৳ 1518.50', '৳ 18.50', '৳ 10981.50'], requiresOtp: true, otpSent: undefined, saveBox: false },
+  ],
+  [
+    'request money',
+    { fee: 'none', pin: undefined, confirm: { amount: 'typed', charge: 'zero', newBalance: 'none', otp: 'none', saveBox: false } },
+    { lookup: false, confirm: ['৳ 1500.00', '৳ 0.00', undefined], requiresOtp: false, otpSent: undefined, saveBox: false },
+  ],
+];
+
+describe('flow descriptions', () => {
+  it.each(rows)('%s: fee, PIN figures, confirmation figures, code and save box', async (_, described, expected) => {
+    const { record, confirm, posts } = await atConfirmation(described);
+    expect(record.charges.length > 0).toBe(expected.lookup);
+    if (expected.lookup) expect(record.charges[0].toJson()).toEqual({ amount: 150_000, code: 'MP103' });
+    const pin = record.pins[0];
+    expect(pin && [pin.amount.formattedWithSymbol, pin.charge?.amount === 0 ? 'No charge' : pin.charge?.formattedWithSymbol]).toEqual(expected.pin);
+    expect([confirm.amount, confirm.charge, confirm.newBalance].map((m) => m?.formattedWithSymbol)).toEqual(expected.confirm);
+    expect(confirm.requiresOtp).toBe(expected.requiresOtp);
+    expect(confirm.onSaveToggle !== undefined).toBe(expected.saveBox);
+    confirm.onConfirm();
+    expect(posts[0].otp).toBe(expected.otpSent);
+    expect(posts[0].pinToken).toBe(expected.pin ? 'pin-token' : undefined);
+  });
+});
+
+describe('the app navigator as the pipeline drives it', () => {
+  afterEach(() => navigator.reset());
+
+  it('puts the result in place of every route above the main layout, so back goes home', async () => {
+    const routes = ['/mainLayout', '/paymentOutContacts', '/confirmPayment', '/transactionResult'];
+    navigator.setRoutes(routes.map((name) => ({ name, builder: () => name })));
+    void navigator.push('/mainLayout');
+    void navigator.push('/paymentOutContacts');
+    void navigator.push('/confirmPayment');
+    appPorts.showResult({} as TransactionResultData);
+    expect(navigator.routeViews.map((r) => r.name)).toEqual(['/mainLayout', '/transactionResult']);
+    navigator.back();
+    expect(navigator.currentRoute).toBe('/mainLayout');
+  });
+});

@@ -1,0 +1,221 @@
+/**
+ * The money pipeline, the one road every money feature runs:
+ *
+ *   fee (lookup, or 0) → PIN screen (optional) → confirmation (code or not, save box or not) → post (once) →
+ *   optional step after the post → result screen, stay on the confirmation, or the flow's own ending.
+ *
+ * A feature plugs in by describing its flow (`MoneyFlow`, domain/money_flow.ts) and awaiting `runMoneyFlow(flow)`
+ * from its controller; it writes no PIN, confirm or result logic of its own. Its request builder receives the
+ * `PostInput` (the quote, the PIN token, the code as the flow's `OtpRule` says, the save flag) and posts through
+ * its own use case. The optional `afterPost` step takes any async work (a provider's payment page).
+ *
+ * Rules kept here for every flow: one post per confirmation whatever the holds; the result replaces everything
+ * above the main layout (back from it goes home, never to a used confirmation); a flow that stays on the
+ * confirmation after a failure accepts a new hold only once the failure was shown; a post that timed out or lost
+ * its connection is never repeated and is reported as a result not known; nothing stays busy after a failure.
+ */
+import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
+import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
+import { TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
+import type { Failure } from '@/core/domain/failure';
+import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import { ExceptionFailure } from '@/core/presentation/controller/exception_failure';
+import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { showLoadingAnimation } from '@/core/presentation/dialogs/show_loading_animation';
+import { getCurrentTime } from '@/core/utils/date_time_utils';
+import type { Money } from '@/core/utils/money';
+import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
+import { ChargeData } from '@/features/transaction_type/domain/entities/charge_data';
+import { Get } from '@/toolkit/container';
+import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
+import { amountBy, confirmFieldsOf, isUnknownOutcome, newBalanceBy, otpForBody, pinArgsOf } from './domain/flow_rules';
+import type { FlowOutcome, MoneyFlow, PostInput, ResultEnding } from './domain/money_flow';
+import type { PinVerificationResponse } from './pin/pin_verification_response';
+
+export type * from './domain/money_flow';
+export { CommonPinVerificationArgs, PaymentConfirmArgs, TransactionResultData };
+
+/** What the pipeline does to the world; the default drives the app's navigator and overlays, tests pass fakes. */
+export interface PipelinePorts {
+  chargeAmount(data: ChargeData): AsyncOutcome<ChargeAmount>;
+  /** Opens the PIN screen; its result when it closes. */
+  pushPin(args: CommonPinVerificationArgs): Promise<PinVerificationResponse | undefined>;
+  /** Opens the confirmation; settles when it leaves the stack (closed, or replaced by the result). */
+  pushConfirm(args: PaymentConfirmArgs): Promise<unknown>;
+  /** Shows the result in place of every route above the main layout. */
+  showResult(data: TransactionResultData): void;
+  /** The money-operation animation; the handle closes it. */
+  showBusy(): { close(): void };
+  showFailure(text: string, lasting: boolean): void;
+  senderMobile(): Promise<string>;
+  goHome(): void;
+  now(): Date;
+}
+
+const HOME = '/mainLayout';
+
+async function lookUpCharge(data: ChargeData): AsyncOutcome<ChargeAmount> {
+  const { chargeAmountUseCase } = await import('./pipeline_registrations');
+  return chargeAmountUseCase().call(data);
+}
+
+export const appPorts: PipelinePorts = {
+  chargeAmount: lookUpCharge,
+  pushPin: (args) => navigator.push<PinVerificationResponse>('/commonPinVerificationScreen', args),
+  pushConfirm: (args) => navigator.push('/confirmPayment', args),
+  showResult: (data) => void navigator.offNamedUntil('/transactionResult', (route) => route.name === HOME, data),
+  showBusy: () => showLoadingAnimation(),
+  showFailure: (text, lasting) =>
+    lasting ? failureDisplay.showTopDialog(text, t('error')) : failureDisplay.showErrorSnackBar(text, t('error')),
+  senderMobile: async () => (await Get.find(GetLoggedInMobile).call()).valueOr(() => ''),
+  goHome: () => void navigator.offAllNamed(HOME),
+  now: () => new Date(),
+};
+
+function failureText(failure: Failure, unknown: boolean): string {
+  if (unknown) return t('money_result_unknown');
+  return failure.displayText || t('common_error_message');
+}
+
+/** Runs one money flow to its end; see the file header. */
+export async function runMoneyFlow<R>(flow: MoneyFlow<R>, ports: PipelinePorts = appPorts): Promise<FlowOutcome<R>> {
+  let quote: ChargeAmount;
+  if (flow.fee === 'lookup') {
+    const charge = await ports.chargeAmount(new ChargeData(flow.amount.amount, flow.code));
+    if (charge.isFailure) {
+      ports.showFailure(failureText(charge.failureOrUndefined!, false), false);
+      return { kind: 'stopped', at: 'fee' };
+    }
+    quote = charge.valueOrUndefined!;
+  } else {
+    quote = ChargeAmount.free(flow.amount);
+  }
+
+  let pinToken: string | undefined;
+  const pinArgs = pinArgsOf(flow, quote);
+  if (pinArgs) {
+    const verified = await ports.pushPin(pinArgs);
+    if (!verified?.token) return { kind: 'stopped', at: 'pin' };
+    pinToken = verified.token;
+  }
+
+  return confirmAndPost(flow, quote, pinToken, ports);
+}
+
+function confirmAndPost<R>(flow: MoneyFlow<R>, quote: ChargeAmount, pinToken: string | undefined, ports: PipelinePorts) {
+  return new Promise<FlowOutcome<R>>((resolve) => {
+    let typedOtp = '';
+    let save = false;
+    // idle: a hold may post; posting: holds do nothing; done: the confirmation is used up.
+    let phase: 'idle' | 'posting' | 'done' = 'idle';
+    let lastFailure: FlowOutcome<R> | undefined;
+
+    const finish = (outcome: FlowOutcome<R>) => {
+      phase = 'done';
+      resolve(outcome);
+    };
+
+    const onConfirm = () => {
+      if (phase !== 'idle') return;
+      phase = 'posting';
+      const input: PostInput = { quote, pinToken, otp: otpForBody(flow.confirm.otp, typedOtp), save };
+      void post(flow, input, ports).then((outcome) => {
+        if (outcome.isValue) {
+          void succeed(outcome.valueOrUndefined as R);
+          return;
+        }
+        void failed(outcome.failureOrUndefined!);
+      });
+    };
+
+    const succeed = async (reply: R) => {
+      const ending = flow.ending;
+      if (ending.kind === 'result') {
+        ports.showResult(await resultOf(flow, ending, quote, ports, TransactionStatus.success, reply));
+      } else {
+        try {
+          await ending.onSuccess(reply);
+        } catch (error) {
+          ports.showFailure(failureText(new ExceptionFailure(error), false), false);
+        }
+      }
+      finish({ kind: 'posted', reply });
+    };
+
+    const failed = async (failure: Failure) => {
+      const unknown = isUnknownOutcome(failure);
+      const outcome: FlowOutcome<R> = { kind: 'failed', failure, unknownResult: unknown };
+      ports.showFailure(failureText(failure, unknown), unknown);
+      const ending = flow.ending;
+      if (ending.kind === 'result' && (unknown || ending.onFailure === 'result')) {
+        phase = 'done';
+        ports.showResult(await resultOf(flow, ending, quote, ports, TransactionStatus.failed));
+        finish(outcome);
+        return;
+      }
+      lastFailure = outcome;
+      // Shown first, then open for a new hold; a result not known is never offered again on this confirmation.
+      phase = unknown ? 'done' : 'idle';
+    };
+
+    const args = new PaymentConfirmArgs({
+      ...confirmFieldsOf(flow, quote),
+      onConfirm,
+      onOtpChanged: flow.confirm.otp === 'none' ? undefined : (otp) => (typedOtp = otp),
+      onSaveToggle: flow.confirm.saveBox ? () => (save = !save) : undefined,
+    });
+    void ports.pushConfirm(args).then(() => {
+      // Closed by the customer (or replaced by the result, when the outcome is already settled).
+      if (phase === 'posting') return;
+      phase = 'done';
+      resolve(lastFailure ?? { kind: 'stopped', at: 'confirm' });
+    });
+  });
+}
+
+/** The post and the optional step after it, with the animation shown throughout; a throw counts as a failure. */
+async function post<R>(flow: MoneyFlow<R>, input: PostInput, ports: PipelinePorts): AsyncOutcome<R> {
+  const busy = ports.showBusy();
+  try {
+    let outcome = await flow.post(input);
+    if (outcome.isValue && flow.afterPost) outcome = await flow.afterPost(outcome.valueOrUndefined as R, input);
+    return outcome;
+  } catch (error) {
+    return Outcome.failure(new ExceptionFailure(error));
+  } finally {
+    busy.close();
+  }
+}
+
+async function resultOf<R>(
+  flow: MoneyFlow<R>,
+  ending: ResultEnding<R>,
+  quote: ChargeAmount,
+  ports: PipelinePorts,
+  status: TransactionStatus,
+  reply?: R,
+): Promise<TransactionResultData> {
+  const amount: Money = amountBy(ending.amount ?? flow.confirm.amount, flow.amount, quote);
+  const newBalance =
+    status === TransactionStatus.success
+      ? newBalanceBy(ending.newBalance ?? flow.confirm.newBalance, flow.balance, flow.amount, quote)
+      : undefined;
+  return new TransactionResultData({
+    receiverLabel: ending.receiverLabel ?? flow.receiver.label ?? '',
+    receiverNumber: flow.receiver.number,
+    senderMobile: await ports.senderMobile(),
+    time: getCurrentTime(ports.now()),
+    transactionId: reply !== undefined && ending.transactionId ? ending.transactionId(reply) : undefined,
+    amount: amount.formattedWithSymbol,
+    newBalance: newBalance?.formattedWithSymbol,
+    referenceLabel: flow.reference?.label,
+    referenceValue: flow.reference?.value,
+    transactionType: ending.type,
+    status,
+    onHome: ports.goHome,
+  });
+}
+
+export { MakePaymentResponse } from './domain/make_payment_response';

@@ -1,0 +1,26 @@
+import type { ApiClient } from '@/core/data/api_client';
+import { type ApiUrl, apiUrl } from '@/core/data/api_url';
+import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import { HTTPType } from '@/core/status/http_type';
+import { PinVerificationResponse } from './pin_verification_response';
+import type { PinVerificationRequest } from './pin_verification_request';
+
+/** POST "auth/verify-pin", authenticated; the PIN travels only in the body. */
+export class PinVerificationHttpDataSourceImpl extends HttpDatasource {
+  constructor(
+    apiClient: ApiClient,
+    private readonly urls: ApiUrl = apiUrl,
+  ) {
+    super(apiClient);
+  }
+
+  doVerifyPin(request: PinVerificationRequest): AsyncOutcome<PinVerificationResponse> {
+    return this.invokeAndRead(
+      this.urls.pinVerify,
+      HTTPType.post,
+      { data: request.toJson(), isAuth: true },
+      PinVerificationResponse.fromJson,
+    );
+  }
+}
