@@ -37,3 +37,8 @@ export function optionalText(map: Record<string, unknown>, key: string): string 
   if (typeof value !== 'string') throw new JsonShapeError(`"${key}" is not a text`);
   return value;
 }
+
+/** A request map without its null and undefined entries (the server reads an absent key as not given). */
+export function withoutNulls(map: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(map).filter(([, value]) => value !== null && value !== undefined));
+}

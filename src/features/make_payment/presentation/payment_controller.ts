@@ -1,0 +1,176 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { QRArgs } from '@/core/data/args/qr_args';
+import { TransactionType } from '@/core/data/args/transaction_result_data';
+import { Money } from '@/core/utils/money';
+import { AmountFlowController } from '@/features/money_pipeline/amount/amount_flow_controller';
+import { totalRefusal } from '@/features/money_pipeline/domain/amount_rules';
+import type { MakePaymentResponse } from '@/features/money_pipeline/money_pipeline';
+import type { TransactionTypeCodeUseCase } from '@/features/transaction_type/domain/usecases/transaction_type_code_use_case';
+import { t } from '@/toolkit/translations';
+import type { DayWiseInterest, InterestPlan } from '../domain/interest_plan';
+import { LoanRequest, MakeGroupPaymentRequest, MakePaymentRequest, type RequestedTo } from '../domain/make_payment_request';
+import type { GetAllInterestPlanUseCase, MakeGroupPaymentUseCase, MakePaymentUseCase } from '../domain/payment_use_cases';
+
+export const BNPL_MINIMUM = new Money(25_000);
+export const BNPL_MINIMUM_TEXT = 'Minimum amount for Buy Now Pay Later is ৳250';
+
+/**
+ * "/qrData" and the plan screen: the merchant payment (with a plan when one was chosen) and the group payment,
+ * each handed to the money pipeline.
+ */
+export class PaymentController extends AmountFlowController {
+  qrArgs: QRArgs | undefined = undefined;
+  isSplitBill = false;
+  participants: RequestedTo[] = [];
+  interestPlan: InterestPlan | undefined = undefined;
+  selectedPlan: DayWiseInterest | undefined = undefined;
+  /** The merchant-payment code fetched when the argument has none. */
+  transactionCode: string | undefined = undefined;
+
+  constructor(
+    private readonly makePaymentUseCase: MakePaymentUseCase,
+    private readonly makeGroupPaymentUseCase: MakeGroupPaymentUseCase,
+    private readonly getAllInterestPlanUseCase: GetAllInterestPlanUseCase,
+    private readonly transactionTypeCodeUseCase: TransactionTypeCodeUseCase,
+    private readonly closePlans: () => void,
+  ) {
+    super();
+    makeObservable<PaymentController, 'setCode'>(this, {
+      qrArgs: observableRef,
+      isSplitBill: observable,
+      participants: observableRef,
+      interestPlan: observableRef,
+      selectedPlan: observableRef,
+      transactionCode: observable,
+      initializeArguments: action,
+      selectInterestPlan: action,
+      setCode: action,
+    });
+  }
+
+  initializeArguments(arg: unknown): void {
+    if (arg instanceof QRArgs) this.qrArgs = arg;
+  }
+
+  get merchantNumber(): string {
+    return this.qrArgs?.numberController?.text ?? '';
+  }
+
+  async executePayment(): Promise<void> {
+    const amount = this.amount;
+    if (this.selectedPlan && amount.amount < BNPL_MINIMUM.amount) {
+      this.showError(BNPL_MINIMUM_TEXT);
+      return;
+    }
+    if (!this.selectedPlan && !this.passesBalanceTest(amount)) return;
+    if (this.isSplitBill) await this.onDoGroupPayment();
+    else await this.onDoMakePayment();
+  }
+
+  /** The code of the argument when it has one, else the merchant-payment code of the server's codes. */
+  async resolveCode(): Promise<string | undefined> {
+    const given = this.qrArgs?.transactionCode;
+    if (given) return given;
+    let fetched = false;
+    await this.doAction(
+      () => this.transactionTypeCodeUseCase.call(),
+      (codes) => {
+        fetched = true;
+        this.setCode(codes.makePaymentTrxCode);
+      },
+    );
+    // Codes without a merchant-payment code: nothing can be paid.
+    if (fetched && !this.transactionCode) this.showError(t('common_error_message'));
+    return this.transactionCode;
+  }
+
+  async onDoMakePayment(): Promise<void> {
+    const code = await this.resolveCode();
+    if (!code) return;
+    const { amount, balance, reference, merchantNumber, selectedPlan: plan } = this;
+    await this.runFlow<MakePaymentResponse>({
+      code,
+      amount,
+      balance,
+      fee: 'lookup',
+      // With a plan the loan pays the merchant: the balance is not tested and stays.
+      checkQuote: plan ? undefined : totalRefusal(balance),
+      pin: { amount: 'typed', charge: 'fee', title: t('make_payment') },
+      confirm: {
+        amount: 'typed',
+        charge: 'fee',
+        newBalance: plan ? 'unchanged' : 'afterTotal',
+        otp: 'send',
+        saveBox: true,
+        fields: () => ({ referenceLabel: undefined, referenceValue: undefined }),
+      },
+      receiver: { number: merchantNumber, label: t('merchant_number') },
+      reference: { label: t('reference_no'), value: reference },
+      post: ({ otp, save }) =>
+        this.makePaymentUseCase.call(
+          new MakePaymentRequest({
+            agentMobile: merchantNumber,
+            transactionTypeCode: code,
+            amount,
+            referenceNo: reference,
+            otp: otp ?? '',
+            save,
+            loan: plan ? new LoanRequest(amount, plan) : undefined,
+          }),
+        ),
+      ending: { kind: 'result', type: TransactionType.payment, transactionId: (reply) => reply.transactionId, onFailure: 'result' },
+    });
+  }
+
+  /** The group branch: the merchant is paid on the PIN check and the payers are asked for their shares. */
+  async onDoGroupPayment(): Promise<void> {
+    if (this.participants.length === 0) {
+      this.showError(t('split_biller_on_error'));
+      return;
+    }
+    const code = await this.resolveCode();
+    if (!code) return;
+    const { amount, balance, reference, merchantNumber, participants } = this;
+    await this.runFlow<MakePaymentResponse>({
+      code,
+      amount,
+      balance,
+      fee: 'lookup',
+      checkQuote: totalRefusal(balance),
+      pin: { amount: 'typed', charge: 'fee', title: t('make_payment') },
+      confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTotal', otp: 'askOnly', saveBox: false },
+      receiver: { number: merchantNumber, label: t('merchant_number') },
+      reference: { label: t('reference_no'), value: reference },
+      post: ({ pinToken }) =>
+        this.makeGroupPaymentUseCase.call(
+          new MakeGroupPaymentRequest({
+            totalAmount: amount,
+            merchantNumber,
+            requestedTo: participants,
+            transactionTypeCode: code,
+            verifiedPinToken: pinToken ?? null,
+            save: false,
+          }),
+        ),
+      ending: { kind: 'result', type: TransactionType.payment, transactionId: (reply) => reply.transactionId, onFailure: 'stay' },
+    });
+  }
+
+  getInterestPlan(): Promise<void> {
+    return this.doAction(
+      () => this.getAllInterestPlanUseCase.call(),
+      action((plan: InterestPlan) => {
+        this.interestPlan = plan;
+      }),
+    );
+  }
+
+  selectInterestPlan(plan: DayWiseInterest): void {
+    this.selectedPlan = plan;
+    this.closePlans();
+  }
+
+  private setCode(code: string | undefined): void {
+    this.transactionCode = code;
+  }
+}
