@@ -1,0 +1,93 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { QRArgs } from '@/core/data/args/qr_args';
+import { TransactionType } from '@/core/data/args/transaction_result_data';
+import { Money } from '@/core/utils/money';
+import { AmountFlowController } from '@/features/money_pipeline/amount/amount_flow_controller';
+import { totalRefusal } from '@/features/money_pipeline/domain/amount_rules';
+import type { MakePaymentResponse } from '@/features/money_pipeline/money_pipeline';
+import type { TransactionTypeCodeUseCase } from '@/features/transaction_type/domain/usecases/transaction_type_code_use_case';
+import { t } from '@/toolkit/translations';
+import type { MakeCashOutUseCase } from '../data/cash_out_http_data_source';
+import { MakeCashOutRequest } from '../domain/make_cash_out_request';
+
+export const CASH_OUT_MINIMUM = new Money(5_000);
+export const CASH_OUT_MINIMUM_TEXT = 'Minimum amount to Cash Out is ৳50.';
+
+/**
+ * "/cashOutDataScreen": the agent, the amount and reference, Proceed into the money pipeline with the cash-out fee.
+ * Opened from the pay button the argument has no code: the server's cash-out code is used, and without one the
+ * flow stops with the general message.
+ */
+export class CashOutController extends AmountFlowController {
+  qrArgs: QRArgs | undefined = undefined;
+
+  constructor(
+    private readonly makeCashOutUseCase: MakeCashOutUseCase,
+    private readonly transactionTypeCodeUseCase: TransactionTypeCodeUseCase,
+  ) {
+    super();
+    makeObservable(this, { qrArgs: observableRef, initializeArguments: action });
+  }
+
+  initializeArguments(arg: unknown): void {
+    if (arg instanceof QRArgs) this.qrArgs = arg;
+  }
+
+  get agentNumber(): string {
+    return this.qrArgs?.numberController?.text ?? '';
+  }
+
+  async executePayment(): Promise<void> {
+    const amount = this.amount;
+    if (amount.amount < CASH_OUT_MINIMUM.amount) {
+      this.showError(CASH_OUT_MINIMUM_TEXT);
+      return;
+    }
+    if (!this.passesBalanceTest(amount)) return;
+    const code = await this.cashOutCode();
+    if (!code) return;
+    await this.navigateToConfirmCashOut(code);
+  }
+
+  /** The argument's code, else the server's cash-out code; none shows the general message. */
+  async cashOutCode(): Promise<string | undefined> {
+    const given = this.qrArgs?.transactionCode;
+    if (given) return given;
+    let code: string | undefined;
+    let fetched = false;
+    await this.doAction(
+      () => this.transactionTypeCodeUseCase.call(),
+      (codes) => {
+        fetched = true;
+        code = codes.cashOutTrxCode || undefined;
+      },
+    );
+    if (fetched && !code) this.showError(t('common_error_message'));
+    return code;
+  }
+
+  navigateToConfirmCashOut(code: string): Promise<unknown> {
+    const { amount, balance, reference, agentNumber } = this;
+    return this.runFlow<MakePaymentResponse>({
+      code,
+      amount,
+      balance,
+      fee: 'lookup',
+      checkQuote: totalRefusal(balance),
+      pin: { amount: 'typed', charge: 'fee', title: t('cash_out') },
+      confirm: {
+        amount: 'typed',
+        charge: 'fee',
+        newBalance: 'afterTotal',
+        otp: 'send',
+        saveBox: true,
+        fields: () => ({ referenceLabel: undefined, referenceValue: undefined }),
+      },
+      receiver: { number: agentNumber, label: t('agent_number') },
+      reference: { label: t('reference_no'), value: reference },
+      post: ({ otp, save }) =>
+        this.makeCashOutUseCase.call(new MakeCashOutRequest({ agentPhone: agentNumber, amount, transactionTypeCode: code, save, otp: otp ?? '' })),
+      ending: { kind: 'result', type: TransactionType.cashOut, transactionId: (reply) => reply.transactionId, onFailure: 'result' },
+    });
+  }
+}
