@@ -1,4 +1,15 @@
+import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
+import { lazyScreen } from './route_builders';
+
+const ScreenDonationData = lazyScreen(() => import('@/features/donation/presentation/screen_donation_data').then((m) => m.ScreenDonationData));
+const ScreenDonationSelection = lazyScreen(() =>
+  import('@/features/donation/presentation/screen_donation_selection').then((m) => m.ScreenDonationSelection),
+);
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
-export const DonationRoutes: readonly RouteEntry[] = [];
+export const DonationRoutes: readonly RouteEntry[] = [
+  { name: '/donationData', builder: (arg: unknown) => createElement(ScreenDonationData, { arg }) },
+  // No screen opens it; its argument is the transaction code.
+  { name: '/donationAccountSelection', builder: (arg: unknown) => createElement(ScreenDonationSelection, { arg }) },
+];

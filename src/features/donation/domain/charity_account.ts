@@ -1,0 +1,82 @@
+import { JsonShapeError, jsonObject, withoutNulls } from '@/core/data/models/json_value';
+import type { Money } from '@/core/utils/money';
+
+/** A charity the server lists; its identifier is the wallet account a donation is paid to. */
+export class CharityAccount {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly identifier: string,
+    readonly image: string,
+  ) {}
+
+  static fromJson(json: unknown): CharityAccount {
+    const map = jsonObject(json, 'charity account');
+    const { id, name, identifier, image } = map;
+    if (typeof id !== 'number' || !Number.isInteger(id)) throw new JsonShapeError('"id" is not an int');
+    for (const [key, value] of Object.entries({ name, identifier, image })) {
+      if (typeof value !== 'string') throw new JsonShapeError(`"${key}" is not a text`);
+    }
+    return new CharityAccount(id, name as string, identifier as string, image as string);
+  }
+
+  toJson(): { id: number; identifier: string; name: string; image: string } {
+    return { id: this.id, identifier: this.identifier, name: this.name, image: this.image };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof CharityAccount && other.id === this.id && other.name === this.name && other.identifier === this.identifier && other.image === this.image;
+  }
+
+  /** "Name (identifier)": how the PIN, confirmation and result screens name the receiver. */
+  get receiverText(): string {
+    return `${this.name} (${this.identifier})`;
+  }
+}
+
+/** The reply of "v1/account/charity"; no "accounts" gives none. */
+export class CharityAccountResponse {
+  constructor(readonly accounts: readonly CharityAccount[]) {}
+
+  static fromJson(json: unknown): CharityAccountResponse {
+    const list = jsonObject(json, 'charity accounts').accounts;
+    if (list === undefined || list === null) return new CharityAccountResponse([]);
+    if (!Array.isArray(list)) throw new JsonShapeError('"accounts" is not a list');
+    return new CharityAccountResponse(list.map(CharityAccount.fromJson));
+  }
+}
+
+/** The argument of "/donationData". */
+export class DonationArgs {
+  constructor(
+    readonly charityAccount?: CharityAccount,
+    readonly transactionCode?: string,
+  ) {}
+}
+
+export interface MakeDonationFields {
+  readonly agentMobile: string;
+  readonly transactionTypeCode: string;
+  readonly amount: Money;
+  readonly referenceNo: string;
+  readonly otp: string;
+  readonly save: boolean;
+}
+
+/** Body of the donation's POST "v1/payment"; "note" is always null and so never sent. */
+export class MakeDonationRequest {
+  constructor(readonly fields: MakeDonationFields) {}
+
+  toJson(): Record<string, unknown> {
+    const f = this.fields;
+    return withoutNulls({
+      agentMobile: f.agentMobile,
+      transactionTypeCode: f.transactionTypeCode,
+      note: null,
+      amount: f.amount.amount,
+      referenceNo: f.referenceNo,
+      otp: f.otp,
+      save: f.save,
+    });
+  }
+}
