@@ -66,6 +66,7 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const auth = requireUser(state);
   const codes = (customer: Customer) => customer.transactionCodes;
+  const spendPinToken = state.ledger.usePinToken.bind(state.ledger);
 
   app.post('/v1/payment', auth, async (c) => {
     const read = await jsonBody(c);
@@ -191,7 +192,7 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
     }
     if (shares.reduce((sum, s) => sum + s.amount, 0) >= body.totalAmount) return refuse(c, 422, 'The payers\u2019 shares must leave a part of the bill to you.');
     // Money moves on the PIN check of this payment only.
-    if (!state.ledger.usePinToken(body.verifiedPinToken, customer.userId, code)) return refuse(c, 403, 'Please verify your PIN again.');
+    if (!spendPinToken(body.verifiedPinToken, customer.userId, code)) return refuse(c, 403, 'Please verify your PIN again.');
     const fee = chargedFee(codes(customer), code, body.totalAmount);
     if (customer.balance < body.totalAmount + fee) return refuse(c, 402, 'Insufficient balance.');
     return moneyPost(

@@ -14,6 +14,10 @@ const ScreenProfileUpdate = lazyScreen(() =>
 );
 // The address to check comes as an optional text; the page reads it itself.
 const SuccessScreen = lazyScreen(() => import('@/features/money_pipeline/result/success_screen').then((m) => m.SuccessScreen));
+const ReceivingAccountScreen = lazyScreen(() =>
+  import('@/features/receiving/receiving_account_screen').then((m) => m.ReceivingAccountScreen),
+);
+const OwnQrScreen = lazyScreen(() => import('@/features/own_qr/own_qr_screen').then((m) => m.OwnQrScreen));
 const EmailScreen = lazyScreen(() => import('@/features/profile/presentation/screens/email_screen').then((m) => m.EmailScreen));
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
@@ -22,5 +26,8 @@ export const ProfileRoutes: readonly RouteEntry[] = [
   fixedRoute('/profileScreen', () => createElement(ProfileScreen)),
   fixedRoute('/profileUpdate', () => createElement(ScreenProfileUpdate)),
   fixedRoute('/emailVerification', () => createElement(EmailScreen)),
+  // No screen opens these two.
+  fixedRoute('/receivingAccount', () => createElement(ReceivingAccountScreen)),
+  fixedRoute('/myQr', () => createElement(OwnQrScreen)),
   readingRoute('/successScreen', RouteArgument.record(SuccessArgs), (args) => createElement(SuccessScreen, { args })),
 ];
