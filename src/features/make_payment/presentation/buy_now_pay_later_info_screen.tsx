@@ -53,9 +53,9 @@ export const BuyNowPayLaterInfoScreen = observer(function BuyNowPayLaterInfoScre
   }, [controller]);
   const plans = controller.interestPlan?.dayWiseInterest ?? [];
   let body: ReactNode;
-  if (controller.status === StateStatus.loading) {
+  if (controller.planStatus === StateStatus.loading) {
     body = <div data-testid="plans_loading" role="progressbar" style={{ textAlign: 'center', padding: units(40) }}>…</div>;
-  } else if (controller.status === StateStatus.error) {
+  } else if (controller.planStatus === StateStatus.error) {
     body = (
       <div style={{ textAlign: 'center', padding: units(24) }}>
         <div aria-hidden="true" style={{ fontSize: units(80) }}>⚠</div>

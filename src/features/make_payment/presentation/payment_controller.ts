@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QRArgs } from '@/core/data/args/qr_args';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
+import { StateStatus } from '@/core/status/state_status';
 import { Money } from '@/core/utils/money';
 import { AmountFlowController } from '@/features/money_pipeline/amount/amount_flow_controller';
 import { totalRefusal } from '@/features/money_pipeline/domain/amount_rules';
@@ -23,6 +24,8 @@ export class PaymentController extends AmountFlowController {
   isSplitBill = false;
   participants: RequestedTo[] = [];
   interestPlan: InterestPlan | undefined = undefined;
+  /** The plan load's own status (the balance and code loads have theirs). */
+  planStatus: StateStatus = StateStatus.initial;
   selectedPlan: DayWiseInterest | undefined = undefined;
   /** The merchant-payment code fetched when the argument has none. */
   transactionCode: string | undefined = undefined;
@@ -35,16 +38,18 @@ export class PaymentController extends AmountFlowController {
     private readonly closePlans: () => void,
   ) {
     super();
-    makeObservable<PaymentController, 'setCode'>(this, {
+    makeObservable<PaymentController, 'setCode' | 'setPlanStatus'>(this, {
       qrArgs: observableRef,
       isSplitBill: observable,
       participants: observableRef,
       interestPlan: observableRef,
+      planStatus: observable,
       selectedPlan: observableRef,
       transactionCode: observable,
       initializeArguments: action,
       selectInterestPlan: action,
       setCode: action,
+      setPlanStatus: action,
     });
   }
 
@@ -156,18 +161,25 @@ export class PaymentController extends AmountFlowController {
     });
   }
 
-  getInterestPlan(): Promise<void> {
-    return this.doAction(
+  async getInterestPlan(): Promise<void> {
+    this.setPlanStatus(StateStatus.loading);
+    await this.doAction(
       () => this.getAllInterestPlanUseCase.call(),
       action((plan: InterestPlan) => {
         this.interestPlan = plan;
+        this.planStatus = StateStatus.success;
       }),
+      { onError: () => this.setPlanStatus(StateStatus.error) },
     );
   }
 
   selectInterestPlan(plan: DayWiseInterest): void {
     this.selectedPlan = plan;
     this.closePlans();
+  }
+
+  private setPlanStatus(status: StateStatus): void {
+    this.planStatus = status;
   }
 
   private setCode(code: string | undefined): void {
