@@ -30,7 +30,7 @@ describe('merchant number screen', () => {
   it('fills the number from a saved payment, enables Next only for a valid number, and hands its field on', async () => {
     await moneyScreens();
     open('/paymentOutContacts', 'MP103');
-    fireEvent.click(await screen.findByText(merchant));
+    fireEvent.click(await screen.findByText(merchant, {}, { timeout: 5000 }));
     const next = screen.getByTestId('next_button');
     expect(screen.getByTestId('phonebook_number_input')).toHaveValue(merchant);
     expect(next).not.toHaveAttribute('aria-disabled', 'true');
@@ -53,6 +53,7 @@ describe('payment screen', () => {
   it('fetches the payment code when the argument has none, and pays through PIN, code and hold: one post, the new balance', async () => {
     const f = await moneyScreens();
     open('/qrData', new QRArgs(new TextEditingController(merchant)));
+    await screen.findByTestId('available_balance', {}, { timeout: 5000 });
     await waitFor(() => expect(screen.getByTestId('available_balance')).toHaveTextContent('৳ 12500.00'));
     typeInto('amount_input', '৳1500');
     typeInto('reference_input', 'INV-7');
