@@ -43,7 +43,10 @@ export async function moneyScreens() {
   Get.put(TimerController, new TimerController(new Ticker()));
   Get.put(ReceiptShare, new FakeReceiptShare());
   Get.put(ContactPicker, new FakeContactPicker([], false));
-  navigator.setRoutes([{ name: '/mainLayout', builder: () => <p data-testid="home_stub">home</p> }, ...FeatureRoutes.routes]);
+  navigator.setRoutes([
+    { name: '/mainLayout', builder: () => <p data-testid="home_stub">home</p> },
+    ...FeatureRoutes.routes.filter((route) => route.name !== '/mainLayout'),
+  ]);
   render(<NavigatorHost />);
   act(() => void navigator.push('/mainLayout'));
   const customer = f.double.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)!;
