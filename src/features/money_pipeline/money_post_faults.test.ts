@@ -102,7 +102,7 @@ describe('money posts under faults', () => {
     await atConfirmation();
     hold();
     await settleUntil(() => failures.length > 0);
-    expect(failures).toEqual(['serverError']);
+    expect(failures).toEqual(['failure_server_error']);
     expect(f.double.state.ledger.postCount).toBe(0);
     hold();
     await settleUntil(() => results.length > 0);

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
-import { lazyScreen } from './route_builders';
+import { DonationArgs } from '@/features/donation/domain/charity_account';
+import { RouteArgument } from './route_arguments';
+import { lazyScreen, readingRoute } from './route_builders';
 
 const ScreenDonationData = lazyScreen(() => import('@/features/donation/presentation/screen_donation_data').then((m) => m.ScreenDonationData));
 const ScreenDonationSelection = lazyScreen(() =>
@@ -9,7 +11,7 @@ const ScreenDonationSelection = lazyScreen(() =>
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const DonationRoutes: readonly RouteEntry[] = [
-  { name: '/donationData', builder: (arg: unknown) => createElement(ScreenDonationData, { arg }) },
+  readingRoute('/donationData', RouteArgument.record(DonationArgs), (arg) => createElement(ScreenDonationData, { arg })),
   // No screen opens it; its argument is the transaction code.
   { name: '/donationAccountSelection', builder: (arg: unknown) => createElement(ScreenDonationSelection, { arg }) },
 ];

@@ -8,6 +8,8 @@ import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verificat
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { ForFeature, RecentContactArgs } from '@/core/data/args/recent_contact_args';
 import { SuccessArgs } from '@/core/data/args/success_args';
+import { QRArgs } from '@/core/data/args/qr_args';
+import { DonationArgs } from '@/features/donation/domain/charity_account';
 import { Money } from '@/core/utils/money';
 import { TransactionResultData } from '@/core/data/args/transaction_result_data';
 import { Ticker } from '@/core/utils/ticker';
@@ -72,6 +74,18 @@ vi.mock('@/features/money_pipeline/confirm/confirm_payment_screen', () => ({ Con
 vi.mock('@/features/money_pipeline/contacts/recent_contacts_screen', () => ({ RecentContactsScreen: probe('RecentContactsScreen') }));
 vi.mock('@/features/money_pipeline/result/success_screen', () => ({ SuccessScreen: probe('SuccessScreen') }));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
+vi.mock('@/features/scan_qr/presentation/qr_scan_screen', () => ({ QrScanScreen: probe('QrScanScreen') }));
+vi.mock('@/features/make_payment/presentation/screen_payment_data', () => ({ ScreenPaymentData: probe('ScreenPaymentData') }));
+vi.mock('@/features/make_payment/presentation/screen_payment_contacts', () => ({ ScreenPaymentContacts: probe('ScreenPaymentContacts') }));
+vi.mock('@/features/make_payment/presentation/buy_now_pay_later_info_screen', () => ({ BuyNowPayLaterInfoScreen: probe('BuyNowPayLaterInfoScreen') }));
+vi.mock('@/features/cash_out/presentation/screen_cash_out_data', () => ({ ScreenCashOutData: probe('ScreenCashOutData') }));
+vi.mock('@/features/cash_out/presentation/screen_cash_out_contacts', () => ({ ScreenCashOutContacts: probe('ScreenCashOutContacts') }));
+vi.mock('@/features/cash_out/presentation/daded_agent_screen', () => ({ DadedAgentScreen: probe('DadedAgentScreen') }));
+vi.mock('@/features/donation/presentation/screen_donation_data', () => ({ ScreenDonationData: probe('ScreenDonationData') }));
+vi.mock('@/features/donation/presentation/screen_donation_selection', () => ({ ScreenDonationSelection: probe('ScreenDonationSelection') }));
+vi.mock('@/features/group_transaction/presentation/group_transaction_screen', () => ({ GroupTransactionScreen: probe('GroupTransactionScreen') }));
+vi.mock('@/features/receiving/receiving_account_screen', () => ({ ReceivingAccountScreen: probe('ReceivingAccountScreen') }));
+vi.mock('@/features/own_qr/own_qr_screen', () => ({ OwnQrScreen: probe('OwnQrScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
   NidVerificationInfoScreen: probe('NidVerificationInfoScreen'),
@@ -99,6 +113,10 @@ const recentArgs = new RecentContactArgs({ feature: ForFeature.sendMoney, onTap:
 recentArgs.toString = () => 'recentArgs';
 const successArgs = new SuccessArgs('Done', 'Saved', 'OK', () => {});
 successArgs.toString = () => 'successArgs';
+const qrArgs = new QRArgs();
+qrArgs.toString = () => 'qrArgs';
+const donationArgs = new DonationArgs();
+donationArgs.toString = () => 'donationArgs';
 const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.QirvanMFS);
 webInfo.toString = () => 'webInfo';
 
@@ -123,14 +141,26 @@ const rows: Array<[string, unknown, string]> = [
   ['/profileScreen', undefined, 'ProfileScreen'],
   ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
   ['/emailVerification', 'ada@example.com', 'EmailScreen'],
+  ['/receivingAccount', undefined, 'ReceivingAccountScreen'],
+  ['/myQr', undefined, 'OwnQrScreen'],
   ['/successScreen', successArgs, 'SuccessScreen args=successArgs'],
   ['/mainLayout', undefined, 'MainLayout'],
+  ['/scanQr', qrArgs, 'QrScanScreen arg=qrArgs'],
   ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
   ['/nidScreen', undefined, 'NidImageScreen'],
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
+  ['/cashOutDataScreen', qrArgs, 'ScreenCashOutData arg=qrArgs'],
+  ['/dadedAgentScreen', undefined, 'DadedAgentScreen'],
+  ['/cashOutContactScreen', 'CO102', 'ScreenCashOutContacts arg=CO102'],
+  ['/qrData', qrArgs, 'ScreenPaymentData arg=qrArgs'],
+  ['/paymentOutContacts', 'MP103', 'ScreenPaymentContacts arg=MP103'],
+  ['/buyNowPayLaterInfo', 'MP103', 'BuyNowPayLaterInfoScreen'],
+  ['/donationData', donationArgs, 'ScreenDonationData arg=donationArgs'],
+  ['/donationAccountSelection', 'DN115', 'ScreenDonationSelection arg=DN115'],
+  ['/groupTransactionScreen', undefined, 'GroupTransactionScreen'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
@@ -179,16 +209,20 @@ describe('route table', () => {
     ]),
   ];
 
-  it('lists every record route of the sign-in and account-opening roads among the refusals', () => {
+  it('lists every record route among the refusals', () => {
     expect(recordRows.map(([name]) => name)).toEqual([
       '/otpScreen',
       '/setPinScreen',
       '/verifyOtpScreen',
       '/biometricSetupOtpScreen',
       '/successScreen',
+      '/scanQr',
       '/cameraScreen',
       '/ocrInfo',
       '/recentContacts',
+      '/cashOutDataScreen',
+      '/qrData',
+      '/donationData',
       '/faqListScreen',
       '/screenInAppWebView',
     ]);

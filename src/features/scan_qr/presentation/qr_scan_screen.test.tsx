@@ -61,12 +61,12 @@ describe('scanner screen', () => {
     const camera = new FakeQrScanner();
     camera.failWith = 'Permission denied';
     Get.put(QrScanner, camera);
-    open('/scanQr');
+    open('/scanQr', new QRArgs());
     expect(await screen.findByTestId('qr_scan_error', {}, { timeout: 5000 })).toHaveTextContent('Permission denied');
   });
 
   it('stops the camera when the scanner is left', async () => {
-    const { camera } = await scanning(undefined);
+    const { camera } = await scanning(new QRArgs());
     act(() => navigator.back());
     await waitFor(() => expect(camera.isRunning).toBe(false));
     expect(camera.stops).toBe(1);
