@@ -8,7 +8,7 @@ import { GetOwnQrEvent, OwnQrBloc, OwnQrEntity } from '@/features/own_qr/own_qr_
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { payeeDesk } from '../../../server/payees';
-import { OnReceivingAccountSelected, ReceivingBloc, ReceivingState } from './receiving_bloc';
+import { OnReceivingAccountSelected, ReceivingBloc, type ReceivingState } from './receiving_bloc';
 
 vi.mock('@/core/data/api_url', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/data/api_url')>();

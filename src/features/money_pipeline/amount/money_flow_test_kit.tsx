@@ -8,7 +8,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
-import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
+import type { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { registerLazily } from '@/core/domain/di/register_lazily';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
