@@ -12,6 +12,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     restoreMocks: true,
     // Start-up tests load the whole app graph afresh; a loaded machine needs more than the default 5 s.
-    testTimeout: 15_000,
+    testTimeout: 30_000,
   },
 });

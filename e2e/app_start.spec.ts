@@ -57,19 +57,31 @@ test('with a stored device code and Bangla the app starts on the login screen in
   await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
 });
 
-for (const [label, reply] of [
-  ['a missing configuration file', { status: 404, body: 'not found' }],
-  ['a configuration file without API_BASE_URL', { status: 200, body: 'API_VERSION=v1\nSENTRY_DSN=\n' }],
+for (const [label, address, reply] of [
+  ['a missing configuration file', '**/.env', { status: 404, body: 'not found' }],
+  ['a configuration file without API_BASE_URL', '**/.env', { status: 200, body: 'API_VERSION=v1\nSENTRY_DSN=\n' }],
+  ['a text table that cannot be fetched', '**/texts/en_US.json', { status: 503, body: 'unavailable' }],
 ] as const) {
-  test(`${label} shows no screen and logs "App Error"`, async ({ page }) => {
+  test(`${label} shows the start-up notice, logs "App Error", and the retry starts the app`, async ({ page }) => {
     const errors = collectErrors(page);
-    await page.route('**/.env', (route) => route.fulfill({ status: reply.status, body: reply.body, contentType: 'text/plain' }));
+    await page.route(address, (route) => route.fulfill({ status: reply.status, body: reply.body, contentType: 'text/plain' }));
     await page.goto('/');
     await expect.poll(() => errors.some((line) => line.startsWith('App Error'))).toBe(true);
     await expect(page.getByTestId('route_page')).toHaveCount(0);
-    await expect(page.locator('#root')).toBeEmpty();
+    await expect(page.getByTestId('startup_failure')).toContainText('Velmora could not start');
+    await page.unroute(address);
+    await page.getByTestId('startup_retry').click();
+    await expect(page.getByTestId('welcome_auth')).toBeVisible();
   });
 }
+
+test('a stored English of another country starts in English', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome_auth')).toBeVisible();
+  await seedStore(page, { 'device:id': 'stored-device-code', 'app:locale': 'en GB' });
+  await page.reload();
+  await expect(page.getByTestId('Login_button')).toHaveText('Login');
+});
 
 test('the back key closes the snackbar, then the top dialog, then the page', async ({ page, context }) => {
   await page.goto('/');

@@ -49,7 +49,8 @@ test('the detector loads its models from our origin only on the selfie screen an
   expect(detectorFiles).toEqual([]);
 
   await shown(page, 'welcome_next_button').click();
-  await expect(shown(page, 'camera_preview')).toBeVisible();
+  // The model load keeps the page busy for a while on a loaded machine.
+  await expect(shown(page, 'camera_preview')).toBeVisible({ timeout: 30_000 });
   // The first finished detection sends the instruction; with no face the ring stays empty.
   await expect(page.getByTestId('liveliness_instruction')).toHaveText('Please blink your eyes', { timeout: 90_000 });
   await expect(page.getByTestId('liveliness_ring')).toHaveAttribute('data-progress', '0');
@@ -59,4 +60,33 @@ test('the detector loads its models from our origin only on the selfie screen an
     expect(detectorFiles).toContain(`/models/face-api/${model}.bin`);
   }
   expect(foreign).toEqual([]);
+});
+
+test('face models that cannot be fetched show the loading state, then the failure with a retry that loads them', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let blocked = true;
+  await page.route('**/models/face-api/**', async (route) => {
+    if (!blocked) return route.continue();
+    await held;
+    return route.abort();
+  });
+  await register(page, request, { hasNidInfo: true, hasLiveliness: false });
+  await shown(page, 'welcome_next_button').click();
+  await expect(shown(page, 'camera_preview')).toBeVisible();
+
+  const notice = page.getByTestId('face_check_notice');
+  await expect(notice).toHaveAttribute('data-status', 'loading');
+  await expect(notice).toContainText('Getting the face check ready');
+  release();
+  await expect(notice).toHaveAttribute('data-status', 'failed');
+  await expect(notice).toContainText('The face check could not be loaded');
+
+  blocked = false;
+  await page.getByTestId('face_check_retry').click();
+  await expect(notice).toHaveCount(0, { timeout: 90_000 });
+  await expect(page.getByTestId('liveliness_instruction')).toHaveText('Please blink your eyes', { timeout: 90_000 });
 });

@@ -125,3 +125,67 @@ test('an attempt without a face times out with the camera paused and Retry start
   await expect(page.getByTestId('dialogue_right')).toHaveCount(0);
   await expect(shown(page, 'camera_preview')).toBeVisible();
 });
+
+test('"Edit Info" after a selfie refused for the ID data creates the profile again from the form', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await installFakes(page, wholeAttempt);
+  const phone = await register(page, request, { hasNidInfo: false, hasLiveliness: false });
+  await shown(page, 'welcome_next_button').click();
+  await page.getByTestId('nid_info_continue').click();
+  await takeCardSide(page, 'nid_front_tile');
+  await takeCardSide(page, 'nid_back_tile');
+  await page.getByTestId('nid_next_button').click();
+  await expect(page.getByTestId('ocr_info_screen')).toBeVisible();
+  await page.getByTestId('ocr_permanent_address').fill('Village Char, Bogura');
+  await page.getByTestId('ocr_gender').selectOption({ index: 1 });
+  await page.getByTestId('ocr_next_button').click();
+  await expect(page.getByTestId('tip_straighten_face')).toBeVisible();
+
+  await request.post(`/__double/customers/${phone}/fail-next`, { data: { step: 'selfie', status: 424 } });
+  await shown(page, 'welcome_next_button').click();
+  await waitForSelfie(page);
+  await page.getByTestId('selfie_proceed').click();
+  await expect(page.getByTestId('nid_verification_dialog')).toBeVisible();
+  await page.getByTestId('nid_edit_info').click();
+
+  await expect(shown(page, 'ocr_info_screen')).toBeVisible();
+  await shown(page, 'ocr_permanent_address').fill('Holding 12, Sherpur Road, Bogura');
+  await shown(page, 'ocr_gender').selectOption({ index: 1 });
+  await shown(page, 'ocr_next_button').click();
+  await expect(shown(page, 'tip_straighten_face')).toBeVisible();
+  const customer = await (await request.get(`/__double/customers/${phone}`)).json();
+  expect(customer.flags.hasNidInfo).toBe(true);
+  expect(customer.nidAddress).toBe('Holding 12, Sherpur Road, Bogura');
+});
+
+test('after "Retake NID" the ID camera is the only camera on: the covered selfie screen let its camera go', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await installFakes(page, wholeAttempt);
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const open = media.getUserMedia.bind(media);
+    const streams: MediaStream[] = [];
+    (window as unknown as { __liveVideo: () => number }).__liveVideo = () =>
+      streams.flatMap((s) => s.getVideoTracks()).filter((t) => t.readyState === 'live').length;
+    media.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+  const liveVideo = () => page.evaluate(() => (window as unknown as { __liveVideo: () => number }).__liveVideo());
+  const phone = await register(page, request, { hasNidInfo: true, hasLiveliness: false });
+  await request.post(`/__double/customers/${phone}/fail-next`, { data: { step: 'selfie', status: 424 } });
+  await shown(page, 'welcome_next_button').click();
+  await waitForSelfie(page);
+  await page.getByTestId('selfie_proceed').click();
+  await page.getByTestId('nid_retake').click();
+  await expect(shown(page, 'benefit_benefit_1')).toBeVisible();
+  await expect.poll(liveVideo).toBe(0);
+
+  await shown(page, 'welcome_next_button').click();
+  await page.getByTestId('nid_info_continue').click();
+  await page.getByTestId('nid_front_tile').click();
+  await expect(shown(page, 'camera_preview')).toBeVisible();
+  await expect.poll(liveVideo).toBe(1);
+});

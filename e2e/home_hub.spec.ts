@@ -31,6 +31,16 @@ test('the hub after login: codes open the grid, the balance shows for a moment, 
   await expect(slide).toHaveAttribute('src', /\/api\/v1\/user\/slider\/images\/1\.svg$/);
   await expect.poll(() => slide.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
+  // The pay button takes a tap anywhere on it, its lower half over the bar included.
+  const pay = hub.getByTestId('PayButton');
+  const round = (await pay.boundingBox())!;
+  for (const y of [0.5, 0.8]) {
+    const [x, top] = [round.x + round.width / 2, round.y + round.height * y];
+    expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="PayButton"]') !== null, [x, top])).toBe(true);
+  }
+  await page.mouse.click(round.x + round.width / 2, round.y + round.height * 0.8);
+  await expect(page.getByTestId('snackbar')).toContainText('QR payments are not available');
+
   // The balance appears on a tap and hides itself again.
   const chip = hub.getByTestId('balance_widget');
   await expect(chip).toHaveAttribute('data-state', 'hidden');

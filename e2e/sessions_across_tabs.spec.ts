@@ -70,7 +70,12 @@ test('the full logout in one tab takes the other to the welcome screen', async (
   // The server refuses the refresh of an expired session: the first tab runs the full logout.
   const ended = await request.post('/__double/tokens/expire', { data: { phoneNumber: customer.phoneNumber, which: 'both' } });
   expect(ended.ok()).toBe(true);
-  await topRoute(page).getByTestId('balance_widget').click();
+  // Any authenticated request ends the session: the balance tap, or one the tab makes on coming to the front.
+  await page.bringToFront();
+  await topRoute(page)
+    .getByTestId('balance_widget')
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
   await expect(page.getByTestId('welcome_auth')).toBeVisible();
   await expect(second.getByTestId('welcome_auth')).toBeVisible();
   await expect(second.locator('[data-testid="route_page"]')).toHaveCount(1);

@@ -13,11 +13,12 @@ import {
 
 const PIN = '482913';
 
-// The profile flags the new customer has once the PIN is set, and the screen the app opens for them.
-const FLAG_TABLE = [
+// The profile flags the new customer has once the PIN is set, and the screen the app opens for them; the
+// onboarding welcome opens on the ID step (selfie false) or, with the ID data known, on the selfie step (true).
+const FLAG_TABLE: { flags: Record<string, boolean>; route: string; selfie?: boolean }[] = [
   { flags: { isPhoneVerified: false, hasNidInfo: true, hasLiveliness: true }, route: '/registrationScreen' },
-  { flags: { isPhoneVerified: true, hasNidInfo: false, hasLiveliness: false }, route: '/welcomeScreen' },
-  { flags: { isPhoneVerified: true, hasNidInfo: true, hasLiveliness: false }, route: '/welcomeScreen' },
+  { flags: { isPhoneVerified: true, hasNidInfo: false, hasLiveliness: false }, route: '/welcomeScreen', selfie: false },
+  { flags: { isPhoneVerified: true, hasNidInfo: true, hasLiveliness: false }, route: '/welcomeScreen', selfie: true },
   { flags: { isPhoneVerified: true, hasNidInfo: true, hasLiveliness: true }, route: '/mainLayout' },
 ];
 
@@ -79,8 +80,8 @@ for (const locale of LOCALES) {
 }
 
 test.describe('next screen after the PIN, from the profile flags', () => {
-  for (const { flags, route } of FLAG_TABLE) {
-    test(`${JSON.stringify(flags)} → ${route}`, async ({ page, request }) => {
+  for (const { flags, route, selfie } of FLAG_TABLE) {
+    test(`${JSON.stringify(flags)} → ${route}${selfie === undefined ? '' : ` (selfie ${selfie})`}`, async ({ page, request }) => {
       const phoneNumber = await freeNumber(request);
       await request.put(`/__double/registration-flags/${phoneNumber}`, { data: flags });
       await openWelcome(page, 'en_US');
@@ -96,6 +97,12 @@ test.describe('next screen after the PIN, from the profile flags', () => {
       await topRoute(page).getByTestId('Set_pin_button').click();
       await expectRoute(page, route);
       await expect(page.locator('[data-testid="route_page"]')).toHaveCount(1);
+      if (selfie !== undefined) {
+        const welcome = topRoute(page);
+        await expect(welcome.getByTestId('welcome_screen')).toBeVisible();
+        await expect(welcome.locator('[data-testid^="tip_"]')).toHaveCount(selfie ? 6 : 0);
+        await expect(welcome.locator('[data-testid^="benefit_"]')).toHaveCount(selfie ? 0 : 3);
+      }
       if (route === '/mainLayout') {
         // The hub opens on its home tab.
         await expect(topRoute(page).getByTestId('screen_home')).toBeVisible();

@@ -75,6 +75,30 @@ describe('ID card recognition', () => {
     expect(Object.keys(reply.json.errors)).toEqual([field]);
   });
 
+  it.each([
+    ['a card part named as a text file', 'front_nid', 'front_nid.txt', 'image/png'],
+    ['a card part without a file name', 'back_nid', '', 'image/png'],
+    ['a card part sent as text', 'front_nid', 'front_nid.png', 'text/plain'],
+  ])('refuses %s', async (_, field, fileName, type) => {
+    const setup = await newCustomer();
+    const form = new FormData();
+    for (const name of ['front_nid', 'back_nid']) {
+      const bytes = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16])], { type: name === field ? type : 'image/png' });
+      form.append(name, bytes, name === field ? fileName : `${name}.png`);
+    }
+    const reply = await setup.send('v1/ocr/fetch-data', form);
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.json.errors)).toEqual([field]);
+  });
+
+  it('takes a selfie named as the camera names it and sent without a type', async () => {
+    const setup = await newCustomer();
+    await setup.double.post('user/profile/create', profileBody(await recognise(setup)), setup.accessToken);
+    const form = new FormData();
+    form.append('livelinessImage', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16])]), 'IMG_1767000000000_1.jpg');
+    expect((await setup.send('user/liveliness-image', form)).status).toBe(200);
+  });
+
   it('refuses a multipart body without its boundary', async () => {
     const setup = await newCustomer();
     const reply = await setup.double.call('POST', '/api/v1/ocr/fetch-data', {
@@ -200,6 +224,20 @@ describe('selfie and redo of the recognition', () => {
     const again = await setup.double.post('user/profile/create', profileBody(await recognise(setup)), setup.accessToken);
     expect(again.status).toBe(200);
     expect((await setup.send('user/liveliness-image', selfie())).status).toBe(200);
+  });
+
+  it('after a redo the profile is created again from the recognition already made ("Edit Info")', async () => {
+    const setup = await newCustomer();
+    const recognised = await recognise(setup);
+    expect((await setup.double.post('user/profile/create', profileBody(recognised), setup.accessToken)).status).toBe(200);
+    await setup.double.call('POST', `/__double/customers/${NUMBER}/fail-next`, { body: { step: 'selfie' } });
+    expect((await setup.send('user/liveliness-image', selfie())).status).toBe(424);
+    expect((await setup.double.post('user/redo-ocr', {}, setup.accessToken)).status).toBe(200);
+
+    const edited = { ...profileBody(recognised), fullName: 'Nasrin Akter' };
+    const again = await setup.double.post('user/profile/create', edited, setup.accessToken);
+    expect(again.status).toBe(200);
+    expect((await setup.double.get('user/profile', setup.accessToken)).json).toMatchObject({ fullName: 'Nasrin Akter', hasNidInfo: true });
   });
 
   it('refuses a planned selfie with another status once', async () => {

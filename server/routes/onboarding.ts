@@ -137,9 +137,9 @@ export function onboardingRoutes(state: ServerState): Hono<AuthEnv> {
 
   app.post('/user/redo-ocr', auth, (c) => {
     const customer = c.get('customer');
+    // The server keeps what it read from the last pictures: "Edit Info" creates the profile from it again.
     customer.flags.hasNidInfo = false;
     customer.flags.hasLiveliness = false;
-    customer.recognition = undefined;
     return c.json(profileJson(customer));
   });
 

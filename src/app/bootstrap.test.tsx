@@ -34,7 +34,11 @@ afterEach(() => {
 });
 
 /** Starts the app's own start-up on a fresh module graph with fakes at the platform edges. */
-async function start(entries: Record<string, string> | Error, stored: Record<string, string> = {}) {
+async function start(
+  entries: Record<string, string> | Error,
+  stored: Record<string, string> = {},
+  { textsFail = false }: { textsFail?: boolean } = {},
+) {
   const { bootstrap } = await import('./bootstrap');
   const { AppProvider, configureAppRoot } = await import('./view/app_provider');
   const { setSharedNotificationPlatform } = await import('@/services/notification/notification_platform_holder');
@@ -50,8 +54,10 @@ async function start(entries: Record<string, string> | Error, stored: Record<str
   const reporter = new FakeErrorReporter();
   const { TableTextsSource } = await import('@/test/table_texts_source');
   const texts = new TableTextsSource();
+  if (textsFail) vi.spyOn(texts, 'load').mockRejectedValue(new TypeError('Failed to fetch'));
   const log = { error: vi.fn() };
   const bindToolkit = vi.fn();
+  const reload = vi.fn();
   root = await bootstrap(
     (settings) => {
       configureAppRoot(settings, {
@@ -72,9 +78,10 @@ async function start(entries: Record<string, string> | Error, stored: Record<str
       bindToolkit,
       container,
       log,
+      reload,
     },
   );
-  return { log, reporter, translations, Get, bindToolkit, texts };
+  return { log, reporter, translations, Get, bindToolkit, texts, reload };
 }
 
 describe('start-up', () => {
@@ -92,6 +99,8 @@ describe('start-up', () => {
     ['bn BD', 'bn_BD'],
     ['fr FR', 'en_US'],
     ['bn', 'en_US'],
+    ['en GB', 'en_US'],
+    ['bn IN', 'bn_BD'],
   ])('with a device code and stored language %j starts on the login screen in %s', async (stored, locale) => {
     const { translations, texts } = await start(CONFIG, { 'device:id': 'code', 'app:locale': stored });
     await waitFor(() => expect(screen.getByTestId('first_screen')).toHaveTextContent('login'));
@@ -105,21 +114,51 @@ describe('start-up', () => {
     ['a missing configuration file', new Error('Configuration file not found (status 404)')],
     ['a missing API_BASE_URL', { API_VERSION: 'v1' }],
     ['a missing API_VERSION', { API_BASE_URL: 'http://api.test/' }],
-  ])('shows no screen and logs "App Error" on %s', async (_label, entries) => {
-    const { log, reporter, Get } = await start(entries as Record<string, string> | Error);
+  ])('shows the start-up notice with a retry and logs "App Error" on %s', async (_label, entries) => {
+    const { log, reporter, Get, reload } = await start(entries as Record<string, string> | Error);
     expect(root).toBeUndefined();
-    expect(container).toBeEmptyDOMElement();
-    expect(log.error).toHaveBeenCalledWith('App Error', expect.any(Error));
+    expect(await screen.findByText('Velmora could not start')).toBeVisible();
+    expect(screen.queryByTestId('first_screen')).toBeNull();
+    screen.getByTestId('startup_retry').click();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(log.error).toHaveBeenCalledWith('App Error', expect.stringMatching(/^(Config)?Error: /));
     // Reporting is not started yet, so only the log line remains.
     expect(reporter.reports).toEqual([]);
     expect(Get.size).toBe(0);
+  });
+
+  it('shows the start-up notice when the texts cannot be fetched', async () => {
+    const { log } = await start(CONFIG, {}, { textsFail: true });
+    expect(await screen.findByTestId('startup_failure')).toBeVisible();
+    expect(screen.queryByTestId('first_screen')).toBeNull();
+    expect(log.error).toHaveBeenCalledWith('App Error', 'TypeError: Failed to fetch');
+  });
+
+  it('logs an uncaught HTTP error by its description, without its request headers', async () => {
+    const { log } = await start(CONFIG);
+    const { AxiosError, AxiosHeaders } = await import('axios');
+    const headers = new AxiosHeaders({ Authorization: 'Bearer secret-access-token' });
+    const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', { headers, url: 'http://api.test/api/user/me', method: 'get' });
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: error }));
+    await waitFor(() => expect(log.error).toHaveBeenCalledWith('App Error', expect.any(String)));
+    expect(JSON.stringify(log.error.mock.calls)).not.toContain('secret-access-token');
+  });
+
+  it.each([
+    [{}, '/authWelcomeScreen'],
+    [{ 'device:id': 'code' }, '/loginScreen'],
+  ])('with the store %j the first page carries the route name %s', async (stored, name) => {
+    await start(CONFIG, stored);
+    await waitFor(() => expect(screen.getByTestId('first_screen')).toBeInTheDocument());
+    const { navigator } = await import('@/toolkit/navigator');
+    expect(navigator.currentRoute).toBe(name);
   });
 
   it('reports an uncaught asynchronous error and logs it as "App Error"', async () => {
     const { log, reporter } = await start(CONFIG);
     const error = new Error('late failure');
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: error }));
-    await waitFor(() => expect(log.error).toHaveBeenCalledWith('App Error', error));
+    await waitFor(() => expect(log.error).toHaveBeenCalledWith('App Error', 'Error: late failure'));
     expect(reporter.reports).toEqual([error]);
   });
 

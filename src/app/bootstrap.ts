@@ -16,7 +16,9 @@ import { NotificationService } from '@/services/notification/notification_servic
 import { installBackKey } from '@/toolkit/back_key';
 import { Get } from '@/toolkit/container';
 import { FetchTextsSource, type TextsSource, textsLoader } from '@/res/translations/texts_loader';
+import { describeError } from '@/core/utils/logger';
 import { BootSettings } from './view/boot_settings';
+import { StartupFailureNotice } from './view/startup_failure_notice';
 
 /** What start-up uses from the platform; tests hand in fakes. */
 export interface BootstrapOptions {
@@ -30,13 +32,15 @@ export interface BootstrapOptions {
   texts?: TextsSource;
   /** Where errors are written; the console by default. */
   log?: Pick<Console, 'error'>;
+  /** What the start-up notice's retry does; a page reload by default. */
+  reload?: () => void;
 }
 
 /** Writes a framework error (render, effect, hydration) with its stack to the developer log; the app goes on. */
 function frameworkErrorHandler(log: Pick<Console, 'error'>) {
   return (error: unknown, info?: { componentStack?: string }) => {
     const stack = error instanceof Error ? error.stack : undefined;
-    log.error(String(error), stack ?? '', info?.componentStack ?? '');
+    log.error(describeError(error), stack ?? '', info?.componentStack ?? '');
   };
 }
 
@@ -52,7 +56,8 @@ export async function bootstrap(builder: (settings: BootSettings) => ReactNode, 
     try {
       await reporter.captureException(error);
     } finally {
-      log.error('App Error', error);
+      // Described, never the raw object: an HTTP error carries its request headers.
+      log.error('App Error', describeError(error));
     }
   };
   const onRejection = (event: PromiseRejectionEvent) => void onAppError(event.reason);
@@ -88,6 +93,17 @@ export async function bootstrap(builder: (settings: BootSettings) => ReactNode, 
     return root;
   } catch (error) {
     await onAppError(error);
+    showStartupFailure(options.container ?? document.getElementById('root'), options.reload ?? (() => window.location.reload()));
     return undefined;
+  }
+}
+
+/** A plain notice with a retry in place of a blank page. */
+function showStartupFailure(container: HTMLElement | null, reload: () => void): void {
+  if (!container) return;
+  try {
+    createRoot(container).render(createElement(StartupFailureNotice, { onRetry: reload }));
+  } catch {
+    // Nothing more can be shown.
   }
 }

@@ -10,14 +10,14 @@ export class AppLocales {
   static readonly supportedLangCodes: readonly string[] = ['en', 'bn'];
 
   /**
-   * The stored language when it is English or Bangla (country kept), else English. Never rejects. The
-   * repository is the registered one unless given.
+   * The app's locale of the stored language when it is English or Bangla (whatever country was stored, so its
+   * text table exists), else English. Never rejects. The repository is the registered one unless given.
    */
   static async startupLocale(repository?: AppSettingsRepository): Promise<Locale> {
     try {
       repository ??= Get.find(AppSettingsRepository);
       const stored = (await repository.getLocale()).valueOr(() => undefined);
-      if (stored && AppLocales.supportedLangCodes.includes(stored.canonicalLanguage)) return stored;
+      if (stored?.canonicalLanguage === 'bn') return AppLocales.bangla;
     } catch {
       // An unreadable stored language gives English.
     }

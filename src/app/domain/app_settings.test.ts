@@ -22,7 +22,7 @@ describe('start-up locale', () => {
     ['nothing stored', undefined, 'en_US'],
     ['Bangla', 'bn BD', 'bn_BD'],
     ['English', 'en US', 'en_US'],
-    ['English of another country', 'en GB', 'en_GB'],
+    ['English of another country, whose table is the English one', 'en GB', 'en_US'],
     ['an unsupported language', 'fr FR', 'en_US'],
     ['a text without a blank', 'bn', 'en_US'],
     ['an empty text', '', 'en_US'],

@@ -4,6 +4,7 @@ import { CacheDatasource } from '@/core/domain/datasource/cache_datasource';
 import type { Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { Locale } from '@/core/type_def/locale';
+import { describeError, logger } from '@/core/utils/logger';
 import type { AppSettingsRepository } from './app_settings_repository';
 
 /** Keeps the chosen language under "app:locale" as the language code, a blank and the country code. */
@@ -21,7 +22,10 @@ export class AppSettingsCacheRepo extends CacheDatasource implements AppSettings
   }
 
   async saveLocale(locale: Locale): AsyncOutcome<void, Failure> {
-    await this.cache.forever(StoreKeys.appLocale, `${locale.languageCode} ${locale.countryCode ?? ''}`);
+    // The switch holds for this run either way; only the next start would miss the choice.
+    await this.cache
+      .forever(StoreKeys.appLocale, `${locale.languageCode} ${locale.countryCode ?? ''}`)
+      .catch((error: unknown) => logger.error(`The language was not saved: ${describeError(error)}`));
     return Outcome.value(undefined);
   }
 }

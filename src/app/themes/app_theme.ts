@@ -27,6 +27,8 @@ export interface ThemeData {
   readonly name: 'light' | 'dark';
   readonly scaffoldBackground: Argb;
   readonly seed?: Argb;
+  /** The colour scheme's secondary colour (the seed's secondary tone; the toolkit's default without a seed). */
+  readonly secondary: Argb;
   readonly input: InputTheme;
   readonly elevatedButton: ButtonTheme;
   readonly outlinedButton: ButtonTheme;
@@ -50,6 +52,7 @@ function buildLight(): ThemeData {
     name: 'light',
     scaffoldBackground: 0xfff6f6f6,
     seed: colors.slot(1),
+    secondary: 0xff4a635f,
     input: {
       borderRadius: 12,
       hint: withColor(text.slot(11), 0xff838892),
@@ -70,6 +73,7 @@ function buildDark(): ThemeData {
   const hint = withColor(lightText.slot(7), lightAppColors.slot(7));
   return {
     name: 'dark',
+    secondary: 0xffccc2dc,
     scaffoldBackground: colors.slot(11),
     input: {
       hint,

@@ -23,8 +23,8 @@ export interface FirstScreens {
 /**
  * Hands the toolkit what the root view configures: the route table (a name outside it shows a notice and opens
  * nothing), the translation tables, the start-up locale ("en_US" when there is none), the app-wide state holders
- * and the first screen. Called once, before the root view is drawn; the first screen is a page without a route
- * name, like a home page.
+ * and the first screen. Called once, before the root view is drawn; the first screen is a page under its
+ * screen's route name.
  */
 export function configureAppRoot(settings: BootSettings, firstScreens: FirstScreens): void {
   document.title = APP_TITLE;
@@ -32,8 +32,9 @@ export function configureAppRoot(settings: BootSettings, firstScreens: FirstScre
   navigator.onUnknownRoute = showUnknownRouteNotice;
   translations.setLocale((settings.locale ?? AppLocales.english).toString());
   provideAppStateHolders();
-  const first = settings.hasDeviceId ? firstScreens.login : firstScreens.welcome;
-  void navigator.pushPage(first, { name: '/' });
+  // The first page carries its screen's route name, so a logout on it sees that the welcome screen is shown.
+  const [first, name] = settings.hasDeviceId ? [firstScreens.login, '/loginScreen'] : [firstScreens.welcome, '/authWelcomeScreen'];
+  void navigator.pushPage(first, { name });
 }
 
 /** The root view: the navigator's pages and the overlays above them, in the light theme. */

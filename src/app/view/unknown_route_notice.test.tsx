@@ -25,6 +25,6 @@ describe('a screen this version does not have', () => {
     await expect(navigator.offAllNamed('/noSuchScreen')).resolves.toBeUndefined();
 
     expect(shown).toEqual(expected);
-    expect(navigator.routeViews.map((r) => r.name)).toEqual(['/']);
+    expect(navigator.routeViews.map((r) => r.name)).toEqual(['/authWelcomeScreen']);
   });
 });

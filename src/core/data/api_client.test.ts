@@ -458,11 +458,24 @@ describe('token refresh', () => {
   it('three 401s at once cause one refresh, and each request is sent once more with the new token', async () => {
     const fixture = makeApiFixture();
     await signIn(fixture);
+    // The refresh reply is held until all three 401s are in, so the second and third wait for the running refresh.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     const { arrivals, refreshBodies } = protectedServer({
       accept: 'new-access',
-      refresh: () => HttpResponse.json({ accessToken: 'new-access', refreshToken: 'new-refresh' }),
+      refresh: async () => {
+        await held;
+        return HttpResponse.json({ accessToken: 'new-access', refreshToken: 'new-refresh' });
+      },
     });
-    const outcomes = await callAll(fixture);
+    const pending = callAll(fixture);
+    await vi.waitFor(() => expect(arrivals.filter((line) => line.endsWith('old-access'))).toHaveLength(3));
+    await vi.waitFor(() => expect(refreshBodies).toHaveLength(1));
+    expect(arrivals.some((line) => line.endsWith('new-access'))).toBe(false);
+    release();
+    const outcomes = await pending;
     expect(outcomes.map((outcome) => outcome.isValue)).toEqual([true, true, true]);
     expect(refreshBodies).toEqual([{ body: { token: 'old-refresh' }, auth: null }]);
     const oldOnes = arrivals.filter((line) => line.endsWith('old-access'));

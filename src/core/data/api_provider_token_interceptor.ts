@@ -23,6 +23,11 @@ export interface ApiProviderTokenInterceptorOptions {
   authCacheDataSource: () => AuthCacheDataSource;
   /** Logs the user out (the logout service). */
   logout: () => Promise<void>;
+  /**
+   * True while a logout runs (its own requests among them): a request that cannot authenticate then fails at once,
+   * without a refresh or another logout, which would wait for the running one.
+   */
+  isLoggingOut?: () => boolean;
   /** An authenticated request found no token: back to the sign-in (the full logout when not given). */
   tokenMissing?: () => Promise<void>;
   refreshTokenUrl: () => string;
@@ -74,6 +79,10 @@ export class ApiProviderTokenInterceptor {
     this.locks = options.locks ?? browserLocks;
   }
 
+  private get logoutRunning(): boolean {
+    return this.options.isLoggingOut?.() === true;
+  }
+
   private get authCache(): AuthCacheDataSource {
     return this.options.authCacheDataSource();
   }
@@ -117,9 +126,9 @@ export class ApiProviderTokenInterceptor {
     throw error;
   };
 
-  /** Starts the logout (or `end`) unless one started here is still running. */
+  /** Starts the logout (or `end`) unless one started here, or any logout, is still running. */
   async cleanCache(end: () => Promise<void> = this.options.logout): Promise<void> {
-    if (this.loggingOut) return;
+    if (this.loggingOut || this.logoutRunning) return;
     this.loggingOut = true;
     try {
       await end();
@@ -141,6 +150,10 @@ export class ApiProviderTokenInterceptor {
   private async handleUnauthorized(error: unknown, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     config.extra ??= {};
     const extra = config.extra;
+    if (this.logoutRunning) {
+      extra.doNotRetry = true;
+      throw error;
+    }
     if (this.refreshing) {
       const outcome = await new Promise<RefreshOutcome>((resolve) => this.waiting.push(resolve));
       if (outcome.kind !== 'renewed') {

@@ -16,14 +16,25 @@ export const api = new ApiUrl(TEST_BASE);
 export const server = setupServer();
 
 /** A real API client over a fake store, reachability and logout. */
-export function makeApiFixture(options: { debug?: boolean; timeoutMs?: number; tokenMissing?: () => Promise<void> } = {}) {
+export function makeApiFixture(
+  options: {
+    debug?: boolean;
+    timeoutMs?: number;
+    logout?: () => Promise<void>;
+    isLoggingOut?: () => boolean;
+    tokenMissing?: () => Promise<void>;
+  } = {},
+) {
   const store = new FakeSecureStore();
   const cache = new PreferenceCache(store);
   const auth = new AuthCacheDataSourceImpl(cache);
   const reachability = new FakeReachability(true);
-  const logout = vi.fn(async () => {
-    await cache.flushAll();
-  });
+  const logout = vi.fn(
+    options.logout ??
+      (async () => {
+        await cache.flushAll();
+      }),
+  );
   const feedback: ApiFeedback = { noConnection: vi.fn(), serverError: vi.fn() };
   const holder = new HttpClientHolder({
     baseUrl: TEST_BASE,
@@ -31,6 +42,7 @@ export function makeApiFixture(options: { debug?: boolean; timeoutMs?: number; t
     reachability,
     authCacheDataSource: () => auth,
     logout,
+    isLoggingOut: options.isLoggingOut,
     tokenMissing: options.tokenMissing,
     refreshTokenUrl: () => api.refreshTokenUrl,
     timeoutMs: options.timeoutMs,

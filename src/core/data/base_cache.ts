@@ -1,4 +1,7 @@
-/** The app's key-value cache: values with an optional expiry. No operation ever rejects. */
+/**
+ * The app's key-value cache: values with an optional expiry. Reads and removals never reject (an unreadable entry
+ * reads as absent); `put` and `forever` reject with `StoreWriteError` when the value could not be saved.
+ */
 export abstract class BaseCache {
   abstract get(key: string): Promise<string | undefined>;
   abstract has(key: string): Promise<boolean>;

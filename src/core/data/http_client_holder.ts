@@ -16,6 +16,8 @@ export interface HttpClientHolderOptions {
   reachability: Reachability;
   authCacheDataSource: () => AuthCacheDataSource;
   logout: () => Promise<void>;
+  /** True while a logout runs. */
+  isLoggingOut?: () => boolean;
   /** An authenticated request found no token. */
   tokenMissing?: () => Promise<void>;
   refreshTokenUrl: () => string;
@@ -42,6 +44,7 @@ export class HttpClientHolder {
       timeoutMs: timeout,
       authCacheDataSource: options.authCacheDataSource,
       logout: options.logout,
+      isLoggingOut: options.isLoggingOut,
       tokenMissing: options.tokenMissing,
       refreshTokenUrl: options.refreshTokenUrl,
       sleep: options.sleep,

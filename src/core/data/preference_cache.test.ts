@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/utils/logger';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
 import { PreferenceCache } from './preference_cache';
+import { StoreWriteError } from './shared_preference';
 
 function makeCache(start = 1_000_000) {
   const store = new FakeSecureStore();
@@ -74,11 +75,9 @@ describe('PreferenceCache', () => {
     expect(lines.some((line) => line.includes('secret-token-value'))).toBe(false);
   });
 
-  it('a failing store never rejects: absent, false, nothing', async () => {
+  it('a failing store never rejects a read or a removal: absent, false, nothing', async () => {
     const { store, cache, sink } = makeCache();
     store.failing = true;
-    await expect(cache.forever('a:b', 'v')).resolves.toBeUndefined();
-    await expect(cache.put('a:b', 'v', 10)).resolves.toBeUndefined();
     expect(await cache.get('a:b')).toBeUndefined();
     expect(await cache.has('a:b')).toBe(false);
     expect(await cache.doesNotHave('a:b')).toBe(true);
@@ -86,6 +85,31 @@ describe('PreferenceCache', () => {
     await expect(cache.remove('a:b')).resolves.toBeUndefined();
     await expect(cache.flushAll()).resolves.toBeUndefined();
     expect(sink.error).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['forever', (cache: PreferenceCache) => cache.forever('token:accessToken', 'secret-token')],
+    ['put', (cache: PreferenceCache) => cache.put('token:accessToken', 'secret-token', 60_000)],
+  ])('%s on a full store rejects with the write failure, logs no value and leaves nothing behind', async (_name, write) => {
+    const { store, cache, sink } = makeCache();
+    store.full = true;
+    const failure = await write(cache).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(StoreWriteError);
+    expect((failure as StoreWriteError).key).toBe('token:accessToken:data');
+    expect(((failure as StoreWriteError).cause as DOMException).name).toBe('QuotaExceededError');
+    expect(await cache.has('token:accessToken')).toBe(false);
+    expect(JSON.stringify(sink.error.mock.calls)).not.toContain('secret-token');
+  });
+
+  it('put takes the value back when its expiry cannot be written', async () => {
+    const { store, cache } = makeCache();
+    const write = store.write.bind(store);
+    vi.spyOn(store, 'write').mockImplementation(async (key, value) => {
+      if (key.endsWith(':expires_at')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return write(key, value);
+    });
+    await expect(cache.put('otp:token', 'otp', 60_000)).rejects.toBeInstanceOf(StoreWriteError);
+    expect([...store.entries.keys()]).toEqual([]);
   });
 
   it('flushAll removes every entry, the device code and foreign entries included', async () => {

@@ -74,22 +74,20 @@ export class PreferenceCache extends BaseCache {
   }
 
   async put(key: string, value: string, lifetimeMs: number): Promise<void> {
+    await this.preference.setValue(dataKey(key), value);
     try {
-      await this.preference.setValue(dataKey(key), value);
       await this.preference.setValue(expiresKey(key), String(Math.round(this.now() + lifetimeMs)));
-      await this.setLastCachedAt();
     } catch (error) {
-      this.logger.error(`Unexpected error in put(${key}): ${describeError(error)}`);
+      // A value without its expiry would live for ever: it is taken back.
+      await this.preference.remove(dataKey(key));
+      throw error;
     }
+    await this.setLastCachedAt();
   }
 
   async forever(key: string, value: string): Promise<void> {
-    try {
-      await this.preference.setValue(dataKey(key), value);
-      await this.setLastCachedAt();
-    } catch (error) {
-      this.logger.error(`Unexpected error in forever(${key}): ${describeError(error)}`);
-    }
+    await this.preference.setValue(dataKey(key), value);
+    await this.setLastCachedAt();
   }
 
   async remove(key: string): Promise<void> {

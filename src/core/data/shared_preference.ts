@@ -1,7 +1,18 @@
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { describeError, type Logger, logger as appLogger } from '@/core/utils/logger';
 
-/** The encrypted store with every error turned into a log line and a neutral result. */
+/** A value the store could not save (a full or blocked IndexedDB): the write did not happen. */
+export class StoreWriteError extends Error {
+  constructor(
+    readonly key: string,
+    readonly cause: unknown,
+  ) {
+    super('The value could not be saved on this device.');
+    this.name = 'StoreWriteError';
+  }
+}
+
+/** The encrypted store: a failed read or delete becomes a log line and a neutral result; a failed write rejects. */
 export class SharedPreference {
   constructor(
     private readonly store: SecureStore,
@@ -17,13 +28,13 @@ export class SharedPreference {
     }
   }
 
-  async setValue(key: string, value: string): Promise<boolean> {
+  /** Rejects with `StoreWriteError` when the store could not save the value. */
+  async setValue(key: string, value: string): Promise<void> {
     try {
       await this.store.write(key, value);
-      return true;
     } catch (error) {
       this.logger.error(`Error From SharedPreference => setValue(${key}): ${describeError(error)}`);
-      return false;
+      throw new StoreWriteError(key, error);
     }
   }
 

@@ -1,7 +1,11 @@
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
 import { registerLazily } from '@/core/domain/di/register_lazily';
+import { StoreKeys } from '@/app/constants/store_keys';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
+import { GetProfileUseCase } from '@/core/presentation/controller/get_profile_use_case';
+import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
+import { AuthHttpDataSource } from '@/features/auth/data/datasources/auth_http_data_source';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
 import { TransactionRepository } from '@/features/transaction_type/domain/repositories/transaction_repository';
@@ -32,5 +36,20 @@ describe('the start-up registrations of the codes and the balance', () => {
     const balance = await Get.find(BalanceRequest).call();
     expect(balance.valueOrUndefined?.balance.amount).toBe(DEMO_CUSTOMER.balance);
     expect(f.sent).toEqual(['GET v1/user/settings', 'GET v1/account/balance']);
+  });
+
+  it('give the account-opening screens the profile read that refreshes the cached profile', async () => {
+    const f = await signedInFixture();
+    Get.put(ApiClient, f.client);
+    Get.put(BaseCache, f.store);
+    Get.put(AuthCacheDataSource, f.cache);
+    Get.put(AuthHttpDataSource, f.http);
+    HubRegistrations.usecases(registerLazily);
+    f.double.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)!.fullName = 'Rahima Khatun';
+
+    const fresh = await Get.find(GetProfileUseCase).call(true);
+    expect(fresh.valueOrUndefined?.fullName).toBe('Rahima Khatun');
+    expect(f.sent).toEqual(['GET user/profile']);
+    expect(JSON.parse(f.store.values.get(StoreKeys.userProfile)?.value ?? '{}').fullName).toBe('Rahima Khatun');
   });
 });

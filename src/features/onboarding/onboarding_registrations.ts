@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/data/api_client';
-import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import { GetProfileUseCase } from '@/core/presentation/controller/get_profile_use_case';
 import { NotificationService } from '@/services/notification/notification_service';
 import { registerLazily } from '@/core/domain/di/register_lazily';
 import { Get, type Key } from '@/toolkit/container';
@@ -18,11 +18,8 @@ import { OnboardingController } from './presentation/controllers/onboarding_cont
 type Register = <T>(key: Key<T>, builder: () => T) => void;
 
 /** Fetches the profile from the server and caches it (the profile refresh after each onboarding step). */
-async function refreshProfile(): Promise<void> {
-  const repository = Get.find(AuthRepository);
-  const outcome = await repository.getRemoteUser();
-  const user = outcome.valueOrUndefined;
-  if (user) await repository.storeProfile(user);
+function refreshProfile(): Promise<unknown> {
+  return Get.find(GetProfileUseCase).call(true);
 }
 
 /**

@@ -2,6 +2,7 @@ import type {
   CameraController,
   CameraDescription,
   CameraFrame,
+  DeviceOrientation,
   CameraOptions,
   CameraService,
   FlashMode,
@@ -30,6 +31,8 @@ export interface FakeCameraSetup {
   /** Thrown by `initialize`, per camera id or for all. */
   initError?: unknown;
   previewSize?: { width: number; height: number };
+  /** How the frames are taken (a laptop camera gives landscape frames); portrait by default. */
+  deviceOrientation?: DeviceOrientation;
   /** The picture each `takePicture` stores. */
   picture?: () => Blob;
   takePictureError?: unknown;
@@ -78,7 +81,11 @@ export class FakeCameraController extends CameraValueHolder implements CameraCon
 
   async initialize(): Promise<void> {
     if (this.setup.initError) throw this.setup.initError;
-    this.update({ isInitialized: true, previewSize: this.setup.previewSize ?? { width: 1280, height: 720 } });
+    this.update({
+      isInitialized: true,
+      previewSize: this.setup.previewSize ?? { width: 1280, height: 720 },
+      ...(this.setup.deviceOrientation ? { deviceOrientation: this.setup.deviceOrientation } : {}),
+    });
   }
 
   attachPreview(): () => void {

@@ -1,10 +1,14 @@
 import { type SecureStore, UnreadableEntryError } from './secure_store';
 
-/** In-memory store for tests; `failing` makes every call reject, `unreadable` marks entries that cannot be read. */
+/**
+ * In-memory store for tests; `failing` makes every call reject, `unreadable` marks entries that cannot be read,
+ * and `full` makes writes reject as a full IndexedDB does (a "QuotaExceededError") while reads and deletes work.
+ */
 export class FakeSecureStore implements SecureStore {
   readonly entries = new Map<string, string>();
   readonly unreadable = new Set<string>();
   failing = false;
+  full = false;
 
   async read(key: string): Promise<string | undefined> {
     this.check();
@@ -14,6 +18,9 @@ export class FakeSecureStore implements SecureStore {
 
   async write(key: string, value: string | undefined): Promise<void> {
     this.check();
+    if (this.full && value !== undefined) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
     if (value === undefined) this.entries.delete(key);
     else this.entries.set(key, value);
     this.unreadable.delete(key);

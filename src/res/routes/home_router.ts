@@ -6,14 +6,10 @@ const HomePage = lazyScreen(() => import('@/features/home/presentation/screens/h
 const TransactionResultScreen = lazyScreen(() =>
   import('@/features/money_pipeline/result/transaction_result_screen').then((m) => m.TransactionResultScreen),
 );
-const NotificationScreen = lazyScreen(() =>
-  import('@/features/notification/presentation/screens/notification_screen').then((m) => m.NotificationScreen),
-);
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const HomeRouter: readonly RouteEntry[] = [
   fixedRoute('/homePage', () => createElement(HomePage)),
-  fixedRoute('/notificationScreen', () => createElement(NotificationScreen)),
   // Without a result record the screen closes at once.
   { name: '/transactionResult', builder: (arg: unknown) => createElement(TransactionResultScreen, { arg }) },
 ];

@@ -22,7 +22,6 @@ const EmailScreen = lazyScreen(() => import('@/features/profile/presentation/scr
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const ProfileRoutes: readonly RouteEntry[] = [
-  fixedRoute('/changePassword', () => createElement(ChangePinScreen)),
   fixedRoute('/profileScreen', () => createElement(ProfileScreen)),
   fixedRoute('/profileUpdate', () => createElement(ScreenProfileUpdate)),
   fixedRoute('/emailVerification', () => createElement(EmailScreen)),
@@ -30,4 +29,5 @@ export const ProfileRoutes: readonly RouteEntry[] = [
   fixedRoute('/receivingAccount', () => createElement(ReceivingAccountScreen)),
   fixedRoute('/myQr', () => createElement(OwnQrScreen)),
   readingRoute('/successScreen', RouteArgument.record(SuccessArgs), (args) => createElement(SuccessScreen, { args })),
+  fixedRoute('/changePassword', () => createElement(ChangePinScreen)),
 ];

@@ -31,6 +31,9 @@ const extraKeys = [
   'payment_window_refused',
   'payment_window_timed_out',
   'payment_window_late',
+  'language_not_loaded',
+  'face_check_loading',
+  'face_check_unavailable',
   'money_result_unknown',
   'receipt_downloaded',
   'receipt_failed',
@@ -56,7 +59,7 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
       [9, 9],
-      [132, 132],
+      [135, 135],
       [19, 19],
       [39, 39],
       [25, 25],

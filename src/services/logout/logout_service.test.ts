@@ -151,14 +151,14 @@ describe('sessions across tabs', () => {
   });
 
   it.each([
-    ['on the welcome screen', ['/authWelcomeScreen']],
-    ['on the first page', ['/']],
-    ['on a page above the first one', ['/', '/profileScreen']],
-  ])('a tab that is not signed in (%s) stays as it is', (_name, stack) => {
-    navigator.setRoutes([...routeNames, '/'].map((name) => ({ name, builder: () => name })));
+    ['on the welcome screen', ['/authWelcomeScreen'], '/loginScreen'],
+    ['on the login screen it started on', ['/loginScreen'], '/authWelcomeScreen'],
+    ['on a page above the welcome screen', ['/authWelcomeScreen', '/profileScreen'], '/loginScreen'],
+    ['on a page above the login screen', ['/loginScreen', '/profileScreen'], '/authWelcomeScreen'],
+  ] as const)('a tab that is not signed in (%s) stays as it is', (_name, stack, route) => {
     navigator.offAllNamed(stack[0]);
     for (const name of stack.slice(1)) navigator.push(name);
-    LogoutService.followOtherTab('/loginScreen');
+    LogoutService.followOtherTab(route);
     expect(names()).toEqual(stack);
   });
 

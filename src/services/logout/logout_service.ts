@@ -20,6 +20,11 @@ const SESSION_KEYS = [StoreKeys.accessToken, StoreKeys.refreshToken, StoreKeys.u
  */
 let running: Promise<void> | undefined;
 
+/** Whether a logout is running: the HTTP layer then fails requests at once instead of starting another. */
+export function isLogoutRunning(): boolean {
+  return running !== undefined;
+}
+
 /** Ends the sign-in: back to the welcome screen, the push registration withdrawn, the store emptied. */
 export class LogoutService {
   constructor(
@@ -38,8 +43,10 @@ export class LogoutService {
 
   private async logout(): Promise<void> {
     if (navigator.currentRoute !== WELCOME) this.replaceStack(WELCOME);
-    // The access token is still stored, so the withdrawal is authenticated.
-    await this.unsubscribeFCM().catch((error: unknown) => logger.debug(`Push withdrawal failed: ${error}`));
+    // The withdrawal needs the access token; without one there is no session to withdraw it with.
+    if (await this.cache.has(StoreKeys.accessToken)) {
+      await this.unsubscribeFCM().catch((error: unknown) => logger.debug(`Push withdrawal failed: ${error}`));
+    }
     await this.clearStoreKeepingPreferences();
     this.channel.announce(WELCOME);
   }
@@ -65,11 +72,12 @@ export class LogoutService {
 
   /**
    * Another tab's session ended: this tab shows the same sign-in screen; the store was emptied there. A tab that
-   * is not signed in (its stack still holds the first page "/", or it shows a sign-in screen) stays as it is.
+   * is not signed in (its stack holds the welcome or the login screen, the first pages a start opens, or the
+   * screen told) stays as it is.
    */
   static followOtherTab(route: SignedOutRoute): void {
     const names = navigator.routeViews.map((view) => view.name);
-    if (names.includes('/') || names.includes(route) || names.includes(WELCOME)) return;
+    if (names.includes(LOGIN) || names.includes(route) || names.includes(WELCOME)) return;
     try {
       void navigator.offAllNamed(route);
     } catch (error) {
@@ -97,7 +105,9 @@ export class LogoutService {
     }
     await this.cache.flushAll();
     for (const [key, value] of kept) {
-      if (value !== '') await this.cache.forever(key, value);
+      if (value !== '') {
+        await this.cache.forever(key, value).catch((error: unknown) => logger.error(`Logout could not keep ${key}: ${error}`));
+      }
     }
   }
 }

@@ -54,10 +54,17 @@ describe('ActionNavigation.routeByPayload', () => {
     expect(pages()).toEqual(['/mainLayout', '/transactionScreen', '/transactionScreen']);
   });
 
-  it('opens nothing when the target screen is not in the route table', () => {
+  it('opens nothing and says so when the target screen is not in this version', () => {
     navigator.setRoutes([{ name: '/mainLayout', builder: () => null }]);
-    ActionNavigation.routeByPayload('{"redirect":"notifications"}');
+    const notice = vi.fn();
+    navigator.onUnknownRoute = notice;
+    try {
+      ActionNavigation.routeByPayload('{"redirect":"notifications"}');
+    } finally {
+      navigator.onUnknownRoute = undefined;
+    }
     expect(pages()).toEqual(['/mainLayout']);
+    expect(notice).toHaveBeenCalledWith('/notificationScreen');
   });
 });
 

@@ -16,23 +16,20 @@ const targetRoutes: Readonly<Record<Exclude<TargetType, TargetType.offer>, strin
 
 /** Opens the screen a notification payload names. */
 export class ActionNavigation {
-  static getTargetScreen(target: ActionTarget): TargetScreen | undefined {
+  static getTargetWidget(target: ActionTarget): TargetScreen | undefined {
     if (target.type === undefined) return undefined;
     if (target.type === TargetType.offer) return { render: () => <OfferPage /> };
     return { routeName: targetRoutes[target.type] };
   }
 
   /** Pushes the screen on top of whatever page is showing; with none, does nothing. */
-  static routeToScreen(screen: TargetScreen | undefined): void {
+  static routeToWidget(screen: TargetScreen | undefined): void {
     if (!screen) return;
     if ('render' in screen) {
       void navigator.pushPage(screen.render);
       return;
     }
-    if (!navigator.hasRoute(screen.routeName)) {
-      logger.debug(`Notification target ${screen.routeName} is not available`);
-      return;
-    }
+    // A screen this version lacks goes to the navigator's unknown-route notice, which tells the customer.
     try {
       void navigator.push(screen.routeName, undefined, { preventDuplicates: false });
     } catch (error) {
@@ -42,12 +39,12 @@ export class ActionNavigation {
 
   /** Reads a payload (JSON text or map) and opens its target's screen when it names one. */
   static routeByPayload(payload: unknown): void {
-    ActionNavigation.routeToScreen(ActionNavigation.getTargetScreen(ActionTarget.fromAny(payload)));
+    ActionNavigation.routeToWidget(ActionNavigation.getTargetWidget(ActionTarget.fromAny(payload)));
   }
 
   /** A tapped entry of the notification list: opens its target, except the list itself (already open). */
   static handleAction(target: ActionTarget): void {
     if (target.type === TargetType.notifications) return;
-    ActionNavigation.routeToScreen(ActionNavigation.getTargetScreen(target));
+    ActionNavigation.routeToWidget(ActionNavigation.getTargetWidget(target));
   }
 }

@@ -3,7 +3,7 @@ import { api, makeApiFixture, server } from '@/core/data/api_test_fixture';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { type FakePushOptions, FakePushMessaging } from '@/platform/push/fake_push_messaging';
-import { LogoutService } from '@/services/logout/logout_service';
+import { isLogoutRunning, LogoutService } from '@/services/logout/logout_service';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { testDouble } from '../../../server/testing';
@@ -15,10 +15,12 @@ import { notificationRouter } from './notification_router';
 import { NotificationService } from './notification_service';
 
 /** A signed-in demo customer whose app talks to the server double through the real API client. */
-async function signedInApp(push: FakePushOptions = {}) {
+async function signedInApp(push: FakePushOptions = {}, { realLogout = false } = {}) {
   const events: string[] = [];
   const double = testDouble();
-  const fixture = makeApiFixture();
+  let service: LogoutService | undefined;
+  // With the real logout, the interceptor's own logout is the service's, as in the app's container.
+  const fixture = makeApiFixture(realLogout ? { logout: () => service!.doLogout(), isLoggingOut: isLogoutRunning } : {});
   routeApiToDouble(double, (line) => events.push(line));
   const flushAll = fixture.cache.flushAll.bind(fixture.cache);
   vi.spyOn(fixture.cache, 'flushAll').mockImplementation(async () => {
@@ -41,7 +43,8 @@ async function signedInApp(push: FakePushOptions = {}) {
   await notifications.firebase.listening;
   await notifications.subscribe();
   const demo = double.state.customers.all().find((c) => c.phoneNumber === double.state.seed.demo?.phoneNumber)!;
-  return { events, fixture, notifications, demo, double, messaging, logout: new LogoutService(fixture.cache, notifications) };
+  service = new LogoutService(fixture.cache, notifications);
+  return { events, fixture, notifications, demo, double, messaging, logout: service };
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -101,5 +104,36 @@ describe('logout and the push registration', () => {
 
     expect(events).toEqual(['flush (access token stored: true)']);
     expect(await fixture.cache.has(StoreKeys.accessToken)).toBe(false);
+  });
+
+  const within = <T>(ms: number, promise: Promise<T>) =>
+    Promise.race([promise.then(() => 'done'), new Promise((resolve) => setTimeout(() => resolve('still pending'), ms))]);
+
+  it.each([
+    ['no token is stored', 'none'],
+    ['the session expired and the refresh is refused', 'expired'],
+  ] as const)('a logout with the real services ends when %s, and the next logout runs too', async (_case, session) => {
+    const { events, fixture, demo, double, logout } = await signedInApp({}, { realLogout: true });
+    if (session === 'none') await fixture.cache.remove(StoreKeys.accessToken);
+    else double.state.sessions.expire(demo.userId, 'both');
+    events.length = 0;
+
+    expect(await within(1000, logout.doLogout())).toBe('done');
+    expect(events.at(-1)).toMatch(/^flush/);
+    expect(events.filter((line) => line.startsWith('flush'))).toHaveLength(1);
+    expect(await fixture.cache.has(StoreKeys.refreshToken)).toBe(false);
+    expect(isLogoutRunning()).toBe(false);
+
+    await fixture.cache.forever(StoreKeys.refreshToken, 'left over');
+    expect(await within(1000, logout.doLogout())).toBe('done');
+    expect(await fixture.cache.has(StoreKeys.refreshToken)).toBe(false);
+  });
+
+  it('sends no withdrawal when no access token is stored', async () => {
+    const { events, fixture, logout } = await signedInApp({}, { realLogout: true });
+    await fixture.cache.remove(StoreKeys.accessToken);
+    events.length = 0;
+    await logout.doLogout();
+    expect(events).toEqual(['flush (access token stored: false)']);
   });
 });

@@ -11,7 +11,7 @@ import { BrowserReachability } from '@/platform/reachability/browser_reachabilit
 import type { Reachability } from '@/platform/reachability/reachability';
 import { BrowserSecureStore } from '@/platform/secure_store/browser_secure_store';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
-import { LogoutService } from '@/services/logout/logout_service';
+import { isLogoutRunning, LogoutService } from '@/services/logout/logout_service';
 import { Get, token } from '@/toolkit/container';
 
 /** The handle of the encrypted key-value store. */
@@ -45,6 +45,7 @@ export class BaseModule {
         reachability: dependencies.reachability(),
         authCacheDataSource: () => Get.find(AuthCacheDataSource),
         logout: () => Get.find(LogoutService).doLogout(),
+        isLoggingOut: isLogoutRunning,
         tokenMissing: () => Get.find(LogoutService).signInAgain(),
         refreshTokenUrl: () => apiUrl.refreshTokenUrl,
       }),

@@ -1,7 +1,10 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
-import { AppDrawable, assetUrl } from '@/res/drawable/app_drawable';
+import type { CSSProperties, ReactNode } from 'react';
+import { assetUrl } from '@/res/drawable/app_drawable';
 import { getSvg } from './get_svg';
 import { ImageType } from './image_type';
+import { NetworkImage } from './network_image';
+
+export { isLoadableImageUrl, placeholderAvatar } from './network_image';
 
 export interface CRoundImageProps {
   height: number;
@@ -15,36 +18,6 @@ export interface CRoundImageProps {
   fit?: CSSProperties['objectFit'];
   /** Text for screen readers; without it the picture is decorative. */
   alt?: string;
-}
-
-/** The bundled avatar shown when a network picture cannot be loaded. */
-export const placeholderAvatar = new AppDrawable().personIcon;
-
-/** Only addresses of the web (http/https) or of our own origin are loaded as network pictures. */
-export function isLoadableImageUrl(url: string): boolean {
-  try {
-    const parsed = new URL(url, window.location.href);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' || parsed.protocol === 'blob:';
-  } catch {
-    return false;
-  }
-}
-
-function NetworkImage({ url, fit, alt }: { url: string; fit?: CSSProperties['objectFit']; alt: string }) {
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const failed = failedUrl === url || !isLoadableImageUrl(url);
-  return (
-    <img
-      src={failed ? assetUrl(placeholderAvatar) : url}
-      alt={alt}
-      data-placeholder={failed || undefined}
-      loading="lazy"
-      decoding="async"
-      referrerPolicy="no-referrer"
-      onError={() => setFailedUrl(url)}
-      style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
-    />
-  );
 }
 
 /** A picture (network, asset or SVG) in a box with padding and clipped corners; empty when its source is absent. */

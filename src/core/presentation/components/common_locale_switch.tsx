@@ -13,7 +13,7 @@ import { CommonSwitch } from './common_switch';
 export async function toggleAppLocale(): Promise<void> {
   const outcome = await Get.find(ToggleLocale).call();
   // The other language's texts could not be fetched: the language stays and the customer is told.
-  if (outcome.isFailure) failureDisplay.showErrorSnackBar(t('common_error_message'), t('error'));
+  if (outcome.isFailure) failureDisplay.showErrorSnackBar(t('language_not_loaded'), t('error'));
 }
 
 /** The "EN"/"BN" language switch of the sign-in headers and the menu; on while Bangla is live. */

@@ -12,7 +12,7 @@ import { BalanceRequest } from './balance_request';
 import { BaseController } from './base_controller';
 import { BaseTransactionController } from './base_transaction_controller';
 import { type FailureDisplay, failureDisplay } from './failure_display';
-import { TransactionTypeCodeUseCase } from './transaction_type_code_use_case';
+import { type TransactionTypeCode, TransactionTypeCodeUseCase } from './transaction_type_code_use_case';
 
 class ScreenController extends BaseController {}
 
@@ -152,7 +152,7 @@ describe('BaseController', () => {
 });
 
 describe('BaseTransactionController', () => {
-  function putMoney(code: Outcome<Failure, { makePaymentTrxCode: string }>, balance: Outcome<Failure, { balance: Money }>) {
+  function putMoney(code: Outcome<Failure, TransactionTypeCode>, balance: Outcome<Failure, { balance: Money }>) {
     const codeCall = vi.fn(async () => code);
     Get.put(TransactionTypeCodeUseCase, { call: codeCall });
     Get.put(BalanceRequest, { call: async () => balance });
@@ -187,9 +187,66 @@ describe('BaseTransactionController', () => {
 
     expect(controller.requireTransactionCode()).toBeUndefined();
     expect(shown).toEqual(['snackbar Error!: Something went wrong']);
-    expect(() => controller.transactionCode).toThrow();
+    expect(controller.transactionCode).toBeUndefined();
     await vi.waitFor(() => expect(controller.hasTransactionCode).toBe(true));
     expect(controller.requireTransactionCode()).toBe('MP01');
     expect(codeCall).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the screen’s loading flag and status while its start-up loads end', async () => {
+    let answerBalance: (outcome: Outcome<Failure, { balance: Money }>) => void = () => {};
+    Get.put(TransactionTypeCodeUseCase, { call: async () => Outcome.value({ makePaymentTrxCode: 'MP01' }) });
+    Get.put(BalanceRequest, { call: () => new Promise((resolve) => (answerBalance = resolve)) });
+    const controller = new TransferController();
+    controller.onInit();
+    let answerFee: (outcome: Outcome<Failure, number>) => void = () => {};
+    const feeLookup = controller.doAction(
+      () => new Promise<Outcome<Failure, number>>((resolve) => (answerFee = resolve)),
+      () => {},
+    );
+    answerBalance(Outcome.value({ balance: new Money(900) }));
+    await vi.waitFor(() => expect(controller.balanceStatus).toBe(StateStatus.success));
+    await vi.waitFor(() => expect(controller.codeStatus).toBe(StateStatus.success));
+    expect([controller.isLoading, controller.status]).toEqual([true, StateStatus.loading]);
+    answerFee(Outcome.value(5));
+    await feeLookup;
+    expect([controller.isLoading, controller.status]).toEqual([false, StateStatus.success]);
+  });
+
+  it('reads the code as absent while it loads, without throwing', () => {
+    Get.put(TransactionTypeCodeUseCase, { call: () => new Promise(() => {}) });
+    Get.put(BalanceRequest, { call: () => new Promise(() => {}) });
+    const controller = new TransferController();
+    controller.onInit();
+    expect(controller.transactionCode).toBeUndefined();
+    expect(controller.codeStatus).toBe(StateStatus.loading);
+  });
+
+  it('ends a load whose use case throws with its own failed status and a snackbar', async () => {
+    Get.put(TransactionTypeCodeUseCase, { call: async () => Outcome.value({ makePaymentTrxCode: 'MP01' }) });
+    Get.put(BalanceRequest, {
+      call: async () => {
+        throw new Error('store gone');
+      },
+    });
+    const controller = new TransferController();
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.balanceStatus).toBe(StateStatus.error));
+    expect(shown).toEqual(['snackbar Error!: store gone']);
+    expect(controller.status).toBe(StateStatus.initial);
+  });
+
+  it.each([
+    ['the merchant code is sent', { makePaymentTrxCode: 'MP01' }, undefined, 'MP01', []],
+    ['the server closed merchant payment', { sendMoneyTrxCode: 'SM01' }, undefined, undefined, ['snackbar Disabled: This feature is disabled now']],
+    ['a screen picks its own code', { sendMoneyTrxCode: 'SM01' }, (codes: TransactionTypeCode) => codes.sendMoneyTrxCode, 'SM01', []],
+    ['its own code is absent', { makePaymentTrxCode: 'MP01' }, (codes: TransactionTypeCode) => codes.loanTrxCode, undefined, ['snackbar Disabled: This feature is disabled now']],
+  ])('an action when %s', async (_case, codes, pick, expected, messages) => {
+    putMoney(Outcome.value(codes), Outcome.value({ balance: new Money(0) }));
+    const controller = new TransferController();
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.hasTransactionCode).toBe(true));
+    expect(controller.requireTransactionCode(pick)).toBe(expected);
+    expect(shown).toEqual(messages);
   });
 });

@@ -1,4 +1,5 @@
 import { BaseCache } from '@/core/data/base_cache';
+import { StoreWriteError } from '@/core/data/shared_preference';
 
 /** One store operation as the sign-in tests compare them. */
 export type CacheOp = `${'put' | 'forever' | 'remove'} ${string}`;
@@ -8,7 +9,7 @@ export class RecordingCache extends BaseCache {
   readonly ops: CacheOp[] = [];
   readonly values = new Map<string, { value: string; expiresAt?: number }>();
   now = 0;
-  /** Keys whose writes throw (to test failed saves). */
+  /** Keys whose writes are refused as the app's cache refuses them on a full device store. */
   readonly failingKeys = new Set<string>();
 
   async get(key: string): Promise<string | undefined> {
@@ -54,7 +55,9 @@ export class RecordingCache extends BaseCache {
   }
 
   private write(op: CacheOp, key: string): void {
-    if (this.failingKeys.has(key)) throw new Error(`write of ${key} failed`);
+    if (this.failingKeys.has(key)) {
+      throw new StoreWriteError(`${key}:data`, new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    }
     this.ops.push(op);
   }
 }

@@ -86,6 +86,11 @@ const entries: readonly (readonly [string, string, string])[] = [
     'This screen is not available in this version of the app yet.',
     'অ্যাপের এই সংস্করণে এই স্ক্রিনটি এখনো নেই।',
   ],
+  [
+    'language_not_loaded',
+    'The language could not be loaded. Check your connection and try again.',
+    'ভাষাটি লোড করা যায়নি। সংযোগ দেখে আবার চেষ্টা করুন।',
+  ],
   ['verify_otp', 'Verify OTP', 'ওটিপি যাচাই করুন'],
   [
     'verify_otp_message',
@@ -127,6 +132,12 @@ const entries: readonly (readonly [string, string, string])[] = [
   ['pauseCamera', 'Pause Camera', 'ক্যামেরা থামান'],
   ['retrySub', 'Please press retry to capture your selfie', 'সেলফি তুলতে ‘আবার তুলুন’ বোতামে চাপুন'],
   ['try_again', 'Try Again', 'আবার চেষ্টা করুন'],
+  ['face_check_loading', 'Getting the face check ready…', 'ফেস চেক প্রস্তুত হচ্ছে…'],
+  [
+    'face_check_unavailable',
+    'The face check could not be loaded. Check your connection and try again.',
+    'ফেস চেক লোড করা যায়নি। সংযোগ দেখে আবার চেষ্টা করুন।',
+  ],
   ['cancel', 'Cancel', 'বাতিল'],
   ['retry_capture', 'Retry Capture', 'আবার তুলুন'],
   ['head_left', 'Turn your head to left', 'মাথা বাঁ দিকে ঘোরান'],

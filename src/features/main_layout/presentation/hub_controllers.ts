@@ -1,7 +1,5 @@
 import { ApiClient } from '@/core/data/api_client';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
-import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
-import { AuthHttpDataSource } from '@/features/auth/data/datasources/auth_http_data_source';
 import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
 import { GetShop } from '@/features/home/domain/usecases/get_shop';
 import { SliderRequest } from '@/features/home/domain/usecases/slider_request';
@@ -9,7 +7,6 @@ import { MiniShopBloc } from '@/features/home/presentation/bloc/mini_shop_bloc';
 import { HomeController } from '@/features/home/presentation/controllers/home_controller';
 import { showPlainSnackBar } from '@/features/home/presentation/widgets/plain_snack_bar';
 import { ProfileCacheDataSource } from '@/features/profile/data/datasources/profile_cache_data_source';
-import { ProfileCacheDataSourceImpl } from '@/features/profile/data/datasources/profile_cache_data_source_impl';
 import { ProfileHttpDataSource } from '@/features/profile/data/datasources/profile_http_data_source';
 import { ProfileHttpDataSourceImpl } from '@/features/profile/data/datasources/profile_http_data_source_impl';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
@@ -18,8 +15,6 @@ import { GetProfile } from '@/features/profile/domain/usecases/get_profile';
 import { Get, type Key } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { registerHubData } from '../hub_data';
-import { MainLayoutRepositoryImpl } from '../data/repositories/main_layout_repository_impl';
-import { MainLayoutRepository } from '../domain/repositories/main_layout_repository';
 import { GetProfileUseCase } from '../domain/usecases/get_profile_use_case';
 import { browserCameraPermission } from './camera_permission';
 import { MainLayoutController } from './main_layout_controller';
@@ -34,12 +29,9 @@ function lazily<T>(key: Key<T>, builder: () => T): void {
  */
 export function registerHubControllers(): void {
   registerHubData();
-  lazily(ProfileCacheDataSource, () => new ProfileCacheDataSourceImpl(Get.find(AuthCacheDataSource)));
   lazily(ProfileHttpDataSource, () => new ProfileHttpDataSourceImpl(Get.find(ApiClient)));
   lazily(ProfileRepository, () => new ProfileRepositoryImpl(Get.find(ProfileHttpDataSource), Get.find(ProfileCacheDataSource)));
   lazily(GetProfile, () => new GetProfile(Get.find(ProfileRepository)));
-  lazily(MainLayoutRepository, () => new MainLayoutRepositoryImpl(Get.find(ProfileCacheDataSource), Get.find(AuthHttpDataSource)));
-  lazily(GetProfileUseCase, () => new GetProfileUseCase(Get.find(MainLayoutRepository)));
   lazily(SliderRequest, () => new SliderRequest(Get.find(HomeRepository)));
   lazily(GetShop, () => new GetShop(Get.find(HomeRepository)));
   // Registered for the partner-shop list; no screen of this version shows it.

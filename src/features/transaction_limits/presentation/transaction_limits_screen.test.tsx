@@ -1,3 +1,5 @@
+import { cssColor } from '@/app/themes/color';
+import { AppTheme } from '@/app/themes/app_theme';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api, makeApiFixture, server } from '@/core/data/api_test_fixture';
@@ -74,6 +76,10 @@ describe('the limits page', () => {
     await open(() => HttpResponse.json({ limitsAndCharges: [] }));
     expect(await screen.findByText('No transaction limits available')).toBeInTheDocument();
     expect(shown).toEqual([]);
+    // The icon stands out on the light page: the scheme's secondary colour, not the white of the cards.
+    const icon = screen.getByTestId('limits_empty').querySelector('svg');
+    expect(icon?.getAttribute('fill')).toBe(cssColor(AppTheme.light.secondary));
+    expect(icon?.getAttribute('fill')).not.toBe(cssColor(0xffffffff));
   });
 
   it('shows the failure and the empty state when the request fails', async () => {

@@ -106,7 +106,7 @@ function LimitCard({ limit, index }: { limit: TransactionLimit; index: number })
 export const TransactionLimitsScreen = observer(function TransactionLimitsScreen() {
   registerTransactionLimits();
   const controller = useController(TransactionLimitsController);
-  const { appColors } = useAppContext();
+  const { theme } = useAppContext();
   let body: ReactNode;
   if (controller.status === StateStatus.loading) {
     body = (
@@ -117,7 +117,7 @@ export const TransactionLimitsScreen = observer(function TransactionLimitsScreen
   } else if (controller.limits.length === 0) {
     body = (
       <div data-testid="limits_empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: units(48), gap: units(12) }}>
-        <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden="true" fill={cssColor(appColors.slot(2))}>
+        <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden="true" fill={cssColor(theme.secondary)}>
           <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-6h2v6Zm0-8h-2V7h2v2Z" />
         </svg>
         <span>No transaction limits available</span>

@@ -1,5 +1,9 @@
 import { server } from '@/core/data/api_test_fixture';
-import { CacheFailure } from '@/core/domain/failure';
+import { PreferenceCache } from '@/core/data/preference_cache';
+import { CacheFailure, type Failure } from '@/core/domain/failure';
+import type { Outcome } from '@/core/domain/outcome';
+import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
+import { AuthCacheDataSourceImpl } from '../cache/auth_cache_data_source_impl';
 import { makeAuthFixture, settle } from '../../test/auth_fixture';
 import { AuthRequest } from '../models/requests/auth_request';
 import { LoginRequest } from '../models/requests/login_request';
@@ -7,6 +11,7 @@ import { PinResetRequest } from '../models/requests/pin_reset_request';
 import { SetPinRequest } from '../models/requests/set_pin_request';
 import { VerifyOtpRequest } from '../models/requests/verify_otp_request';
 import { EMPTY_OTP_TOKEN_MESSAGE } from './auth_repository_impl';
+import { AuthRepositoryImpl } from './auth_repository_impl';
 import { TokenSaveFailure } from './token_save_failure';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -89,6 +94,30 @@ describe('AuthRepositoryImpl', () => {
     const outcome = await f.repository.setPin(new SetPinRequest('', '482913', await f.deviceCodes.generateDeviceCode()));
     expect(outcome.failureOrUndefined).toBeInstanceOf(TokenSaveFailure);
     expect(f.double.state.customers.byPhone(NUMBER)?.pinHash).toBeDefined();
+  });
+
+  it.each(['setPin', 'login'] as const)('%s on a full device store reports the failed token save', async (road) => {
+    const f = makeAuthFixture();
+    // The app's own cache over a store whose writes are refused as a full IndexedDB refuses them.
+    const secure = new FakeSecureStore();
+    const cache = new AuthCacheDataSourceImpl(new PreferenceCache(secure));
+    const repository = new AuthRepositoryImpl(f.http, cache, f.logout);
+    let outcome: Outcome<Failure, unknown>;
+    if (road === 'setPin') {
+      await repository.registration(new AuthRequest(NUMBER));
+      await repository.verifyOtp(new VerifyOtpRequest(NUMBER, f.double.lastCode(NUMBER)));
+      await settle();
+      secure.full = true;
+      outcome = await repository.setPin(new SetPinRequest('', '482913', await f.deviceCodes.generateDeviceCode()));
+    } else {
+      const created = await f.double.call('POST', '/__double/customers', {
+        body: { phoneNumber: NUMBER, pin: '482913', boundDevice: true },
+      });
+      secure.full = true;
+      outcome = await repository.login(new LoginRequest(NUMBER, '482913', created.json.deviceId, false));
+    }
+    expect(outcome.failureOrUndefined).toBeInstanceOf(TokenSaveFailure);
+    expect(await cache.getAccessToken()).toBe('');
   });
 
   it('keeps the PIN-reset token and lets the new PIN be set with it', async () => {

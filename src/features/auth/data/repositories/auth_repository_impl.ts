@@ -22,8 +22,12 @@ import { TokenSaveFailure } from './token_save_failure';
 export const EMPTY_OTP_TOKEN_MESSAGE = 'Otp token is empty';
 
 /** A write the road does not wait for; its failure is logged, never thrown into the caller. */
+function warnWriteFailed(error: unknown): void {
+  console.warn('Sign-in store write failed:', (error as Error)?.name ?? 'error');
+}
+
 function started(write: Promise<unknown>): void {
-  write.catch((error: unknown) => console.warn('Sign-in store write failed:', (error as Error)?.name ?? 'error'));
+  write.catch(warnWriteFailed);
 }
 
 export class AuthRepositoryImpl implements AuthRepository {
@@ -84,8 +88,12 @@ export class AuthRepositoryImpl implements AuthRepository {
     } catch {
       return Outcome.failure(badReplyFailure());
     }
-    await this.cache.saveToken(reply.token);
-    await this.cache.saveProfile(reply.user);
+    const saved = await this.cache.savePinToken(reply.token);
+    // Signed in at the server, but without stored tokens no later request can be made.
+    const saveFailure = saved.failureOrUndefined;
+    if (saveFailure) return Outcome.failure(new TokenSaveFailure(String(saveFailure.message ?? '')));
+    // The profile is read from the server again when its cached copy is missing.
+    await this.cache.saveProfile(reply.user).catch(warnWriteFailed);
     started(this.cache.storePhoneNumber(request.phoneNumber));
     return Outcome.value(reply);
   }

@@ -87,15 +87,15 @@ export class SetPinController extends Controller {
     this.setStatus(StateStatus.loading);
     const outcome = await this.setPin.call(new SetPinRequest('', this.confirmPinController.text, deviceCode));
     if (outcome.isValue) {
+      if (!(await this.keepDeviceCode(deviceCode))) return;
       this.setStatus(StateStatus.success);
-      await this.cache.storeDeviceToken(deviceCode);
       await this.getUserRoute();
       return;
     }
     const failure = outcome.failureOrUndefined as Failure;
     if (failure instanceof TokenSaveFailure) {
       // The server holds the new PIN and this device code, but no session was kept: log in with the new PIN.
-      await this.cache.storeDeviceToken(deviceCode);
+      await this.cache.storeDeviceToken(deviceCode).catch(() => undefined);
       this.setStatus(StateStatus.error, String(failure.message ?? ''));
       showAuthErrorText(failureText(undefined));
       void navigator.offAllNamed(LOGIN_ROUTE);
@@ -103,6 +103,19 @@ export class SetPinController extends Controller {
     }
     this.setStatus(StateStatus.error, errorEntry(failure) ?? 'An error occurred');
     showAuthErrorText(this.errorMessage as string);
+  }
+
+  /** Stores the device code; when the store refuses, the customer is told and stays on the screen. */
+  private async keepDeviceCode(deviceCode: string): Promise<boolean> {
+    try {
+      await this.cache.storeDeviceToken(deviceCode);
+      return true;
+    } catch (error) {
+      logger.error(`The device code was not stored: ${(error as Error)?.name}`);
+      this.setStatus(StateStatus.error, (error as Error).message);
+      showAuthErrorText(failureText(undefined));
+      return false;
+    }
   }
 
   async getUserRoute(): Promise<void> {

@@ -212,6 +212,16 @@ describe('SetPinController', () => {
     expect(await f.cache.getDeviceId()).toBe(f.double.state.customers.byPhone(NUMBER)?.deviceId);
   });
 
+  it('a device code that cannot be stored after the PIN was set is an error, not a success', async () => {
+    const { f, controller } = await setPinScreen();
+    f.store.failingKeys.add('device:id');
+    enter(controller, '482913');
+    await controller.submitPin();
+    expect(shown).toEqual(['common_error_message']);
+    expect(controller.status).toBe(StateStatus.error);
+    expect(navigator.routeViews.map((r) => r.name)).toEqual(['/setPinScreen']);
+  });
+
   it('a complete profile in a build without the main layout says so and keeps the screen', async () => {
     navigator.setRoutes(['/setPinScreen', '/loginScreen'].map(page));
     navigator.onUnknownRoute = showUnknownRouteNotice;

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/presentation/controller/failure_text';
 import { navigator } from '@/toolkit/navigator';
 import { BindDevice } from '../../data/models/requests/bind_device';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
@@ -24,8 +25,14 @@ export class VerifyOtpController extends BindingOtpController {
     await this.doAction(
       () => this.http.verifyDevice(new BindDevice(phoneNumber, this.code, deviceCode)),
       async () => {
-        await this.cache.storeDeviceToken(deviceCode);
-        await this.cache.storePhoneNumber(phoneNumber);
+        try {
+          await this.cache.storeDeviceToken(deviceCode);
+          await this.cache.storePhoneNumber(phoneNumber);
+        } catch {
+          // Bound at the server, but this device could not keep its code: the binding has to be done again.
+          showAuthErrorText(failureText(undefined));
+          return;
+        }
         void navigator.offAllNamed('/landingScreen');
       },
     );

@@ -1,3 +1,4 @@
+import { NetworkImage } from '@/core/presentation/components/network_image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Skeleton } from '@/core/presentation/components/skeleton';
@@ -24,14 +25,13 @@ export const HomeSlider = observer(function HomeSlider({ controller }: { control
       <Skeleton enabled={!loaded}>
         <div style={{ display: 'flex', height, transform: `translateX(-${index * 100}%)`, transition: 'transform 800ms ease' }}>
           {slides.map((slide, i) => (
-            <img
+            <div
               // biome-ignore lint/suspicious/noArrayIndexKey: slides may come without an id
               key={`${slide.id ?? 'slide'}-${i}`}
-              src={slide.url ?? ''}
-              alt=""
-              loading="lazy"
-              style={{ flex: '0 0 100%', width: '100%', height, objectFit: 'cover', borderRadius: units(16) }}
-            />
+              style={{ flex: '0 0 100%', width: '100%', height, borderRadius: units(16), overflow: 'hidden' }}
+            >
+              <NetworkImage url={slide.url ?? ''} fit="cover" testId="home_slide" fallback={null} />
+            </div>
           ))}
         </div>
       </Skeleton>

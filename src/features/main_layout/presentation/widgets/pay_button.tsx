@@ -18,6 +18,8 @@ export function PayButton({ onPressed }: { onPressed: () => void }) {
         left: '50%',
         bottom: units(76) - size / 2 - units(4),
         transform: 'translateX(-50%)',
+        // Above the bar, whose notch is only painted: the whole button takes taps.
+        zIndex: 1,
         width: size,
         height: size,
         borderRadius: '50%',

@@ -131,6 +131,9 @@ describe('NotificationController taps', () => {
     [{ redirect: 'request_money' }, TargetType.requestMoney],
     [{ redirect: 'notifications' }, TargetType.notifications],
     [{}, undefined],
+    [{ redirect: 5 }, undefined],
+    [{ redirect: ['offer'] }, undefined],
+    [{ redirect: 'request_money', requestId: { id: 3 } }, undefined],
   ])('reads %j as its target', (metadata, type) => {
     const { controller, opened } = setUp([]);
     controller.handleNotificationTap(metadata);

@@ -80,6 +80,7 @@ export class NotificationController extends BaseController {
   }
 
   handleNotificationTap(metadata: Readonly<Record<string, unknown>>): void {
-    this.openTarget(ActionTarget.fromMap({ ...metadata }));
+    // A "redirect" or "requestId" that cannot be read is no target.
+    this.openTarget(ActionTarget.fromAny({ ...metadata }));
   }
 }

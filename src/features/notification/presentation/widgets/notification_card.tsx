@@ -1,3 +1,4 @@
+import { NetworkImage } from '@/core/presentation/components/network_image';
 import { textStyleCss, withColor } from '@/app/themes/text_style';
 import { DateUtil } from '@/core/extension/date_util';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -30,7 +31,7 @@ export function NotificationCard({ notification, onTap }: { notification: Notifi
       }}
     >
       {imgurl ? (
-        <img src={imgurl} alt="" loading="lazy" style={{ width: '100%', aspectRatio: '2.1', objectFit: 'cover', display: 'block' }} />
+        <NetworkImage url={imgurl} fit="cover" testId="notification_picture" style={{ height: 'auto', aspectRatio: '2.1' }} fallback={null} />
       ) : null}
       <div style={{ padding: units(12), display: 'flex', flexDirection: 'column' }}>
         <span data-skeleton-block="" style={textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(1)))}>

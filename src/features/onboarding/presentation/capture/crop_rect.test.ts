@@ -39,12 +39,15 @@ describe('processCapturedPicture (ID card)', () => {
   const preview = { width: 20, height: 10 };
 
   it.each([
-    ['an upright picture is cut as it is', 20, 40, false],
-    ['a landscape picture is turned upright first', 40, 20, true],
-  ])('%s', async (_name, w, h, turned) => {
+    ['an upright picture from portrait frames is cut as it is', 20, 40, 'portraitUp', false],
+    ['a landscape picture from portrait frames (an unrotated sensor picture) is turned first', 40, 20, 'portraitUp', true],
+    ['a landscape picture from landscape frames (a laptop camera) is cut as it is', 40, 20, 'landscapeLeft', false],
+    ['a landscape picture from a phone held sideways is cut as it is', 40, 20, 'landscapeRight', false],
+    ['an upright picture from landscape frames is turned', 20, 40, 'landscapeLeft', true],
+  ] as const)('%s', async (_name, w, h, frames, turned) => {
     const ops = new FakeImageOperations();
     const source = GridImage.filled(w, h, (x, y) => y * 1000 + x);
-    const out = await processCapturedPicture(ops, gridImageBlob(source), NidOverlayFormat.nid, preview);
+    const out = await processCapturedPicture(ops, gridImageBlob(source), NidOverlayFormat.nid, preview, frames);
     const { image, quality } = await readGridImage(out);
     const upright = turned ? GridImage.filled(h, w, (x, y) => source.at(y, h - 1 - x)) : source;
     const rect = getCropRect(NidOverlayFormat.nid, upright.height, upright.width, {
@@ -67,12 +70,12 @@ describe('processCapturedPicture (ID card)', () => {
 
   it('fails on bytes that are no picture', async () => {
     const ops = new FakeImageOperations();
-    await expect(processCapturedPicture(ops, new Blob(['x']), NidOverlayFormat.nid, preview)).rejects.toThrow();
+    await expect(processCapturedPicture(ops, new Blob(['x']), NidOverlayFormat.nid, preview, 'portraitUp')).rejects.toThrow();
   });
 
   it('fails without a preview size', async () => {
     const ops = new FakeImageOperations();
     const blob = gridImageBlob(GridImage.filled(4, 8, () => 0));
-    await expect(processCapturedPicture(ops, blob, NidOverlayFormat.nid, undefined)).rejects.toThrow();
+    await expect(processCapturedPicture(ops, blob, NidOverlayFormat.nid, undefined, 'portraitUp')).rejects.toThrow();
   });
 });

@@ -54,8 +54,11 @@ export function getCropRect(
       return centred(imgW, imgH, Math.floor(imgW / 1.9), Math.floor(imgH / 2.2), 2);
     case NidOverlayFormat.document:
       return centred(imgW, imgH, Math.floor(imgW / 1.2), Math.floor(imgH / 1.9), 2);
-    case NidOverlayFormat.selfie:
-      return new CropRect(0, Math.floor((imgH - imgW) / 2), imgW, imgW);
+    case NidOverlayFormat.selfie: {
+      // The middle square: the full width of an upright picture, the full height of a landscape one.
+      const side = Math.min(imgW, imgH);
+      return new CropRect(Math.floor((imgW - side) / 2), Math.floor((imgH - side) / 2), side, side);
+    }
     default:
       // Sits above the middle: the top gap is a 2.8th of the rest, not a half.
       return centred(imgW, imgH, Math.floor(imgW / 1.05), Math.floor(imgH / 3.05), 2.8);

@@ -228,7 +228,13 @@ export class IdCaptureSession {
     try {
       const picture = this.deps.files.read(path);
       if (!picture) throw new Error('The picture file is missing');
-      const jpeg = await processCapturedPicture(this.deps.imageOperations, picture, this.format, controller.value.previewSize);
+      const jpeg = await processCapturedPicture(
+        this.deps.imageOperations,
+        picture,
+        this.format,
+        controller.value.previewSize,
+        controller.value.deviceOrientation,
+      );
       bytes = new Uint8Array(await jpeg.arrayBuffer());
     } catch (error) {
       this.logError('IMAGE_PROCESSING_ERROR', String(error), error);

@@ -1,3 +1,4 @@
+import type { RouteView } from '@/toolkit/navigator';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { StateStatus } from '@/core/status/state_status';
@@ -7,7 +8,7 @@ import type { OcrSubmitRequest } from '../../domain/requests/ocr_submit_request'
 import type { OcrInfoSubmit } from '../../domain/usecases/ocr_info_submit';
 import { OnboardingUtils } from '../../utils/onboarding_utils';
 import { recordingFeedback, recordingNavigator } from './controller_test_kit';
-import { OcrController } from './ocr_controller';
+import { cardMisreadText, OcrController } from './ocr_controller';
 
 const recognised = new OcrData(
   'front.jpg',
@@ -100,8 +101,9 @@ describe('the recognised ID data form', () => {
 
   it.each([
     ['with an "error" entry', { error: 'The NID number does not match your NID.' }, 'The NID number does not match your NID.'],
-    ['without one', { message: 'Bad request' }, ''],
-    ['as a plain text', 'Bad Gateway', ''],
+    // No tables are loaded here: the general text shows as its key.
+    ['without one', { message: 'Bad request' }, 'unwanted_error_message'],
+    ['as a plain text', 'Bad Gateway', 'unwanted_error_message'],
   ])('a refusal %s shows "Failed Create Account" and keeps the entries', async (_n, body, text) => {
     const kit = setUp(Outcome.failure(new APIFailure(body, 422)));
     kit.controller.permanentAddressController.text = 'Village Char, Bogura';
@@ -117,5 +119,37 @@ describe('the recognised ID data form', () => {
       ['male', 'MALE'],
       ['female', 'FEMALE'],
     ]);
+  });
+});
+
+describe('a misread birth date or ID number', () => {
+  it.each([
+    ['a birth date that is no date', { dob: '1990/13/45' }],
+    ['no birth date', { dob: '' }],
+    ['an ID number of 9 digits', { nid: '123456789' }],
+  ] as [string, { dob?: string; nid?: string }][])('%s says that the card could not be read and offers the retake', (_case, misread) => {
+    const stack = [{ name: '/nidScreen' }, { name: '/ocrInfo' }] as RouteView[];
+    const nav = recordingNavigator(stack);
+    const fb = recordingFeedback();
+    const controller = new OcrController({ call: async () => Outcome.value(new OnboardingInfo('created')) } as unknown as OcrInfoSubmit, {
+      refreshProfile: async () => undefined,
+      feedback: fb.feedback,
+      navigator: nav,
+    });
+    controller.fill(recognised);
+    if (misread.dob !== undefined) controller.dobController.text = misread.dob;
+    if (misread.nid !== undefined) controller.nidController.text = misread.nid;
+    expect(controller.isCardMisread).toBe(true);
+    controller.offerRetake();
+    expect(fb.shown).toEqual([['nidDialog', cardMisreadText, 'Retake NID']]);
+    fb.dialog()?.onRetakeNid();
+    expect(nav.calls).toEqual([['back'], ['popUntil', ['/nidScreen']]]);
+  });
+
+  it('a card read well is not misread', () => {
+    const { controller } = setUp();
+    controller.dobController.text = '12/03/1990';
+    controller.nidController.text = '1234567890';
+    expect(controller.isCardMisread).toBe(false);
   });
 });

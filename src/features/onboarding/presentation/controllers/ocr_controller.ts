@@ -1,7 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
+import { DOB } from '@/core/presentation/validators/dob';
+import { NID } from '@/core/presentation/validators/nid';
 import { StateStatus } from '@/core/status/state_status';
 import { Controller } from '@/toolkit/controller';
+import { t } from '@/toolkit/translations';
 import type { AppNavigator } from '@/toolkit/navigator';
 import { OcrDataResponse } from '../../data/models/ocr_data_response';
 import type { Gender } from '../../domain/entities/gender';
@@ -13,9 +16,12 @@ import type { OnboardingFeedback } from './onboarding_feedback';
 
 export interface OcrServices {
   readonly refreshProfile: () => Promise<unknown>;
-  readonly feedback: Pick<OnboardingFeedback, 'showErrorSnackBar'>;
+  readonly feedback: Pick<OnboardingFeedback, 'showErrorSnackBar' | 'showNidVerificationDialog'>;
   readonly navigator: AppNavigator;
 }
+
+/** Said when the card's birth date or number was misread: those fields cannot be edited, so the card is retaken. */
+export const cardMisreadText = 'The ID card could not be read correctly. Please retake the NID image and try again';
 
 /** The recognised ID data form: fills its fields from the route's `OcrData` and creates the profile. */
 export class OcrController extends Controller {
@@ -62,6 +68,24 @@ export class OcrController extends Controller {
     this.nidController.text = data.nidNo ?? '';
     this.presentAddressController.text = data.address ?? '';
     this.permanentAddressController.text = '';
+  }
+
+  /** True when the read-only birth date or ID number would be refused: the customer cannot mend them here. */
+  get isCardMisread(): boolean {
+    return new DOB(this.dobController.text).dobFormatValidation() !== null || new NID(this.nidController.text).getNidValidation() !== null;
+  }
+
+  /** Says that the card could not be read and offers the retake, which goes back to the ID picture screen. */
+  offerRetake(): void {
+    const { feedback, navigator } = this.services;
+    feedback.showNidVerificationDialog(cardMisreadText, {
+      onRetakeNid: () => {
+        navigator.back();
+        const pictureScreen = (route: { name?: string }) => route.name === '/nidScreen';
+        if (navigator.routeViews.some(pictureScreen)) navigator.popUntil(pictureScreen);
+        else void navigator.offNamed('/nidScreen');
+      },
+    });
   }
 
   setGender(gender: Gender | undefined): void {
@@ -126,7 +150,8 @@ export class OcrController extends Controller {
       this.errorMessage = typeof entry === 'string' ? entry : undefined;
       this.status = StateStatus.failed;
     })();
-    this.services.feedback.showErrorSnackBar(this.errorMessage ?? '', 'Failed Create Account');
+    this.services.feedback.showErrorSnackBar(// A refusal without an "error" text gets the general one.
+      this.errorMessage || t('unwanted_error_message'), 'Failed Create Account');
   }
 
   override onClose(): void {

@@ -252,18 +252,26 @@ describe('a whole attempt', () => {
   });
 
   it.each([
-    ['upright 4 × 8', 4, 8, false, 2],
-    ['landscape 8 × 4 (turned first)', 8, 4, true, 2],
-    ['4 × 9 (floor)', 4, 9, false, 2],
-  ])('crops a %s picture to a square at top %i', async (_name, w, h, turned, top) => {
+    ['upright 4 × 8', 4, 8, false, 2, 'portraitUp'],
+    ['landscape 8 × 4 from portrait frames (turned first)', 8, 4, true, 2, 'portraitUp'],
+    ['4 × 9 (floor)', 4, 9, false, 2, 'portraitUp'],
+    ['landscape 8 × 4 from a landscape camera (kept, cut from the middle)', 8, 4, false, 0, 'landscapeLeft'],
+  ] as const)('crops a %s picture to a square at top %i', async (_name, w, h, turned, top, frames) => {
     const source = GridImage.filled(w, h, (x, y) => y * 100 + x);
-    const kit = await setUpAttempt({ steps: wholeAttempt }, { camera: fakeBackCamera, picture: () => gridImageBlob(source) });
+    const landscape = frames !== 'portraitUp';
+    // A face centred in the frames of either orientation.
+    const moved = (faces: Face[]) => faces.map((f) => ({ ...f, boundingBox: { left: 490, top: 210, right: 790, bottom: 510 } }));
+    const kit = await setUpAttempt(
+      { steps: landscape ? wholeAttempt.map(moved) : wholeAttempt },
+      { camera: fakeBackCamera, picture: () => gridImageBlob(source), deviceOrientation: frames },
+    );
     const { written } = await captureSelfie(kit);
     expect(kit.ops.calls.includes('rotate')).toBe(turned);
     const upright = turned ? GridImage.filled(h, w, (x, y) => source.at(y, h - 1 - x)) : source;
-    const side = upright.width;
+    const side = Math.min(upright.width, upright.height);
+    const left = Math.floor((upright.width - side) / 2);
     expect([written.image.width, written.image.height, written.quality]).toEqual([side, side, 100]);
-    expect(written.image.pixels).toEqual(GridImage.filled(side, side, (x, y) => upright.at(x, y + top)).pixels);
+    expect(written.image.pixels).toEqual(GridImage.filled(side, side, (x, y) => upright.at(x + left, y + top)).pixels);
   });
 
   it.each([

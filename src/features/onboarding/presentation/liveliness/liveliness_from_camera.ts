@@ -98,7 +98,7 @@ export class LivelinessFromCamera {
       const blob = this.files.read(picture.path);
       if (!blob) return;
       const ops = this.deps.imageOperations;
-      const upright = await uprightImage(ops, await ops.decode(blob));
+      const upright = await uprightImage(ops, await ops.decode(blob), this.camera.value.deviceOrientation);
       const rect = getCropRect(NidOverlayFormat.selfie, upright.height, upright.width);
       let selfie = await ops.crop(upright, rect);
       if (this.camera.description.lensDirection === 'front') selfie = await ops.mirrorHorizontally(selfie);

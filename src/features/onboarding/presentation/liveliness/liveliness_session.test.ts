@@ -7,12 +7,16 @@ import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { allOrientations, FakeOrientationLock } from '@/platform/lifecycle/orientation_lock';
 import { EventBus } from '@/toolkit/event_bus';
 import { captureDelayMs } from './liveliness_from_camera';
-import { LivelinessSession, livelinessTimeoutMs } from './liveliness_session';
+import { detectorLoadTimeoutMs, LivelinessSession, livelinessTimeoutMs } from './liveliness_session';
 import { stepFaces, wholeAttempt } from './liveliness_test_kit';
 
 const tick = () => vi.advanceTimersByTimeAsync(0);
 
-function setUp(script: FaceScript = { steps: wholeAttempt }, setup: ConstructorParameters<typeof FakeCameraService>[0] = {}) {
+function setUp(
+  script: FaceScript = { steps: wholeAttempt },
+  setup: ConstructorParameters<typeof FakeCameraService>[0] = {},
+  loads: Array<() => Promise<ScriptedFaceDetector>> = [],
+) {
   const files = new PictureFiles();
   const camera = new FakeCameraService(
     { cameras: [fakeFrontCamera, fakeBackCamera], picture: () => gridImageBlob(GridImage.filled(2, 4, (x, y) => x + y)), ...setup },
@@ -33,7 +37,8 @@ function setUp(script: FaceScript = { steps: wholeAttempt }, setup: ConstructorP
   const session = new LivelinessSession({
     camera,
     createDetector: async () => {
-      const detector = new ScriptedFaceDetector(script);
+      const planned = loads.shift();
+      const detector = planned ? await planned() : new ScriptedFaceDetector(script);
       detectors.push(detector);
       return detector;
     },
@@ -208,5 +213,63 @@ describe('the selfie screen session', () => {
     expect(kit.detectors[0].closed).toBe(true);
     expect(kit.orientation.current).toEqual(allOrientations);
     expect(kit.lifecycle.listenerCount).toBe(0);
+  });
+
+  it('covered by another page it releases the camera and stops the attempt; shown again it reopens and starts over', async () => {
+    const kit = setUp();
+    kit.session.start();
+    await tick();
+    const first = kit.camera.current;
+    kit.session.setCovered(true);
+    await tick();
+    expect(first?.disposed).toBe(true);
+    expect(kit.session.livelinessTimer).toBeUndefined();
+    expect(kit.camera.opened).toHaveLength(1);
+    // Coming back to the app while covered opens nothing either.
+    kit.lifecycle.emit('inactive');
+    kit.lifecycle.emit('resumed');
+    await tick();
+    expect(kit.camera.opened.filter((c) => !c.disposed)).toHaveLength(0);
+    kit.session.setCovered(false);
+    await tick();
+    expect(kit.camera.opened.filter((c) => !c.disposed)).toHaveLength(1);
+    expect(kit.camera.current?.value.isStreamingImages).toBe(true);
+    expect(kit.session.livelinessTimer).toBeDefined();
+  });
+
+  it('shows the face models loading, fails a load that takes too long, and a retry loads them and starts the attempt', async () => {
+    const kit = setUp(undefined, {}, [() => new Promise(() => {})]);
+    kit.session.start();
+    await tick();
+    expect(kit.session.detectorStatus).toBe('loading');
+    expect(kit.session.livelinessTimer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(detectorLoadTimeoutMs);
+    expect(kit.session.detectorStatus).toBe('failed');
+    expect(kit.ui.calls).toEqual([]);
+    kit.session.retryDetector();
+    await tick();
+    expect(kit.session.detectorStatus).toBe('ready');
+    expect(kit.session.livelinessTimer).toBeDefined();
+  });
+
+  it('face models that arrive after the time-out are used, and the attempt starts', async () => {
+    let arrive: (detector: ScriptedFaceDetector) => void = () => {};
+    const kit = setUp(undefined, {}, [() => new Promise((resolve) => (arrive = resolve))]);
+    kit.session.start();
+    await tick();
+    await vi.advanceTimersByTimeAsync(detectorLoadTimeoutMs);
+    expect(kit.session.detectorStatus).toBe('failed');
+    arrive(new ScriptedFaceDetector({ steps: wholeAttempt }));
+    await tick();
+    expect(kit.session.detectorStatus).toBe('ready');
+    expect(kit.session.livelinessTimer).toBeDefined();
+  });
+
+  it('a face model load that fails leaves the retry, not a raw error code', async () => {
+    const kit = setUp(undefined, {}, [() => Promise.reject(new Error('404 model file'))]);
+    kit.session.start();
+    await tick();
+    expect(kit.session.detectorStatus).toBe('failed');
+    expect(kit.ui.calls.join(' ')).not.toContain('detectorUnavailable');
   });
 });

@@ -21,6 +21,12 @@ import { LivelinessImageList } from './liveliness_image_list';
 /** How long an attempt may take before the time-out dialog. */
 export const livelinessTimeoutMs = 30_000;
 
+/** How long the face models may take to load before the screen offers a retry. */
+export const detectorLoadTimeoutMs = 30_000;
+
+/** Where the face models are: loading, ready, or failed to load in time (the screen offers a retry). */
+export type DetectorStatus = 'loading' | 'ready' | 'failed';
+
 export const detectorOptions: FaceDetectorOptions = {
   enableClassification: true,
   enableLandmarks: true,
@@ -66,6 +72,7 @@ export class LivelinessSession {
   cameras: CameraDescription[] = [];
   selectedCamera: CameraDescription | undefined = undefined;
   faceDetector: FaceDetector | undefined = undefined;
+  detectorStatus: DetectorStatus = 'loading';
   statusNotifier = new FaceStatusNotification(undefined, 0);
   /** Bumped on every change of the camera's value, so the screen redraws. */
   cameraVersion = 0;
@@ -76,13 +83,17 @@ export class LivelinessSession {
   private detectorReady?: Promise<FaceDetector | undefined>;
   private attempt?: LivelinessFromCamera;
   private cameraReleased = false;
+  private covered = false;
+  private detectorLoads = 0;
   private stopListening?: () => void;
   private stopCameraListener?: () => void;
   private disposed = false;
 
   constructor(private readonly deps: LivelinessSessionDeps) {
-    makeObservable<LivelinessSession, 'setCamera'>(this, {
+    makeObservable<LivelinessSession, 'setCamera' | 'setDetectorStatus'>(this, {
       cameraController: observableRef,
+      detectorStatus: observable,
+      setDetectorStatus: action,
       cameras: observableRef,
       statusNotifier: observableRef,
       cameraVersion: observable,
@@ -128,22 +139,80 @@ export class LivelinessSession {
     this.eventSubscription = this.deps.bus.on(LivelinessEvent, (event) => this.setNotification(event.notification));
   }
 
+  private setDetectorStatus(status: DetectorStatus): void {
+    this.detectorStatus = status;
+  }
+
+  /**
+   * Loads the face models. A load that fails or takes longer than `detectorLoadTimeoutMs` leaves the status
+   * failed (the screen offers a retry); a detector that arrives later is still used unless a newer load began.
+   */
   private initDetector(): void {
-    this.detectorReady = this.deps
+    const load = ++this.detectorLoads;
+    const current = () => !this.disposed && load === this.detectorLoads;
+    this.setDetectorStatus('loading');
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), detectorLoadTimeoutMs);
+    });
+    let settled = false;
+    const loaded = this.deps
       .createDetector(detectorOptions)
       .then((detector) => {
-        if (this.disposed) {
+        if (!current()) {
           void detector.close().catch(() => undefined);
           return undefined;
         }
         this.faceDetector = detector;
+        if (settled) {
+          // Arrived after the time-out, before any retry: it is used after all.
+          this.detectorReady = Promise.resolve(detector);
+          this.setDetectorStatus('ready');
+          void this.checkLiveliness();
+        }
         return detector;
       })
       .catch((error) => {
         this.deps.log?.(`Face detector failed to load: ${String(error)}`);
-        if (!this.disposed) this.deps.ui.showCameraError('Error: detectorUnavailable\nFace detection could not start');
         return undefined;
       });
+    this.detectorReady = Promise.race([loaded, late]).then((detector) => {
+      settled = true;
+      clearTimeout(timer);
+      if (current()) this.setDetectorStatus(detector ? 'ready' : 'failed');
+      return detector;
+    });
+  }
+
+  /** Loads the face models again after a failed or timed-out load, then starts an attempt. */
+  retryDetector(): void {
+    if (this.disposed || this.detectorStatus !== 'failed') return;
+    this.initDetector();
+    void this.checkLiveliness();
+  }
+
+  /**
+   * The screen is covered by another page (or shown again): the camera is released while it is covered and
+   * opened again when the screen shows.
+   */
+  setCovered(covered: boolean): void {
+    if (this.disposed || covered === this.covered) return;
+    this.covered = covered;
+    const camera = this.cameraController;
+    if (covered) {
+      this.cancelTimer();
+      this.abandonAttempt();
+      if (camera && !this.cameraReleased) {
+        this.cameraReleased = true;
+        void camera.dispose().catch(() => undefined);
+      }
+      return;
+    }
+    // Shown again: a fresh camera and a new attempt.
+    if (camera && this.cameraReleased) {
+      this.eventSubscription?.resume();
+      void this.cameraSelected(camera.description);
+    }
   }
 
   getCamera(): CameraDescription | undefined {
@@ -177,6 +246,12 @@ export class LivelinessSession {
       this.setCamera(controller);
       this.cameraReleased = false;
       await controller.initialize();
+      if (this.covered && this.cameraController === controller) {
+        // Covered while it opened: released until the screen shows again.
+        this.cameraReleased = true;
+        await controller.dispose().catch(() => undefined);
+        return;
+      }
       if (this.disposed || this.cameraController !== controller) {
         if (this.cameraController !== controller) await controller.dispose().catch(() => undefined);
         return;

@@ -1,5 +1,5 @@
 // Shared fixtures of the liveliness tests: a well-placed face and an attempt over fakes.
-import type { CameraDescription } from '@/platform/camera/camera';
+import type { CameraDescription, DeviceOrientation } from '@/platform/camera/camera';
 import { FakeCameraService, fakeFrontCamera } from '@/platform/camera/fake_camera';
 import { PictureFiles } from '@/platform/camera/picture_files';
 import type { Face } from '@/platform/face_detector/face_detector';
@@ -37,10 +37,13 @@ export const wholeAttempt: Face[][] = [
 
 export async function setUpAttempt(
   script: FaceScript,
-  options: { camera?: CameraDescription; picture?: () => Blob } = {},
+  options: { camera?: CameraDescription; picture?: () => Blob; deviceOrientation?: DeviceOrientation } = {},
 ) {
   const files = new PictureFiles();
-  const service = new FakeCameraService({ cameras: [options.camera ?? fakeFrontCamera], picture: options.picture }, files);
+  const service = new FakeCameraService(
+    { cameras: [options.camera ?? fakeFrontCamera], picture: options.picture, deviceOrientation: options.deviceOrientation },
+    files,
+  );
   const camera = service.open(options.camera ?? fakeFrontCamera, { resolution: 'high', imageFormat: 'video', enableAudio: false });
   await camera.initialize();
   const detector = new ScriptedFaceDetector(script);

@@ -62,7 +62,9 @@ export const OcrInfoScreen = observer(function OcrInfoScreen() {
   const [formKey] = useState(() => new FormKey());
   const genders = OnboardingUtils.genderList;
   const next = () => {
-    if (formKey.validate()) void controller.submitOcrInfo();
+    const valid = formKey.validate();
+    if (controller.isCardMisread) controller.offerRetake();
+    else if (valid) void controller.submitOcrInfo();
   };
   return (
     <AuthScaffold

@@ -77,6 +77,41 @@ const SelfieSheet = observer(function SelfieSheet({
   );
 });
 
+/**
+ * What the face models are doing while they are not ready: loading, or failed with a retry. Nothing in it moves:
+ * an animation here would compete with the model load for the device's time.
+ */
+const DetectorNotice = observer(function DetectorNotice({ session }: { session: LivelinessSession }) {
+  const status = session.detectorStatus;
+  if (status === 'ready') return null;
+  return (
+    <div
+      data-testid="face_check_notice"
+      data-status={status}
+      role={status === 'failed' ? 'alert' : 'status'}
+      style={{
+        position: 'absolute',
+        left: 16,
+        right: 16,
+        bottom: 24,
+        padding: 16,
+        borderRadius: 12,
+        background: 'rgba(255,255,255,0.94)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        textAlign: 'center',
+      }}
+    >
+      <span>{t(status === 'loading' ? 'face_check_loading' : 'face_check_unavailable')}</span>
+      {status === 'failed' ? (
+        <CommonButton testId="face_check_retry" title={t('try_again')} onTap={() => session.retryDetector()} />
+      ) : null}
+    </div>
+  );
+});
+
 /** The selfie step: live front camera under the liveliness overlay, then the result sheet. */
 export const ScreenLivelinessCheck = observer(function ScreenLivelinessCheck() {
   OnboardingRegistrations.registerAll();
@@ -140,6 +175,13 @@ export const ScreenLivelinessCheck = observer(function ScreenLivelinessCheck() {
     return false;
   });
 
+  // Covered by another page (the ID road after "Retake NID", say): the camera is released until this shows again.
+  const mine = route ? navigator.stack.findIndex((entry) => entry.id === route.id) : -1;
+  const covered = mine >= 0 && navigator.stack.slice(mine + 1).some((entry) => entry.kind === 'page');
+  useEffect(() => {
+    session?.setCovered(covered);
+  }, [session, covered]);
+
   return (
     <div data-testid="liveliness_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: '#fff' }}>
       <CommonAppbar
@@ -161,6 +203,7 @@ export const ScreenLivelinessCheck = observer(function ScreenLivelinessCheck() {
           notification={session?.statusNotifier ?? { message: undefined, progress: 0 }}
           title={t('take_selfie')}
         />
+        {session ? <DetectorNotice session={session} /> : null}
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { failureText } from '@/core/presentation/controller/failure_text';
 import { StateStatus } from '@/core/status/state_status';
+import { isDarkMode, isLocaleEnglish } from '@/services/navigation/dark_mode';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { Bloc } from '@/toolkit/bloc';
 import { ThemeMode } from '../../domain/entities/theme_mode';
@@ -43,7 +44,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
   private async onLocaleChanged(emit: (state: PreferenceState) => void): Promise<void> {
     emit(this.state.copyWith(StateStatus.loading));
     // Only plain English (no country) switches to Bangla; the app's locales always carry a country.
-    const locale = this.environment.contextLocale() === 'en' ? 'bn' : 'en';
+    const locale = isLocaleEnglish({ locale: this.environment.contextLocale() }) ? 'bn' : 'en';
     const outcome = await this.changeLocale.call(locale);
     if (outcome.isFailure) {
       this.environment.showErrorSnackBar(failureText(outcome.failureOrUndefined));
@@ -66,7 +67,7 @@ export function appPreferenceEnvironment(showErrorSnackBar: (message: string) =>
   const navigation = new NavigationService();
   return {
     contextLocale: () => navigation.getContext()?.locale,
-    contextIsDark: () => navigation.getContext()?.theme.name === 'dark',
+    contextIsDark: () => isDarkMode(navigation.getContext()),
     showErrorSnackBar,
   };
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { isLoadableImageUrl, NetworkImage } from '@/core/presentation/components/network_image';
 import { cssColor } from '@/app/themes/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { AppDrawable, assetUrl } from '@/res/drawable/app_drawable';
@@ -36,19 +37,20 @@ export function ProfilePicture({ url, iconSize, fit, emptyAsset }: { url?: strin
       />
     );
   }
-  if (!url || state === 'failed') return <PersonIcon size={iconSize} />;
+  if (!url || state === 'failed' || !isLoadableImageUrl(url)) return <PersonIcon size={iconSize} />;
   return (
     <>
       {state === 'loading' ? (
         <span className="kit-spinner" role="progressbar" aria-label="Loading" style={{ position: 'absolute', width: 28, height: 28, borderColor: cssColor(appColors.slot(1)) }} />
       ) : null}
-      <img
-        data-testid="profile_picture"
-        src={url}
+      <NetworkImage
+        testId="profile_picture"
+        url={url}
         alt="The customer"
+        fit={fit}
         onLoad={() => setState('done')}
         onError={() => setState('failed')}
-        style={{ width: '100%', height: '100%', objectFit: fit, opacity: state === 'done' ? 1 : 0 }}
+        style={{ display: 'inline', opacity: state === 'done' ? 1 : 0 }}
       />
     </>
   );

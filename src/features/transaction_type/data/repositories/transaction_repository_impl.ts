@@ -1,5 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import { logger } from '@/core/utils/logger';
+import { describeError, logger } from '@/core/utils/logger';
 import type { ChargeAmount } from '../../domain/entities/charge_amount';
 import type { ChargeData } from '../../domain/entities/charge_data';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
@@ -17,7 +17,10 @@ export class TransactionRepositoryImpl implements TransactionRepository {
   async getTransactionTypeCode(): AsyncOutcome<TransactionTypeCode> {
     const remote = await this.http.getTransactionTypeCode();
     if (remote.isValue) {
-      await this.cache.saveTransactionTypeCode(remote.valueOrUndefined as TransactionTypeCode);
+      // The codes are good without their cached copy.
+      await this.cache
+        .saveTransactionTypeCode(remote.valueOrUndefined as TransactionTypeCode)
+        .catch((error: unknown) => logger.error(`The transaction codes were not cached: ${describeError(error)}`));
       return remote;
     }
     logger.debug('Remote failed. Returning cached data');

@@ -1,3 +1,4 @@
+import type { TransactionTypeCode as TransactionTypeCodes } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { asJsonObject, ReplyFormatError } from '@/features/auth/data/models/json_reader';
 
 /** The text codes in JSON key order; `bankTransferTrxCode` and `fundTransferTrxCode` are derived, never read. */
@@ -30,7 +31,7 @@ const FUND_TRANSFER_KEYS = ['fundTransferMfsTransferTrxCode', 'fundTransferBankT
 export type TransactionTypeCodeFields = { customerWalletCoaId?: number } & { [K in CodeKey]?: string };
 
 /** The server's transaction-type codes: a feature whose code is absent is closed. */
-export class TransactionTypeCode {
+export class TransactionTypeCode implements TransactionTypeCodes {
   readonly customerWalletCoaId?: number;
   readonly sendMoneyTrxCode?: string;
   readonly cashOutTrxCode?: string;
