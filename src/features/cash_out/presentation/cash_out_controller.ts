@@ -3,8 +3,6 @@ import { QRArgs } from '@/core/data/args/qr_args';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
 import { Money } from '@/core/utils/money';
 import { AmountFlowController } from '@/features/money_pipeline/amount/amount_flow_controller';
-import { totalRefusal } from '@/features/money_pipeline/domain/amount_rules';
-import type { MakePaymentResponse } from '@/features/money_pipeline/money_pipeline';
 import type { TransactionTypeCodeUseCase } from '@/features/transaction_type/domain/usecases/transaction_type_code_use_case';
 import { t } from '@/toolkit/translations';
 import type { MakeCashOutUseCase } from '../data/cash_out_http_data_source';
@@ -50,44 +48,23 @@ export class CashOutController extends AmountFlowController {
   }
 
   /** The argument's code, else the server's cash-out code; none shows the general message. */
-  async cashOutCode(): Promise<string | undefined> {
-    const given = this.qrArgs?.transactionCode;
-    if (given) return given;
-    let code: string | undefined;
-    let fetched = false;
-    await this.doAction(
-      () => this.transactionTypeCodeUseCase.call(),
-      (codes) => {
-        fetched = true;
-        code = codes.cashOutTrxCode || undefined;
-      },
+  cashOutCode(): Promise<string | undefined> {
+    return this.codeOf(this.qrArgs?.transactionCode, this.transactionTypeCodeUseCase, (codes) => codes.cashOutTrxCode, () =>
+      this.showError(t('common_error_message')),
     );
-    if (fetched && !code) this.showError(t('common_error_message'));
-    return code;
   }
 
   navigateToConfirmCashOut(code: string): Promise<unknown> {
-    const { amount, balance, reference, agentNumber } = this;
-    return this.runFlow<MakePaymentResponse>({
-      code,
-      amount,
-      balance,
-      fee: 'lookup',
-      checkQuote: totalRefusal(balance),
-      pin: { amount: 'typed', charge: 'fee', title: t('cash_out') },
-      confirm: {
-        amount: 'typed',
-        charge: 'fee',
-        newBalance: 'afterTotal',
-        otp: 'send',
-        saveBox: true,
-        fields: () => ({ referenceLabel: undefined, referenceValue: undefined }),
-      },
-      receiver: { number: agentNumber, label: t('agent_number') },
-      reference: { label: t('reference_no'), value: reference },
-      post: ({ otp, save }) =>
-        this.makeCashOutUseCase.call(new MakeCashOutRequest({ agentPhone: agentNumber, amount, transactionTypeCode: code, save, otp: otp ?? '' })),
-      ending: { kind: 'result', type: TransactionType.cashOut, transactionId: (reply) => reply.transactionId, onFailure: 'result' },
-    });
+    const { amount, agentNumber } = this;
+    return this.runFlow(
+      this.debitFlow({
+        code,
+        pinTitle: t('cash_out'),
+        receiver: { number: agentNumber, label: t('agent_number') },
+        type: TransactionType.cashOut,
+        post: ({ otp, save }) =>
+          this.makeCashOutUseCase.call(new MakeCashOutRequest({ agentPhone: agentNumber, amount, transactionTypeCode: code, save, otp: otp ?? '' })),
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
-import { JsonShapeError, jsonObject, withoutNulls } from '@/core/data/models/json_value';
-import type { Money } from '@/core/utils/money';
+import { JsonShapeError, jsonObject } from '@/core/data/models/json_value';
+import { type PaymentBodyFields, paymentBody } from '@/features/money_pipeline/domain/payment_body';
 
 /** A charity the server lists; its identifier is the wallet account a donation is paid to. */
 export class CharityAccount {
@@ -54,29 +54,11 @@ export class DonationArgs {
   ) {}
 }
 
-export interface MakeDonationFields {
-  readonly agentMobile: string;
-  readonly transactionTypeCode: string;
-  readonly amount: Money;
-  readonly referenceNo: string;
-  readonly otp: string;
-  readonly save: boolean;
-}
-
-/** Body of the donation's POST "v1/payment"; "note" is always null and so never sent. */
+/** Body of the donation's POST "v1/payment": the charity's account as the receiver, never a note. */
 export class MakeDonationRequest {
-  constructor(readonly fields: MakeDonationFields) {}
+  constructor(readonly fields: PaymentBodyFields) {}
 
   toJson(): Record<string, unknown> {
-    const f = this.fields;
-    return withoutNulls({
-      agentMobile: f.agentMobile,
-      transactionTypeCode: f.transactionTypeCode,
-      note: null,
-      amount: f.amount.amount,
-      referenceNo: f.referenceNo,
-      otp: f.otp,
-      save: f.save,
-    });
+    return paymentBody(this.fields);
   }
 }

@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
 import { AmountFlowController } from '@/features/money_pipeline/amount/amount_flow_controller';
-import { totalRefusal } from '@/features/money_pipeline/domain/amount_rules';
-import type { MakePaymentResponse } from '@/features/money_pipeline/money_pipeline';
 import type { TransactionTypeCodeUseCase } from '@/features/transaction_type/domain/usecases/transaction_type_code_use_case';
 import { t } from '@/toolkit/translations';
 import type { MakeDonationUseCase } from '../data/donation_http_data_source';
@@ -19,7 +17,7 @@ export class DonationController extends AmountFlowController {
     private readonly transactionTypeCodeUseCase: TransactionTypeCodeUseCase,
   ) {
     super();
-    makeObservable(this, { args: observableRef, transactionCode: observable, initializeArguments: action });
+    makeObservable<DonationController, 'setCode'>(this, { args: observableRef, transactionCode: observable, initializeArguments: action, setCode: action });
   }
 
   initializeArguments(arg: unknown): void {
@@ -39,45 +37,32 @@ export class DonationController extends AmountFlowController {
 
   /** The argument's code; without one, the merchant-payment code (a donation is posted as a payment). */
   async resolveCode(): Promise<string | undefined> {
-    const given = this.args?.transactionCode;
-    if (given !== undefined && given !== null) return given;
-    await this.doAction(
-      () => this.transactionTypeCodeUseCase.call(),
-      action((codes: { makePaymentTrxCode?: string }) => {
-        this.transactionCode = codes.makePaymentTrxCode;
-      }),
-    );
-    return this.transactionCode;
+    const code = await this.codeOf(this.args?.transactionCode, this.transactionTypeCodeUseCase, (codes) => codes.makePaymentTrxCode);
+    this.setCode(code);
+    return code;
   }
 
   async onDoMakePayment(): Promise<void> {
     const code = await this.resolveCode();
     const account = this.args?.charityAccount;
     if (!code || !account) return;
-    const { amount, balance, reference, receiverText } = this;
-    await this.runFlow<MakePaymentResponse>({
-      code,
-      amount,
-      balance,
-      fee: 'lookup',
-      checkQuote: totalRefusal(balance),
-      pin: { amount: 'typed', charge: 'fee', title: t('confirm_donation') },
-      confirm: {
-        title: t('make_donation'),
-        amount: 'typed',
-        charge: 'fee',
-        newBalance: 'afterTotal',
-        otp: 'send',
-        saveBox: true,
-        fields: () => ({ referenceLabel: undefined, referenceValue: undefined }),
-      },
-      receiver: { number: receiverText, label: t('organization_name') },
-      reference: { label: t('reference_no'), value: reference },
-      post: ({ otp, save }) =>
-        this.makeDonationUseCase.call(
-          new MakeDonationRequest({ agentMobile: account.identifier, transactionTypeCode: code, amount, referenceNo: reference, otp: otp ?? '', save }),
-        ),
-      ending: { kind: 'result', type: TransactionType.donation, transactionId: (reply) => reply.transactionId, onFailure: 'result' },
-    });
+    const { amount, reference } = this;
+    await this.runFlow(
+      this.debitFlow({
+        code,
+        pinTitle: t('confirm_donation'),
+        confirmTitle: t('make_donation'),
+        receiver: { number: this.receiverText, label: t('organization_name') },
+        type: TransactionType.donation,
+        post: ({ otp, save }) =>
+          this.makeDonationUseCase.call(
+            new MakeDonationRequest({ agentMobile: account.identifier, transactionTypeCode: code, amount, referenceNo: reference, otp: otp ?? '', save }),
+          ),
+      }),
+    );
+  }
+
+  private setCode(code: string | undefined): void {
+    this.transactionCode = code;
   }
 }

@@ -1,4 +1,4 @@
-import { withoutNulls } from '@/core/data/models/json_value';
+import { type PaymentBodyFields, paymentBody } from '@/features/money_pipeline/domain/payment_body';
 import type { Money } from '@/core/utils/money';
 import type { DayWiseInterest } from './interest_plan';
 
@@ -14,34 +14,18 @@ export class LoanRequest {
   }
 }
 
-export interface MakePaymentFields {
-  readonly agentMobile: string;
-  readonly transactionTypeCode: string;
-  readonly amount: Money;
-  readonly referenceNo: string;
-  readonly otp: string;
-  readonly save: boolean;
+export interface MakePaymentFields extends PaymentBodyFields {
   /** Only with a chosen plan. */
   readonly loan?: LoanRequest;
 }
 
-/** Body of POST "v1/payment". */
+/** Body of POST "v1/payment"; with a plan, the loan and the finance type "BNPL" follow. */
 export class MakePaymentRequest {
   constructor(readonly fields: MakePaymentFields) {}
 
   toJson(): Record<string, unknown> {
-    const f = this.fields;
-    return withoutNulls({
-      agentMobile: f.agentMobile,
-      transactionTypeCode: f.transactionTypeCode,
-      note: null,
-      amount: f.amount.amount,
-      referenceNo: f.referenceNo,
-      otp: f.otp,
-      save: f.save,
-      bnplLoanRequest: f.loan ? { loanRequest: f.loan.toJson() } : null,
-      financeType: f.loan ? 'BNPL' : null,
-    });
+    const loan = this.fields.loan;
+    return paymentBody(this.fields, loan ? { bnplLoanRequest: { loanRequest: loan.toJson() }, financeType: 'BNPL' } : {});
   }
 }
 

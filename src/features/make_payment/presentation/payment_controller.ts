@@ -3,9 +3,8 @@ import { QRArgs } from '@/core/data/args/qr_args';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
 import { StateStatus } from '@/core/status/state_status';
 import { Money } from '@/core/utils/money';
-import { AmountFlowController } from '@/features/money_pipeline/amount/amount_flow_controller';
-import { totalRefusal } from '@/features/money_pipeline/domain/amount_rules';
-import type { MakePaymentResponse } from '@/features/money_pipeline/money_pipeline';
+import { AmountFlowController, type DebitFlowFields } from '@/features/money_pipeline/amount/amount_flow_controller';
+import type { MakePaymentResponse, MoneyFlow } from '@/features/money_pipeline/money_pipeline';
 import type { TransactionTypeCodeUseCase } from '@/features/transaction_type/domain/usecases/transaction_type_code_use_case';
 import { t } from '@/toolkit/translations';
 import type { DayWiseInterest, InterestPlan } from '../domain/interest_plan';
@@ -74,57 +73,43 @@ export class PaymentController extends AmountFlowController {
 
   /** The code of the argument when it has one, else the merchant-payment code of the server's codes. */
   async resolveCode(): Promise<string | undefined> {
-    const given = this.qrArgs?.transactionCode;
-    if (given) return given;
-    let fetched = false;
-    await this.doAction(
-      () => this.transactionTypeCodeUseCase.call(),
-      (codes) => {
-        fetched = true;
-        this.setCode(codes.makePaymentTrxCode);
-      },
+    const code = await this.codeOf(this.qrArgs?.transactionCode, this.transactionTypeCodeUseCase, (codes) => codes.makePaymentTrxCode, () =>
+      // Codes without a merchant-payment code: nothing can be paid.
+      this.showError(t('common_error_message')),
     );
-    // Codes without a merchant-payment code: nothing can be paid.
-    if (fetched && !this.transactionCode) this.showError(t('common_error_message'));
-    return this.transactionCode;
+    this.setCode(code);
+    return code;
+  }
+
+  private paymentFlow(code: string, post: DebitFlowFields['post']): MoneyFlow<MakePaymentResponse> {
+    return this.debitFlow({
+      code,
+      pinTitle: t('make_payment'),
+      receiver: { number: this.merchantNumber, label: t('merchant_number') },
+      type: TransactionType.payment,
+      post,
+    });
   }
 
   async onDoMakePayment(): Promise<void> {
     const code = await this.resolveCode();
     if (!code) return;
-    const { amount, balance, reference, merchantNumber, selectedPlan: plan } = this;
-    await this.runFlow<MakePaymentResponse>({
-      code,
-      amount,
-      balance,
-      fee: 'lookup',
-      // With a plan the loan pays the merchant: the balance is not tested and stays.
-      checkQuote: plan ? undefined : totalRefusal(balance),
-      pin: { amount: 'typed', charge: 'fee', title: t('make_payment') },
-      confirm: {
-        amount: 'typed',
-        charge: 'fee',
-        newBalance: plan ? 'unchanged' : 'afterTotal',
-        otp: 'send',
-        saveBox: true,
-        fields: () => ({ referenceLabel: undefined, referenceValue: undefined }),
-      },
-      receiver: { number: merchantNumber, label: t('merchant_number') },
-      reference: { label: t('reference_no'), value: reference },
-      post: ({ otp, save }) =>
-        this.makePaymentUseCase.call(
-          new MakePaymentRequest({
-            agentMobile: merchantNumber,
-            transactionTypeCode: code,
-            amount,
-            referenceNo: reference,
-            otp: otp ?? '',
-            save,
-            loan: plan ? new LoanRequest(amount, plan) : undefined,
-          }),
-        ),
-      ending: { kind: 'result', type: TransactionType.payment, transactionId: (reply) => reply.transactionId, onFailure: 'result' },
-    });
+    const { amount, reference, merchantNumber, selectedPlan: plan } = this;
+    const flow = this.paymentFlow(code, ({ otp, save }) =>
+      this.makePaymentUseCase.call(
+        new MakePaymentRequest({
+          agentMobile: merchantNumber,
+          transactionTypeCode: code,
+          amount,
+          referenceNo: reference,
+          otp: otp ?? '',
+          save,
+          loan: plan ? new LoanRequest(amount, plan) : undefined,
+        }),
+      ),
+    );
+    // With a plan the loan pays the merchant: the balance is not tested and stays.
+    await this.runFlow(plan ? { ...flow, checkQuote: undefined, confirm: { ...flow.confirm, newBalance: 'unchanged' } } : flow);
   }
 
   /** The group branch: the merchant is paid on the PIN check and the payers are asked for their shares. */
@@ -135,28 +120,23 @@ export class PaymentController extends AmountFlowController {
     }
     const code = await this.resolveCode();
     if (!code) return;
-    const { amount, balance, reference, merchantNumber, participants } = this;
-    await this.runFlow<MakePaymentResponse>({
-      code,
-      amount,
-      balance,
-      fee: 'lookup',
-      checkQuote: totalRefusal(balance),
-      pin: { amount: 'typed', charge: 'fee', title: t('make_payment') },
-      confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTotal', otp: 'askOnly', saveBox: false },
-      receiver: { number: merchantNumber, label: t('merchant_number') },
-      reference: { label: t('reference_no'), value: reference },
-      post: ({ pinToken }) =>
-        this.makeGroupPaymentUseCase.call(
-          new MakeGroupPaymentRequest({
-            totalAmount: amount,
-            merchantNumber,
-            requestedTo: participants,
-            transactionTypeCode: code,
-            verifiedPinToken: pinToken ?? null,
-            save: false,
-          }),
-        ),
+    const { amount, reference, merchantNumber, participants } = this;
+    const flow = this.paymentFlow(code, ({ pinToken }) =>
+      this.makeGroupPaymentUseCase.call(
+        new MakeGroupPaymentRequest({
+          totalAmount: amount,
+          merchantNumber,
+          requestedTo: participants,
+          transactionTypeCode: code,
+          verifiedPinToken: pinToken ?? null,
+          save: false,
+        }),
+      ),
+    );
+    // The code is asked for but not sent (the PIN token carries the check); no save box; a failure stays.
+    await this.runFlow({
+      ...flow,
+      confirm: { ...flow.confirm, otp: 'askOnly', saveBox: false, fields: () => ({ referenceValue: reference }) },
       ending: { kind: 'result', type: TransactionType.payment, transactionId: (reply) => reply.transactionId, onFailure: 'stay' },
     });
   }

@@ -6,9 +6,28 @@ import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Money } from '@/core/utils/money';
 import { Get } from '@/toolkit/container';
 import { t } from '@/toolkit/translations';
-import { INSUFFICIENT_BALANCE, leavesBalance, proceedDisabled, QUICK_AMOUNTS, typedAmount } from '../domain/amount_rules';
-import type { FlowOutcome, MoneyFlow } from '../domain/money_flow';
-import { appPorts, type PipelinePorts, runMoneyFlow } from '../money_pipeline';
+import type { TransactionType } from '@/core/data/args/transaction_result_data';
+import type { Failure } from '@/core/domain/failure';
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import type { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';
+import { INSUFFICIENT_BALANCE, leavesBalance, proceedDisabled, QUICK_AMOUNTS, totalRefusal, typedAmount } from '../domain/amount_rules';
+import type { FlowOutcome, MoneyFlow, PostInput } from '../domain/money_flow';
+import { appPorts, type MakePaymentResponse, type PipelinePorts, runMoneyFlow } from '../money_pipeline';
+
+/** What a wallet debit's flow names of its own; the rest is the same for every debit. */
+export interface DebitFlowFields {
+  readonly code: string;
+  readonly pinTitle: string;
+  readonly confirmTitle?: string;
+  readonly receiver: { readonly number: string; readonly label: string };
+  readonly type: TransactionType;
+  readonly post: (input: PostInput) => AsyncOutcome<MakePaymentResponse>;
+}
+
+/** Where the transaction-type codes come from. */
+export interface TransactionCodes {
+  call(): AsyncOutcome<TransactionTypeCode, Failure>;
+}
 
 /**
  * Base of the amount screens that hand a money flow to the pipeline: the amount and reference fields, the quick
@@ -90,6 +109,56 @@ export abstract class AmountFlowController extends BaseController {
     } finally {
       this.setRunning(false);
     }
+  }
+
+  /**
+   * A wallet debit as the pipeline takes it: the fee looked up, the balance tested against the total once it is
+   * known, the PIN, the confirmation with the payment code and the save box (no reference row; the reference is on
+   * the PIN and result screens), the new balance after the total, the result with the transaction id.
+   */
+  debitFlow(fields: DebitFlowFields): MoneyFlow<MakePaymentResponse> {
+    const { amount, balance, reference } = this;
+    return {
+      code: fields.code,
+      amount,
+      balance,
+      fee: 'lookup',
+      checkQuote: totalRefusal(balance),
+      pin: { amount: 'typed', charge: 'fee', title: fields.pinTitle },
+      confirm: {
+        title: fields.confirmTitle,
+        amount: 'typed',
+        charge: 'fee',
+        newBalance: 'afterTotal',
+        otp: 'send',
+        saveBox: true,
+        fields: () => ({ referenceLabel: undefined, referenceValue: undefined }),
+      },
+      receiver: fields.receiver,
+      reference: { label: t('reference_no'), value: reference },
+      post: fields.post,
+      ending: { kind: 'result', type: fields.type, transactionId: (reply) => reply.transactionId, onFailure: 'result' },
+    };
+  }
+
+  /**
+   * The code given to the screen when there is one, else the one `pick` takes from the server's codes (loaded
+   * through `doAction`, so a failure is shown); `undefined` when none is known, after `onMissing` when the codes
+   * came but hold none.
+   */
+  async codeOf(given: string | undefined, codes: TransactionCodes, pick: (codes: TransactionTypeCode) => string | undefined, onMissing?: () => void): Promise<string | undefined> {
+    if (given) return given;
+    let code: string | undefined;
+    let fetched = false;
+    await this.doAction(
+      () => codes.call(),
+      (reply) => {
+        fetched = true;
+        code = pick(reply) || undefined;
+      },
+    );
+    if (fetched && !code) onMissing?.();
+    return code;
   }
 
   protected showError(text: string): void {
