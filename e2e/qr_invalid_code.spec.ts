@@ -6,7 +6,7 @@ import { expectRoute } from './sign_in_support';
 test.use(
   qrCamera('invalid', [
     { text: 'USER:01712345678q', seconds: 4 },
-    { text: 'MERCHANTNO:01811000222q', seconds: 20 },
+    { text: 'MERCHANTNO:01811000222q', seconds: 10 },
   ]),
 );
 

@@ -1,5 +1,5 @@
 // The camera of the QR roads: Chromium's fake camera plays a Y4M video of QR codes, made here from their texts.
-import { writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
@@ -36,6 +36,7 @@ export function qrCamera(name: string, scenes: { text: string; seconds: number }
   const path = join(tmpdir(), `velmora_qr_${name}_${process.pid}.y4m`);
   const frames = scenes.flatMap((scene) => Array.from({ length: Math.max(1, Math.round(scene.seconds * FPS)) }, () => frameOf(scene.text)));
   writeFileSync(path, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F${FPS}:1 Ip A1:1 C420jpeg\n`), ...frames]));
+  process.once('exit', () => rmSync(path, { force: true }));
   return {
     permissions: ['camera'],
     launchOptions: {
