@@ -64,6 +64,8 @@ vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebVie
 vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () => ({
   SupportTicketWebViewScreen: probe('SupportTicketWebViewScreen'),
 }));
+vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
+vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
 }));
@@ -162,12 +164,25 @@ const rows: Array<[string, unknown, string]> = [
   ['/buyNowPayLaterInfo', 'MP103', 'BuyNowPayLaterInfoScreen'],
   ['/donationData', donationArgs, 'ScreenDonationData arg=donationArgs'],
   ['/donationAccountSelection', 'DN115', 'ScreenDonationSelection arg=DN115'],
+  ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
+  ['/updateNominee', undefined, 'NomineeRouteScreen'],
+  ['/nomineeUpdateNoticeScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineePoliceRulesScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineeFAQScreen', undefined, 'NomineeRouteScreen'],
   ['/groupTransactionScreen', undefined, 'GroupTransactionScreen'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
   ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
   ['/faqListScreen', [], 'FAQListScreen faqs='],
+  ['/dpsDashboardScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsListScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsDetailsScreen', 7, 'DpsRouteScreen'],
+  ['/dpsPlanTimeline', 7, 'DpsRouteScreen'],
+  ['/openDPSScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsOptionsSelectionScreen', { savingsType: 'ISLAMIC' }, 'DpsRouteScreen'],
+  ['/dpsBankSelectionScreen', undefined, 'DpsRouteScreen'],
 ];
 
 beforeEach(() => {
