@@ -2,18 +2,14 @@ import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { QRArgs } from '@/core/data/args/qr_args';
 import { RouteArgument } from './route_arguments';
-import { fixedRoute, lazyScreen, readingRoute } from './route_builders';
+import { lazyScreen, readingRoute } from './route_builders';
 
-const ScreenCashOutData = lazyScreen(() => import('@/features/cash_out/presentation/screen_cash_out_data').then((m) => m.ScreenCashOutData));
-const DadedAgentScreen = lazyScreen(() => import('@/features/cash_out/presentation/daded_agent_screen').then((m) => m.DadedAgentScreen));
-const ScreenCashOutContacts = lazyScreen(() =>
-  import('@/features/cash_out/presentation/screen_cash_out_contacts').then((m) => m.ScreenCashOutContacts),
-);
+const CashOutRouteScreen = lazyScreen(() => import('@/features/cash_out/presentation/cash_out_route_screen').then((m) => m.CashOutRouteScreen));
 
-/** Routes of this feature area, in table order; its feature adds its rows here. */
+/** Routes of this feature area, in table order; the page is chosen by the route's name. */
 export const CashOutRoutes: readonly RouteEntry[] = [
-  readingRoute('/cashOutDataScreen', RouteArgument.record(QRArgs), (arg) => createElement(ScreenCashOutData, { arg })),
+  readingRoute('/cashOutDataScreen', RouteArgument.record(QRArgs), (arg) => createElement(CashOutRouteScreen, { arg })),
   // No screen opens these two.
-  fixedRoute('/dadedAgentScreen', () => createElement(DadedAgentScreen)),
-  { name: '/cashOutContactScreen', builder: (arg: unknown) => createElement(ScreenCashOutContacts, { arg }) },
+  { name: '/dadedAgentScreen', builder: () => createElement(CashOutRouteScreen, { arg: undefined }) },
+  { name: '/cashOutContactScreen', builder: (arg: unknown) => createElement(CashOutRouteScreen, { arg }) },
 ];

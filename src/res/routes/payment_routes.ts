@@ -2,20 +2,14 @@ import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { QRArgs } from '@/core/data/args/qr_args';
 import { RouteArgument } from './route_arguments';
-import { fixedRoute, lazyScreen, readingRoute } from './route_builders';
+import { lazyScreen, readingRoute } from './route_builders';
 
-const ScreenPaymentData = lazyScreen(() => import('@/features/make_payment/presentation/screen_payment_data').then((m) => m.ScreenPaymentData));
-const ScreenPaymentContacts = lazyScreen(() =>
-  import('@/features/make_payment/presentation/screen_payment_contacts').then((m) => m.ScreenPaymentContacts),
-);
-const BuyNowPayLaterInfoScreen = lazyScreen(() =>
-  import('@/features/make_payment/presentation/buy_now_pay_later_info_screen').then((m) => m.BuyNowPayLaterInfoScreen),
-);
+const PaymentRouteScreen = lazyScreen(() => import('@/features/make_payment/presentation/payment_route_screen').then((m) => m.PaymentRouteScreen));
 
-/** Routes of this feature area, in table order; its feature adds its rows here. */
+/** Routes of this feature area, in table order; the page is chosen by the route's name. */
 export const PaymentRoutes: readonly RouteEntry[] = [
-  readingRoute('/qrData', RouteArgument.record(QRArgs), (arg) => createElement(ScreenPaymentData, { arg })),
-  { name: '/paymentOutContacts', builder: (arg: unknown) => createElement(ScreenPaymentContacts, { arg }) },
+  readingRoute('/qrData', RouteArgument.record(QRArgs), (arg) => createElement(PaymentRouteScreen, { arg })),
+  { name: '/paymentOutContacts', builder: (arg: unknown) => createElement(PaymentRouteScreen, { arg }) },
   // No screen opens it; it shares the payment screen's controller below it.
-  fixedRoute('/buyNowPayLaterInfo', () => createElement(BuyNowPayLaterInfoScreen)),
+  { name: '/buyNowPayLaterInfo', builder: () => createElement(PaymentRouteScreen, { arg: undefined }) },
 ];

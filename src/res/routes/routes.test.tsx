@@ -9,7 +9,7 @@ import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { ForFeature, RecentContactArgs } from '@/core/data/args/recent_contact_args';
 import { SuccessArgs } from '@/core/data/args/success_args';
 import { QRArgs } from '@/core/data/args/qr_args';
-import { DonationArgs } from '@/features/donation/domain/charity_account';
+import { DonationArgs } from '@/features/donation/domain/donation_args';
 import { Money } from '@/core/utils/money';
 import { TransactionResultData } from '@/core/data/args/transaction_result_data';
 import { Ticker } from '@/core/utils/ticker';
@@ -76,15 +76,10 @@ vi.mock('@/features/money_pipeline/confirm/confirm_payment_screen', () => ({ Con
 vi.mock('@/features/money_pipeline/contacts/recent_contacts_screen', () => ({ RecentContactsScreen: probe('RecentContactsScreen') }));
 vi.mock('@/features/money_pipeline/result/success_screen', () => ({ SuccessScreen: probe('SuccessScreen') }));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
+vi.mock('@/features/make_payment/presentation/payment_route_screen', () => ({ PaymentRouteScreen: probe('PaymentRouteScreen') }));
+vi.mock('@/features/cash_out/presentation/cash_out_route_screen', () => ({ CashOutRouteScreen: probe('CashOutRouteScreen') }));
+vi.mock('@/features/donation/presentation/donation_route_screen', () => ({ DonationRouteScreen: probe('DonationRouteScreen') }));
 vi.mock('@/features/scan_qr/presentation/qr_scan_screen', () => ({ QrScanScreen: probe('QrScanScreen') }));
-vi.mock('@/features/make_payment/presentation/screen_payment_data', () => ({ ScreenPaymentData: probe('ScreenPaymentData') }));
-vi.mock('@/features/make_payment/presentation/screen_payment_contacts', () => ({ ScreenPaymentContacts: probe('ScreenPaymentContacts') }));
-vi.mock('@/features/make_payment/presentation/buy_now_pay_later_info_screen', () => ({ BuyNowPayLaterInfoScreen: probe('BuyNowPayLaterInfoScreen') }));
-vi.mock('@/features/cash_out/presentation/screen_cash_out_data', () => ({ ScreenCashOutData: probe('ScreenCashOutData') }));
-vi.mock('@/features/cash_out/presentation/screen_cash_out_contacts', () => ({ ScreenCashOutContacts: probe('ScreenCashOutContacts') }));
-vi.mock('@/features/cash_out/presentation/daded_agent_screen', () => ({ DadedAgentScreen: probe('DadedAgentScreen') }));
-vi.mock('@/features/donation/presentation/screen_donation_data', () => ({ ScreenDonationData: probe('ScreenDonationData') }));
-vi.mock('@/features/donation/presentation/screen_donation_selection', () => ({ ScreenDonationSelection: probe('ScreenDonationSelection') }));
 vi.mock('@/features/group_transaction/presentation/group_transaction_screen', () => ({ GroupTransactionScreen: probe('GroupTransactionScreen') }));
 vi.mock('@/features/receiving/receiving_account_screen', () => ({ ReceivingAccountScreen: probe('ReceivingAccountScreen') }));
 vi.mock('@/features/own_qr/own_qr_screen', () => ({ OwnQrScreen: probe('OwnQrScreen') }));
@@ -156,14 +151,14 @@ const rows: Array<[string, unknown, string]> = [
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
-  ['/cashOutDataScreen', qrArgs, 'ScreenCashOutData arg=qrArgs'],
-  ['/dadedAgentScreen', undefined, 'DadedAgentScreen'],
-  ['/cashOutContactScreen', 'CO102', 'ScreenCashOutContacts arg=CO102'],
-  ['/qrData', qrArgs, 'ScreenPaymentData arg=qrArgs'],
-  ['/paymentOutContacts', 'MP103', 'ScreenPaymentContacts arg=MP103'],
-  ['/buyNowPayLaterInfo', 'MP103', 'BuyNowPayLaterInfoScreen'],
-  ['/donationData', donationArgs, 'ScreenDonationData arg=donationArgs'],
-  ['/donationAccountSelection', 'DN115', 'ScreenDonationSelection arg=DN115'],
+  ['/cashOutDataScreen', qrArgs, 'CashOutRouteScreen arg=qrArgs'],
+  ['/dadedAgentScreen', undefined, 'CashOutRouteScreen arg=undefined'],
+  ['/cashOutContactScreen', 'CO102', 'CashOutRouteScreen arg=CO102'],
+  ['/qrData', qrArgs, 'PaymentRouteScreen arg=qrArgs'],
+  ['/paymentOutContacts', 'MP103', 'PaymentRouteScreen arg=MP103'],
+  ['/buyNowPayLaterInfo', 'MP103', 'PaymentRouteScreen arg=undefined'],
+  ['/donationData', donationArgs, 'DonationRouteScreen arg=donationArgs'],
+  ['/donationAccountSelection', 'DN115', 'DonationRouteScreen arg=DN115'],
   ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
   ['/updateNominee', undefined, 'NomineeRouteScreen'],

@@ -46,14 +46,6 @@ export class CharityAccountResponse {
   }
 }
 
-/** The argument of "/donationData". */
-export class DonationArgs {
-  constructor(
-    readonly charityAccount?: CharityAccount,
-    readonly transactionCode?: string,
-  ) {}
-}
-
 /** Body of the donation's POST "v1/payment": the charity's account as the receiver, never a note. */
 export class MakeDonationRequest {
   constructor(readonly fields: PaymentBodyFields) {}

@@ -4,7 +4,8 @@ import { AmountFlowController } from '@/features/money_pipeline/amount/amount_fl
 import type { TransactionTypeCodeUseCase } from '@/features/transaction_type/domain/usecases/transaction_type_code_use_case';
 import { t } from '@/toolkit/translations';
 import type { MakeDonationUseCase } from '../data/donation_http_data_source';
-import { DonationArgs, MakeDonationRequest } from '../domain/charity_account';
+import { MakeDonationRequest } from '../domain/charity_account';
+import { DonationArgs } from '../domain/donation_args';
 
 /** "/donationData": the charity, the amount and reference; Proceed runs the donation as a payment. */
 export class DonationController extends AmountFlowController {

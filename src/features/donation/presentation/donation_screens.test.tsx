@@ -10,7 +10,8 @@ import { closeMoneyScreens, confirmWithCode, enterPin, moneyScreens, open, typeI
 import { navigator } from '@/toolkit/navigator';
 import { CHARITIES } from '../../../../server/payees';
 import { DEMO_CUSTOMER } from '../../../../server/state';
-import { CharityAccount, CharityAccountResponse, DonationArgs } from '../domain/charity_account';
+import { CharityAccount, CharityAccountResponse } from '../domain/charity_account';
+import { DonationArgs } from '../domain/donation_args';
 
 vi.mock('@/core/data/api_url', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/data/api_url')>();

@@ -11,7 +11,7 @@ import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { DonationArgs } from '../domain/charity_account';
+import { DonationArgs } from '../domain/donation_args';
 import { registerDonation } from '../donation_registrations';
 import { DonationContactController } from './donation_contact_controller';
 
