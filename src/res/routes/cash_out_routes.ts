@@ -1,15 +1,10 @@
-import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
-import { QRArgs } from '@/core/data/args/qr_args';
-import { RouteArgument } from './route_arguments';
-import { lazyScreen, readingRoute } from './route_builders';
+import { paymentRoute, qrArgsTest } from './payment_route';
 
-const CashOutRouteScreen = lazyScreen(() => import('@/features/cash_out/presentation/cash_out_route_screen').then((m) => m.CashOutRouteScreen));
-
-/** Routes of this feature area, in table order; the page is chosen by the route's name. */
+/** Routes of this feature area, in table order; its feature adds its rows here. */
 export const CashOutRoutes: readonly RouteEntry[] = [
-  readingRoute('/cashOutDataScreen', RouteArgument.record(QRArgs), (arg) => createElement(CashOutRouteScreen, { arg })),
+  paymentRoute('/cashOutDataScreen', qrArgsTest),
   // No screen opens these two.
-  { name: '/dadedAgentScreen', builder: () => createElement(CashOutRouteScreen, { arg: undefined }) },
-  { name: '/cashOutContactScreen', builder: (arg: unknown) => createElement(CashOutRouteScreen, { arg }) },
+  paymentRoute('/dadedAgentScreen'),
+  paymentRoute('/cashOutContactScreen'),
 ];

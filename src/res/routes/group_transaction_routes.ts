@@ -1,13 +1,8 @@
-import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
-import { fixedRoute, lazyScreen } from './route_builders';
-
-const GroupTransactionScreen = lazyScreen(() =>
-  import('@/features/group_transaction/presentation/group_transaction_screen').then((m) => m.GroupTransactionScreen),
-);
+import { paymentRoute } from './payment_route';
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const GroupTransactionRoutes: readonly RouteEntry[] = [
   // No screen opens it.
-  fixedRoute('/groupTransactionScreen', () => createElement(GroupTransactionScreen)),
+  paymentRoute('/groupTransactionScreen'),
 ];

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { SuccessArgs } from '@/core/data/args/success_args';
+import { paymentRoute } from './payment_route';
 import { RouteArgument } from './route_arguments';
 import { fixedRoute, lazyScreen, readingRoute } from './route_builders';
 
@@ -14,10 +15,6 @@ const ScreenProfileUpdate = lazyScreen(() =>
 );
 const SuccessScreen = lazyScreen(() => import('@/features/money_pipeline/result/success_screen').then((m) => m.SuccessScreen));
 // The address to check comes as an optional text; the page reads it itself.
-const ReceivingAccountScreen = lazyScreen(() =>
-  import('@/features/receiving/receiving_account_screen').then((m) => m.ReceivingAccountScreen),
-);
-const OwnQrScreen = lazyScreen(() => import('@/features/own_qr/own_qr_screen').then((m) => m.OwnQrScreen));
 const EmailScreen = lazyScreen(() => import('@/features/profile/presentation/screens/email_screen').then((m) => m.EmailScreen));
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
@@ -26,8 +23,8 @@ export const ProfileRoutes: readonly RouteEntry[] = [
   fixedRoute('/profileUpdate', () => createElement(ScreenProfileUpdate)),
   fixedRoute('/emailVerification', () => createElement(EmailScreen)),
   // No screen opens these two.
-  fixedRoute('/receivingAccount', () => createElement(ReceivingAccountScreen)),
-  fixedRoute('/myQr', () => createElement(OwnQrScreen)),
+  paymentRoute('/receivingAccount'),
+  paymentRoute('/myQr'),
   readingRoute('/successScreen', RouteArgument.record(SuccessArgs), (args) => createElement(SuccessScreen, { args })),
   fixedRoute('/changePassword', () => createElement(ChangePinScreen)),
 ];

@@ -92,13 +92,10 @@ vi.mock('@/features/money_pipeline/confirm/confirm_payment_screen', () => ({ Con
 vi.mock('@/features/money_pipeline/contacts/recent_contacts_screen', () => ({ RecentContactsScreen: probe('RecentContactsScreen') }));
 vi.mock('@/features/money_pipeline/result/success_screen', () => ({ SuccessScreen: probe('SuccessScreen') }));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
-vi.mock('@/features/make_payment/presentation/payment_route_screen', () => ({ PaymentRouteScreen: probe('PaymentRouteScreen') }));
-vi.mock('@/features/cash_out/presentation/cash_out_route_screen', () => ({ CashOutRouteScreen: probe('CashOutRouteScreen') }));
-vi.mock('@/features/donation/presentation/donation_route_screen', () => ({ DonationRouteScreen: probe('DonationRouteScreen') }));
-vi.mock('@/features/scan_qr/presentation/qr_scan_screen', () => ({ QrScanScreen: probe('QrScanScreen') }));
-vi.mock('@/features/group_transaction/presentation/group_transaction_screen', () => ({ GroupTransactionScreen: probe('GroupTransactionScreen') }));
-vi.mock('@/features/receiving/receiving_account_screen', () => ({ ReceivingAccountScreen: probe('ReceivingAccountScreen') }));
-vi.mock('@/features/own_qr/own_qr_screen', () => ({ OwnQrScreen: probe('OwnQrScreen') }));
+// The payment features' screens come from one module, by route name.
+vi.mock('@/features/make_payment/payment_screens', () => ({
+  paymentScreens: new Proxy({}, { get: (_, name) => probe(`PaymentScreen ${String(name)}`) }),
+}));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
   NidVerificationInfoScreen: probe('NidVerificationInfoScreen'),
@@ -154,13 +151,13 @@ const rows: Array<[string, unknown, string]> = [
   ['/profileScreen', undefined, 'ProfileScreen'],
   ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
   ['/emailVerification', 'ada@example.com', 'EmailScreen'],
-  ['/receivingAccount', undefined, 'ReceivingAccountScreen'],
-  ['/myQr', undefined, 'OwnQrScreen'],
+  ['/receivingAccount', undefined, 'PaymentScreen /receivingAccount arg=undefined'],
+  ['/myQr', undefined, 'PaymentScreen /myQr arg=undefined'],
   ['/successScreen', successArgs, 'SuccessScreen args=successArgs'],
   ['/changePassword', undefined, 'ChangePinScreen'],
   ['/mainLayout', undefined, 'MainLayout'],
   ['/notificationScreen', undefined, 'NotificationScreen'],
-  ['/scanQr', qrArgs, 'QrScanScreen arg=qrArgs'],
+  ['/scanQr', qrArgs, 'PaymentScreen /scanQr arg=qrArgs'],
   ['/feedback', undefined, 'SupportTicketWebViewScreen'],
   ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
   ['/nidScreen', undefined, 'NidImageScreen'],
@@ -169,21 +166,21 @@ const rows: Array<[string, unknown, string]> = [
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
-  ['/cashOutDataScreen', qrArgs, 'CashOutRouteScreen arg=qrArgs'],
-  ['/dadedAgentScreen', undefined, 'CashOutRouteScreen arg=undefined'],
-  ['/cashOutContactScreen', 'CO102', 'CashOutRouteScreen arg=CO102'],
-  ['/qrData', qrArgs, 'PaymentRouteScreen arg=qrArgs'],
-  ['/paymentOutContacts', 'MP103', 'PaymentRouteScreen arg=MP103'],
-  ['/buyNowPayLaterInfo', 'MP103', 'PaymentRouteScreen arg=undefined'],
-  ['/donationData', donationArgs, 'DonationRouteScreen arg=donationArgs'],
-  ['/donationAccountSelection', 'DN115', 'DonationRouteScreen arg=DN115'],
+  ['/cashOutDataScreen', qrArgs, 'PaymentScreen /cashOutDataScreen arg=qrArgs'],
+  ['/dadedAgentScreen', undefined, 'PaymentScreen /dadedAgentScreen arg=undefined'],
+  ['/cashOutContactScreen', 'CO102', 'PaymentScreen /cashOutContactScreen arg=CO102'],
+  ['/qrData', qrArgs, 'PaymentScreen /qrData arg=qrArgs'],
+  ['/paymentOutContacts', 'MP103', 'PaymentScreen /paymentOutContacts arg=MP103'],
+  ['/buyNowPayLaterInfo', 'MP103', 'PaymentScreen /buyNowPayLaterInfo arg=MP103'],
+  ['/donationData', donationArgs, 'PaymentScreen /donationData arg=donationArgs'],
+  ['/donationAccountSelection', 'DN115', 'PaymentScreen /donationAccountSelection arg=DN115'],
   ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
   ['/updateNominee', undefined, 'NomineeRouteScreen'],
   ['/nomineeUpdateNoticeScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineePoliceRulesScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineeFAQScreen', undefined, 'NomineeRouteScreen'],
-  ['/groupTransactionScreen', undefined, 'GroupTransactionScreen'],
+  ['/groupTransactionScreen', undefined, 'PaymentScreen /groupTransactionScreen arg=undefined'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/loanDashboardScreen', undefined, 'LoanDashboardScreen'],
