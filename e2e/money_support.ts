@@ -13,6 +13,8 @@ export async function submitPin(page: Page, pin: string): Promise<void> {
 export async function enterPaymentCode(page: Page, request: APIRequestContext, phoneNumber: string): Promise<void> {
   await expectRoute(page, '/confirmPayment');
   await expect(topRoute(page).getByTestId('resend_row')).toBeVisible();
+  // The row may show before the request has reached the double: wait for the payment code itself.
+  await expect.poll(async () => (await lastCode(request, phoneNumber)).purpose).toBe('payment');
   await topRoute(page).getByTestId('confirm_otp_input').fill((await lastCode(request, phoneNumber)).code);
 }
 

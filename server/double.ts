@@ -10,6 +10,7 @@ import { loanRoutes } from './routes/loans';
 import { nomineeRoutes } from './routes/nominee';
 import { moneyRoutes } from './routes/money';
 import { onboardingRoutes } from './routes/onboarding';
+import { paymentRoutes } from './routes/payments';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
@@ -40,6 +41,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', dpsRoutes(state, savings));
   api.route('/', nomineeRoutes(state));
   api.route('/', moneyRoutes(state));
+  api.route('/', paymentRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {

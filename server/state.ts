@@ -5,6 +5,7 @@ import { OtpDesk } from './otp_desk';
 import { PushOutbox } from './push_outbox';
 import { hashPin } from './secrets';
 import { seedMoney } from './money_seed';
+import { seedPayees } from './routes/payments';
 import { SessionStore } from './session_store';
 
 /** The ready customer every fresh double starts with. */
@@ -128,6 +129,7 @@ export class ServerState {
         presentAddress: 'House 12, Road 5, Dhanmondi, Dhaka 1205',
       });
       seedMoney(this, customer);
+      seedPayees(this, customer);
     }
   }
 }

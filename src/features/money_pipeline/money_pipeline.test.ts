@@ -190,6 +190,29 @@ describe('runMoneyFlow', () => {
     expect(record.confirms).toHaveLength(confirms);
   });
 
+  it('stops after the fee with the flow\'s refusal of the quote, before the PIN screen', async () => {
+    const seen: ChargeAmount[] = [];
+    const { record, outcome } = await atConfirmation({
+      checkQuote: (q) => {
+        seen.push(q);
+        return q.totalAmount.amount > 151_000 ? 'Insufficient balance.' : undefined;
+      },
+    });
+    expect(await outcome).toEqual({ kind: 'stopped', at: 'fee' });
+    expect(seen).toEqual([quote]);
+    expect(record.failures).toEqual([{ text: 'Insufficient balance.', lasting: false }]);
+    expect(record.pins).toEqual([]);
+  });
+
+  it('goes on when the quote passes the flow\'s test, and shows an unchanged balance where the flow says so', async () => {
+    const { record, confirm } = await atConfirmation({
+      checkQuote: () => undefined,
+      confirm: { amount: 'typed', charge: 'fee', newBalance: 'unchanged', otp: 'send', saveBox: false },
+    });
+    expect(record.pins).toHaveLength(1);
+    expect(confirm.newBalance).toEqual(new Money(1_250_000));
+  });
+
   it('reports a confirmation closed before any hold', async () => {
     const { outcome, closeConfirm, posts } = await atConfirmation();
     closeConfirm();

@@ -28,9 +28,10 @@ export function chargeBy(rule: ChargeRule, quote: ChargeAmount): Money | undefin
   }
 }
 
-/** B − A or B − T; none without a rule or without a known balance. */
+/** B − A, B − T or B; none without a rule or without a known balance. */
 export function newBalanceBy(rule: BalanceRule, balance: Money | undefined, typed: Money, quote: ChargeAmount): Money | undefined {
   if (rule === 'none' || balance === undefined) return undefined;
+  if (rule === 'unchanged') return balance;
   return balance.subtract(rule === 'afterTyped' ? typed : quote.totalAmount);
 }
 

@@ -35,8 +35,8 @@ export type AmountRule = 'typed' | 'quoteAmount' | 'total';
 /** The charge a screen shows: the quote's fee F, a zero ("No charge" on the PIN screen), or no charge row. */
 export type ChargeRule = 'fee' | 'zero' | 'none';
 
-/** The new balance: B − A, B − T, or none shown. */
-export type BalanceRule = 'afterTyped' | 'afterTotal' | 'none';
+/** The new balance: B − A, B − T, B itself (the money came from elsewhere, a loan), or none shown. */
+export type BalanceRule = 'afterTyped' | 'afterTotal' | 'unchanged' | 'none';
 
 /**
  * The one-time code: "none" (not asked, not sent), "askOnly" (asked on the confirmation, not sent in the body),
@@ -118,6 +118,11 @@ export interface MoneyFlow<R> {
   /** The wallet balance B the new balance is counted from. */
   readonly balance?: Money;
   readonly fee: FeeRule;
+  /**
+   * A test of the quote before the PIN screen (the balance must cover the total): a text refuses the flow, shown as
+   * the error snackbar, and the flow stops at the fee step.
+   */
+  readonly checkQuote?: (quote: ChargeAmount) => string | undefined;
   /** Absent: no PIN screen. */
   readonly pin?: PinStep;
   readonly confirm: ConfirmStep;
