@@ -10,6 +10,7 @@ import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
+import { transferRoutes } from './routes/transfers';
 import { createState, type Seed, type ServerState } from './state';
 
 export interface ServerDouble {
@@ -32,6 +33,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', profileSettingsRoutes(state));
   api.route('/', profileEditRoutes(state));
   api.route('/', moneyRoutes(state));
+  api.route('/', transferRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {
