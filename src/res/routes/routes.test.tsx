@@ -7,6 +7,7 @@ import { SetPinArgs } from '@/core/data/args/set_pin_args';
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { ForFeature, RecentContactArgs } from '@/core/data/args/recent_contact_args';
+import { SendMoneyArgs } from '@/core/data/args/send_money_args';
 import { SuccessArgs } from '@/core/data/args/success_args';
 import { Money } from '@/core/utils/money';
 import { TransactionResultData } from '@/core/data/args/transaction_result_data';
@@ -71,6 +72,17 @@ vi.mock('@/features/money_pipeline/pin/common_pin_verification_screen', () => ({
 vi.mock('@/features/money_pipeline/confirm/confirm_payment_screen', () => ({ ConfirmPaymentScreen: probe('ConfirmPaymentScreen') }));
 vi.mock('@/features/money_pipeline/contacts/recent_contacts_screen', () => ({ RecentContactsScreen: probe('RecentContactsScreen') }));
 vi.mock('@/features/money_pipeline/result/success_screen', () => ({ SuccessScreen: probe('SuccessScreen') }));
+vi.mock('@/features/send_money/presentation/zuno_contacts', () => ({ ZunoContacts: probe('ZunoContacts') }));
+vi.mock('@/features/send_money/presentation/zuno_send_money_screen', () => ({ ZunoSendMoneyScreen: probe('ZunoSendMoneyScreen') }));
+vi.mock('@/features/mfs_transfer/presentation/mfs_screen', () => ({ MfsScreen: probe('MfsScreen') }));
+vi.mock('@/features/request_money/presentation/request_money_screens', () => ({
+  RequestMoneyScreen: probe('RequestMoneyScreen'),
+  RequestAmountScreen: probe('RequestAmountScreen'),
+}));
+vi.mock('@/features/request_money/presentation/request_list_screens', () => ({
+  ScreenRequestList: probe('ScreenRequestList'),
+  ScreenSentRequestDetails: probe('ScreenSentRequestDetails'),
+}));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
@@ -99,6 +111,8 @@ const recentArgs = new RecentContactArgs({ feature: ForFeature.sendMoney, onTap:
 recentArgs.toString = () => 'recentArgs';
 const successArgs = new SuccessArgs('Done', 'Saved', 'OK', () => {});
 successArgs.toString = () => 'successArgs';
+const sendArgs = new SendMoneyArgs('Rahim', '01855667788', 'SM101');
+sendArgs.toString = () => 'sendArgs';
 const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.QirvanMFS);
 webInfo.toString = () => 'webInfo';
 
@@ -133,6 +147,13 @@ const rows: Array<[string, unknown, string]> = [
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
+  ['/sendMoneyContacts', 'SM101', 'ZunoContacts code=SM101'],
+  ['/sendMoneyZuno', sendArgs, 'ZunoSendMoneyScreen args=sendArgs'],
+  ['/mfsListScreen', 'MT106', 'MfsScreen code=MT106'],
+  ['/requestMoney', 'RM108', 'RequestMoneyScreen code=RM108'],
+  ['/requestAmount', undefined, 'RequestAmountScreen'],
+  ['/requestList', undefined, 'ScreenRequestList'],
+  ['/requestDetails', undefined, 'ScreenSentRequestDetails'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
@@ -166,7 +187,7 @@ describe('route table', () => {
 
   // Every route that takes a record refuses to open without it, and with a plain map of the same fields.
   // The money screens take any argument and close themselves without their record (their own tests cover that).
-  const selfChecking = new Set(['/transactionResult', '/commonPinVerificationScreen', '/confirmPayment']);
+  const selfChecking = new Set(['/transactionResult', '/commonPinVerificationScreen', '/confirmPayment', '/sendMoneyZuno']);
   const recordRows = rows.filter(
     ([name, arg]) => typeof arg === 'object' && arg !== null && arg.constructor !== Object && !selfChecking.has(name),
   );

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { RecentContactArgs } from '@/core/data/args/recent_contact_args';
+import { SendMoneyArgs } from '@/core/data/args/send_money_args';
 import { WebInfo } from '@/features/web_view/domain/web_info';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { RouteArgument } from './route_arguments';
@@ -8,6 +9,11 @@ import { lazyScreen, readingRoute } from './route_builders';
 const RecentContactsScreen = lazyScreen(() =>
   import('@/features/money_pipeline/contacts/recent_contacts_screen').then((m) => m.RecentContactsScreen),
 );
+const ZunoContacts = lazyScreen(() => import('@/features/send_money/presentation/zuno_contacts').then((m) => m.ZunoContacts));
+const ZunoSendMoneyScreen = lazyScreen(() =>
+  import('@/features/send_money/presentation/zuno_send_money_screen').then((m) => m.ZunoSendMoneyScreen),
+);
+const MfsScreen = lazyScreen(() => import('@/features/mfs_transfer/presentation/mfs_screen').then((m) => m.MfsScreen));
 const InAppWebView = lazyScreen(() => import('@/features/web_view/presentation/in_app_web_view').then((m) => m.InAppWebView));
 
 /**
@@ -18,4 +24,12 @@ export const SendMoneyRoutes: readonly RouteEntry[] = [
   // No screen opens it; a feature may show its recent numbers on a page of their own.
   readingRoute('/recentContacts', RouteArgument.record(RecentContactArgs), (args) => createElement(RecentContactsScreen, { args })),
   readingRoute('/screenInAppWebView', RouteArgument.record(WebInfo), (info) => createElement(InAppWebView, { info })),
+  // The send-money code (a text) from the home grid.
+  { name: '/sendMoneyContacts', builder: (code: unknown) => createElement(ZunoContacts, { code }) },
+  {
+    name: '/sendMoneyZuno',
+    builder: (args: unknown) => createElement(ZunoSendMoneyScreen, { args: args instanceof SendMoneyArgs ? args : undefined }),
+  },
+  // No screen opens it; the argument is the transfer code, without one the server's code is used.
+  { name: '/mfsListScreen', builder: (code: unknown) => createElement(MfsScreen, { code }) },
 ];
