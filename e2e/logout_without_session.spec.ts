@@ -1,24 +1,7 @@
 // A logout that starts when no session can authenticate its own push withdrawal still ends: the store is emptied
 // and the welcome screen shows.
 import { expect, type Page, test } from '@playwright/test';
-import { bindDevice, createCustomer, expectRoute, openWelcome, topRoute } from './sign_in_support';
-
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('velmora-store-values');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('values', 'readonly').objectStore('values').getAllKeys();
-          all.onsuccess = () => {
-            open.result.close();
-            resolve(all.result.map(String));
-          };
-        };
-      }),
-  );
-}
+import { bindDevice, createCustomer, expectRoute, openWelcome, storedKeys, topRoute } from './sign_in_support';
 
 function removeStored(page: Page, keys: string[]): Promise<void> {
   return page.evaluate(
