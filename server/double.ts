@@ -3,14 +3,17 @@ import { refuse } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { contentRoutes, supportPageRoutes } from './routes/content';
+import { dpsControlRoutes, dpsRoutes } from './routes/dps';
 import { controlRoutes } from './routes/controls';
 import { homeRoutes } from './routes/home';
+import { nomineeRoutes } from './routes/nominee';
 import { moneyRoutes } from './routes/money';
 import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
 import { transferRoutes } from './routes/transfers';
+import { SavingsBook } from './savings_book';
 import { createState, type Seed, type ServerState } from './state';
 
 export interface ServerDouble {
@@ -32,6 +35,9 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', contentRoutes(state));
   api.route('/', profileSettingsRoutes(state));
   api.route('/', profileEditRoutes(state));
+  const savings = new SavingsBook(() => state.now(), () => state.seed.demo?.phoneNumber);
+  api.route('/', dpsRoutes(state, savings));
+  api.route('/', nomineeRoutes(state));
   api.route('/', moneyRoutes(state));
   api.route('/', transferRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
@@ -42,6 +48,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   });
   app.route('/api', api);
   app.route('/__double', controlRoutes(state));
+  app.route('/__double', dpsControlRoutes(state, savings));
   app.route('/', supportPageRoutes(state));
   return { app, state };
 }

@@ -63,6 +63,8 @@ vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebVie
 vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () => ({
   SupportTicketWebViewScreen: probe('SupportTicketWebViewScreen'),
 }));
+vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
+vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
 }));
@@ -154,11 +156,24 @@ const rows: Array<[string, unknown, string]> = [
   ['/requestAmount', undefined, 'RequestAmountScreen'],
   ['/requestList', undefined, 'ScreenRequestList'],
   ['/requestDetails', undefined, 'ScreenSentRequestDetails'],
+  ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
+  ['/updateNominee', undefined, 'NomineeRouteScreen'],
+  ['/nomineeUpdateNoticeScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineePoliceRulesScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineeFAQScreen', undefined, 'NomineeRouteScreen'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
   ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
   ['/faqListScreen', [], 'FAQListScreen faqs='],
+  ['/dpsDashboardScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsListScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsDetailsScreen', 7, 'DpsRouteScreen'],
+  ['/dpsPlanTimeline', 7, 'DpsRouteScreen'],
+  ['/openDPSScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsOptionsSelectionScreen', { savingsType: 'ISLAMIC' }, 'DpsRouteScreen'],
+  ['/dpsBankSelectionScreen', undefined, 'DpsRouteScreen'],
 ];
 
 beforeEach(() => {

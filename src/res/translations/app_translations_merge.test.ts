@@ -16,8 +16,9 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 };
 
 /**
- * Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, the
- * kit's, and the money pipeline's (result not known, receipt saved or failed) in the transaction table.
+ * Keys beyond the feature tables' own: the navigator's "screen not available" notice, the language and face-check
+ * texts in the sign-in table, the kit's, the money pipeline's (result not known, receipt saved or failed) in the
+ * transaction table, and the menu's savings row in the profile table.
  */
 const extraKeys = [
   'screen_not_available_title',
@@ -37,6 +38,7 @@ const extraKeys = [
   'money_result_unknown',
   'receipt_downloaded',
   'receipt_failed',
+  'savings',
 ];
 
 describe('AppTranslations merge', () => {
@@ -61,7 +63,8 @@ describe('AppTranslations merge', () => {
       [9, 9],
       [135, 135],
       [19, 19],
-      [39, 39],
+      // The profile table with the menu's savings row.
+      [39 + 1, 39 + 1],
       [25, 25],
       [14, 14],
       // The transaction table with the three texts of the money pipeline.
