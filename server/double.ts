@@ -12,7 +12,7 @@ import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
-import { transferRoutes } from './routes/transfers';
+import { transferControlRoutes, transferRoutes } from './routes/transfers';
 import { SavingsBook } from './savings_book';
 import { createState, type Seed, type ServerState } from './state';
 
@@ -48,6 +48,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   });
   app.route('/api', api);
   app.route('/__double', controlRoutes(state));
+  app.route('/__double', transferControlRoutes(state));
   app.route('/__double', dpsControlRoutes(state, savings));
   app.route('/', supportPageRoutes(state));
   return { app, state };

@@ -145,3 +145,23 @@ export function transferRoutes(state: ServerState): Hono<AuthEnv> {
 
   return app;
 }
+
+/** Test controls: a pending request from one customer to another, {from, to, amount (poisa)}. */
+export function transferControlRoutes(state: ServerState): Hono {
+  const app = new Hono();
+  app.post('/money-requests', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const asker = state.customers.byPhone(String(body.from));
+    const asked = state.customers.byPhone(String(body.to));
+    if (!asker || !asked || !positivePoisa(body.amount)) return c.json({ message: 'from and to must be customers, amount poisa.' }, 400);
+    const request = state.moneyRequests.create({
+      requesterId: asker.userId,
+      requestSenderNumber: asker.phoneNumber,
+      requestReceiverNumber: asked.phoneNumber,
+      requestedName: '',
+      requestedAmount: body.amount,
+    });
+    return c.json(requestJson(request), 201);
+  });
+  return app;
+}
