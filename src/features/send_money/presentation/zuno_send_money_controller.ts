@@ -86,9 +86,13 @@ export class ZunoSendMoneyController extends BaseTransactionController {
     this.isNextDisabled = amountNextDisabled(this.amountController.text);
   }
 
+  /** The profile for the body's "userId"; without one Next says so and asks again. */
   async getUserEvent(): Promise<void> {
-    const outcome = await this.getCacheUser.call();
-    this.setUser(outcome.valueOrUndefined);
+    try {
+      this.setUser((await this.getCacheUser.call()).valueOrUndefined);
+    } catch {
+      this.setUser(undefined);
+    }
   }
 
   get isBusy(): boolean {
