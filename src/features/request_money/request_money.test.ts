@@ -90,7 +90,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('new request', () => {
   it('confirms the typed amount with no charge, no balance and no code, and posts it in poisa', async () => {
     const posted: RequestMoneyRequest[] = [];
-    const requestMoney = { call: (r: RequestMoneyRequest) => (posted.push(r), Promise.resolve(Outcome.value(new RequestMoneyResponse('ok')))) } as unknown as RequestMoney;
+    const requestMoney = {
+      call: (r: RequestMoneyRequest) => {
+        posted.push(r);
+        return Promise.resolve(Outcome.value(new RequestMoneyResponse('ok')));
+      },
+    } as unknown as RequestMoney;
     const controller = new RequestMoneyController(requestMoney);
     controller.onInit();
     controller.getNumber({ phoneNumber: '01855667788' });
@@ -113,9 +118,17 @@ describe('request list', () => {
       call: async () => (codes ? Outcome.value(TransactionTypeCode.fromJson({ sendMoneyTrxCode: 'SM101' })) : Outcome.failure(new APIFailure({ message: 'down' }, 500))),
     });
     const calls: string[] = [];
-    const lists = { call: async (type: RequestType) => (calls.push(type), Outcome.value(new RequestListResponse(options.lists?.(type)))) } as unknown as GetRequestList;
+    const lists = {
+      call: async (type: RequestType) => {
+        calls.push(type);
+        return Outcome.value(new RequestListResponse(options.lists?.(type)));
+      },
+    } as unknown as GetRequestList;
     const update = {
-      call: (request: StatusUpdateRequest) => (calls.push(`${request.id} ${request.action}`), options.deny ?? Promise.resolve(Outcome.value(new RequestMoneyResponse()))),
+      call: (request: StatusUpdateRequest) => {
+        calls.push(`${request.id} ${request.action}`);
+        return options.deny ?? Promise.resolve(Outcome.value(new RequestMoneyResponse()));
+      },
     } as unknown as UpdateRequestStatus;
     navigator.setRoutes([
       { name: '/requestList', builder: () => null },
