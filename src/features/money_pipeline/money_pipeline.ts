@@ -216,6 +216,7 @@ async function resultOf<R>(
     transactionType: ending.type,
     status,
     onHome: ports.goHome,
+    ...ending.fields?.(status),
   });
 }
 

@@ -42,7 +42,7 @@ const extraKeys = [
 ];
 
 describe('AppTranslations merge', () => {
-  it('merges the kit table and the thirteen feature tables in order, 465 English and 467 Bangla keys besides the extra ones', () => {
+  it('merges the kit table and the thirteen feature tables in order, 470 English and 472 Bangla keys besides the extra ones', () => {
     expect(tables.map((table) => table.name)).toEqual([
       'KitTranslations',
       'AuthTranslations',
@@ -61,8 +61,8 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
       [9, 9],
-      [135, 135],
-      [19, 19],
+      [138, 138],
+      [21, 21],
       // The profile table with the menu's savings row.
       [39 + 1, 39 + 1],
       [25, 25],
@@ -78,8 +78,8 @@ describe('AppTranslations merge', () => {
       [90, 92],
     ]);
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    expect(Object.keys(merged.en_US)).toHaveLength(465 + extraKeys.length);
-    expect(Object.keys(merged.bn_BD)).toHaveLength(467 + extraKeys.length);
+    expect(Object.keys(merged.en_US)).toHaveLength(470 + extraKeys.length);
+    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + extraKeys.length);
   });
 
   it('has no empty text and no English key missing in Bangla', () => {
