@@ -1,13 +1,12 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { fixedRoute, lazyScreen } from './route_builders';
+import { transferScreens } from './send_money_routes';
 
-const screens = () => import('@/features/request_money/presentation/request_money_screens');
-const lists = () => import('@/features/request_money/presentation/request_list_screens');
-const RequestMoneyScreen = lazyScreen(() => screens().then((m) => m.RequestMoneyScreen));
-const RequestAmountScreen = lazyScreen(() => screens().then((m) => m.RequestAmountScreen));
-const ScreenRequestList = lazyScreen(() => lists().then((m) => m.ScreenRequestList));
-const ScreenSentRequestDetails = lazyScreen(() => lists().then((m) => m.ScreenSentRequestDetails));
+const RequestMoneyScreen = lazyScreen(() => transferScreens().then((m) => m.RequestMoneyScreen));
+const RequestAmountScreen = lazyScreen(() => transferScreens().then((m) => m.RequestAmountScreen));
+const ScreenRequestList = lazyScreen(() => transferScreens().then((m) => m.ScreenRequestList));
+const ScreenSentRequestDetails = lazyScreen(() => transferScreens().then((m) => m.ScreenSentRequestDetails));
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const RequestMoneyRouter: readonly RouteEntry[] = [

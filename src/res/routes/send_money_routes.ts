@@ -9,11 +9,11 @@ import { lazyScreen, readingRoute } from './route_builders';
 const RecentContactsScreen = lazyScreen(() =>
   import('@/features/money_pipeline/contacts/recent_contacts_screen').then((m) => m.RecentContactsScreen),
 );
-const ZunoContacts = lazyScreen(() => import('@/features/send_money/presentation/zuno_contacts').then((m) => m.ZunoContacts));
-const ZunoSendMoneyScreen = lazyScreen(() =>
-  import('@/features/send_money/presentation/zuno_send_money_screen').then((m) => m.ZunoSendMoneyScreen),
-);
-const MfsScreen = lazyScreen(() => import('@/features/mfs_transfer/presentation/mfs_screen').then((m) => m.MfsScreen));
+/** Send money, request money and the wallet transfer share one chunk, loaded by the first of their routes. */
+export const transferScreens = () => import('@/features/send_money/transfer_screens');
+const ZunoContacts = lazyScreen(() => transferScreens().then((m) => m.ZunoContacts));
+const ZunoSendMoneyScreen = lazyScreen(() => transferScreens().then((m) => m.ZunoSendMoneyScreen));
+const MfsScreen = lazyScreen(() => transferScreens().then((m) => m.MfsScreen));
 const InAppWebView = lazyScreen(() => import('@/features/web_view/presentation/in_app_web_view').then((m) => m.InAppWebView));
 
 /**
