@@ -34,7 +34,7 @@ export async function holdToConfirm(page: Page, ms: number): Promise<void> {
   await page.mouse.up();
 }
 
-/** The customer's balance (poisa), history rows and the count of money posts the double took. */
+/** The customer's balance (poisa), history rows and the count of the customer's money posts the double took. */
 export async function ledgerOf(
   request: APIRequestContext,
   phoneNumber: string,

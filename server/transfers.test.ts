@@ -28,6 +28,8 @@ describe('send money to a wallet customer', () => {
     expect(reply.json.message).toMatch(/Transaction ID: TRX\d+$/);
     expect(balanceOf(double, demo)).toBe(DEMO_CUSTOMER.balance - 10_500);
     expect(balanceOf(double, other)).toBe(SEEDED_RECEIVER.balance + 10_000);
+    // Counted for the payer only, whatever else the double posts meanwhile.
+    expect([double.state.ledger.postCountOf(userId), double.state.ledger.postCountOf(double.state.customers.byPhone(other)!.userId)]).toEqual([1, 0]);
     expect(double.state.ledger.savedEntries(userId, 'send-money')[0].item).toEqual({ toAccount: other, accountName: 'Rahim', amount: 10_000, save: true });
   });
 

@@ -47,7 +47,7 @@ export function transferRoutes(state: ServerState): Hono<AuthEnv> {
     const badOtp = wrongOtp(c, state, payer, otp);
     if (badOtp) return badOtp;
     const label = typeof name === 'string' && name !== '' ? name : null;
-    const postsBefore = state.ledger.postCount;
+    const postsBefore = state.ledger.postCountOf(payer.userId);
     const reply = await moneyPost(
       c,
       state,
@@ -65,7 +65,7 @@ export function transferRoutes(state: ServerState): Hono<AuthEnv> {
       (transactionId) => ({ message: `Send money successful. Transaction ID: ${transactionId}` }),
     );
     // Paid once the ledger moved, whatever became of the reply.
-    if (request && state.ledger.postCount > postsBefore) state.moneyRequests.settle(request, 'APPROVED');
+    if (request && state.ledger.postCountOf(payer.userId) > postsBefore) state.moneyRequests.settle(request, 'APPROVED');
     return reply;
   });
 
