@@ -16,6 +16,8 @@ vi.mock('@/core/data/api_url', async (importOriginal) => {
 vi.mock('@/core/presentation/components/lottie_asset', () => ({ LottieAsset: () => null }));
 
 listenToDouble();
+// The screens' chunk loads once, before the waits of the tests (slow on a busy machine).
+beforeAll(() => import('@/features/send_money/transfer_screens'), 60_000);
 afterEach(() => closeMoneyScreens());
 
 describe('wallet-transfer records', () => {
