@@ -14,6 +14,7 @@ import { paymentRoutes } from './routes/payments';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
+import { transferControlRoutes, transferRoutes } from './routes/transfers';
 import { SavingsBook } from './savings_book';
 import { createState, type Seed, type ServerState } from './state';
 
@@ -42,6 +43,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', nomineeRoutes(state));
   api.route('/', moneyRoutes(state));
   api.route('/', paymentRoutes(state));
+  api.route('/', transferRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {
@@ -50,6 +52,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   });
   app.route('/api', api);
   app.route('/__double', controlRoutes(state));
+  app.route('/__double', transferControlRoutes(state));
   app.route('/__double', dpsControlRoutes(state, savings));
   app.route('/', supportPageRoutes(state));
   return { app, state };

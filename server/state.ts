@@ -6,6 +6,7 @@ import { PushOutbox } from './push_outbox';
 import { hashPin } from './secrets';
 import { seedMoney } from './money_seed';
 import { seedPayees } from './routes/payments';
+import { MoneyRequestBook } from './money_requests';
 import { SessionStore } from './session_store';
 
 /** The ready customer every fresh double starts with. */
@@ -66,6 +67,7 @@ export class ServerState {
   push!: PushOutbox;
   /** Balances live on the customers; the ledger keeps the history, saved receivers, PIN tokens and faults. */
   ledger!: Ledger;
+  moneyRequests!: MoneyRequestBook;
   /** Flags a test chose for a number before it registers; applied when its PIN is set. */
   flagPresets!: Map<string, Partial<ProfileFlags>>;
 
@@ -107,6 +109,7 @@ export class ServerState {
     });
     this.push = new PushOutbox(now);
     this.ledger = new Ledger(now);
+    this.moneyRequests = new MoneyRequestBook(now);
     this.flagPresets = new Map();
     const demo = this.seed.demo;
     if (demo) {

@@ -91,3 +91,8 @@ export async function confirmWithCode(lastCode: (phone: string) => string): Prom
 export function loadPaymentScreens(): Promise<unknown> {
   return import('@/app/routes/payment_screens');
 }
+
+/** Loads the transfer screens' chunk (send money, request money, the wallet transfer), like `loadPaymentScreens`. */
+export function loadTransferScreens(): Promise<unknown> {
+  return import('@/app/routes/transfer_screens');
+}

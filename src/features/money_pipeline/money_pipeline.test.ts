@@ -124,6 +124,20 @@ describe('runMoneyFlow', () => {
   });
 
   it.each([
+    ['no fee cell by default', {}, undefined],
+    ['the fee in its own cell beside the total', { charge: 'fee' as const, amount: 'total' as const }, '৳ 18.50'],
+  ])('result with %s', async (_, ending, charge) => {
+    const { confirm, answer, record } = await atConfirmation({
+      ending: { kind: 'result', type: TransactionType.fundTransfer, onFailure: 'stay', ...ending },
+    });
+    confirm.onConfirm();
+    answer(Outcome.value({ message: 'ok' }));
+    await settle();
+    expect(record.results[0].charge).toBe(charge);
+    expect(record.results[0].amount).toBe('amount' in ending ? '৳ 1518.50' : '৳ 1500.00');
+  });
+
+  it.each([
     ['a refusal', Outcome.failure(new APIFailure({ message: 'Insufficient balance.' }, 402)), 'Insufficient balance.', false],
     ['a time-out', Outcome.failure(new APIFailure({ message: 'timeout' }, 600)), 'money_result_unknown', true],
     ['a lost connection', Outcome.failure(new APIFailure({ message: 'notConnected' }, 800)), 'money_result_unknown', true],

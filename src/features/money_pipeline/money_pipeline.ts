@@ -31,7 +31,7 @@ import { ChargeData } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
-import { amountBy, confirmFieldsOf, isUnknownOutcome, newBalanceBy, otpForBody, pinArgsOf } from './domain/flow_rules';
+import { amountBy, chargeBy, confirmFieldsOf, isUnknownOutcome, newBalanceBy, otpForBody, pinArgsOf } from './domain/flow_rules';
 import type { FlowOutcome, MoneyFlow, PostInput, ResultEnding } from './domain/money_flow';
 import type { PinVerificationResponse } from './pin/pin_verification_response';
 
@@ -215,6 +215,7 @@ async function resultOf<R>(
     time: getCurrentTime(ports.now()),
     transactionId: reply !== undefined && ending.transactionId ? ending.transactionId(reply) : undefined,
     amount: amount.formattedWithSymbol,
+    charge: ending.charge ? chargeBy(ending.charge, quote)?.formattedWithSymbol : undefined,
     newBalance: newBalance?.formattedWithSymbol,
     referenceLabel: flow.reference?.label,
     referenceValue: flow.reference?.value,

@@ -12,7 +12,8 @@ import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { TransactionTypeCode } from '@/features/transaction_type';
 import { INSUFFICIENT_BALANCE, leavesBalance, proceedDisabled, QUICK_AMOUNTS, totalRefusal, typedAmount } from '../domain/amount_rules';
 import type { FlowOutcome, MoneyFlow, PostInput } from '../domain/money_flow';
-import { appPorts, type MakePaymentResponse, type PipelinePorts, runMoneyFlow } from '../money_pipeline';
+import type { MakePaymentResponse, PipelinePorts } from '../money_pipeline';
+import { FlowRunner } from './flow_runner';
 
 /** What a wallet debit's flow names of its own; the rest is the same for every debit. */
 export interface DebitFlowFields {
@@ -36,10 +37,8 @@ export interface TransactionCodes {
 export abstract class AmountFlowController extends BaseController {
   balance: Money = new Money(0);
   isProceedDisabled = true;
-  /** A flow is under way (Proceed is busy and takes no second tap). */
-  isRunning = false;
-  /** The pipeline's world; tests hand their own. */
-  ports: PipelinePorts = appPorts;
+  /** Runs the flows one at a time; its ports are the pipeline's world (tests hand their own). */
+  readonly runner = new FlowRunner();
   readonly amountController = new TextEditingController();
   readonly referenceController = new TextEditingController();
   readonly quickAmounts = QUICK_AMOUNTS;
@@ -47,12 +46,10 @@ export abstract class AmountFlowController extends BaseController {
 
   constructor() {
     super();
-    makeObservable<AmountFlowController, 'setBalance' | 'setRunning'>(this, {
+    makeObservable<AmountFlowController, 'setBalance'>(this, {
       balance: observableRef,
       isProceedDisabled: observable,
-      isRunning: observable,
       setBalance: action,
-      setRunning: action,
       updateButtonState: action,
     });
   }
@@ -95,6 +92,19 @@ export abstract class AmountFlowController extends BaseController {
     return false;
   }
 
+  /** A flow is under way (Proceed is busy and takes no second tap). */
+  get isRunning(): boolean {
+    return this.runner.isRunning;
+  }
+
+  get ports(): PipelinePorts {
+    return this.runner.ports;
+  }
+
+  set ports(ports: PipelinePorts) {
+    this.runner.ports = ports;
+  }
+
   /** Proceed is busy while the status is loading or a flow runs. */
   get isBusy(): boolean {
     return this.isLoading || this.isRunning;
@@ -102,13 +112,7 @@ export abstract class AmountFlowController extends BaseController {
 
   /** Hands the flow to the pipeline; a second call while one runs does nothing. */
   async runFlow<R>(flow: MoneyFlow<R>): Promise<FlowOutcome<R> | undefined> {
-    if (this.isRunning) return undefined;
-    this.setRunning(true);
-    try {
-      return await runMoneyFlow(flow, this.ports);
-    } finally {
-      this.setRunning(false);
-    }
+    return this.runner.run(() => flow);
   }
 
   /**
@@ -167,9 +171,5 @@ export abstract class AmountFlowController extends BaseController {
 
   private setBalance(balance: Money): void {
     this.balance = balance;
-  }
-
-  private setRunning(running: boolean): void {
-    this.isRunning = running;
   }
 }

@@ -15,7 +15,7 @@ export function proceedDisabled(text: string): boolean {
 
 /** The amount of an amount field's text ("৳1,500.50"); 0 for text that is no amount. */
 export function typedAmount(text: string): Money {
-  return new Money(amountConverter(text));
+  return new Money(amountConverter(text.replace(/৳/g, '')));
 }
 
 /** The wallet must keep more than nothing after the debit. */

@@ -89,6 +89,8 @@ export interface ResultEnding<R> {
   readonly type: TransactionType;
   /** The result's amount (default: the confirmation's amount rule). */
   readonly amount?: AmountRule;
+  /** The fee in its own cell (default: none). */
+  readonly charge?: ChargeRule;
   /** The result's new balance (default: the confirmation's rule). */
   readonly newBalance?: BalanceRule;
   /** The id shown on success ("" shows none). */
