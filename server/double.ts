@@ -15,6 +15,7 @@ import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
+import { transactionRoutes } from './routes/transactions';
 import { SavingsBook } from './savings_book';
 import { createState, type Seed, type ServerState } from './state';
 
@@ -37,6 +38,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', contentRoutes(state));
   api.route('/', profileSettingsRoutes(state));
   api.route('/', profileEditRoutes(state));
+  api.route('/', transactionRoutes(state));
   api.route('/', loanRoutes(state));
   const savings = new SavingsBook(() => state.now(), () => state.seed.demo?.phoneNumber);
   api.route('/', dpsRoutes(state, savings));

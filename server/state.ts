@@ -8,6 +8,7 @@ import { seedMoney } from './money_seed';
 import { seedPayees } from './routes/payments';
 import { MoneyRequestBook } from './money_requests';
 import { SessionStore } from './session_store';
+import { TransactionHistory } from './transaction_history';
 
 /** The ready customer every fresh double starts with. */
 export interface DemoCustomer {
@@ -65,6 +66,8 @@ export class ServerState {
   otps!: OtpDesk;
   sessions!: SessionStore;
   push!: PushOutbox;
+  /** The seeded months of history per customer. */
+  history!: TransactionHistory;
   /** Balances live on the customers; the ledger keeps the history, saved receivers, PIN tokens and faults. */
   ledger!: Ledger;
   moneyRequests!: MoneyRequestBook;
@@ -108,6 +111,7 @@ export class ServerState {
       refreshTtlSeconds: this.seed.refreshTokenTtlSeconds,
     });
     this.push = new PushOutbox(now);
+    this.history = new TransactionHistory(now);
     this.ledger = new Ledger(now);
     this.moneyRequests = new MoneyRequestBook(now);
     this.flagPresets = new Map();

@@ -61,6 +61,7 @@ vi.mock('@/features/scan_qr/scan_qr_registrations', () => ({ registerScanQr() {}
 vi.mock('@/features/send_money/send_money_registrations', () => ({ registerSendMoney() {}, SEND_MONEY_SAVED_TAG: 'sendMoney' }));
 vi.mock('@/features/mfs_transfer/mfs_registrations', () => ({ registerMfsTransfer() {} }));
 vi.mock('@/features/request_money/request_money_registrations', () => ({ registerRequestMoney() {} }));
+vi.mock('@/features/transaction/transaction_registrations', () => ({ registerTransactionHistory() {} }));
 vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
 vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({ RegistrationScreen: probe('RegistrationScreen') }));
 vi.mock('@/features/auth/presentation/screens/otp_screen', () => ({ OtpScreen: probe('OtpScreen') }));
@@ -79,6 +80,7 @@ vi.mock('@/features/profile/presentation/screens/profile_screen', () => ({ Profi
 vi.mock('@/features/profile/presentation/screens/screen_profile_update', () => ({ ScreenProfileUpdate: probe('ScreenProfileUpdate') }));
 vi.mock('@/features/profile/presentation/screens/email_screen', () => ({ EmailScreen: probe('EmailScreen') }));
 vi.mock('@/features/notification/presentation/screens/notification_screen', () => ({ NotificationScreen: probe('NotificationScreen') }));
+vi.mock('@/features/transaction/presentation/screens/transaction_screen', () => ({ TransactionScreen: probe('TransactionScreen') }));
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
 }));
@@ -209,6 +211,7 @@ const rows: Array<[string, unknown, string]> = [
   ['/cashOutDataScreen', qrArgs, 'PaymentScreen /cashOutDataScreen arg=qrArgs'],
   ['/dadedAgentScreen', undefined, 'PaymentScreen /dadedAgentScreen arg=undefined'],
   ['/cashOutContactScreen', 'CO102', 'PaymentScreen /cashOutContactScreen arg=CO102'],
+  ['/transactionScreen', undefined, 'TransactionScreen'],
   ['/requestMoney', 'RM108', 'RequestMoneyScreen code=RM108'],
   ['/requestAmount', undefined, 'RequestAmountScreen'],
   ['/requestList', undefined, 'ScreenRequestList'],

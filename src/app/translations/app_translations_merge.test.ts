@@ -17,7 +17,8 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 
 /**
  * Keys beyond the feature tables' own: the navigator's "screen not available" notice, the language and face-check
- * texts in the sign-in table, the kit's, the money pipeline's (result not known, receipt saved or failed) in the
+ * texts in the sign-in table, the kit's, the money pipeline's (result not known, receipt saved or failed) and the
+ * transaction report's (a failed page, its retry, a statement saved without a notification and its "Open") in the
  * transaction table, and the menu's savings row in the profile table.
  */
 const extraKeys = [
@@ -38,6 +39,10 @@ const extraKeys = [
   'money_result_unknown',
   'receipt_downloaded',
   'receipt_failed',
+  'transaction_list_failed',
+  'transaction_retry',
+  'statement_saved_quietly',
+  'statement_open',
   'savings',
 ];
 
@@ -67,8 +72,8 @@ describe('AppTranslations merge', () => {
       [39 + 1, 39 + 1],
       [25, 25],
       [14, 14],
-      // The transaction table with the three texts of the money pipeline.
-      [70 + 3, 70 + 3],
+      // The transaction table with the three texts of the money pipeline and the four of the report.
+      [70 + 3 + 4, 70 + 3 + 4],
       [31, 31],
       [26, 26],
       [12, 12],
