@@ -5,6 +5,8 @@ import { authRoutes } from './routes/auth';
 import { contentRoutes, supportPageRoutes } from './routes/content';
 import { controlRoutes } from './routes/controls';
 import { homeRoutes } from './routes/home';
+import { beneficiaryRoutes } from './routes/beneficiary';
+import { fundTransferRoutes, providerPageRoutes } from './routes/fund_transfer';
 import { moneyRoutes } from './routes/money';
 import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
@@ -32,6 +34,8 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', profileSettingsRoutes(state));
   api.route('/', profileEditRoutes(state));
   api.route('/', moneyRoutes(state));
+  api.route('/', fundTransferRoutes(state));
+  api.route('/', beneficiaryRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {
@@ -40,6 +44,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   });
   app.route('/api', api);
   app.route('/__double', controlRoutes(state));
+  app.route('/__provider/qirvan', providerPageRoutes(state));
   app.route('/', supportPageRoutes(state));
   return { app, state };
 }

@@ -5,6 +5,8 @@ import { OtpDesk } from './otp_desk';
 import { PushOutbox } from './push_outbox';
 import { hashPin } from './secrets';
 import { seedMoney } from './money_seed';
+import { FundDesk } from './fund_desk';
+import { seedFundTransfers } from './fund_seed';
 import { SessionStore } from './session_store';
 
 /** The ready customer every fresh double starts with. */
@@ -39,6 +41,8 @@ export interface Seed {
   refreshTokenTtlSeconds: number;
   /** The seeded complete customer; null starts with nobody. */
   demo: DemoCustomer | null;
+  /** The https origin of the mobile wallet's payment page named in transfer replies. */
+  providerOrigin: string;
 }
 
 function fullSeed(seed: Partial<Seed>): Seed {
@@ -51,6 +55,7 @@ function fullSeed(seed: Partial<Seed>): Seed {
     accessTokenTtlSeconds: 15 * 60,
     refreshTokenTtlSeconds: 30 * 24 * 3600,
     demo: DEMO_CUSTOMER,
+    providerOrigin: 'https://pay.qirvan.example',
     ...seed,
     deviceSecret: 'deviceSecret' in seed ? seed.deviceSecret : readDeviceSecret(),
   };
@@ -67,6 +72,8 @@ export class ServerState {
   ledger!: Ledger;
   /** Flags a test chose for a number before it registers; applied when its PIN is set. */
   flagPresets!: Map<string, Partial<ProfileFlags>>;
+  /** Wallet orders of the provider page and the beneficiary books. */
+  fundDesk!: FundDesk;
 
   constructor(seed: Partial<Seed>) {
     this.seed = fullSeed(seed);
@@ -107,6 +114,7 @@ export class ServerState {
     this.push = new PushOutbox(now);
     this.ledger = new Ledger(now);
     this.flagPresets = new Map();
+    this.fundDesk = new FundDesk();
     const demo = this.seed.demo;
     if (demo) {
       const customer = this.customers.create({
@@ -128,6 +136,7 @@ export class ServerState {
         presentAddress: 'House 12, Road 5, Dhanmondi, Dhaka 1205',
       });
       seedMoney(this, customer);
+      seedFundTransfers(this, customer);
     }
   }
 }
