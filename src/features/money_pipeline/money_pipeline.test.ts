@@ -224,7 +224,7 @@ describe('the step after the post', () => {
     let busyWhenAfter = -1;
     const { confirm, posts, answer, record, outcome, ports } = await atConfirmation({
       ending: { kind: 'result', type: TransactionType.fundTransfer, onFailure: 'stay' },
-      afterPost: (reply) => {
+      afterPost: () => {
         busyWhenAfter = record.busyOpen - record.busyClosed;
         return afterPost();
       },

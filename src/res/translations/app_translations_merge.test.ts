@@ -17,7 +17,7 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 
 /**
  * Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, the
- * kit's, and the money pipeline's (result not known, receipt saved or failed) in the transaction table.
+ * kit's, and the money pipeline's (result not known, not completed, the history, receipt saved or failed) in the transaction table.
  */
 const extraKeys = [
   'screen_not_available_title',
@@ -35,6 +35,8 @@ const extraKeys = [
   'face_check_loading',
   'face_check_unavailable',
   'money_result_unknown',
+  'money_not_completed',
+  'money_open_history',
   'receipt_downloaded',
   'receipt_failed',
 ];
@@ -64,8 +66,8 @@ describe('AppTranslations merge', () => {
       [39, 39],
       [25, 25],
       [14, 14],
-      // The transaction table with the three texts of the money pipeline.
-      [70 + 3, 70 + 3],
+      // The transaction table with the five texts of the money pipeline.
+      [70 + 5, 70 + 5],
       [31, 31],
       [26, 26],
       [12, 12],
