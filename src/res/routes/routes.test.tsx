@@ -8,6 +8,8 @@ import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verificat
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { ForFeature, RecentContactArgs } from '@/core/data/args/recent_contact_args';
 import { SuccessArgs } from '@/core/data/args/success_args';
+import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
+import { AccountType } from '@/core/type_def/account_type';
 import { Money } from '@/core/utils/money';
 import { TransactionResultData } from '@/core/data/args/transaction_result_data';
 import { Ticker } from '@/core/utils/ticker';
@@ -71,6 +73,11 @@ vi.mock('@/features/money_pipeline/pin/common_pin_verification_screen', () => ({
 vi.mock('@/features/money_pipeline/confirm/confirm_payment_screen', () => ({ ConfirmPaymentScreen: probe('ConfirmPaymentScreen') }));
 vi.mock('@/features/money_pipeline/contacts/recent_contacts_screen', () => ({ RecentContactsScreen: probe('RecentContactsScreen') }));
 vi.mock('@/features/money_pipeline/result/success_screen', () => ({ SuccessScreen: probe('SuccessScreen') }));
+vi.mock('@/features/fund_transfer/presentation/fund_transfer_screens', () => ({
+  ScreenAccountTypeSelection: probe('ScreenAccountTypeSelection'),
+  ScreenSendToList: probe('ScreenSendToList'),
+  ScreenSendMoneyDetails: probe('ScreenSendMoneyDetails'),
+}));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
@@ -101,6 +108,8 @@ const successArgs = new SuccessArgs('Done', 'Saved', 'OK', () => {});
 successArgs.toString = () => 'successArgs';
 const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.QirvanMFS);
 webInfo.toString = () => 'webInfo';
+const fundArgs = new FundDetailsArgs({ accountType: AccountType.BANK, transactionCode: 'FB113' });
+fundArgs.toString = () => 'fundArgs';
 
 /** Route, argument, what the page shows. */
 const rows: Array<[string, unknown, string]> = [
@@ -133,6 +142,9 @@ const rows: Array<[string, unknown, string]> = [
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
+  ['/sendMoneyAccountSelection', undefined, 'ScreenAccountTypeSelection'],
+  ['/sendToList', fundArgs, 'ScreenSendToList'],
+  ['/sendMoneyDetails', undefined, 'ScreenSendMoneyDetails'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
@@ -190,6 +202,7 @@ describe('route table', () => {
       '/ocrInfo',
       '/recentContacts',
       '/screenInAppWebView',
+      '/sendToList',
       '/faqListScreen',
     ]);
   });

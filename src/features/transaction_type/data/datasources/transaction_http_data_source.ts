@@ -4,6 +4,7 @@ import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating
 import type { SavedTransactions } from '@/core/data/models/saved_transactions';
 import type { ChargeAmount } from '../../domain/entities/charge_amount';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
+import type { MfsVerify, MfsVerifyRequest } from '../../domain/entities/mfs_verify';
 
 /** The transaction endpoints. */
 export interface TransactionHttpDataSource {
@@ -16,6 +17,8 @@ export interface TransactionHttpDataSource {
     readItem: (item: Record<string, unknown>) => T,
     request: SavedPaginatingRequest,
   ): AsyncOutcome<SavedTransactions<T>>;
+  /** Confirms a wallet payment made on the provider's page (the request as the query, no body). */
+  verifyMfsTransfer(request: MfsVerifyRequest): AsyncOutcome<MfsVerify>;
 }
 
 export const TransactionHttpDataSource = token<TransactionHttpDataSource>('TransactionHttpDataSource');

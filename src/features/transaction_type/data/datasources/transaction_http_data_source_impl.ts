@@ -7,6 +7,7 @@ import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating
 import { SavedTransactions } from '@/core/data/models/saved_transactions';
 import { ChargeAmount } from '../../domain/entities/charge_amount';
 import { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
+import { MfsVerify, type MfsVerifyRequest } from '../../domain/entities/mfs_verify';
 import { mergeQuery } from './merge_query';
 import type { TransactionHttpDataSource } from './transaction_http_data_source';
 
@@ -43,5 +44,9 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
       if (!page.saveTransactions) throw new Error('"saveTransactions" is missing');
       return page;
     });
+  }
+
+  verifyMfsTransfer(request: MfsVerifyRequest): AsyncOutcome<MfsVerify> {
+    return this.invokeAndRead(this.urls.mfsInitiate, HTTPType.post, { isAuth: true, queryParams: request.toJson() }, MfsVerify.fromJson);
   }
 }

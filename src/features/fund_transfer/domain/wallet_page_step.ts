@@ -1,0 +1,50 @@
+import { Failure } from '@/core/domain/failure';
+import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import { extractOrderIdFromUrl } from '@/core/utils/server_text_ids';
+import type { MakePaymentResponse } from '@/features/money_pipeline/domain/make_payment_response';
+import type { AfterPostStep } from '@/features/money_pipeline/money_pipeline';
+import type { MfsVerify } from '@/features/transaction_type/domain/entities/mfs_verify';
+import { MfsVerifyRequest } from '@/features/transaction_type/domain/entities/mfs_verify';
+import type { PortalResponse } from '@/features/web_view/domain/portal_response';
+import { TRANSACTIONPORTAL } from '@/features/web_view/domain/transaction_portal';
+import { WebInfo } from '@/features/web_view/domain/web_info';
+
+/** The Islamic wallet's payment page as the payment window opens it. */
+export function qirvanWebInfo(url: string, onLateResponse?: (response: PortalResponse) => void): WebInfo {
+  return new WebInfo('Qirvan', url, TRANSACTIONPORTAL.QirvanMFS, onLateResponse);
+}
+
+/** The payment page was left without its success result: nothing of its own to say. */
+export class PaymentPageLeft extends Failure {
+  constructor() {
+    super({});
+  }
+}
+
+export interface WalletPagePorts {
+  /** Opens the page; its success result, or undefined when it was left without one. */
+  openPage(info: WebInfo): Promise<PortalResponse | undefined>;
+  verify(request: MfsVerifyRequest): AsyncOutcome<MfsVerify>;
+}
+
+/** The order id the transfer reply's page address names (its last segment; "" when it ends in "/"). */
+export function orderIdOf(url: string): string {
+  return extractOrderIdFromUrl(url) ?? '';
+}
+
+/**
+ * The step after a wallet transfer's post: a reply without a page address is done; a reply with one opens the page,
+ * and its success result is confirmed with the server for the order the reply named (never one the return page
+ * claims), the amount in poisa and the reply's transaction id as the bill number.
+ */
+export function walletPageStep(ports: WalletPagePorts, amountPoisa: number): AfterPostStep<MakePaymentResponse> {
+  return async (reply) => {
+    const url = reply.url;
+    if (!url) return Outcome.value(reply);
+    const orderId = orderIdOf(url);
+    const response = await ports.openPage(qirvanWebInfo(url));
+    if (!response) return Outcome.failure(new PaymentPageLeft());
+    const verified = await ports.verify(new MfsVerifyRequest(orderId, amountPoisa, reply.transactionId));
+    return verified.isValue ? Outcome.value(reply) : Outcome.failure(verified.failureOrUndefined!);
+  };
+}
