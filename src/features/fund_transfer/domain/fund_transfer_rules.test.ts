@@ -5,7 +5,6 @@ import { MakePaymentResponse } from '@/features/money_pipeline/domain/make_payme
 import type { MfsVerifyRequest } from '@/features/transaction_type/domain/entities/mfs_verify';
 import { MfsVerify } from '@/features/transaction_type/domain/entities/mfs_verify';
 import { PortalAddress } from '@/features/web_view/domain/portal_address';
-import type { PortalResponse } from '@/features/web_view/domain/portal_response';
 import type { WebInfo } from '@/features/web_view/domain/web_info';
 import { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';
 import { sourcesOf } from '../presentation/send_money_source_controller';
