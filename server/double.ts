@@ -6,7 +6,7 @@ import { contentRoutes, supportPageRoutes } from './routes/content';
 import { controlRoutes } from './routes/controls';
 import { homeRoutes } from './routes/home';
 import { beneficiaryRoutes } from './routes/beneficiary';
-import { fundTransferRoutes, providerPageRoutes } from './routes/fund_transfer';
+import { fundTransferControls, fundTransferRoutes, providerPageRoutes } from './routes/fund_transfer';
 import { moneyRoutes } from './routes/money';
 import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
@@ -44,6 +44,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   });
   app.route('/api', api);
   app.route('/__double', controlRoutes(state));
+  app.route('/__double', fundTransferControls(state));
   app.route('/__provider/qirvan', providerPageRoutes(state));
   app.route('/', supportPageRoutes(state));
   return { app, state };

@@ -197,3 +197,21 @@ export function providerPageRoutes(state: ServerState): Hono {
   }
   return app;
 }
+
+/** Test controls: a saved transfer of a kind for a customer ("customers/<number>/saved-transfers", {type, item}). */
+export function fundTransferControls(state: ServerState): Hono {
+  const app = new Hono();
+  app.post('/customers/:phoneNumber/saved-transfers', async (c) => {
+    const customer = state.customers.byPhone(c.req.param('phoneNumber'));
+    if (!customer) return c.json({ message: 'No such customer.' }, 404);
+    const read = await jsonBody(c);
+    if (read.reply) return read.reply;
+    const { type, item } = read.body;
+    if (!KINDS.includes(type as TransferKind) || item === null || typeof item !== 'object') {
+      return c.json({ message: 'type must be BANK, CARD or MFS and item an object.' }, 400);
+    }
+    state.ledger.seedSaved(customer.userId, { list: 'fund-transfer', type: type as string, item: item as Record<string, unknown> });
+    return c.json({ saved: true }, 201);
+  });
+  return app;
+}
