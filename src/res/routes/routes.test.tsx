@@ -10,6 +10,7 @@ import { ForFeature, RecentContactArgs } from '@/core/data/args/recent_contact_a
 import { SuccessArgs } from '@/core/data/args/success_args';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { AccountType } from '@/core/type_def/account_type';
+import { BeneficiaryArgs } from '@/core/data/args/beneficiary_args';
 import { Money } from '@/core/utils/money';
 import { TransactionResultData } from '@/core/data/args/transaction_result_data';
 import { Ticker } from '@/core/utils/ticker';
@@ -78,6 +79,14 @@ vi.mock('@/features/fund_transfer/presentation/fund_transfer_screens', () => ({
   ScreenSendToList: probe('ScreenSendToList'),
   ScreenSendMoneyDetails: probe('ScreenSendMoneyDetails'),
 }));
+vi.mock('@/features/beneficiary/presentation/beneficiary_list_screens', () => ({
+  BeneficiaryListScreen: probe('BeneficiaryListScreen'),
+  BeneficiaryInformationScreen: probe('BeneficiaryInformationScreen'),
+}));
+vi.mock('@/features/beneficiary/presentation/beneficiary_forms', () => ({
+  BeneficiaryAddScreen: probe('BeneficiaryAddScreen'),
+  BeneficiaryEditScreen: probe('BeneficiaryEditScreen'),
+}));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
@@ -110,6 +119,8 @@ const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.Qir
 webInfo.toString = () => 'webInfo';
 const fundArgs = new FundDetailsArgs({ accountType: AccountType.BANK, transactionCode: 'FB113' });
 fundArgs.toString = () => 'fundArgs';
+const beneficiaryArgs = new BeneficiaryArgs();
+beneficiaryArgs.toString = () => 'beneficiaryArgs';
 
 /** Route, argument, what the page shows. */
 const rows: Array<[string, unknown, string]> = [
@@ -145,6 +156,10 @@ const rows: Array<[string, unknown, string]> = [
   ['/sendMoneyAccountSelection', undefined, 'ScreenAccountTypeSelection'],
   ['/sendToList', fundArgs, 'ScreenSendToList'],
   ['/sendMoneyDetails', undefined, 'ScreenSendMoneyDetails'],
+  ['/beneficiaryScreen', undefined, 'BeneficiaryListScreen'],
+  ['/beneficiaryProfile', beneficiaryArgs, 'BeneficiaryInformationScreen'],
+  ['/addBeneficiary', 3, 'BeneficiaryAddScreen'],
+  ['/editBeneficiary', 7, 'BeneficiaryEditScreen'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
@@ -203,6 +218,7 @@ describe('route table', () => {
       '/recentContacts',
       '/screenInAppWebView',
       '/sendToList',
+      '/beneficiaryProfile',
       '/faqListScreen',
     ]);
   });

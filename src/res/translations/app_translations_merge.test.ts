@@ -42,7 +42,7 @@ const extraKeys = [
 ];
 
 describe('AppTranslations merge', () => {
-  it('merges the kit table and the thirteen feature tables in order, 465 English and 467 Bangla keys besides the extra ones', () => {
+  it('merges the kit table and the fourteen feature tables in order, 493 English and 495 Bangla keys besides the extra ones', () => {
     expect(tables.map((table) => table.name)).toEqual([
       'KitTranslations',
       'AuthTranslations',
@@ -58,6 +58,7 @@ describe('AppTranslations merge', () => {
       'MakePaymentTranslations',
       'DonationTranslations',
       'MicroLoanTranslations',
+      'BeneficiaryTranslations',
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
       [9, 9],
@@ -75,10 +76,11 @@ describe('AppTranslations merge', () => {
       [12, 12],
       [5, 5],
       [90, 92],
+      [28, 28],
     ]);
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    expect(Object.keys(merged.en_US)).toHaveLength(465 + extraKeys.length);
-    expect(Object.keys(merged.bn_BD)).toHaveLength(467 + extraKeys.length);
+    expect(Object.keys(merged.en_US)).toHaveLength(465 + 28 + extraKeys.length);
+    expect(Object.keys(merged.bn_BD)).toHaveLength(467 + 28 + extraKeys.length);
   });
 
   it('has no empty text and no English key missing in Bangla', () => {
