@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { etag } from 'hono/etag';
 import { configFilePath, readDeviceSecret } from '../server/config';
 import { createServerDouble } from '../server/double';
 import { parseKeyValueFile } from '../src/platform/config_file/config_file';
@@ -21,6 +22,29 @@ function configText(origin: string): string {
   return text.replace(/^API_BASE_URL=.*$/m, `API_BASE_URL=${origin}/`);
 }
 
+/** Build files named by their content hash: "/assets/index-D7OXKmgK.js". */
+const hashedFile = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+
+/** How long a browser may keep a built file: hashed ones for good, every other one checked again on each use. */
+function cacheControlFor(path: string): string {
+  return hashedFile.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * Compression and caching of the built files (the static routes registered after this use the build's Brotli
+ * and gzip copies by Accept-Encoding): long-lived immutable caching for hashed files, `no-cache` (revalidated by
+ * ETag) for the page, the service worker, the texts and the other unhashed files.
+ */
+function compressionAndCaching(app: Hono): void {
+  app.use('/*', async (c, next) => {
+    await next();
+    if (c.res.status !== 200 && c.res.status !== 304) return;
+    c.header('cache-control', cacheControlFor(c.req.path));
+    c.header('vary', 'Accept-Encoding');
+  });
+  app.use('/*', etag({ weak: true }));
+}
+
 const app = new Hono();
 app.route('/', double.app);
 
@@ -34,14 +58,15 @@ app.use('*', async (c, next) => {
 
 app.get('/.env', (c) => {
   const origin = new URL(c.req.url).origin;
-  return c.text(configText(origin), 200, { 'cache-control': 'no-store' });
+  return c.text(configText(origin), 200, { 'cache-control': 'no-cache' });
 });
+compressionAndCaching(app);
 // The return page of the payment window, at its one fixed path (and below it, for "/payment-return/&..." returns).
-app.get('/payment-return', serveStatic({ path: './dist/payment-return.html' }));
-app.get('/payment-return/*', serveStatic({ path: './dist/payment-return.html' }));
-app.use('/*', serveStatic({ root: './dist' }));
+app.get('/payment-return', serveStatic({ path: './dist/payment-return.html', precompressed: true }));
+app.get('/payment-return/*', serveStatic({ path: './dist/payment-return.html', precompressed: true }));
+app.use('/*', serveStatic({ root: './dist', precompressed: true }));
 // Unknown paths fall back to the app shell.
-app.get('*', serveStatic({ path: './dist/index.html' }));
+app.get('*', serveStatic({ path: './dist/index.html', precompressed: true }));
 
 serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`Velmora is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}/`);

@@ -3,15 +3,19 @@ import { refuse } from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { contentRoutes, supportPageRoutes } from './routes/content';
+import { dpsControlRoutes, dpsRoutes } from './routes/dps';
 import { controlRoutes } from './routes/controls';
 import { homeRoutes } from './routes/home';
 import { beneficiaryRoutes } from './routes/beneficiary';
 import { fundTransferControls, fundTransferRoutes, providerPageRoutes } from './routes/fund_transfer';
+import { loanRoutes } from './routes/loans';
+import { nomineeRoutes } from './routes/nominee';
 import { moneyRoutes } from './routes/money';
 import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
+import { SavingsBook } from './savings_book';
 import { createState, type Seed, type ServerState } from './state';
 
 export interface ServerDouble {
@@ -33,6 +37,10 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', contentRoutes(state));
   api.route('/', profileSettingsRoutes(state));
   api.route('/', profileEditRoutes(state));
+  api.route('/', loanRoutes(state));
+  const savings = new SavingsBook(() => state.now(), () => state.seed.demo?.phoneNumber);
+  api.route('/', dpsRoutes(state, savings));
+  api.route('/', nomineeRoutes(state));
   api.route('/', moneyRoutes(state));
   api.route('/', fundTransferRoutes(state));
   api.route('/', beneficiaryRoutes(state));
@@ -46,6 +54,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/__double', controlRoutes(state));
   app.route('/__double', fundTransferControls(state));
   app.route('/__provider/qirvan', providerPageRoutes(state));
+  app.route('/__double', dpsControlRoutes(state, savings));
   app.route('/', supportPageRoutes(state));
   return { app, state };
 }

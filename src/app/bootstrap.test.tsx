@@ -5,6 +5,7 @@ import { FakeLocalNotifications } from '@/platform/local_notifications/fake_loca
 import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { FakeReachability } from '@/platform/reachability/fake_reachability';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
+import type { ErrorReporterOptions } from '@/platform/error_reporting/error_reporter';
 import { FakeErrorReporter } from '@/platform/error_reporting/fake_error_reporter';
 import { Logger } from '@/core/utils/logger';
 
@@ -51,7 +52,13 @@ async function start(
   });
   const store = new FakeSecureStore();
   for (const [key, value] of Object.entries(stored)) store.entries.set(`${key}:data`, value);
-  const reporter = new FakeErrorReporter();
+  const reporter = new (class extends FakeErrorReporter {
+    startedWithScreen: boolean | undefined;
+    override async start(dsn: string, options?: ErrorReporterOptions): Promise<void> {
+      this.startedWithScreen = container.querySelector('[data-testid="first_screen"]') !== null;
+      await super.start(dsn, options);
+    }
+  })();
   const { TableTextsSource } = await import('@/test/table_texts_source');
   const texts = new TableTextsSource();
   if (textsFail) vi.spyOn(texts, 'load').mockRejectedValue(new TypeError('Failed to fetch'));
@@ -89,8 +96,10 @@ describe('start-up', () => {
     const { translations, reporter, bindToolkit } = await start(CONFIG);
     await waitFor(() => expect(screen.getByTestId('first_screen')).toHaveTextContent('welcome'));
     expect(translations.locale).toBe('en_US');
-    expect(reporter.dsn).toBe(CONFIG.SENTRY_DSN);
+    await waitFor(() => expect(reporter.dsn).toBe(CONFIG.SENTRY_DSN));
     expect(reporter.options).toEqual({ tracing: false });
+    // Reporting starts after the first screen is drawn, never before it.
+    expect(reporter.startedWithScreen).toBe(true);
     expect(bindToolkit).toHaveBeenCalledTimes(1);
     expect(document.title).toBe('Velmora');
   });
@@ -160,6 +169,13 @@ describe('start-up', () => {
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: error }));
     await waitFor(() => expect(log.error).toHaveBeenCalledWith('App Error', 'Error: late failure'));
     expect(reporter.reports).toEqual([error]);
+  });
+
+  it('a start-up step failing after the configuration is read is reported, though reporting starts after the first frame', async () => {
+    const { log, reporter } = await start(CONFIG, {}, { textsFail: true });
+    expect(log.error).toHaveBeenCalledWith('App Error', 'TypeError: Failed to fetch');
+    expect(reporter.dsn).toBe(CONFIG.SENTRY_DSN);
+    expect(reporter.reports).toEqual([expect.objectContaining({ message: 'Failed to fetch' })]);
   });
 
   it('starts with an inactive reporter when SENTRY_DSN is absent', async () => {

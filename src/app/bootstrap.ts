@@ -4,6 +4,7 @@ import { AppLocales } from '@/app/configs/app_locales';
 import { appConfig } from '@/app/configs/app_config';
 import { StoreKeys } from '@/app/constants/store_keys';
 import { AppSettingsRepository } from '@/app/domain/app_settings_repository';
+import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
 import type { BaseDependencies } from '@/core/domain/di/base_module';
 import { ServiceLocator } from '@/core/domain/di/service_locator';
@@ -44,16 +45,33 @@ function frameworkErrorHandler(log: Pick<Console, 'error'>) {
   };
 }
 
+/** Runs once the next frame (the first screen, rendered before it) is painted; at once in a hidden page. */
+export function afterFirstPaint(run: () => void): void {
+  const afterFrame = () => setTimeout(run, 0);
+  if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible') requestAnimationFrame(afterFrame);
+  else afterFrame();
+}
+
 /**
- * Starts the app: error handlers, configuration, error reporting, service container, notifications, the two
- * start-up facts from the store, then the root view. A failing step ends the start there: the error is
- * reported (once reporting is started) and logged as "App Error", and no screen is shown.
+ * Starts the app: error handlers, configuration, service container, notifications, the two start-up facts
+ * from the store, then the root view; error reporting and the HTTP client load once the first screen is drawn.
+ * A failing step ends the start there: the error is reported (reporting is started for it once the
+ * configuration is read) and logged as "App Error", and no screen is shown.
  */
 export async function bootstrap(builder: (settings: BootSettings) => ReactNode, options: BootstrapOptions = {}): Promise<Root | undefined> {
   const log = options.log ?? console;
   const reporter = options.errorReporter ?? new SentryErrorReporter();
+  let configured = false;
+  let reporting: Promise<void> | undefined;
+  const startReporting = () => {
+    reporting ??= reporter
+      .start(appConfig.sentryDsn, { tracing: appConfig.value('SENTRY_TRACING') === 'true' })
+      .catch((error: unknown) => log.error('Error reporting not started', error));
+    return reporting;
+  };
   const onAppError = async (error: unknown) => {
     try {
+      if (configured) await startReporting();
       await reporter.captureException(error);
     } finally {
       // Described, never the raw object: an HTTP error carries its request headers.
@@ -68,7 +86,7 @@ export async function bootstrap(builder: (settings: BootSettings) => ReactNode, 
   try {
     const entries = await (options.configFile ?? new BrowserConfigFile()).load();
     appConfig.loadData(entries);
-    await reporter.start(appConfig.sentryDsn, { tracing: appConfig.value('SENTRY_TRACING') === 'true' });
+    configured = true;
     new ServiceLocator().init(options.baseDependencies);
     const notificationService = new NotificationService();
     await notificationService.init();
@@ -90,6 +108,12 @@ export async function bootstrap(builder: (settings: BootSettings) => ReactNode, 
       onRecoverableError: framework,
     });
     root.render(createElement(StrictMode, null, builder(settings)));
+    afterFirstPaint(() => {
+      void startReporting();
+      Get.find(ApiClient)
+        .warmUp()
+        .catch(() => {});
+    });
     return root;
   } catch (error) {
     await onAppError(error);

@@ -12,8 +12,8 @@ export interface TextStyle {
   readonly color?: Color;
 }
 
-export const fontText = "'DM Sans', 'Noto Sans Bengali', system-ui, sans-serif";
-export const fontDisplay = "'Marcellus SC', 'Noto Sans Bengali', serif";
+export const fontText = "'DM Sans', 'Velmora Taka', 'Noto Sans Bengali', system-ui, sans-serif";
+export const fontDisplay = "'Marcellus SC', 'Velmora Taka', 'Noto Sans Bengali', serif";
 
 /** The CSS properties of a text style. */
 export function textStyleCss(style: TextStyle): CSSProperties {

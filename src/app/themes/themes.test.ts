@@ -57,7 +57,8 @@ describe('theme sets', () => {
     ['w400s48', [], { size: 34, weight: 400, family: 'display', color: 0xff838892 }],
     ['w500s10', [0xff000000], { size: 10, weight: 600 }],
     ['w500s20', [0xff000000], { size: 20, weight: 800, letterSpacing: 0.15 }],
-    ['w500s12', [], { size: 12, weight: 500, color: 0xff838892 }],
+    // Small grey text takes the deeper grey (slot 26 is 3.6:1 on white).
+    ['w500s12', [], { size: 12, weight: 500, color: 0xff6b7079 }],
     ['w700s16', [], { size: 16, weight: 700, height: 1, color: 0xffffffff }],
   ] as const)('AppTextStyle.%s gives %o', (method, args, expected) => {
     const builder = new AppTextStyle() as unknown as Record<string, (...a: unknown[]) => unknown>;

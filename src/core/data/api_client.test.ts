@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { StoreKeys } from '@/app/constants/store_keys';
 import { HTTPType } from '@/core/status/http_type';
 import { logger } from '@/core/utils/logger';
+import { ApiClient } from './api_client';
 import { api, makeApiFixture, server } from './api_test_fixture';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -621,5 +622,36 @@ describe('token refresh', () => {
     expect(refreshBodies).toHaveLength(2);
     expect(fixture.logout).toHaveBeenCalledTimes(1);
     expect(await fixture.cache.get(StoreKeys.accessToken)).toBeUndefined();
+  });
+});
+
+describe('a client loaded on demand', () => {
+  it('loads the HTTP client once for calls made together, and then sends through it', async () => {
+    const fixture = makeApiFixture();
+    server.use(http.get(api.loginUrl, () => HttpResponse.json({ n: 1 })));
+    const load = vi.fn(async () => fixture.holder);
+    const client = new ApiClient(load, () => fixture.feedback);
+    const outcomes = await Promise.all([
+      client.invokeApi(api.loginUrl, HTTPType.get),
+      client.invokeApi(api.loginUrl, HTTPType.get),
+    ]);
+    expect(outcomes.map((o) => o.valueOrUndefined)).toEqual([{ n: 1 }, { n: 1 }]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a client that cannot be loaded fails as no connection, shows the dialog, and is loaded again next time', async () => {
+    const fixture = makeApiFixture();
+    server.use(http.get(api.loginUrl, () => HttpResponse.json({ ok: true })));
+    const load = vi
+      .fn<() => Promise<typeof fixture.holder>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(fixture.holder);
+    const client = new ApiClient(load, () => fixture.feedback);
+    const first = await client.invokeApi(api.loginUrl, HTTPType.get);
+    expect(first.failureOrUndefined).toMatchObject({ message: { message: 'notConnected' }, code: 800 });
+    expect(fixture.feedback.noConnection).toHaveBeenCalledTimes(1);
+    const second = await client.invokeApi(api.loginUrl, HTTPType.download);
+    expect(second.valueOrUndefined).toBeInstanceOf(Uint8Array);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

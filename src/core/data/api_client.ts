@@ -1,7 +1,8 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import { isHttpClientError } from '@/core/utils/http_client_error';
 import { describeError, logger } from '@/core/utils/logger';
 import { type ApiFeedback, apiFeedback } from './api_feedback';
 import { classifyHttpError, HttpErrorKind } from './http_error_kind';
@@ -53,15 +54,48 @@ function decodedBody(response: AxiosResponse | undefined): unknown {
   return data !== null && typeof data === 'object' ? data : {};
 }
 
+type HttpClientSource = AxiosInstance | { client: AxiosInstance };
+
+/** The HTTP client, or a loader of it: the app loads the client and its interceptors after the first screen. */
+export type HttpClientProvider = HttpClientSource | (() => Promise<HttpClientSource>);
+
+const clientOf = (source: HttpClientSource): AxiosInstance => ('interceptors' in source ? source : source.client);
+
 /** Every call to the server: one HTTP exchange turned into an Outcome; it never throws. */
 export class ApiClient {
-  private readonly client: AxiosInstance;
+  private client: AxiosInstance | undefined;
+  private loading: Promise<AxiosInstance> | undefined;
 
   constructor(
-    client: AxiosInstance | { client: AxiosInstance },
+    private readonly provider: HttpClientProvider,
     private readonly feedback: () => ApiFeedback = () => apiFeedback.current,
   ) {
-    this.client = 'interceptors' in client ? client : client.client;
+    if (typeof provider !== 'function') this.client = clientOf(provider);
+  }
+
+  /** Loads the HTTP client now (a failed load is tried again by the next call). */
+  warmUp(): Promise<AxiosInstance> {
+    if (this.client) return Promise.resolve(this.client);
+    const provider = this.provider as () => Promise<HttpClientSource>;
+    this.loading ??= provider().then(
+      (source) => (this.client = clientOf(source)),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** The client, or the failure to return when it cannot be loaded (no network before it was ever fetched). */
+  private async http(): Promise<AxiosInstance | APIFailure> {
+    try {
+      return await this.warmUp();
+    } catch (error) {
+      logger.error(`HTTP client not loaded: ${describeError(error)}`);
+      this.feedback().noConnection();
+      return new APIFailure({ message: 'notConnected' }, 800);
+    }
   }
 
   async invokeApi(url: string, type: HTTPType, options: InvokeApiOptions = {}): Promise<Outcome<APIFailure, unknown>> {
@@ -69,8 +103,10 @@ export class ApiClient {
     if (type === HTTPType.download) return this._downloadFile({ isAuth, onReceiveProgress, url, queryParams });
     let data = options.data;
     if (isFile && !(data instanceof FormData)) data = toFormData(data);
+    const client = await this.http();
+    if (client instanceof APIFailure) return Outcome.failure(client);
     try {
-      const reply = await this.client.request({
+      const reply = await client.request({
         url,
         method: type.toUpperCase(),
         data,
@@ -79,7 +115,7 @@ export class ApiClient {
       });
       return Outcome.value(reply.data);
     } catch (error) {
-      if (axios.isAxiosError(error)) {
+      if (isHttpClientError(error)) {
         logger.error(`API error: ${describeError(error)}`);
         return Outcome.failure(this._handleError(error));
       }
@@ -95,8 +131,10 @@ export class ApiClient {
     queryParams?: Record<string, unknown>;
   }): Promise<Outcome<APIFailure, unknown>> {
     const { isAuth = false, onReceiveProgress, url, queryParams } = args;
+    const client = await this.http();
+    if (client instanceof APIFailure) return Outcome.failure(client);
     try {
-      const reply = await this.client.request<ArrayBuffer>({
+      const reply = await client.request<ArrayBuffer>({
         url,
         method: 'GET',
         params: queryParams,
@@ -110,7 +148,7 @@ export class ApiClient {
       }
       return Outcome.value(bytes);
     } catch (error) {
-      if (axios.isAxiosError(error)) {
+      if (isHttpClientError(error)) {
         logger.error(`Download error: ${describeError(error)}`);
         return Outcome.failure(this._handleError(error));
       }

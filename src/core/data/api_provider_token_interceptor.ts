@@ -2,7 +2,8 @@ import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosReques
 import { describeError, logger, safeAddress } from '@/core/utils/logger';
 import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { TokenResponse } from '@/features/auth/data/models/token_response';
-import { ACCESS_TOKEN_MISSING, classifyHttpError, HttpErrorKind, RequestRefusedError } from './http_error_kind';
+import { ACCESS_TOKEN_MISSING, classifyHttpError, HttpErrorKind } from './http_error_kind';
+import { RequestRefusedError } from './request_refused_error';
 import './http_extras';
 import { isRetryable, MAX_RETRIES, retryDelayMs } from './retry_policy';
 

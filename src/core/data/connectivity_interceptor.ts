@@ -1,7 +1,8 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { describeError, logger, safeAddress } from '@/core/utils/logger';
 import type { Reachability } from '@/platform/reachability/reachability';
-import { HttpErrorKind, RequestRefusedError } from './http_error_kind';
+import { HttpErrorKind } from './http_error_kind';
+import { RequestRefusedError } from './request_refused_error';
 import './http_extras';
 
 /** Refuses a request at once when the device has no network connection. */

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { isHttpClientError } from '@/core/utils/http_client_error';
 
 /** The kinds of HTTP client error the app tells apart. */
 export enum HttpErrorKind {
@@ -16,18 +16,11 @@ export enum HttpErrorKind {
   unknown = 'unknown',
 }
 
-/** A request that an interceptor refused before it was sent (no network, no access token). */
-export class RequestRefusedError extends AxiosError {
-  constructor(
-    message: string,
-    code: string,
-    config: InternalAxiosRequestConfig,
-    readonly kind: HttpErrorKind,
-    readonly detail?: string,
-  ) {
-    super(message, code, config);
-    this.name = 'RequestRefusedError';
-  }
+/** A request that an interceptor refused before it was sent (RequestRefusedError, known here by its shape). */
+function refusedKind(error: unknown): HttpErrorKind | undefined {
+  if (!(error instanceof Error) || error.name !== 'RequestRefusedError') return undefined;
+  const kind = (error as { kind?: unknown }).kind;
+  return Object.values(HttpErrorKind).includes(kind as HttpErrorKind) ? (kind as HttpErrorKind) : undefined;
 }
 
 export const ACCESS_TOKEN_MISSING = 'ERR_ACCESS_TOKEN_MISSING';
@@ -45,14 +38,15 @@ const CERTIFICATE_CODES = new Set([
  * time-out for the whole exchange, so those count as a possibly-sent connection error and a receive time-out.
  */
 export function classifyHttpError(error: unknown): HttpErrorKind {
-  if (error instanceof RequestRefusedError) return error.kind;
-  if (!axios.isAxiosError(error)) return HttpErrorKind.unknown;
-  if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) return HttpErrorKind.cancel;
+  const refused = refusedKind(error);
+  if (refused) return refused;
+  if (!isHttpClientError(error)) return HttpErrorKind.unknown;
+  if ((error as { __CANCEL__?: unknown }).__CANCEL__ === true || error.code === 'ERR_CANCELED') return HttpErrorKind.cancel;
   if (error.response) return HttpErrorKind.badResponse;
   const code = error.code ?? '';
   if (code === 'ECONNREFUSED' || code === 'ENOTFOUND' || code === 'EAI_AGAIN') return HttpErrorKind.connectionRefused;
-  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) return HttpErrorKind.receiveTimeout;
-  if (code === AxiosError.ERR_NETWORK || code === 'ECONNRESET' || code === 'EPIPE') return HttpErrorKind.connectionError;
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return HttpErrorKind.receiveTimeout;
+  if (code === 'ERR_NETWORK' || code === 'ECONNRESET' || code === 'EPIPE') return HttpErrorKind.connectionError;
   if (CERTIFICATE_CODES.has(code)) return HttpErrorKind.badCertificate;
   return HttpErrorKind.unknown;
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpClientError } from './http_client_error';
 
 type Level = 'debug' | 'info' | 'error';
 
@@ -24,7 +24,7 @@ export function safeAddress(url: string | undefined): string {
  * parse message (a JSON parse error quotes the text it could not read).
  */
 export function describeError(error: unknown): string {
-  if (axios.isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const status = error.response?.status;
     const method = error.config?.method?.toUpperCase() ?? '';
     const address = safeAddress(error.config?.url);

@@ -253,6 +253,7 @@ async function resultOf<R>(
     onHome: ports.goHome,
     note,
     onHistory: note === undefined ? undefined : ports.openHistory,
+    ...ending.fields?.(status),
   });
 }
 

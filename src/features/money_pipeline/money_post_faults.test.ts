@@ -102,6 +102,7 @@ describe('money posts under faults', () => {
     await atConfirmation();
     hold();
     await settleUntil(() => failures.length > 0);
+    // A 5xx reply shows the server-error text of its own (the key here, with no tables loaded).
     expect(failures).toEqual(['failure_server_error']);
     expect(f.double.state.ledger.postCount).toBe(0);
     hold();

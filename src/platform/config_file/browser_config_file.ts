@@ -9,7 +9,7 @@ export class BrowserConfigFile implements ConfigFile {
 
   async load(): Promise<Record<string, string>> {
     const address = new URL('/.env', this.origin);
-    const reply = await this.fetcher(address, { cache: 'no-store', credentials: 'same-origin' });
+    const reply = await this.fetcher(address, { cache: 'no-cache', credentials: 'same-origin' });
     if (!reply.ok) throw new Error(`Configuration file not found (status ${reply.status})`);
     // A server that answers unknown paths with the app page has no configuration file.
     if (reply.headers.get('content-type')?.includes('text/html')) throw new Error('Configuration file not found');

@@ -35,7 +35,7 @@ describe('BrowserConfigFile', () => {
     expect(entries).toEqual({ API_BASE_URL: 'https://a/', API_VERSION: 'v1' });
     const [address, init] = fetcher.mock.calls[0] as unknown as [URL, RequestInit];
     expect(String(address)).toBe('https://app.example/.env');
-    expect(init.cache).toBe('no-store');
+    expect(init.cache).toBe('no-cache');
   });
 
   it.each([

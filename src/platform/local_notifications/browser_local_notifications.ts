@@ -7,17 +7,15 @@ import { notificationIcons } from './notification_icons';
  * payload back to the open window, or opens one and leaves the payload as the launch record.
  */
 export class BrowserLocalNotifications implements LocalNotifications {
-  private registration?: ServiceWorkerRegistration;
-
   constructor(private readonly bridge: ServiceWorkerBridge = serviceWorkerBridge) {}
 
   async init(onTap: (payload: string | null) => void): Promise<void> {
-    this.registration = await this.bridge.register();
+    await this.bridge.register();
     this.bridge.onTap('local', onTap);
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
-    const registration = this.registration ?? (await this.bridge.register());
+    const registration = await this.bridge.ready();
     // Browsers have no channels: the tag stands for the notification id, so a new one replaces the last.
     await registration.showNotification(request.title, {
       body: request.body,

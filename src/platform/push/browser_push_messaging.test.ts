@@ -23,6 +23,7 @@ function setUp(options: { permission?: NotificationPermission; existing?: Return
   const bridge = {
     isSupported: true,
     register: async () => ({ pushManager: manager }),
+    ready: async () => ({ pushManager: manager }),
   } as unknown as ServiceWorkerBridge;
   return { manager, bridge };
 }

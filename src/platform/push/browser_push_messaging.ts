@@ -50,7 +50,7 @@ export class BrowserPushMessaging implements PushMessaging {
     if (!key || !this.registration || Notification.permission !== 'granted') return null;
     try {
       const serverKey = keyBytes(key);
-      const manager = this.registration.pushManager;
+      const manager = (await this.bridge.ready()).pushManager;
       let subscription = await manager.getSubscription();
       if (subscription && !sameKey(subscription.options.applicationServerKey, serverKey)) {
         await subscription.unsubscribe();

@@ -26,7 +26,7 @@ function client(visibilityState: 'visible' | 'hidden', focused = false, url = 'h
   return c;
 }
 
-/** Runs public/sw.js against a fake worker scope. */
+/** Runs the notification handlers of the service worker against a fake worker scope. */
 function loadWorker(windows: FakeClient[]) {
   const listeners = new Map<string, Listener>();
   const cache = new Map<string, Response>();
@@ -55,7 +55,7 @@ function loadWorker(windows: FakeClient[]) {
       put: async (key: string, response: Response) => void cache.set(key, response),
     }),
   };
-  const code = readFileSync(resolve(__dirname, '../../../public/sw.js'), 'utf8');
+  const code = readFileSync(resolve(__dirname, '../../sw/notification_handlers.js'), 'utf8');
   new Function('self', 'caches', code)(scope, caches);
 
   async function dispatch(type: string, event: Record<string, unknown>) {

@@ -3,7 +3,7 @@ import { describeError, logger } from '@/core/utils/logger';
 
 export const serviceWorkerUrl = '/sw.js';
 
-/** Message types the service worker posts to the page; the same texts are used in public/sw.js. */
+/** Message types the service worker posts to the page; the same texts are used in src/sw/notification_handlers.js. */
 export const swMessage = {
   push: 'velmora:push',
   tap: 'velmora:notification-tap',
@@ -42,17 +42,25 @@ export class ServiceWorkerBridge {
     return typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
   }
 
-  /** Registers the service worker once and resolves when it is active. */
+  /**
+   * Registers the service worker once. Resolves with the registration without waiting for the worker to be
+   * installed: a first install precaches the app, and start-up must not wait for that download.
+   */
   register(): Promise<ServiceWorkerRegistration> {
     if (!this.isSupported) return Promise.reject(new Error('Service workers are not available in this browser'));
     this.registration ??= navigator.serviceWorker
       .register(serviceWorkerUrl, { scope: '/' })
-      .then(() => navigator.serviceWorker.ready)
       .catch((error: unknown) => {
         this.registration = undefined;
         throw error;
       });
     return this.registration;
+  }
+
+  /** The registration once its worker is active, which showing a notification and subscribing to push need. */
+  async ready(): Promise<ServiceWorkerRegistration> {
+    await this.register();
+    return navigator.serviceWorker.ready;
   }
 
   /** Listens to one message type of the service worker. Returns the remover. */

@@ -11,7 +11,7 @@ const drawable = new AppDrawable();
 const shipped = [
   ...['fund_transfer_animations.json', 'ocr_animation.json', 'receipt.json', 'poisha.json'].map((f) => `assets/animations/${f}`),
   ...['air_tel.svg', 'bangladesh_flag.png', 'gp_black.svg', 'ic_launcher.png', 'icn_transaction.svg', 'icon_electricity.png', 'icon_eservice.png', 'icon_gas.png', 'icon_internet.png', 'icon_telephone.png', 'icon_water.png', 'phonea.png', 'ro_bi.svg', 'skitto.svg', 'tele_talk.svg'].map((f) => `assets/icons/${f}`),
-  ...['qirvan.jpg', 'amex.png', 'bkash.png', 'dorvel_logo.jpg', 'dont_share_otp.jpeg', 'empty_notification.png', 'id_card.png', 'mastercard.png', 'nagad.png', 'nid_info.png', 'person_icon.png', 'velmora_new.png', 'share.png', 'visa.png'].map((f) => `assets/images/${f}`),
+  ...['qirvan.jpg', 'amex.png', 'bkash.png', 'dorvel_logo.jpg', 'dont_share_otp.jpeg', 'empty_notification.png', 'id_card.png', 'mastercard.png', 'nagad.png', 'nid_info.png', 'person_icon.png', 'velmora_new.png', 'share.png', 'visa.png', 'slide_placeholder.svg'].map((f) => `assets/images/${f}`),
   ...['bill_pay', 'calendar', 'chat_icon', 'doc_preview', 'dropdown_icon', 'forward', 'id_card', 'lab_profile', 'liveliness_timeout', 'localization', 'log_out', 'nid_card', 'password', 'playstore-icon', 'send_money2'].map((n) => `assets/svgs/${n}.svg`),
   // Bare names shown by the kit and the screens.
   ...['benefit_1', 'benefit_2', 'benefit_3'].map((n) => `assets/svgs/${n}.svg`),

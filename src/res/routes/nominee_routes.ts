@@ -1,4 +1,15 @@
+import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
+import { fixedRoute, lazyScreen } from './route_builders';
 
-/** Routes of this feature area, in table order; its feature adds its rows here. */
-export const NomineeRoutes: readonly RouteEntry[] = [];
+const NomineeRouteScreen = lazyScreen(() => import('@/features/nominee/presentation/nominee_screens').then((m) => m.NomineeRouteScreen));
+
+/** Routes of this feature area, in table order; the page is chosen by the route's name. */
+export const NomineeRoutes: readonly RouteEntry[] = [
+  '/nomineeScreen',
+  '/nomineeAddScreen',
+  '/updateNominee',
+  '/nomineeUpdateNoticeScreen',
+  '/nomineePoliceRulesScreen',
+  '/nomineeFAQScreen',
+].map((name) => fixedRoute(name, () => createElement(NomineeRouteScreen)));

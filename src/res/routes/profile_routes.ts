@@ -12,8 +12,8 @@ const ProfileScreen = lazyScreen(() => import('@/features/profile/presentation/s
 const ScreenProfileUpdate = lazyScreen(() =>
   import('@/features/profile/presentation/screens/screen_profile_update').then((m) => m.ScreenProfileUpdate),
 );
-// The address to check comes as an optional text; the page reads it itself.
 const SuccessScreen = lazyScreen(() => import('@/features/money_pipeline/result/success_screen').then((m) => m.SuccessScreen));
+// The address to check comes as an optional text; the page reads it itself.
 const EmailScreen = lazyScreen(() => import('@/features/profile/presentation/screens/email_screen').then((m) => m.EmailScreen));
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */

@@ -59,12 +59,30 @@ vi.mock('@/features/notification/presentation/screens/notification_screen', () =
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
 }));
+vi.mock('@/features/loan/loan_screens', () => ({
+  loanScreens: Object.fromEntries(
+    [
+      ['/loanDashboardScreen', 'LoanDashboardScreen'],
+      ['/loanScreen', 'LoanScreen'],
+      ['/microLoanScreen', 'MicroLoanScreen'],
+      ['/inputLoanAmount', 'InputLoanAmount'],
+      ['/amountLoanDetails', 'MicroAmountLoanDetails'],
+      ['/microLoanHistoryScreen', 'MicroLoanHistoryScreen'],
+      ['/microLoanHistoryDetailsScreen', 'MicroLoanHistoryDetailsScreen'],
+      ['/macroLoanUploadDocScreen', 'MacroLoanUploadDoc'],
+      ['/macroLoanHistoryScreen', 'MacroLoanHistoryScreen'],
+      ['/macroLoanHistoryDetailsScreen', 'MacroLoanHistoryDetailsScreen'],
+    ].map(([route, name]) => [route, probe(name)]),
+  ),
+}));
 vi.mock('@/features/content/presentation/screens/html_view_screen', () => ({ HtmlViewScreen: probe('HtmlViewScreen') }));
 vi.mock('@/features/content/presentation/screens/faq_list_screen', () => ({ FAQListScreen: probe('FAQListScreen') }));
 vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebView: probe('InAppWebView') }));
 vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () => ({
   SupportTicketWebViewScreen: probe('SupportTicketWebViewScreen'),
 }));
+vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
+vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
 }));
@@ -122,6 +140,8 @@ fundArgs.toString = () => 'fundArgs';
 const beneficiaryArgs = new BeneficiaryArgs();
 beneficiaryArgs.toString = () => 'beneficiaryArgs';
 
+const loanLimit = new Money(1_200_000);
+
 /** Route, argument, what the page shows. */
 const rows: Array<[string, unknown, string]> = [
   ['/landingScreen', undefined, 'LoginScreen'],
@@ -160,11 +180,34 @@ const rows: Array<[string, unknown, string]> = [
   ['/beneficiaryProfile', beneficiaryArgs, 'BeneficiaryInformationScreen'],
   ['/addBeneficiary', 3, 'BeneficiaryAddScreen'],
   ['/editBeneficiary', 7, 'BeneficiaryEditScreen'],
+  ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
+  ['/updateNominee', undefined, 'NomineeRouteScreen'],
+  ['/nomineeUpdateNoticeScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineePoliceRulesScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineeFAQScreen', undefined, 'NomineeRouteScreen'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
+  ['/loanDashboardScreen', undefined, 'LoanDashboardScreen'],
+  ['/loanScreen', undefined, 'LoanScreen'],
+  ['/microLoanScreen', undefined, 'MicroLoanScreen'],
+  ['/inputLoanAmount', undefined, 'InputLoanAmount'],
+  ['/amountLoanDetails', loanLimit, 'MicroAmountLoanDetails'],
+  ['/microLoanHistoryScreen', undefined, 'MicroLoanHistoryScreen'],
+  ['/microLoanHistoryDetailsScreen', { loanId: 'ML1', isCompleted: true }, 'MicroLoanHistoryDetailsScreen'],
+  ['/macroLoanUploadDocScreen', undefined, 'MacroLoanUploadDoc'],
+  ['/macroLoanHistoryScreen', undefined, 'MacroLoanHistoryScreen'],
+  ['/macroLoanHistoryDetailsScreen', { loanId: 4 }, 'MacroLoanHistoryDetailsScreen'],
   ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
   ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
   ['/faqListScreen', [], 'FAQListScreen faqs='],
+  ['/dpsDashboardScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsListScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsDetailsScreen', 7, 'DpsRouteScreen'],
+  ['/dpsPlanTimeline', 7, 'DpsRouteScreen'],
+  ['/openDPSScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsOptionsSelectionScreen', { savingsType: 'ISLAMIC' }, 'DpsRouteScreen'],
+  ['/dpsBankSelectionScreen', undefined, 'DpsRouteScreen'],
 ];
 
 beforeEach(() => {
@@ -219,6 +262,7 @@ describe('route table', () => {
       '/screenInAppWebView',
       '/sendToList',
       '/beneficiaryProfile',
+      '/amountLoanDetails',
       '/faqListScreen',
     ]);
   });

@@ -16,8 +16,9 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 };
 
 /**
- * Keys beyond the feature tables' own: the navigator's "screen not available" notice in the sign-in table, the
- * kit's, and the money pipeline's (result not known, not completed, the history, receipt saved or failed) in the transaction table.
+ * Keys beyond the feature tables' own: the navigator's "screen not available" notice, the language and face-check
+ * texts in the sign-in table, the kit's, the money pipeline's (result not known, not completed, the history, receipt
+ * saved or failed) in the transaction table, and the menu's savings row in the profile table.
  */
 const extraKeys = [
   'screen_not_available_title',
@@ -39,10 +40,11 @@ const extraKeys = [
   'money_open_history',
   'receipt_downloaded',
   'receipt_failed',
+  'savings',
 ];
 
 describe('AppTranslations merge', () => {
-  it('merges the kit table and the fourteen feature tables in order, 493 English and 495 Bangla keys besides the extra ones', () => {
+  it('merges the kit table and the fourteen feature tables in order, 498 English and 500 Bangla keys besides the extra ones', () => {
     expect(tables.map((table) => table.name)).toEqual([
       'KitTranslations',
       'AuthTranslations',
@@ -62,9 +64,10 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
       [9, 9],
-      [135, 135],
-      [19, 19],
-      [39, 39],
+      [138, 138],
+      [21, 21],
+      // The profile table with the menu's savings row.
+      [39 + 1, 39 + 1],
       [25, 25],
       [14, 14],
       // The transaction table with the five texts of the money pipeline.
@@ -79,8 +82,8 @@ describe('AppTranslations merge', () => {
       [28, 28],
     ]);
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    expect(Object.keys(merged.en_US)).toHaveLength(465 + 28 + extraKeys.length);
-    expect(Object.keys(merged.bn_BD)).toHaveLength(467 + 28 + extraKeys.length);
+    expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length);
+    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length);
   });
 
   it('has no empty text and no English key missing in Bangla', () => {

@@ -3,7 +3,6 @@ import { AppTheme } from '@/app/themes/app_theme';
 import { ApiClient } from '@/core/data/api_client';
 import { apiUrl } from '@/core/data/api_url';
 import { BaseCache } from '@/core/data/base_cache';
-import { HttpClientHolder } from '@/core/data/http_client_holder';
 import { PreferenceCache } from '@/core/data/preference_cache';
 import { Logger } from '@/core/utils/logger';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
@@ -30,27 +29,29 @@ const browserDependencies: BaseDependencies = {
   logger: () => new Logger(),
 };
 
-/** The only eager module: store handle, configuration, HTTP client holder, API client and cache. */
+/** The only eager module: store handle, configuration, API client (its HTTP client loaded on demand) and cache. */
 export class BaseModule {
   static registerBaseDependencies(dependencies: BaseDependencies = browserDependencies): void {
     Get.put(SecureStoreKey, dependencies.secureStore());
     Get.put(AppConfig, appConfig);
     Get.lazyPut(AppTheme, () => new AppTheme());
     const baseUrl = appConfig.apiBaseUrl;
-    Get.put(
-      HttpClientHolder,
-      new HttpClientHolder({
+    const reachability = dependencies.reachability();
+    // The HTTP client and its interceptors load with the first call (or once the first screen is drawn).
+    const loadHttpClient = async () => {
+      const { HttpClientHolder } = await import('@/core/data/http_client_holder');
+      return new HttpClientHolder({
         baseUrl,
         debug: appConfig.debug,
-        reachability: dependencies.reachability(),
+        reachability,
         authCacheDataSource: () => Get.find(AuthCacheDataSource),
         logout: () => Get.find(LogoutService).doLogout(),
         isLoggingOut: isLogoutRunning,
         tokenMissing: () => Get.find(LogoutService).signInAgain(),
         refreshTokenUrl: () => apiUrl.refreshTokenUrl,
-      }),
-    );
-    Get.put(ApiClient, new ApiClient(Get.find(HttpClientHolder)));
+      });
+    };
+    Get.put(ApiClient, new ApiClient(loadHttpClient));
     const logger = dependencies.logger();
     logger.debugEnabled = appConfig.debug;
     Get.put(BaseCache, new PreferenceCache(Get.find(SecureStoreKey), logger));

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { t } from '@/toolkit/translations';
 import type { ReactNode } from 'react';
 import { strongGrey } from '@/app/themes/app_colors_extension';
 import { cssColor } from '@/app/themes/color';
@@ -28,14 +29,18 @@ export const CommonAppbar = observer(function CommonAppbar({ actions, bottom, le
       <div className="kit-appbar__row">
         <div className="kit-appbar__leading">
           {leading ?? (
-            <IconButton onTap={() => navigator.back()} label="Back" testId="appbar_back" style={{ padding: 8, width: 40, height: 40 }}>
+            <IconButton onTap={() => navigator.back()} label={t('back')} testId="appbar_back" style={{ padding: 8, width: 40, height: 40 }}>
               <BackArrowIcon size={24} color={cssColor(appColors.slot(1))} />
             </IconButton>
           )}
         </div>
-        <h1 className="kit-appbar__title" style={textStyleCss(withColor(appTextTheme.slot(10), strongGrey))}>
-          {title ?? ''}
-        </h1>
+        {title ? (
+          <h1 className="kit-appbar__title" style={textStyleCss(withColor(appTextTheme.slot(10), strongGrey))}>
+            {title}
+          </h1>
+        ) : (
+          <div className="kit-appbar__title" />
+        )}
         <div className="kit-appbar__actions">{actions}</div>
       </div>
       {bottom}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { cssColor } from '@/app/themes/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import { BackArrowIcon } from './back_arrow_icon';
 import { IconButton } from './icon_button';
 
@@ -9,7 +10,7 @@ import { IconButton } from './icon_button';
 export function CommonAppbarButton({
   onTap,
   icon,
-  label = 'Back',
+  label,
   testId,
 }: {
   onTap: () => void;
@@ -20,7 +21,7 @@ export function CommonAppbarButton({
 }) {
   const { appColors } = useAppContext();
   return (
-    <IconButton onTap={onTap} label={label} testId={testId} style={{ minWidth: 40, minHeight: 40 }}>
+    <IconButton onTap={onTap} label={label ?? t('back')} testId={testId} style={{ minWidth: 40, minHeight: 40 }}>
       {icon ?? <BackArrowIcon size={units(24)} color={cssColor(appColors.slot(1))} />}
     </IconButton>
   );

@@ -130,7 +130,7 @@ describe('LegalLinksSentence', () => {
 });
 
 describe('CommonAppbar', () => {
-  it('without a title shows an empty heading; its back arrow closes the current route', async () => {
+  it('without a title shows no heading at all; its back arrow closes the current route', async () => {
     navigator.setRoutes([
       { name: '/a', builder: () => <p>page a</p> },
       { name: '/b', builder: () => <CommonAppbar /> },
@@ -140,7 +140,7 @@ describe('CommonAppbar', () => {
       navigator.offAllNamed('/a');
       void navigator.push('/b');
     });
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
+    expect(screen.queryByRole('heading')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.currentRoute).toBe('/a');
   });
@@ -382,6 +382,19 @@ describe('CommonInputField', () => {
     expect(screen.getByTestId('meter')).toHaveValue('1234');
     expect(onChanged).toHaveBeenLastCalledWith('1234');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('iconUrl', () => {
+  it.each([
+    ['home_icon', '/assets/icon-sprite.svg#home_icon'],
+    ['playstore-icon.svg', '/assets/icon-sprite.svg#playstore-icon'],
+    ['assets/svgs/success_icon.svg', '/assets/icon-sprite.svg#success_icon'],
+    ['assets/icons/air_tel.svg', '/assets/icons/air_tel.svg'],
+    ['assets/images/person_icon.png', '/assets/images/person_icon.png'],
+  ])('draws %s from %s', async (name, url) => {
+    const { iconUrl } = await import('./get_svg');
+    expect(iconUrl(name)).toBe(url);
   });
 });
 

@@ -1,11 +1,12 @@
 import { type TextStyle, textStyleCss } from '@/app/themes/text_style';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 
-/** The two-line welcome heading "Welcome to" / "VELMORA"; tapping the product name closes the current route. */
+/** The two-line welcome heading "Welcome to" / "VELMORA" (the first line translated); tapping the product name closes the current route. */
 export function customRichText(first: TextStyle, second: TextStyle) {
   return (
-    <p style={{ margin: 0, textAlign: 'center' }}>
-      <span style={textStyleCss(first)}>Welcome to</span>
+    <h1 style={{ margin: 0, textAlign: 'center', fontWeight: 'inherit' }}>
+      <span style={textStyleCss(first)}>{t('welcome_to')}</span>
       <br />
       <button
         type="button"
@@ -14,6 +15,6 @@ export function customRichText(first: TextStyle, second: TextStyle) {
       >
         VELMORA
       </button>
-    </p>
+    </h1>
   );
 }

@@ -17,9 +17,20 @@ export function svgUrl(name: string): string {
   return assetUrl(`assets/svgs/${name.endsWith('.svg') ? name : `${name}.svg`}`);
 }
 
+const spriteIcon = /^(?:assets\/svgs\/)?([\w-]+?)(?:\.svg)?$/;
+
+/**
+ * Where getSvg draws an icon from: an icon of "assets/svgs" (by name or path) is a view of the build's one icon
+ * sprite, so a screen's icons come in one request; a file of another folder is drawn from itself.
+ */
+export function iconUrl(name: string): string {
+  const icon = spriteIcon.exec(name);
+  return icon ? `${assetUrl('assets/icon-sprite.svg')}#${icon[1]}` : assetUrl(name);
+}
+
 /** The picture "assets/svgs/<name>.svg", `width` by `height` px; with `color` it is drawn in that colour. */
 export function getSvg(name: string, { color, height = 20, width = 20, label, testId }: SvgOptions = {}): ReactElement {
-  const url = svgUrl(name);
+  const url = iconUrl(name);
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   if (color === undefined) {
     return (

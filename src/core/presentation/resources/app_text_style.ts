@@ -1,4 +1,4 @@
-import { type AppColorsExtension, lightAppColors } from '@/app/themes/app_colors_extension';
+import { type AppColorsExtension, lightAppColors, strongGrey } from '@/app/themes/app_colors_extension';
 import type { Color } from '@/app/themes/color';
 import type { TextStyle } from '@/app/themes/text_style';
 
@@ -33,7 +33,7 @@ export class AppTextStyle {
     return { size: 10, weight: 600, color };
   }
   w500s12(color?: Color): TextStyle {
-    return { size: 12, weight: 500, color: color ?? this.colors.slot(26) };
+    return { size: 12, weight: 500, color: color ?? strongGrey };
   }
   w500s14(color: Color): TextStyle {
     return { size: 14, weight: 500, color };

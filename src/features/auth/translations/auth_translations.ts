@@ -4,6 +4,9 @@ import type { TranslationTables } from '@/toolkit/translations';
 /** key, English, Bangla */
 const entries: readonly (readonly [string, string, string])[] = [
   ['welcome_back', 'Welcome Back!', 'আবারও স্বাগতম!'],
+  ['welcome_to', 'Welcome to', 'স্বাগতম'],
+  ['welcome_subtitle', 'Instantly Open A VELMORA account', 'মুহূর্তেই একটি VELMORA অ্যাকাউন্ট খুলুন'],
+  ['back', 'Back', 'পিছনে'],
   [
     'intro_text',
     'Welcome! Please create an account or log in to get started.',

@@ -3,6 +3,8 @@ import type { TranslationTables } from '@/toolkit/translations';
 
 const rows: readonly TranslationRow[] = [
   ['home', 'Home', 'হোম'],
+  ['special_offers', 'Special Offers', 'বিশেষ অফার'],
+  ['view_all', 'View All', 'সব দেখুন'],
   ['pay', 'Pay', 'পে'],
   ['chat', 'Chat', 'চ্যাট'],
   ['billPay', 'Bill Pay', 'বিল পে'],

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { cssColor } from '@/app/themes/color';
 import { textStyleCss, withColor } from '@/app/themes/text_style';
 import { CommonProfileImage } from '@/core/presentation/components/common_profile_image';
@@ -51,7 +52,7 @@ const AppBar = observer(function AppBar({ controller }: { controller: MainLayout
         <Skeleton enabled={user === null}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(4) }}>
             <SkeletonBlock>
-              <span data-testid="main_layout_name" style={textStyleCss(withColor(appTextTheme.slot(9), appColors.slot(1)))}>
+              <span data-testid="main_layout_name" style={textStyleCss(withColor(appTextTheme.slot(9), strongPrimary))}>
                 {name}
               </span>
             </SkeletonBlock>

@@ -11,6 +11,7 @@ const rows: readonly TranslationRow[] = [
   ['transactionReport', 'Transaction Report', 'লেনদেন রিপোর্ট'],
   ['groupTransactionReport', 'Group Transaction Report', 'গ্রুপ লেনদেন রিপোর্ট'],
   ['updateNominee', 'Update Nominee', 'নমিনি আপডেট করুন'],
+  ['savings', 'Savings', 'সঞ্চয়'],
   ['transactionLimitsScreen', 'Transaction Limits & Charges', 'লেনদেন সীমা এবং চার্জ'],
   ['settings', 'Settings', 'সেটিংস'],
   ['appSettings', 'App Settings', 'অ্যাপ সেটিংস'],

@@ -1,3 +1,4 @@
+import { strongGrey, strongPrimary } from '@/app/themes/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '@/app/themes/color';
@@ -14,7 +15,7 @@ import { TransactionLimitsController } from './transaction_limits_controller';
 function Item({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: units(2) }}>
-      <span style={{ fontSize: units(12), opacity: 0.6 }}>{label}</span>
+      <span style={{ fontSize: units(12), color: cssColor(strongGrey) }}>{label}</span>
       <span data-testid={testId} style={{ fontWeight: 700, fontSize: units(14) }}>
         {value}
       </span>
@@ -25,7 +26,7 @@ function Item({ label, value, testId }: { label: string; value: string; testId: 
 function Section({ heading, items }: { heading: string; items: [string, string, string][] }) {
   return (
     <section style={{ padding: `${units(10)}px ${units(14)}px`, borderTop: '1px solid rgba(0,0,0,0.08)' }}>
-      <h3 style={{ margin: `0 0 ${units(6)}px`, fontSize: units(13), fontWeight: 600 }}>{heading}</h3>
+      <h2 style={{ margin: `0 0 ${units(6)}px`, fontSize: units(13), fontWeight: 600 }}>{heading}</h2>
       <div style={{ display: 'flex', gap: units(12) }}>
         {items.map(([label, value, testId]) => (
           <Item key={testId} label={label} value={value} testId={testId} />
@@ -65,7 +66,7 @@ function LimitCard({ limit, index }: { limit: TransactionLimit; index: number })
         data-testid={`limit_title_${index}`}
         style={{
           background: cssColor(withOpacity(primary, 0.15)),
-          color: cssColor(primary),
+          color: cssColor(strongPrimary),
           fontWeight: 700,
           textAlign: 'center',
           padding: units(10),

@@ -1,3 +1,4 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { cssColor } from '@/app/themes/color';
@@ -96,7 +97,7 @@ export const LoginBody = observer(function LoginBody({ controller }: { controlle
                 title="Login with Biometric"
                 testId="Biometric_login_button"
                 isGradient={false}
-                titleColor={appColors.slot(1)}
+                titleColor={strongPrimary}
                 borderColor={appColors.slot(1)}
                 onTap={() => void biometricLogin()}
               />
@@ -117,7 +118,7 @@ export const LoginBody = observer(function LoginBody({ controller }: { controlle
 
 /** "Forgot PIN?" at the end of its row. */
 export function LoginForgotPin() {
-  const { appColors, appTextTheme } = useAppContext();
+  const { appTextTheme } = useAppContext();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
       <button
@@ -126,7 +127,7 @@ export function LoginForgotPin() {
         onClick={() => void navigator.push('/forgotPasswordScreen')}
         style={{
           ...textStyleCss(appTextTheme.slot(11)),
-          color: cssColor(appColors.slot(1)),
+          color: cssColor(strongPrimary),
           border: 0,
           background: 'none',
           padding: '8px 0',

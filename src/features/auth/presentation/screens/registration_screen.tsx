@@ -1,3 +1,4 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CommonButton } from '@/core/presentation/components/common_button';
@@ -67,7 +68,7 @@ export const AuthBody = observer(function AuthBody({
 
 /** "Already have an account? Login": back to the welcome screen. */
 export function RegistrationToLogin() {
-  const { appColors, appTextTheme } = useAppContext();
+  const { appTextTheme } = useAppContext();
   const body = textStyleCss(appTextTheme.slot(11));
   return (
     <p style={{ ...body, margin: '8px 0 0' }}>
@@ -77,7 +78,7 @@ export function RegistrationToLogin() {
         type="button"
         data-testid="Registration_to_login_navigation"
         onClick={() => new NavigationService().goBack()}
-        style={{ ...body, color: cssColor(appColors.slot(1)), border: 0, background: 'none', padding: '4px 0', cursor: 'pointer' }}
+        style={{ ...body, color: cssColor(strongPrimary), border: 0, background: 'none', padding: '4px 0', cursor: 'pointer' }}
       >
         {t('login')}
       </button>

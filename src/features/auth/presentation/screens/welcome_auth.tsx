@@ -1,3 +1,4 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { withColor } from '@/app/themes/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
@@ -39,9 +40,9 @@ export const WelcomeAuth = observer(function WelcomeAuth() {
         />
       </div>
       {customSpace({ height: 16 })}
-      {customRichText(appTextTheme.slot(6), withColor(appTextTheme.slot(5), appColors.slot(1)))}
+      {customRichText(appTextTheme.slot(6), withColor(appTextTheme.slot(5), strongPrimary))}
       {customSpace({ height: 16 })}
-      {customText('Instantly Open A VELMORA account', { textAlign: 'center', textStyle: appTextTheme.slot(11) })}
+      {customText(t('welcome_subtitle'), { textAlign: 'center', textStyle: appTextTheme.slot(11) })}
       {customSpace({ height: 16 })}
       <div style={{ flex: 1 }} />
       <LegalLinksSentence onPrivacy={() => openLegalPage('policy')} onTerms={() => openLegalPage('terms')} />
@@ -55,7 +56,7 @@ export const WelcomeAuth = observer(function WelcomeAuth() {
           title={t('registration')}
           testId="Welcome_registration_button"
           isGradient={false}
-          titleColor={appColors.slot(1)}
+          titleColor={strongPrimary}
           borderColor={appColors.slot(1)}
           onTap={() => void navigator.push('/registrationScreen')}
         />

@@ -1,3 +1,4 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { cssColor } from '@/app/themes/color';
@@ -73,7 +74,7 @@ export const BindingOtpBody = observer(function BindingOtpBody({
           onClick={() => navigator.back()}
           style={{
             ...textStyleCss(appTextTheme.slot(8)),
-            color: cssColor(appColors.slot(1)),
+            color: cssColor(strongPrimary),
             lineHeight: 1.5,
             border: 0,
             background: 'none',

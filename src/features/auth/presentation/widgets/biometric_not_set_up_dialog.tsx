@@ -1,3 +1,4 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { cssColor } from '@/app/themes/color';
 import { textStyleCss } from '@/app/themes/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -5,10 +6,10 @@ import { navigator } from '@/toolkit/navigator';
 
 /** Offered when the phone has no biometrics enrolled (or no support for them). */
 export function BiometricNotSetUpDialog({ openSettings }: { openSettings: () => void }) {
-  const { appColors, appTextTheme } = useAppContext();
+  const { appTextTheme } = useAppContext();
   const action = {
     ...textStyleCss(appTextTheme.slot(8)),
-    color: cssColor(appColors.slot(1)),
+    color: cssColor(strongPrimary),
     border: 0,
     background: 'none',
     padding: '10px 12px',

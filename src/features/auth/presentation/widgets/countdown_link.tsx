@@ -1,3 +1,4 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { cssColor } from '@/app/themes/color';
 import { textStyleCss } from '@/app/themes/text_style';
@@ -22,7 +23,7 @@ export const CountdownLink = observer(function CountdownLink({
   const { appColors, appTextTheme } = useAppContext();
   const link = {
     ...textStyleCss(appTextTheme.slot(11)),
-    color: cssColor(appColors.slot(1)),
+    color: cssColor(strongPrimary),
     fontWeight: 700,
     letterSpacing: '0.5px',
   };
@@ -42,7 +43,7 @@ export const CountdownLink = observer(function CountdownLink({
       {timer.remaining !== 0 ? (
         <span data-testid="Otp_countdown" aria-live="polite">
           {waitLabel ? <span style={muted}>{waitLabel}</span> : null}
-          <span style={{ ...textStyleCss(appTextTheme.slot(13)), color: cssColor(appColors.slot(1)), fontWeight: 700 }}>
+          <span style={{ ...textStyleCss(appTextTheme.slot(13)), color: cssColor(strongPrimary), fontWeight: 700 }}>
             {countdownText(timer.remaining)}
           </span>
           <span style={{ ...muted, marginLeft: 4 }}>{t('second')}</span>

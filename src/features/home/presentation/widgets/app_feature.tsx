@@ -1,3 +1,4 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { withOpacity } from '@/app/themes/color';
 import { textStyleCss, withColor } from '@/app/themes/text_style';
@@ -22,7 +23,7 @@ export function openFeature(item: AppFeatureItem): void {
 function HomeFeatureItem({ item, onTap }: { item: AppFeatureItem; onTap?: () => void }) {
   const { appColors, appTextTheme } = useAppContext();
   const color = item.isEnabled ? appColors.slot(1) : appColors.slot(24);
-  const label = item.isEnabled ? withColor(appTextTheme.slot(12), appColors.slot(1)) : withColor(appTextTheme.slot(12), appColors.slot(25));
+  const label = item.isEnabled ? withColor(appTextTheme.slot(12), strongPrimary) : withColor(appTextTheme.slot(12), appColors.slot(25));
   const size = units(44);
   return (
     <button

@@ -1,3 +1,4 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { cssColor } from '@/app/themes/color';
 import { textStyleCss, withColor } from '@/app/themes/text_style';
@@ -15,7 +16,7 @@ export const BalanceWidget = observer(function BalanceWidget({ controller }: { c
   const { appColors, appTextTheme } = useAppContext();
   const state = controller.balanceState;
   const primary = appColors.slot(1);
-  const text = textStyleCss(withColor(appTextTheme.slot(10), primary));
+  const text = textStyleCss(withColor(appTextTheme.slot(10), strongPrimary));
   const circle = units(22);
   const width = units(140);
   return (

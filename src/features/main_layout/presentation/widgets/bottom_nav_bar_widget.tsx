@@ -1,3 +1,4 @@
+import { strongPrimary, strongGrey } from '@/app/themes/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { cssColor } from '@/app/themes/color';
 import { textStyleCss, withColor } from '@/app/themes/text_style';
@@ -17,8 +18,8 @@ export interface NavItem {
 }
 
 function BottomNavItem({ item, onTap }: { item: NavItem; onTap: () => void }) {
-  const { appColors, appTextTheme } = useAppContext();
-  const color = item.isActive ? appColors.slot(1) : appColors.slot(26);
+  const { appTextTheme } = useAppContext();
+  const color = item.isActive ? strongPrimary : strongGrey;
   return (
     <button
       type="button"
@@ -35,7 +36,7 @@ function BottomNavItem({ item, onTap }: { item: NavItem; onTap: () => void }) {
 
 /** The bottom bar: home, the "pay" label under the pay button, menu. */
 export const BottomNavBarWidget = observer(function BottomNavBarWidget({ controller }: { controller: MainLayoutController }) {
-  const { appColors, appTextTheme } = useAppContext();
+  const { appTextTheme } = useAppContext();
   const entry = (icon: string, key: string, index: number): NavItem => ({ icon, label: t(key), index, isActive: controller.tabIndex === index });
   return (
     <nav
@@ -56,7 +57,7 @@ export const BottomNavBarWidget = observer(function BottomNavBarWidget({ control
       }}
     >
       <BottomNavItem item={entry('home_icon', 'home', 0)} onTap={() => controller.changeTab(0)} />
-      <span data-testid="bottom_nav_pay" style={{ padding: units(4), ...textStyleCss(withColor(appTextTheme.slot(12), appColors.slot(26))), color: cssColor(appColors.slot(26)) }}>
+      <span data-testid="bottom_nav_pay" style={{ padding: units(4), ...textStyleCss(withColor(appTextTheme.slot(12), strongGrey)), color: cssColor(strongGrey) }}>
         {t('pay')}
       </span>
       <BottomNavItem item={entry('menu_bottom', 'menu', 1)} onTap={() => controller.changeTab(1)} />

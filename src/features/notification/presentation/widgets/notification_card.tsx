@@ -1,3 +1,4 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { NetworkImage } from '@/core/presentation/components/network_image';
 import { textStyleCss, withColor } from '@/app/themes/text_style';
 import { DateUtil } from '@/core/extension/date_util';
@@ -7,7 +8,7 @@ import type { NotificationEntity } from '../../domain/entities/notification_enti
 
 /** One notification: its picture when it has one, title, description when not empty, and the time. */
 export function NotificationCard({ notification, onTap }: { notification: NotificationEntity; onTap?: () => void }) {
-  const { appColors, appTextTheme } = useAppContext();
+  const { appTextTheme } = useAppContext();
   const { imgurl, title, description, createdat } = notification;
   return (
     <button
@@ -34,7 +35,7 @@ export function NotificationCard({ notification, onTap }: { notification: Notifi
         <NetworkImage url={imgurl} fit="cover" testId="notification_picture" style={{ height: 'auto', aspectRatio: '2.1' }} fallback={null} />
       ) : null}
       <div style={{ padding: units(12), display: 'flex', flexDirection: 'column' }}>
-        <span data-skeleton-block="" style={textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(1)))}>
+        <span data-skeleton-block="" style={textStyleCss(withColor(appTextTheme.slot(11), strongPrimary))}>
           {title}
         </span>
         {description ? (

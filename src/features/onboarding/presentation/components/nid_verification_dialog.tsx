@@ -1,3 +1,4 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { cssColor } from '@/app/themes/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { useWillPop } from '@/toolkit/use_will_pop';
@@ -34,11 +35,11 @@ export function NidVerificationDialog({
       <div style={{ height: 20 }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12, width: '100%' }}>
         {onEditInfo && (
-          <button type="button" data-testid="nid_edit_info" onClick={onEditInfo} style={{ ...button, background: `color-mix(in srgb, ${primary} 20%, transparent)`, color: primary }}>
+          <button type="button" data-testid="nid_edit_info" onClick={onEditInfo} style={{ ...button, background: `color-mix(in srgb, ${primary} 20%, transparent)`, color: cssColor(strongPrimary) }}>
             Edit Info
           </button>
         )}
-        <button type="button" data-testid="nid_retake" onClick={onRetakeNid} style={{ ...button, background: primary, color: '#fff' }}>
+        <button type="button" data-testid="nid_retake" onClick={onRetakeNid} style={{ ...button, background: cssColor(strongPrimary), color: '#fff' }}>
           Retake NID
         </button>
       </div>

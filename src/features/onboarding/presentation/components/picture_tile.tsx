@@ -41,7 +41,6 @@ export function PictureTile({
     <button
       type="button"
       data-testid={testId}
-      aria-label={label}
       onClick={onTap}
       className="kit-tappable"
       style={{ position: 'relative', width: '100%', height, padding: 0, border: 'none', background: 'transparent', display: 'block' }}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { t } from '@/toolkit/translations';
 import { useEffect, useRef, useState } from 'react';
 import type { OCRArgs } from '@/core/data/args/ocr_args';
 import { IconButton } from '@/core/presentation/components/icon_button';
@@ -86,7 +87,7 @@ export const ScreenCapturePhoto = observer(function ScreenCapturePhoto({ args }:
         <div style={{ ...textStyleCss(appTextTheme.slot(10)), color: white70, marginTop: 8 }}>{args.instruction}</div>
       </div>
       <IconButton
-        label="Back"
+        label={t('back')}
         testId="camera_back"
         onTap={() => navigator.remove(route?.id ?? '', undefined)}
         style={{ position: 'absolute', top: 16, left: 16, width: 44, height: 44, borderRadius: '50%', background: 'rgba(0,0,0,0.5)', color: '#fff', fontSize: 22 }}

@@ -1,3 +1,4 @@
+import { strongPrimary } from '@/app/themes/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { cssColor } from '@/app/themes/color';
@@ -158,7 +159,7 @@ export const ScreenLivelinessCheck = observer(function ScreenLivelinessCheck() {
               assetName: 'assets/svgs/liveliness_timeout.svg',
               size: { width: units(60), height: units(100) },
               subtitle: t('retrySub'),
-              titleStyle: withColor(theme.appTextTheme.slot(7), theme.appColors.slot(1)),
+              titleStyle: withColor(theme.appTextTheme.slot(7), strongPrimary),
             },
           );
         },

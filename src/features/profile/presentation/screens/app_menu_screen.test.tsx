@@ -63,6 +63,16 @@ describe('the menu tab', () => {
     await waitFor(() => expect(screen.getByText('Menu')).toBeVisible());
   });
 
+  it('puts no button inside a button: each row is one button, the language row holds only its switch button', () => {
+    const rows = screen.getAllByTestId('Item-list-action');
+    const buttons = rows.filter((el) => el.tagName === 'BUTTON');
+    expect(buttons).toHaveLength(rows.length - 1);
+    for (const el of buttons) expect(el.querySelector('button, [role="button"]')).toBeNull();
+    expect(row('Language').getAttribute('role')).toBeNull();
+    expect([...row('Language').querySelectorAll('button')]).toEqual([screen.getByTestId('Locale_switch')]);
+    expect(within(row('Language')).getByRole('switch')).toBe(screen.getByTestId('Locale_switch'));
+  });
+
   it('a row whose page this version lacks says so and stays', async () => {
     fireEvent.click(row('Transaction Report'));
     expect(await screen.findByText(/not available in this version/)).toBeVisible();

@@ -18,6 +18,7 @@ export function MenuComponents(): MenuItemEntity[] {
   return [
     row('transactionReport', 'assets/svgs/calendar.svg', page('/transactionScreen')),
     row('updateNominee', 'assets/svgs/id_card.svg', page('/nomineeScreen')),
+    row('savings', 'assets/svgs/bank_icon.svg', page('/dpsDashboardScreen')),
     row('transactionLimitsScreen', 'assets/svgs/id_card.svg', page('/transactionLimitsScreen')),
     row('feedback', 'assets/svgs/chat_icon.svg', page('/feedback')),
   ];

@@ -7,41 +7,49 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import type { MenuItemEntity } from './menu_item_entity';
 
-function fromSwitch(target: EventTarget): boolean {
-  return target instanceof Element && target.closest('[data-testid="Locale_switch"]') !== null;
-}
-
 /** One row: icon box, label, and an arrow or the language switch; the whole row runs the action. */
 export function MenuItem({ item, isLanguage = false }: { item: MenuItemEntity; isLanguage?: boolean }) {
   const { appColors, appTextTheme } = useAppContext();
-  return (
-    // A div: the language row holds the switch's own button.
-    // biome-ignore lint/a11y/useSemanticElements: the row contains a button of its own
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="Item-list-action"
-      data-label={item.label}
-      onClick={(event) => {
-        // The language switch toggles on its own; the row must not toggle a second time.
-        if (!fromSwitch(event.target)) item.action();
-      }}
-      onKeyDown={(event) => {
-        if ((event.key === 'Enter' || event.key === ' ') && !fromSwitch(event.target)) item.action();
-      }}
-      style={{ display: 'flex', alignItems: 'center', gap: units(12), padding: `${units(12)}px ${units(16)}px`, cursor: 'pointer' }}
-    >
+  const style = { display: 'flex', alignItems: 'center', gap: units(12), padding: `${units(12)}px ${units(16)}px`, cursor: 'pointer' };
+  const content = (
+    <>
       <span style={{ width: units(32), height: units(32), borderRadius: 12, background: cssColor(item.iconBackground), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         {getSvg(item.icon, { color: strongGrey, width: units(24), height: units(24) })}
       </span>
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', ...textStyleCss(withColor(appTextTheme.slot(10), appColors.slot(25))) }}>
+      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start', ...textStyleCss(withColor(appTextTheme.slot(10), appColors.slot(25))) }}>
         {item.label}
       </span>
-      {item.showArrow ? (
-        getSvg('arrow_right', { color: strongGrey, width: units(16), height: units(16) })
-      ) : isLanguage ? (
+    </>
+  );
+  if (isLanguage) {
+    // The switch is the row's one control (for the keyboard and screen readers); a tap elsewhere on the row
+    // toggles too, and a tap on the switch toggles once.
+    return (
+      // biome-ignore lint/a11y/useKeyWithClickEvents: a pointer shortcut; the switch inside takes the keys
+      // biome-ignore lint/a11y/noStaticElementInteractions: as above
+      <div
+        data-testid="Item-list-action"
+        data-label={item.label}
+        onClick={(event) => {
+          if (!(event.target instanceof Element && event.target.closest('[data-testid="Locale_switch"]'))) item.action();
+        }}
+        style={style}
+      >
+        {content}
         <CommonLocaleSwitch />
-      ) : null}
-    </div>
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-testid="Item-list-action"
+      data-label={item.label}
+      onClick={() => item.action()}
+      style={{ ...style, width: '100%', border: 0, background: 'none', font: 'inherit', color: 'inherit' }}
+    >
+      {content}
+      {item.showArrow ? getSvg('arrow_right', { color: strongGrey, width: units(16), height: units(16) }) : null}
+    </button>
   );
 }

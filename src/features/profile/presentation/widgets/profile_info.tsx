@@ -1,3 +1,4 @@
+import { strongGrey, strongPrimary } from '@/app/themes/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { cssColor, withOpacity } from '@/app/themes/color';
 import { textStyleCss, withColor } from '@/app/themes/text_style';
@@ -27,7 +28,7 @@ const Section = observer(function Section({ heading, rows, testId }: { heading: 
   const primary = appColors.slot(1);
   return (
     <section data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: units(14), padding: `${units(16)}px 0` }}>
-      <h3 style={{ margin: 0, ...textStyleCss(withColor(appTextTheme.slot(8), primary)), fontWeight: 700 }}>{heading}</h3>
+      <h2 style={{ margin: 0, ...textStyleCss(withColor(appTextTheme.slot(8), strongPrimary)), fontWeight: 700 }}>{heading}</h2>
       {rows.map(([labelKey, icon, value, id]) => (
         <div key={id} style={{ display: 'flex', alignItems: 'center', gap: units(12) }}>
           <span style={{ width: units(36), height: units(36), borderRadius: units(8), background: cssColor(withOpacity(primary, 0.1)), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
@@ -42,7 +43,7 @@ const Section = observer(function Section({ heading, rows, testId }: { heading: 
                 {value}
               </span>
             ) : (
-              <span data-testid={id} style={{ ...textStyleCss(appTextTheme.slot(11)), color: '#9e9e9e' }}>
+              <span data-testid={id} style={{ ...textStyleCss(appTextTheme.slot(11)), color: cssColor(strongGrey) }}>
                 Not provided
               </span>
             )}

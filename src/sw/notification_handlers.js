@@ -1,5 +1,6 @@
-// The app's service worker: receives Web Push, shows notifications and hands taps back to the app.
-// Message types and the launch record match src/platform/push/service_worker_bridge.ts.
+// The app's notification handlers: receives Web Push, shows notifications and hands taps back to the app.
+// Plain script (no imports): the unit tests run it against a fake worker scope. Message types and the launch
+// record match src/platform/push/service_worker_bridge.ts.
 const PUSH_MESSAGE = 'velmora:push';
 const TAP_MESSAGE = 'velmora:notification-tap';
 const LAUNCH_CACHE = 'velmora-launch';
