@@ -6,6 +6,7 @@ import type { MfsVerifyRequest } from '@/features/transaction_type/domain/entiti
 import { MfsVerify } from '@/features/transaction_type/domain/entities/mfs_verify';
 import { PortalAddress } from '@/features/web_view/domain/portal_address';
 import type { WebInfo } from '@/features/web_view/domain/web_info';
+import { PortalResponse } from '@/features/web_view/domain/portal_response';
 import { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';
 import { sourcesOf } from '../presentation/send_money_source_controller';
 import { accountNumberValidation, savedAccountType } from './account_rules';
@@ -114,6 +115,7 @@ describe('the provider page step', () => {
   function run(reply: MakePaymentResponse, returnAddress: string | undefined, verifyOutcome = Outcome.value(verified)) {
     const opened: WebInfo[] = [];
     const verifies: MfsVerifyRequest[] = [];
+    const late: boolean[] = [];
     const step = walletPageStep(
       {
         openPage: async (info) => {
@@ -126,10 +128,11 @@ describe('the provider page step', () => {
           verifies.push(request);
           return verifyOutcome;
         },
+        reportLate: (outcome) => late.push(outcome.isValue),
       },
       50_000,
     );
-    return { result: step(reply, { quote: undefined as never, pinToken: 't', otp: undefined, save: false }), opened, verifies };
+    return { result: step(reply, { quote: undefined as never, pinToken: 't', otp: undefined, save: false }), opened, verifies, late };
   }
 
   it.each([
@@ -154,6 +157,16 @@ describe('the provider page step', () => {
     expect(verifies.map((v) => v.toJson())).toEqual(verifiedCall ? [{ orderId: 'ORD-1', amount: 50_000, billNo: 'BILL1' }] : []);
     expect(outcome.isValue).toBe(verifiedCall);
     if (!verifiedCall) expect(outcome.failureOrUndefined).toBeInstanceOf(PaymentPageLeft);
+  });
+
+  it('verifies a success that arrives after the page was left, for the same order, and tells its outcome', async () => {
+    const reply = new MakePaymentResponse('Transaction ID: BILL1', 'https://pay.qirvan.example/checkout/ORD-1');
+    const { result, opened, verifies, late } = run(reply, undefined);
+    expect((await result).failureOrUndefined).toBeInstanceOf(PaymentPageLeft);
+    opened[0].onLateResponse?.(new PortalResponse('1'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(verifies.map((v) => v.toJson())).toEqual([{ orderId: 'ORD-1', amount: 50_000, billNo: 'BILL1' }]);
+    expect(late).toEqual([true]);
   });
 
   it('passes a reply without a page through and a refused verification on as the failure', async () => {

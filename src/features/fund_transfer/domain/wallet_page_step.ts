@@ -25,6 +25,8 @@ export interface WalletPagePorts {
   /** Opens the page; its success result, or undefined when it was left without one. */
   openPage(info: WebInfo): Promise<PortalResponse | undefined>;
   verify(request: MfsVerifyRequest): AsyncOutcome<MfsVerify>;
+  /** Tells the outcome of a success that arrived after the page was left (and was verified then). */
+  reportLate(outcome: Outcome<Failure, MfsVerify>): void;
 }
 
 /** The order id the transfer reply's page address names (its last segment; "" when it ends in "/"). */
@@ -35,16 +37,18 @@ export function orderIdOf(url: string): string {
 /**
  * The step after a wallet transfer's post: a reply without a page address is done; a reply with one opens the page,
  * and its success result is confirmed with the server for the order the reply named (never one the return page
- * claims), the amount in poisa and the reply's transaction id as the bill number.
+ * claims), the amount in poisa and the reply's transaction id as the bill number; so is a success that arrives late.
  */
 export function walletPageStep(ports: WalletPagePorts, amountPoisa: number): AfterPostStep<MakePaymentResponse> {
   return async (reply) => {
     const url = reply.url;
     if (!url) return Outcome.value(reply);
-    const orderId = orderIdOf(url);
-    const response = await ports.openPage(qirvanWebInfo(url));
+    const request = new MfsVerifyRequest(orderIdOf(url), amountPoisa, reply.transactionId);
+    // A success that comes after the page was left is verified too, and its outcome told.
+    const late = () => void ports.verify(request).then((outcome) => ports.reportLate(outcome));
+    const response = await ports.openPage(qirvanWebInfo(url, late));
     if (!response) return Outcome.failure(new PaymentPageLeft());
-    const verified = await ports.verify(new MfsVerifyRequest(orderId, amountPoisa, reply.transactionId));
+    const verified = await ports.verify(request);
     return verified.isValue ? Outcome.value(reply) : Outcome.failure(verified.failureOrUndefined!);
   };
 }

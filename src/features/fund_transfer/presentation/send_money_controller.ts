@@ -5,6 +5,8 @@ import { TransactionType } from '@/core/data/args/transaction_result_data';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
+import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
 import { BaseController } from '@/core/presentation/controller/base_controller';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
@@ -41,6 +43,10 @@ export interface SendMoneyControllerDeps {
 const appWalletPorts: WalletPagePorts = {
   openPage: (info) => navigator.push<PortalResponse>('/screenInAppWebView', info),
   verify: (request) => Get.find(TransactionHttpDataSource).verifyMfsTransfer(request),
+  reportLate: (outcome) => {
+    if (outcome.isValue) showSuccessSnackBar(t('payment_window_late'));
+    else failureDisplay.showErrorSnackBar(outcome.failureOrUndefined?.displayText || t('money_not_completed'), t('error'));
+  },
 };
 
 /**
