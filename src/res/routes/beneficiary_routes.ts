@@ -1,26 +1,23 @@
 import { createElement } from 'react';
-import { BeneficiaryArgs } from '@/core/data/args/beneficiary_args';
 import type { RouteEntry } from '@/toolkit/navigator';
-import { RouteArgument } from './route_arguments';
-import { fixedRoute, lazyScreen, readingRoute } from './route_builders';
+import { fixedRoute, lazyScreen } from './route_builders';
 
-type BookScreen = 'BeneficiaryListScreen' | 'BeneficiaryInformationScreen';
-type FormScreen = 'BeneficiaryAddScreen' | 'BeneficiaryEditScreen';
-const listScreen = (name: BookScreen) =>
-  lazyScreen(() => import('@/features/beneficiary/presentation/beneficiary_list_screens').then((m) => m[name]));
-const formScreen = (name: FormScreen) => lazyScreen(() => import('@/features/beneficiary/presentation/beneficiary_forms').then((m) => m[name]));
-const BeneficiaryListScreen = listScreen('BeneficiaryListScreen');
-const BeneficiaryInformationScreen = listScreen('BeneficiaryInformationScreen');
-const BeneficiaryAddScreen = formScreen('BeneficiaryAddScreen');
-const BeneficiaryEditScreen = formScreen('BeneficiaryEditScreen');
+type BookScreen = keyof typeof import('@/features/beneficiary/beneficiary_screens');
+
+/** A screen of the book; its screens load together with the first one opened. */
+function bookRoute(name: string, screen: BookScreen): RouteEntry {
+  const Screen = lazyScreen(async () => (await import('@/features/beneficiary/beneficiary_screens'))[screen]);
+  return fixedRoute(name, () => createElement(Screen));
+}
 
 /**
  * Routes of this feature area, in table order; its feature adds its rows here. No screen outside the book opens
- * them; the add and edit screens read their argument (the list's chip, the beneficiary's id) themselves.
+ * them. The screens read their arguments themselves: the list's chip (add), the beneficiary's id (edit); the
+ * profile's argument is an empty record and the profile shows the chosen beneficiary.
  */
 export const BeneficiaryRoutes: readonly RouteEntry[] = [
-  fixedRoute('/beneficiaryScreen', () => createElement(BeneficiaryListScreen)),
-  readingRoute('/beneficiaryProfile', RouteArgument.record(BeneficiaryArgs), () => createElement(BeneficiaryInformationScreen)),
-  fixedRoute('/addBeneficiary', () => createElement(BeneficiaryAddScreen)),
-  fixedRoute('/editBeneficiary', () => createElement(BeneficiaryEditScreen)),
+  bookRoute('/beneficiaryScreen', 'BeneficiaryListScreen'),
+  bookRoute('/beneficiaryProfile', 'BeneficiaryInformationScreen'),
+  bookRoute('/addBeneficiary', 'BeneficiaryAddScreen'),
+  bookRoute('/editBeneficiary', 'BeneficiaryEditScreen'),
 ];

@@ -10,7 +10,6 @@ import { ForFeature, RecentContactArgs } from '@/core/data/args/recent_contact_a
 import { SuccessArgs } from '@/core/data/args/success_args';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { AccountType } from '@/core/type_def/account_type';
-import { BeneficiaryArgs } from '@/core/data/args/beneficiary_args';
 import { Money } from '@/core/utils/money';
 import { TransactionResultData } from '@/core/data/args/transaction_result_data';
 import { Ticker } from '@/core/utils/ticker';
@@ -97,11 +96,9 @@ vi.mock('@/features/fund_transfer/presentation/fund_transfer_screens', () => ({
   ScreenSendToList: probe('ScreenSendToList'),
   ScreenSendMoneyDetails: probe('ScreenSendMoneyDetails'),
 }));
-vi.mock('@/features/beneficiary/presentation/beneficiary_list_screens', () => ({
+vi.mock('@/features/beneficiary/beneficiary_screens', () => ({
   BeneficiaryListScreen: probe('BeneficiaryListScreen'),
   BeneficiaryInformationScreen: probe('BeneficiaryInformationScreen'),
-}));
-vi.mock('@/features/beneficiary/presentation/beneficiary_forms', () => ({
   BeneficiaryAddScreen: probe('BeneficiaryAddScreen'),
   BeneficiaryEditScreen: probe('BeneficiaryEditScreen'),
 }));
@@ -137,8 +134,6 @@ const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.Qir
 webInfo.toString = () => 'webInfo';
 const fundArgs = new FundDetailsArgs({ accountType: AccountType.BANK, transactionCode: 'FB113' });
 fundArgs.toString = () => 'fundArgs';
-const beneficiaryArgs = new BeneficiaryArgs();
-beneficiaryArgs.toString = () => 'beneficiaryArgs';
 
 const loanLimit = new Money(1_200_000);
 
@@ -177,7 +172,7 @@ const rows: Array<[string, unknown, string]> = [
   ['/sendToList', fundArgs, 'ScreenSendToList'],
   ['/sendMoneyDetails', undefined, 'ScreenSendMoneyDetails'],
   ['/beneficiaryScreen', undefined, 'BeneficiaryListScreen'],
-  ['/beneficiaryProfile', beneficiaryArgs, 'BeneficiaryInformationScreen'],
+  ['/beneficiaryProfile', undefined, 'BeneficiaryInformationScreen'],
   ['/addBeneficiary', 3, 'BeneficiaryAddScreen'],
   ['/editBeneficiary', 7, 'BeneficiaryEditScreen'],
   ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
@@ -261,7 +256,6 @@ describe('route table', () => {
       '/recentContacts',
       '/screenInAppWebView',
       '/sendToList',
-      '/beneficiaryProfile',
       '/amountLoanDetails',
       '/faqListScreen',
     ]);

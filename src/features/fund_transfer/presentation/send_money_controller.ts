@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { apiUrl } from '@/core/data/api_url';
+import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
@@ -38,6 +38,7 @@ export interface SendMoneyControllerDeps {
   routeArgument?: () => unknown;
   pipelinePorts?: PipelinePorts;
   walletPorts?: WalletPagePorts;
+  urls?: ApiUrl;
 }
 
 const appWalletPorts: WalletPagePorts = {
@@ -89,6 +90,7 @@ export class SendMoneyController extends BaseController {
   private readonly routeArgument: () => unknown;
   private readonly pipelinePorts: PipelinePorts;
   private readonly walletPorts: WalletPagePorts;
+  private readonly urls: ApiUrl;
 
   constructor(
     private readonly fundTransfer: FundTransfer,
@@ -100,6 +102,7 @@ export class SendMoneyController extends BaseController {
     this.routeArgument = deps.routeArgument ?? (() => navigator.argument);
     this.pipelinePorts = deps.pipelinePorts ?? appPorts;
     this.walletPorts = deps.walletPorts ?? appWalletPorts;
+    this.urls = deps.urls ?? apiUrl;
     makeObservable<SendMoneyController, 'set'>(this, {
       fundDetailsArgs: observableRef,
       accountType: observable,
@@ -167,7 +170,7 @@ export class SendMoneyController extends BaseController {
 
   initSavedController(): void {
     const tag = savedTransfersTag(this.accountType);
-    registerSavedTransactions(tag, apiUrl.savedTransferTransactionApiUrl(this.accountType), SavedFundTransactions.fromJson);
+    registerSavedTransactions(tag, this.urls.savedTransferTransactionApiUrl(this.accountType), SavedFundTransactions.fromJson);
     this.set({ savedController: Get.find(SavedTransactionController, { tag }) as SavedTransactionController<SavedFundTransactions> } as Partial<this>);
   }
 
