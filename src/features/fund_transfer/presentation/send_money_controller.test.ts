@@ -18,7 +18,12 @@ import { SendMoneyFactory, SendMoneyFactoryImpl } from '../domain/send_money_fac
 import { SendMoneyController } from './send_money_controller';
 
 const posted: FundTransferRequest[] = [];
-const fundTransfer = { call: async (request: FundTransferRequest) => (posted.push(request), Outcome.value(new MakePaymentResponse('Transaction ID: TRX9'))) } as unknown as FundTransfer;
+const fundTransfer = {
+  call: async (request: FundTransferRequest) => {
+    posted.push(request);
+    return Outcome.value(new MakePaymentResponse('Transaction ID: TRX9'));
+  },
+} as unknown as FundTransfer;
 const distributors = { call: async () => Outcome.value(new DistributorsResponse([new Distributor(1, 'BANK', 'DORVEL_BANK')])) } as unknown as GetFundTransferDistributorList;
 
 function controllerFor(args: FundDetailsArgs) {
