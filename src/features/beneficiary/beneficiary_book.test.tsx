@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { api } from '@/core/data/api_test_fixture';
 import { BaseCache } from '@/core/data/base_cache';
 import { APIFailure } from '@/core/domain/failure';
@@ -22,6 +22,8 @@ import { editViewOf } from './presentation/beneficiary_edit_controller';
 import { listCardNumber } from './presentation/beneficiary_list_controller';
 
 listenToDouble();
+// The screens load lazily and reach the double through the client: a loaded machine needs longer than a second.
+configure({ asyncUtilTimeout: 8000 });
 
 let shown: string[];
 beforeEach(() => {
