@@ -43,7 +43,7 @@ export function beneficiaryRoutes(state: ServerState): Hono<AuthEnv> {
     const book = state.fundDesk.book(c.get('customer').userId);
     const index = book.findIndex((b) => b.id === whole(c.req.query('id')));
     if (index < 0) return refuse(c, 404, 'Beneficiary not found.');
-    if (c.req.query('type') !== book[index].beneficiaryType) return invalid(c, { type: 'The beneficiary type does not match.' });
+    if (c.req.query('type') !== book[index]?.beneficiaryType) return invalid(c, { type: 'The beneficiary type does not match.' });
     book.splice(index, 1);
     return c.json({ message: 'Beneficiary deleted successfully.' });
   });

@@ -6,7 +6,10 @@ type BookScreen = keyof typeof import('@/features/beneficiary/beneficiary_screen
 
 /** A screen of the book; its screens load together with the first one opened. */
 function bookRoute(name: string, screen: BookScreen): RouteEntry {
-  const Screen = lazyScreen(async () => (await import('@/features/beneficiary/beneficiary_screens'))[screen]);
+  const Screen = lazyScreen(
+    async () => (await import('@/features/beneficiary/beneficiary_screens'))[screen],
+    () => import('@/features/beneficiary/beneficiary_registrations').then((m) => m.registerBeneficiaryBook),
+  );
   return fixedRoute(name, () => createElement(Screen));
 }
 

@@ -12,7 +12,10 @@ const RecentContactsScreen = lazyScreen(
 );
 /** A fund-transfer screen; the three load together with the first one opened. */
 function fundScreen(name: 'ScreenAccountTypeSelection' | 'ScreenSendToList' | 'ScreenSendMoneyDetails') {
-  const Screen = lazyScreen(async () => (await import('@/features/fund_transfer/presentation/fund_transfer_screens'))[name]);
+  const Screen = lazyScreen(
+    async () => (await import('@/features/fund_transfer/presentation/fund_transfer_screens'))[name],
+    () => import('@/features/fund_transfer/fund_transfer_registrations').then((m) => m.registerFundTransfer),
+  );
   return () => createElement(Screen);
 }
 

@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { api } from '@/core/data/api_test_fixture';
+import { api } from '@/test/api_test_fixture';
 import { BaseCache } from '@/core/data/base_cache';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { CardType } from '@/core/type_def/card_type';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
-import { BeneficiaryRoutes } from '@/res/routes/beneficiary_routes';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
+import { BeneficiaryRoutes } from '@/app/routes/beneficiary_routes';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
 import { BeneficiaryCacheDataSourceImpl } from './data/beneficiary_cache_data_source';
 import { BeneficiaryHttpDataSourceImpl } from './data/beneficiary_http_data_source';

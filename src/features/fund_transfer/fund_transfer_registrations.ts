@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/data/api_client';
-import { registerLazily } from '@/core/domain/di/register_lazily';
-import { registerHubData } from '@/features/main_layout/hub_data';
-import { registerMoneyPipeline } from '@/features/money_pipeline/pipeline_registrations';
+import { registerLazily } from '@/core/framework/register_lazily';
+import { registerHubData } from '@/features/main_layout';
+import { registerMoneyPipeline } from '@/features/money_pipeline';
 import { Get } from '@/toolkit/container';
 import { FundTransferHttpDataSource, FundTransferHttpDataSourceImpl } from './data/fund_transfer_http_data_source';
 import { FundTransfer, FundTransferRepository, GetFundTransferDistributorList } from './domain/fund_transfer_use_cases';

@@ -1,2 +1,6 @@
 // What other features may use of this feature; they import it from here only.
 export * from './money_pipeline';
+export { registerMoneyPipeline } from './pipeline_registrations';
+export { registerSavedTransactions } from './saved/register_saved_transactions';
+export { SavedTransactionController } from './saved/saved_transaction_controller';
+export { SavedTransactionWidget } from './saved/saved_transaction_widget';

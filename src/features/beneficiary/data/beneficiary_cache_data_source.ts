@@ -1,7 +1,7 @@
 import type { BaseCache } from '@/core/data/base_cache';
 import { CacheFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
-import { describeError } from '@/core/utils/logger';
+import { describeError } from '@/toolkit/logger';
 import { BeneficiaryListEntity } from '../domain/beneficiary_entities';
 import type { GetBeneficiaryListRequest } from '../domain/beneficiary_requests';
 

@@ -1,6 +1,6 @@
 import { APIFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
-import { describeError } from '@/core/utils/logger';
+import { describeError } from '@/toolkit/logger';
 import type { BeneficiaryCrudEntity, BeneficiaryListEntity } from '../domain/beneficiary_entities';
 import {
   type DeleteBeneficiaryRequest,

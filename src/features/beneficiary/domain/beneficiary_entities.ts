@@ -1,4 +1,4 @@
-import { jsonObject } from '@/core/data/models/json_value';
+import { asJsonObject as jsonObject } from '@/core/data/models/json_reader';
 
 type Json = Record<string, unknown>;
 

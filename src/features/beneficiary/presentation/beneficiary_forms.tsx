@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonDropdownField } from '@/core/presentation/components/common_dropdown_field';
@@ -227,7 +227,7 @@ export const BeneficiaryEditScreen = observer(function BeneficiaryEditScreen() {
         <div style={column} key={key} data-testid="edit_card_form">
           <Nickname controller={controller} record={record} label={t('nickname')} hint={t('nickname_hint')} />
           <ReadOnly label={t('card_number')} hint={t('card_number_hint')} value={record?.accountNumber ?? ''} testId="edit_card_number" />
-          <ReadOnly label={t('card_type')} hint={t('card_type')} value={record?.cardCategory ?? controller.cardTypes[0]} testId="edit_card_type" />
+          <ReadOnly label={t('card_type')} hint={t('card_type')} value={record?.cardCategory ?? controller.cardTypes[0] ?? ""} testId="edit_card_type" />
           <ReadOnly label={t('card_holder')} hint={t('card_holder_hint')} value={record?.accountHolderName ?? ''} testId="edit_card_holder" />
           <ReadOnly label={t('bank_name')} hint={t('bank_name_hint')} value={record?.bankName ?? ''} testId="edit_bank" />
           <ReadOnly label={t('mobile_label')} hint={t('mobile_hint')} value={record?.mobileNumber ?? ''} testId="edit_mobile" />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useRef, useState } from 'react';
-import { cssColor, withOpacity } from '@/app/themes/color';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { getSvg } from '@/core/presentation/components/get_svg';

@@ -3,7 +3,7 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
-import { MakePaymentResponse } from '@/features/money_pipeline/domain/make_payment_response';
+import { MakePaymentResponse } from '@/features/money_pipeline';
 import { token } from '@/toolkit/container';
 import type { DistributorListRequest } from '../domain/distributor';
 import type { FundTransferRequest } from '../domain/fund_transfer_request';

@@ -1,4 +1,4 @@
-import { jsonObject } from '@/core/data/models/json_value';
+import { asJsonObject as jsonObject } from '@/core/data/models/json_reader';
 import { AccountType } from '@/core/type_def/account_type';
 import { Bank } from '@/core/type_def/bank';
 import { Card } from '@/core/type_def/card';

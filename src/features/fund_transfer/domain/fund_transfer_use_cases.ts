@@ -1,6 +1,6 @@
 import { APIFailure, type Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
-import type { MakePaymentResponse } from '@/features/money_pipeline/domain/make_payment_response';
+import type { MakePaymentResponse } from '@/features/money_pipeline';
 import type { FundTransferHttpDataSource } from '../data/fund_transfer_http_data_source';
 import { type DistributorListRequest, DistributorsResponse } from './distributor';
 import type { FundTransferRequest } from './fund_transfer_request';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CommonAmountField } from '@/app/widgets/common_amount_field';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonRoundButton } from '@/core/presentation/components/common_round_button';
@@ -15,7 +15,7 @@ import { digitsOnly } from '@/core/presentation/components/text_input_formatter'
 import { AmountValidation } from '@/core/presentation/validators/amount_validation';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
-import { SavedTransactionWidget } from '@/features/money_pipeline/saved/saved_transaction_widget';
+import { SavedTransactionWidget } from '@/features/money_pipeline';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';

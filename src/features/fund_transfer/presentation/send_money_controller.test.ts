@@ -1,9 +1,9 @@
-import { api } from '@/core/data/api_test_fixture';
+import { api } from '@/test/api_test_fixture';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { Outcome } from '@/core/domain/outcome';
 import { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
 import { Money } from '@/core/utils/money';

@@ -1,4 +1,4 @@
-import { jsonObject } from '@/core/data/models/json_value';
+import { asJsonObject as jsonObject } from '@/core/data/models/json_reader';
 
 /** The query of the wallet payment's verification: order id, amount (poisa) and bill number. */
 export class MfsVerifyRequest {
@@ -31,6 +31,7 @@ export class MfsVerify {
       return value;
     });
     if (typeof map.code !== 'number' || !Number.isInteger(map.code)) throw new Error('"code" is not a whole number');
-    return new MfsVerify(texts[0], texts[1], texts[2], texts[3], map.code);
+    const [transactionID = '', amount = '', msg = '', status = ''] = texts;
+    return new MfsVerify(transactionID, amount, msg, status, map.code);
   }
 }
