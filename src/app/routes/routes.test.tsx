@@ -50,8 +50,6 @@ vi.mock('@/features/money_pipeline/contacts/contacts_registrations', () => ({ re
 vi.mock('@/features/dps/dps_screen_registrations', () => ({ registerDpsScreens() {} }));
 vi.mock('@/features/nominee/nominee_registrations', () => ({ registerNominee() {} }));
 vi.mock('@/features/loan/loan_registrations', () => ({ registerLoan() {} }));
-vi.mock('@/features/fund_transfer/fund_transfer_registrations', () => ({ registerFundTransfer() {} }));
-vi.mock('@/features/beneficiary/beneficiary_registrations', () => ({ registerBeneficiaryBook() {} }));
 vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
 vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({ RegistrationScreen: probe('RegistrationScreen') }));
 vi.mock('@/features/auth/presentation/screens/otp_screen', () => ({ OtpScreen: probe('OtpScreen') }));
@@ -106,16 +104,22 @@ vi.mock('@/features/money_pipeline/pin/common_pin_verification_screen', () => ({
 vi.mock('@/features/money_pipeline/confirm/confirm_payment_screen', () => ({ ConfirmPaymentScreen: probe('ConfirmPaymentScreen') }));
 vi.mock('@/features/money_pipeline/contacts/recent_contacts_screen', () => ({ RecentContactsScreen: probe('RecentContactsScreen') }));
 vi.mock('@/features/money_pipeline/result/success_screen', () => ({ SuccessScreen: probe('SuccessScreen') }));
-vi.mock('@/features/fund_transfer/presentation/fund_transfer_screens', () => ({
-  ScreenAccountTypeSelection: probe('ScreenAccountTypeSelection'),
-  ScreenSendToList: probe('ScreenSendToList'),
-  ScreenSendMoneyDetails: probe('ScreenSendMoneyDetails'),
+vi.mock('@/features/fund_transfer/fund_transfer_screens', () => ({
+  register() {},
+  screens: {
+    '/sendMoneyAccountSelection': probe('ScreenAccountTypeSelection'),
+    '/sendToList': probe('ScreenSendToList'),
+    '/sendMoneyDetails': probe('ScreenSendMoneyDetails'),
+  },
 }));
 vi.mock('@/features/beneficiary/beneficiary_screens', () => ({
-  BeneficiaryListScreen: probe('BeneficiaryListScreen'),
-  BeneficiaryInformationScreen: probe('BeneficiaryInformationScreen'),
-  BeneficiaryAddScreen: probe('BeneficiaryAddScreen'),
-  BeneficiaryEditScreen: probe('BeneficiaryEditScreen'),
+  register() {},
+  screens: {
+    '/beneficiaryScreen': probe('BeneficiaryListScreen'),
+    '/beneficiaryProfile': probe('BeneficiaryInformationScreen'),
+    '/addBeneficiary': probe('BeneficiaryAddScreen'),
+    '/editBeneficiary': probe('BeneficiaryEditScreen'),
+  },
 }));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
@@ -245,8 +249,9 @@ describe('route table', () => {
   });
 
   // Every route that takes a record refuses to open without it, and with a plain map of the same fields.
-  // The money screens take any argument and close themselves without their record (their own tests cover that).
-  const selfChecking = new Set(['/transactionResult', '/commonPinVerificationScreen', '/confirmPayment']);
+  // The money screens take any argument and close themselves without their record (their own tests cover that);
+  // the fund transfer's list reads its record itself and starts a bank transfer without one.
+  const selfChecking = new Set(['/transactionResult', '/commonPinVerificationScreen', '/confirmPayment', '/sendToList']);
   const recordRows = rows.filter(
     ([name, arg]) => typeof arg === 'object' && arg !== null && arg.constructor !== Object && !selfChecking.has(name),
   );
@@ -270,7 +275,6 @@ describe('route table', () => {
       '/ocrInfo',
       '/recentContacts',
       '/screenInAppWebView',
-      '/sendToList',
       '/amountLoanDetails',
       '/faqListScreen',
     ]);

@@ -258,13 +258,15 @@ describe('the book over the double', () => {
   it('runs the bank, district and branch chain, each choice clearing the ones after it', async () => {
     await setUp();
     act(() => void navigator.push('/addBeneficiary', 1));
-    const bank = (await screen.findByTestId('bank_dropdown')) as HTMLSelectElement;
+    await screen.findByTestId('bank_dropdown');
     const controller = Get.find(BeneficiaryAddController);
     await waitFor(() => expect(controller.bankNames).toEqual(['Dorvel Bank PLC', 'Meghna Commercial Bank']));
+    const bank = top().getByTestId('bank_dropdown') as HTMLSelectElement;
     fireEvent.change(bank, { target: { value: '0' } });
-    await waitFor(() => expect(controller.districtNames).toEqual(['Dhaka', 'Chattogram']));
+    const options = (id: string) => [...top().getByTestId(id).querySelectorAll('option')].slice(1).map((o) => o.textContent);
+    await waitFor(() => expect(options('district_dropdown')).toEqual(['Dhaka', 'Chattogram']));
     fireEvent.change(top().getByTestId('district_dropdown'), { target: { value: '0' } });
-    await waitFor(() => expect(controller.branchNames).toEqual(['Dhanmondi', 'Motijheel']));
+    await waitFor(() => expect(options('branch_dropdown')).toEqual(['Dhanmondi', 'Motijheel']));
     fireEvent.change(top().getByTestId('branch_dropdown'), { target: { value: '1' } });
     expect([controller.bankId, controller.districtId, controller.branchId, controller.branchName]).toEqual([1, 10, 1002, 'Motijheel']);
     fireEvent.change(bank, { target: { value: '1' } });

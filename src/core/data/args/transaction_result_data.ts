@@ -67,8 +67,8 @@ export class TransactionResultData implements TransactionResultFields {
   readonly transactionType!: TransactionType;
   readonly status!: TransactionStatus;
   readonly onHome!: () => void;
-  readonly note?: string;
-  readonly onHistory?: () => void;
+  declare readonly note?: string;
+  declare readonly onHistory?: () => void;
 
   constructor(fields: TransactionResultFields) {
     Object.assign(this, fields);

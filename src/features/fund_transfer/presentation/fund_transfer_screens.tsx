@@ -4,7 +4,6 @@ import { CommonAmountField } from '@/core/presentation/components/common_amount_
 import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
-import { CommonRoundButton } from '@/core/presentation/components/common_round_button';
 import { CommonReceiverDetailsCard } from '@/core/presentation/components/common_receiver_details_card';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { getSvg } from '@/core/presentation/components/get_svg';
@@ -18,7 +17,6 @@ import { AccountType } from '@/core/type_def/account_type';
 import { SavedTransactionWidget } from '@/features/money_pipeline';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
-import { navigator } from '@/toolkit/navigator';
 import { useWillPop } from '@/toolkit/use_will_pop';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
@@ -94,10 +92,6 @@ export const ScreenSendMoneyDetails = observer(function ScreenSendMoneyDetails()
   registerFundTransfer();
   const controller = useController(SendMoneyController);
   const [formKey] = useState(() => new FormKey());
-  const onBack = () => {
-    navigator.back();
-    controller.onClear();
-  };
   useWillPop(() => {
     controller.onClear();
     return true;
@@ -107,7 +101,7 @@ export const ScreenSendMoneyDetails = observer(function ScreenSendMoneyDetails()
   const required = (text: string) => (text === '' ? t('field_empty') : null);
   return (
     <div data-testid="send_money_details" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      <CommonAppbar title={t('bank_transfer')} leading={<CommonRoundButton svgName="back_icon" label="Back" testId="details_back" onTap={onBack} />} />
+      <CommonAppbar title={t('bank_transfer')} />
       <Form formKey={formKey}>
         <div style={{ ...page, flex: 1 }}>
           <CommonReceiverDetailsCard icon="send_money_icon" heading={t('receiver')} detail={controller.getDistributorReadableName()} />

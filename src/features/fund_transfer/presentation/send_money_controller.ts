@@ -188,7 +188,9 @@ export class SendMoneyController extends BaseController {
     return ACCOUNT_RULES[this.accountType];
   }
 
+  /** An institution chosen (again) starts the details from empty fields. */
   setDistributor(d: Distributor): void {
+    this.onClear();
     this.accountNumberMaxLength = ACCOUNT_RULES[this.accountType].numberLimit;
     if (this.accountType === AccountType.BANK) {
       this.bankName = d.name;
@@ -206,6 +208,7 @@ export class SendMoneyController extends BaseController {
 
   /** A saved transfer fills the form and opens the details. */
   getListData(item: SavedFundTransactions): void {
+    this.onClear();
     this.amountController.text = item.amount.formattedWithSymbol;
     this.accountNameController.text = item.accountName ?? '';
     this.distributorId = item.distributorId;
