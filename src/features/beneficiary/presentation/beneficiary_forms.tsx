@@ -86,7 +86,8 @@ const BankTab = observer(function BankTab({ controller }: { controller: Benefici
   );
 });
 
-function BankDropdown({ controller, hint }: { controller: BeneficiaryAddController; hint: string }) {
+// An observer of its own: the banks arrive after the form is drawn.
+const BankDropdown = observer(function BankDropdown({ controller, hint }: { controller: BeneficiaryAddController; hint: string }) {
   return (
     <CommonDropdownField
       hint={hint}
@@ -97,7 +98,7 @@ function BankDropdown({ controller, hint }: { controller: BeneficiaryAddControll
       testId="bank_dropdown"
     />
   );
-}
+});
 
 const AccountInfo = observer(function AccountInfo({ controller }: { controller: BeneficiaryAddController }) {
   const model = controller.addModel;
