@@ -1,13 +1,15 @@
 import { Hono } from 'hono';
+import { AddMoneyDesk } from './add_money_desk';
 import { refuse } from './http';
 import { accountRoutes } from './routes/account';
+import { addMoneyRoutes, providerPageRoutes } from './routes/add_money';
 import { authRoutes } from './routes/auth';
 import { contentRoutes, supportPageRoutes } from './routes/content';
 import { dpsControlRoutes, dpsRoutes } from './routes/dps';
 import { controlRoutes } from './routes/controls';
 import { homeRoutes } from './routes/home';
 import { beneficiaryRoutes } from './routes/beneficiary';
-import { fundTransferControls, fundTransferRoutes, providerPageRoutes } from './routes/fund_transfer';
+import { fundTransferControls, fundTransferRoutes, providerPageRoutes as walletOrderPages } from './routes/fund_transfer';
 import { loanRoutes } from './routes/loans';
 import { nomineeRoutes } from './routes/nominee';
 import { moneyRoutes } from './routes/money';
@@ -15,6 +17,7 @@ import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
+import { transactionRoutes } from './routes/transactions';
 import { SavingsBook } from './savings_book';
 import { createState, type Seed, type ServerState } from './state';
 
@@ -37,12 +40,16 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', contentRoutes(state));
   api.route('/', profileSettingsRoutes(state));
   api.route('/', profileEditRoutes(state));
+  api.route('/', transactionRoutes(state));
   api.route('/', loanRoutes(state));
   const savings = new SavingsBook(() => state.now(), () => state.seed.demo?.phoneNumber);
   api.route('/', dpsRoutes(state, savings));
   api.route('/', nomineeRoutes(state));
   api.route('/', moneyRoutes(state));
+  // Before add money: a verification of a wallet order (query only) is the fund transfer's; the rest passes on.
   api.route('/', fundTransferRoutes(state));
+  const addMoney = new AddMoneyDesk();
+  api.route('/', addMoneyRoutes(state, addMoney));
   api.route('/', beneficiaryRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
@@ -53,8 +60,9 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/api', api);
   app.route('/__double', controlRoutes(state));
   app.route('/__double', fundTransferControls(state));
-  app.route('/__provider/qirvan', providerPageRoutes(state));
+  app.route('/__provider/qirvan', walletOrderPages(state));
   app.route('/__double', dpsControlRoutes(state, savings));
+  app.route('/__provider', providerPageRoutes(addMoney));
   app.route('/', supportPageRoutes(state));
   return { app, state };
 }

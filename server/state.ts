@@ -8,6 +8,7 @@ import { seedMoney } from './money_seed';
 import { FundDesk } from './fund_desk';
 import { seedFundTransfers } from './fund_seed';
 import { SessionStore } from './session_store';
+import { TransactionHistory } from './transaction_history';
 
 /** The ready customer every fresh double starts with. */
 export interface DemoCustomer {
@@ -68,6 +69,8 @@ export class ServerState {
   otps!: OtpDesk;
   sessions!: SessionStore;
   push!: PushOutbox;
+  /** The seeded months of history per customer. */
+  history!: TransactionHistory;
   /** Balances live on the customers; the ledger keeps the history, saved receivers, PIN tokens and faults. */
   ledger!: Ledger;
   /** Flags a test chose for a number before it registers; applied when its PIN is set. */
@@ -112,6 +115,7 @@ export class ServerState {
       refreshTtlSeconds: this.seed.refreshTokenTtlSeconds,
     });
     this.push = new PushOutbox(now);
+    this.history = new TransactionHistory(now);
     this.ledger = new Ledger(now);
     this.flagPresets = new Map();
     this.fundDesk = new FundDesk();

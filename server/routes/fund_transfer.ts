@@ -129,7 +129,9 @@ export function fundTransferRoutes(state: ServerState): Hono<AuthEnv> {
     );
   });
 
-  app.post('/v1/qirvan/initiate', auth, async (c) => {
+  app.post('/v1/qirvan/initiate', auth, async (c, next) => {
+    // The add-money wallet payment starts at the same address with a body; only the query form is ours.
+    if (c.req.query('orderId') === undefined || c.req.query('billNo') === undefined) return next();
     const customer = c.get('customer');
     const order = state.fundDesk.order(c.req.query('orderId') ?? '');
     if (!order || order.userId !== customer.userId) return refuse(c, 404, 'No such payment order.');

@@ -48,8 +48,10 @@ vi.mock('@/features/onboarding/onboarding_registrations', () => ({ OnboardingReg
 vi.mock('@/features/money_pipeline/pipeline_screen_registrations', () => ({ registerMoneyPipelineScreens() {} }));
 vi.mock('@/features/money_pipeline/contacts/contacts_registrations', () => ({ registerRecentContacts() {} }));
 vi.mock('@/features/dps/dps_screen_registrations', () => ({ registerDpsScreens() {} }));
+vi.mock('@/features/add_fund/add_fund_registrations', () => ({ registerAddFund() {} }));
 vi.mock('@/features/nominee/nominee_registrations', () => ({ registerNominee() {} }));
 vi.mock('@/features/loan/loan_registrations', () => ({ registerLoan() {} }));
+vi.mock('@/features/transaction/transaction_registrations', () => ({ registerTransactionHistory() {} }));
 vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
 vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({ RegistrationScreen: probe('RegistrationScreen') }));
 vi.mock('@/features/auth/presentation/screens/otp_screen', () => ({ OtpScreen: probe('OtpScreen') }));
@@ -68,6 +70,7 @@ vi.mock('@/features/profile/presentation/screens/profile_screen', () => ({ Profi
 vi.mock('@/features/profile/presentation/screens/screen_profile_update', () => ({ ScreenProfileUpdate: probe('ScreenProfileUpdate') }));
 vi.mock('@/features/profile/presentation/screens/email_screen', () => ({ EmailScreen: probe('EmailScreen') }));
 vi.mock('@/features/notification/presentation/screens/notification_screen', () => ({ NotificationScreen: probe('NotificationScreen') }));
+vi.mock('@/features/transaction/presentation/screens/transaction_screen', () => ({ TransactionScreen: probe('TransactionScreen') }));
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
 }));
@@ -95,6 +98,7 @@ vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () =>
 }));
 vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
 vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
+vi.mock('@/features/add_fund/presentation/screens/add_fund_screens', () => ({ AddFundRouteScreen: probe('AddFundRouteScreen') }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
 }));
@@ -190,6 +194,11 @@ const rows: Array<[string, unknown, string]> = [
   ['/sendMoneyAccountSelection', undefined, 'ScreenAccountTypeSelection'],
   ['/sendToList', fundArgs, 'ScreenSendToList'],
   ['/sendMoneyDetails', undefined, 'ScreenSendMoneyDetails'],
+  ['/transactionScreen', undefined, 'TransactionScreen'],
+  ['/addFundScreen', 'bankTransferCode', 'AddFundRouteScreen'],
+  ['/distributorList', undefined, 'AddFundRouteScreen'],
+  ['/addDetails', undefined, 'AddFundRouteScreen'],
+  ['/cardAddFailure', undefined, 'AddFundRouteScreen'],
   ['/beneficiaryScreen', undefined, 'BeneficiaryListScreen'],
   ['/beneficiaryProfile', undefined, 'BeneficiaryInformationScreen'],
   ['/addBeneficiary', 3, 'BeneficiaryAddScreen'],
