@@ -13,6 +13,8 @@ import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
 import { SavingsBook } from './savings_book';
+import { utilityControlRoutes, utilityRoutes } from './routes/utility';
+import { UtilityDesk } from './utility_desk';
 import { createState, type Seed, type ServerState } from './state';
 
 export interface ServerDouble {
@@ -38,6 +40,8 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', dpsRoutes(state, savings));
   api.route('/', nomineeRoutes(state));
   api.route('/', moneyRoutes(state));
+  const utility = new UtilityDesk();
+  api.route('/', utilityRoutes(state, utility));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {
@@ -47,6 +51,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/api', api);
   app.route('/__double', controlRoutes(state));
   app.route('/__double', dpsControlRoutes(state, savings));
+  app.route('/__double', utilityControlRoutes(utility));
   app.route('/', supportPageRoutes(state));
   return { app, state };
 }

@@ -7,14 +7,15 @@
  *   const cards = useAppStateHolder(AppStateHolderKeys.cardBloc);
  */
 import { useState } from 'react';
+import { UtilityHolderKeys } from '@/features/utility_bill_pay/utility_holder_keys';
 import { Get, type Key, type Token, token } from '@/toolkit/container';
 
 export const AppStateHolderKeys = {
-  billerMenuBloc: token<unknown>('BillerMenuBloc'),
-  billerServiceListBloc: token<unknown>('BillerServiceListBloc'),
-  utilityBillPaymentBloc: token<unknown>('UtilityBillPaymentBloc'),
-  utilityBillPaymentPostBloc: token<unknown>('UtilityBillPaymentPostBloc'),
-  savedBillerListBloc: token<unknown>('SavedBillerListBloc'),
+  billerMenuBloc: UtilityHolderKeys.billerMenu,
+  billerServiceListBloc: UtilityHolderKeys.billerServiceList,
+  utilityBillPaymentBloc: UtilityHolderKeys.billPayment,
+  utilityBillPaymentPostBloc: UtilityHolderKeys.billPaymentPost,
+  savedBillerListBloc: UtilityHolderKeys.savedBillerList,
   cardBloc: token<unknown>('CardBloc'),
 } as const;
 
