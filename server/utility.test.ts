@@ -39,6 +39,9 @@ describe('utility services and billers', () => {
     await double.call('POST', '/__double/utility/failing-billers/4');
     expect((await double.get('v1/utility/services/4', accessToken)).status).toBe(500);
     expect((await double.get('v1/utility/services/4', accessToken)).status).toBe(200);
+    await double.call('POST', '/__double/utility/failing-billers/4', { body: { status: 404, count: 2 } });
+    expect([(await double.get('v1/utility/services/4', accessToken)).status, (await double.get('v1/utility/services/4', accessToken)).status]).toEqual([404, 404]);
+    expect((await double.get('v1/utility/services/4', accessToken)).status).toBe(200);
   });
 });
 

@@ -132,8 +132,8 @@ export class UtilityDesk {
   /** Bills paid, by customer and bill. */
   private readonly paid = new Map<string, PaidBill>();
   private readonly saved = new Map<number, SavedBiller[]>();
-  /** Services whose biller list fails on its next load. */
-  readonly failingLists = new Set<number>();
+  /** Services whose next biller list loads fail, with the status and the loads left. */
+  readonly failingLists = new Map<number, { status: number; left: number }>();
   private nextSaved = 1;
 
   billerById(billerId: unknown): Biller | undefined {

@@ -70,7 +70,11 @@ export function utilityRoutes(state: ServerState, desk: UtilityDesk): Hono<AuthE
     const id = Number(c.req.param('id'));
     const service = SERVICES.find((s) => s.serviceId === id);
     if (!service) return refuse(c, 404, 'No such utility service.');
-    if (desk.failingLists.delete(id)) return refuse(c, 500, 'Server Error');
+    const failing = desk.failingLists.get(id);
+    if (failing) {
+      if (--failing.left <= 0) desk.failingLists.delete(id);
+      return refuse(c, failing.status as 404 | 500, failing.status >= 500 ? 'Server Error' : 'The billers of this service are not available right now.');
+    }
     return c.json({ data: BILLERS.filter((b) => b.serviceId === id).map((b) => billerJson(b, service.serviceName)) });
   });
 
@@ -178,11 +182,14 @@ export function utilityRoutes(state: ServerState, desk: UtilityDesk): Hono<AuthE
   return app;
 }
 
-/** Test control: the next biller list load of a service answers 500. */
+/** Test control: the next `count` biller list loads of a service (default 1) answer `status` (default 500). */
 export function utilityControlRoutes(desk: UtilityDesk): Hono {
   const app = new Hono();
-  app.post('/utility/failing-billers/:serviceId', (c) => {
-    desk.failingLists.add(Number(c.req.param('serviceId')));
+  app.post('/utility/failing-billers/:serviceId', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { status?: unknown; count?: unknown };
+    const status = typeof body.status === 'number' && body.status >= 400 && body.status <= 599 ? body.status : 500;
+    const count = typeof body.count === 'number' && body.count > 0 ? body.count : 1;
+    desk.failingLists.set(Number(c.req.param('serviceId')), { status, left: count });
     return c.json({ ok: true });
   });
   return app;
