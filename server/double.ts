@@ -6,6 +6,7 @@ import { contentRoutes, supportPageRoutes } from './routes/content';
 import { dpsControlRoutes, dpsRoutes } from './routes/dps';
 import { controlRoutes } from './routes/controls';
 import { homeRoutes } from './routes/home';
+import { loanRoutes } from './routes/loans';
 import { nomineeRoutes } from './routes/nominee';
 import { moneyRoutes } from './routes/money';
 import { onboardingRoutes } from './routes/onboarding';
@@ -36,6 +37,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', contentRoutes(state));
   api.route('/', profileSettingsRoutes(state));
   api.route('/', profileEditRoutes(state));
+  api.route('/', loanRoutes(state));
   const savings = new SavingsBook(() => state.now(), () => state.seed.demo?.phoneNumber);
   api.route('/', dpsRoutes(state, savings));
   api.route('/', nomineeRoutes(state));

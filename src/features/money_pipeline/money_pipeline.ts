@@ -217,6 +217,7 @@ async function resultOf<R>(
     transactionType: ending.type,
     status,
     onHome: ports.goHome,
+    ...ending.fields?.(status),
   });
 }
 

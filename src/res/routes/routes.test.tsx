@@ -63,6 +63,22 @@ vi.mock('@/features/notification/presentation/screens/notification_screen', () =
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
 }));
+vi.mock('@/features/loan/loan_screens', () => ({
+  loanScreens: Object.fromEntries(
+    [
+      ['/loanDashboardScreen', 'LoanDashboardScreen'],
+      ['/loanScreen', 'LoanScreen'],
+      ['/microLoanScreen', 'MicroLoanScreen'],
+      ['/inputLoanAmount', 'InputLoanAmount'],
+      ['/amountLoanDetails', 'MicroAmountLoanDetails'],
+      ['/microLoanHistoryScreen', 'MicroLoanHistoryScreen'],
+      ['/microLoanHistoryDetailsScreen', 'MicroLoanHistoryDetailsScreen'],
+      ['/macroLoanUploadDocScreen', 'MacroLoanUploadDoc'],
+      ['/macroLoanHistoryScreen', 'MacroLoanHistoryScreen'],
+      ['/macroLoanHistoryDetailsScreen', 'MacroLoanHistoryDetailsScreen'],
+    ].map(([route, name]) => [route, probe(name)]),
+  ),
+}));
 vi.mock('@/features/content/presentation/screens/html_view_screen', () => ({ HtmlViewScreen: probe('HtmlViewScreen') }));
 vi.mock('@/features/content/presentation/screens/faq_list_screen', () => ({ FAQListScreen: probe('FAQListScreen') }));
 vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebView: probe('InAppWebView') }));
@@ -112,6 +128,8 @@ successArgs.toString = () => 'successArgs';
 const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.QirvanMFS);
 webInfo.toString = () => 'webInfo';
 
+const loanLimit = new Money(1_200_000);
+
 /** Route, argument, what the page shows. */
 const rows: Array<[string, unknown, string]> = [
   ['/landingScreen', undefined, 'LoginScreen'],
@@ -158,6 +176,16 @@ const rows: Array<[string, unknown, string]> = [
   ['/nomineeFAQScreen', undefined, 'NomineeRouteScreen'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
+  ['/loanDashboardScreen', undefined, 'LoanDashboardScreen'],
+  ['/loanScreen', undefined, 'LoanScreen'],
+  ['/microLoanScreen', undefined, 'MicroLoanScreen'],
+  ['/inputLoanAmount', undefined, 'InputLoanAmount'],
+  ['/amountLoanDetails', loanLimit, 'MicroAmountLoanDetails'],
+  ['/microLoanHistoryScreen', undefined, 'MicroLoanHistoryScreen'],
+  ['/microLoanHistoryDetailsScreen', { loanId: 'ML1', isCompleted: true }, 'MicroLoanHistoryDetailsScreen'],
+  ['/macroLoanUploadDocScreen', undefined, 'MacroLoanUploadDoc'],
+  ['/macroLoanHistoryScreen', undefined, 'MacroLoanHistoryScreen'],
+  ['/macroLoanHistoryDetailsScreen', { loanId: 4 }, 'MacroLoanHistoryDetailsScreen'],
   ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
   ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
   ['/faqListScreen', [], 'FAQListScreen faqs='],
@@ -232,6 +260,7 @@ describe('route table', () => {
       '/ocrInfo',
       '/recentContacts',
       '/screenInAppWebView',
+      '/amountLoanDetails',
       '/faqListScreen',
     ]);
   });

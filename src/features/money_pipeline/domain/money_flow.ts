@@ -20,7 +20,7 @@
  */
 import type { CommonPinVerificationFields } from '@/core/data/args/common_pin_verification_args';
 import type { PaymentConfirmFields } from '@/core/data/args/payment_confirm_args';
-import type { TransactionType } from '@/core/data/args/transaction_result_data';
+import type { TransactionResultFields, TransactionStatus, TransactionType } from '@/core/data/args/transaction_result_data';
 import type { Failure } from '@/core/domain/failure';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { Money } from '@/core/utils/money';
@@ -101,7 +101,11 @@ export interface ResultEnding<R> {
   readonly receiverLabel?: string;
   /** The result's receiver number when it differs from the PIN and confirmation screens'. */
   readonly receiverNumber?: string;
+  /** Set over the computed texts (the loan flows' amounts, balance and reference), per outcome. */
+  readonly fields?: (status: TransactionStatus) => Partial<ResultTexts>;
 }
+
+export type ResultTexts = Pick<TransactionResultFields, 'receiverLabel' | 'amount' | 'newBalance' | 'referenceLabel' | 'referenceValue'>;
 
 /** The flow's own ending (a success dialog); a failed post stays on the confirmation with the message shown. */
 export interface OwnEnding<R> {

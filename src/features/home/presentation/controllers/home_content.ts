@@ -3,7 +3,7 @@ import { AppFeatureItem } from '../../domain/entities/app_feature_item';
 import type { OfferData } from '../../domain/entities/offer_data';
 import type { SliderData } from '../../domain/entities/slider';
 
-/** The seven grid items in grid order, all disabled; labels are translated now. */
+/** The grid items in grid order, all disabled; labels are translated now. */
 export function liveFeatureItems(): AppFeatureItem[] {
   const item = (icon: string, key: string, route: string, codeKey: string, name: string) =>
     new AppFeatureItem(icon, t(key), route, name, false, null, codeKey);
@@ -15,6 +15,7 @@ export function liveFeatureItems(): AppFeatureItem[] {
     item('send_money_icon', 'add_fund', '/addFundScreen', 'bankTransferTrxCode', 'Add Money'),
     item('req_money', 'request_money', '/requestMoney', 'requestMoneyTrxCode', 'Req. Money'),
     item('card_pay', 'bank_transfer', '/sendMoneyAccountSelection', 'fundTransferTrxCode', 'Bank Transfer'),
+    item('loan', 'loan', '/loanDashboardScreen', 'loanTrxCode', 'Loan'),
   ];
 }
 

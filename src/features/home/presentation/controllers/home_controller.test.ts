@@ -48,12 +48,13 @@ describe('feature grid from the transaction-type codes', () => {
     ['payment and send money', { makePaymentTrxCode: 'MP', sendMoneyTrxCode: 'SM' }, [['Payment', 'MP'], ['Send Money', 'SM']]],
     ['an empty code', { topUpTrxCode: '' }, [['Top Up', '']]],
     ['add money and fund transfer by their markers', { addMoneyBankTransferTrxCode: 'AB', fundTransferCardTransferTrxCode: 'FC' }, [['Add Money', 'bankTransferCode'], ['Bank Transfer', 'fundTransferTrxCode']]],
-    ['codes of features the grid does not show', { cashOutTrxCode: 'CO', loanTrxCode: 'L' }, []],
+    ['codes of features the grid does not show', { cashOutTrxCode: 'CO' }, []],
+    ['the loan item by its code', { loanTrxCode: 'LN116' }, [['Loan', 'LN116']]],
   ])('%s', async (_, reply, expected) => {
     const { controller } = makeController({ codes: Outcome.value(TransactionTypeCode.fromJson(reply)) });
     expect(controller.features).toBeNull();
     await controller.getTransactionTypeCode();
-    expect(controller.features).toHaveLength(7);
+    expect(controller.features).toHaveLength(8);
     expect(enabled(controller)).toEqual(expected);
     expect(shown).toEqual([]);
   });
@@ -62,7 +63,7 @@ describe('feature grid from the transaction-type codes', () => {
     const { controller } = makeController({ codes: Outcome.failure(new CacheFailure('No data found')) });
     await controller.getTransactionTypeCode();
     expect(controller.features).toBeNull();
-    expect(controller.placeholderFeatures.map((f) => f.name)).toEqual(['Top Up', 'Send Money', 'Utility Bill', 'Add Money', 'Req. Money', 'Bank Transfer']);
+    expect(controller.placeholderFeatures.map((f) => f.name)).toEqual(['Top Up', 'Send Money', 'Utility Bill', 'Add Money', 'Req. Money', 'Bank Transfer', 'Loan']);
     expect(shown).toEqual(['Error: No data found']);
   });
 });

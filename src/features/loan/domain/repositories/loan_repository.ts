@@ -1,0 +1,7 @@
+import type { LoanOperations } from '../../data/datasources/loan_http_data_source';
+import { token } from '@/toolkit/container';
+
+/** The loan operations as the use cases see them. */
+export type LoanRepository = LoanOperations;
+
+export const LoanRepository = token<LoanRepository>('LoanRepository');

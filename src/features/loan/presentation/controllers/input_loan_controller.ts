@@ -1,0 +1,60 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
+import { BaseController } from '@/core/presentation/controller/base_controller';
+import { toMoney } from '@/core/utils/amount_utils';
+import { Money } from '@/core/utils/money';
+import { navigator } from '@/toolkit/navigator';
+import { MICRO_LOAN_MINIMUM } from '../loan_formats';
+import { appLoanNotices, type LoanNotices } from '../loan_notices';
+
+/** The micro-loan amount: at least ৳500 and at most the limit the route brings, both inclusive. */
+export class InputLoanController extends BaseController {
+  readonly amountController = new TextEditingController();
+  readonly quickAmounts: readonly string[] = ['500', '1000', '2000', '3000', '5000'];
+  isButtonDisabled = true;
+  loanLimit: Money = new Money(0);
+
+  constructor(
+    private readonly routeArgument: () => unknown = () => navigator.argument,
+    private readonly notices: LoanNotices = appLoanNotices,
+    private readonly push: (route: string, arg: unknown) => void = (route, arg) => void navigator.push(route, arg),
+  ) {
+    super();
+    makeObservable(this, { isButtonDisabled: observable, loanLimit: observableRef, updateButtonState: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const limit = this.routeArgument();
+    action(() => {
+      this.loanLimit = limit instanceof Money ? limit : new Money(0);
+    })();
+    this.amountController.addListener(() => this.updateButtonState());
+    this.addCloser(() => this.amountController.dispose());
+  }
+
+  /** Next stays off while the amount (the text after "৳") is empty or starts with "." or "0". */
+  updateButtonState(): void {
+    const typed = this.amountController.text.replace(/^৳/, '');
+    this.isButtonDisabled = typed === '' || typed.startsWith('.') || typed.startsWith('0');
+  }
+
+  onNextButtonPressed(): void {
+    let amount: Money;
+    try {
+      amount = toMoney(this.amountController.text);
+    } catch {
+      this.notices.plain('Error', 'Minimum loan amount is ৳500');
+      return;
+    }
+    if (amount.amount < MICRO_LOAN_MINIMUM.amount) {
+      this.notices.plain('Error', 'Minimum loan amount is ৳500');
+      return;
+    }
+    if (amount.amount > this.loanLimit.amount) {
+      this.notices.plain('Error', `Maximum loan amount is ${this.loanLimit.formattedWithSymbol}`);
+      return;
+    }
+    this.push('/amountLoanDetails', amount);
+  }
+}

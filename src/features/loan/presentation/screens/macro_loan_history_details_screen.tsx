@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CommonAppbar } from '@/core/presentation/components/common_appbar';
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { Get } from '@/toolkit/container';
+import { navigator } from '@/toolkit/navigator';
+import { units } from '@/res/scale/measurement';
+import { useController } from '@/toolkit/use_controller';
+import { registerLoan } from '../../loan_registrations';
+import { MacroLoanHistoryDetailsController } from '../controllers/macro_loan_history_controller';
+import { rateText } from '../loan_formats';
+import { appLoanNotices } from '../loan_notices';
+import { appliedText, DocumentPreview } from '../widgets/document_preview_sheet';
+import { LoanIcon, type LoanIconName } from '../widgets/loan_icons';
+import { DetailRow, MacroStatusChip, statusLook } from '../widgets/macro_status_chip';
+import { greyText, LoanCard, LoanSpinner, primaryCss, RetryView, TapCard } from '../widgets/loan_views';
+
+function TitledCard({ title, icon, children, testId }: { title: string; icon: LoanIconName; children: ReactNode; testId: string }) {
+  return (
+    <LoanCard testId={testId}>
+      <h3 style={{ display: 'flex', alignItems: 'center', gap: units(6), margin: `0 0 ${units(8)}px`, fontSize: units(15) }}>
+        <LoanIcon name={icon} size={18} color={primaryCss} />
+        {title}
+      </h3>
+      {children}
+    </LoanCard>
+  );
+}
+
+/** "/macroLoanHistoryDetailsScreen": one request in full, with its documents to preview or open. */
+export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryDetailsScreen() {
+  registerLoan();
+  const controller = useController(MacroLoanHistoryDetailsController);
+  const details = controller.requestDetails;
+  let body: ReactNode;
+  if (controller.state === 'loading') body = <LoanSpinner label="Loading loan details..." />;
+  else if (!details) {
+    body = <RetryView title="Unable to Load Details" message="Please try again or contact support" onRetry={() => void controller.fetchLoanHistoryDetails()} />;
+  } else {
+    const preview = (url: string, title: string) =>
+      void navigator.showBottomSheet((close) => (
+        <DocumentPreview url={url} title={title} launcher={Get.find(UrlLauncher)} notices={appLoanNotices} close={() => close()} />
+      ));
+    const documents = controller.documents;
+    body = (
+      <div style={{ padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
+        <div
+          data-testid="macro_overview"
+          style={{ color: '#ffffff', borderRadius: units(12), padding: units(16), background: `linear-gradient(135deg, ${primaryCss}cc, ${primaryCss})` }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <LoanIcon name="wallet" size={24} color="#ffffff" />
+            <MacroStatusChip status={details.status} onColor />
+          </div>
+          <div data-testid="macro_amount" style={{ fontSize: units(30), fontWeight: 700, margin: `${units(8)}px 0` }}>
+            {details.amount.formattedWithSymbol}
+          </div>
+          <div data-testid="macro_id">Loan ID: #{details.id ?? 'N/A'}</div>
+          <div style={{ display: 'flex', gap: units(16), marginTop: units(12) }}>
+            <div style={{ flex: 1 }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: units(4), fontSize: units(12), opacity: 0.85 }}>
+                <LoanIcon name="calendar" size={14} color="#ffffff" />
+                Tenure
+              </div>
+              <strong data-testid="macro_tenure">{details.tenure ?? 0} months</strong>
+            </div>
+            <div style={{ flex: 1 }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: units(4), fontSize: units(12), opacity: 0.85 }}>
+                <LoanIcon name="money" size={14} color="#ffffff" />
+                Interest Rate
+              </div>
+              <strong data-testid="macro_rate">{rateText(details.interestRate ?? 0)}%</strong>
+            </div>
+          </div>
+        </div>
+        <TitledCard title="Loan Information" icon="info" testId="macro_information">
+          <DetailRow label="Account Name" value={details.accountName ?? 'N/A'} />
+          <DetailRow label="Account ID" value={details.accountId === undefined ? 'N/A' : String(details.accountId)} />
+          <DetailRow label="User ID" value={details.userId === undefined ? 'N/A' : String(details.userId)} />
+          <DetailRow label="Applied On" value={appliedText(details.createdAt)} />
+          {details.disbursedAt ? <DetailRow label="Disbursed On" value={appliedText(details.disbursedAt)} /> : null}
+          {details.disbursedLoanIdentifier ? <DetailRow label="Loan Identifier" value={details.disbursedLoanIdentifier} /> : null}
+        </TitledCard>
+        {details.guarantor ? (
+          <TitledCard title="Guarantor Information" icon="person" testId="macro_guarantor">
+            <DetailRow label="Name" value={details.guarantor.name} />
+            <DetailRow label="NID" value={details.guarantor.nid} />
+            <DetailRow label="Mobile" value={details.guarantor.mobile} />
+            <DetailRow label="Relation" value={details.guarantor.relation} />
+          </TitledCard>
+        ) : null}
+        <TitledCard title="Documents" icon="folder" testId="macro_documents">
+          {documents.length === 0 ? (
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8), padding: units(16) }}>
+              <LoanIcon name="folderOpen" size={units(48)} color={greyText} />
+              <span>No documents uploaded</span>
+            </div>
+          ) : (
+            documents.map((document) => (
+              <TapCard
+                key={document.title}
+                testId={`document_${document.icon}`}
+                onTap={() => preview(document.url, document.title)}
+                style={{ display: 'flex', alignItems: 'center', gap: units(10), boxShadow: 'none', padding: `${units(8)}px 0` }}
+              >
+                <span style={{ background: `${primaryCss}1a`, borderRadius: units(8), padding: units(6), display: 'inline-flex' }}>
+                  <LoanIcon name={document.icon} size={20} color={primaryCss} />
+                </span>
+                <span style={{ flex: 1 }}>
+                  <div style={{ fontWeight: 600 }}>{document.title}</div>
+                  <div style={{ fontSize: units(12), color: greyText }}>Tap to preview</div>
+                </span>
+                <LoanIcon name="forward" size={18} color={greyText} />
+              </TapCard>
+            ))
+          )}
+        </TitledCard>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="macro_loan_details_screen" data-status-color={statusLook(details?.status).color} style={{ minHeight: '100%', background: '#f6f8f7' }}>
+      <CommonAppbar title="Loan Details" />
+      {body}
+    </div>
+  );
+});

@@ -1,0 +1,109 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { strongPrimary } from '@/app/themes/app_colors_extension';
+import { cssColor } from '@/app/themes/color';
+import { units } from '@/res/scale/measurement';
+import { LoanIcon } from './loan_icons';
+
+export const primaryCss = cssColor(strongPrimary);
+export const greyText = '#6b7079';
+
+/** A white raised card. */
+export function LoanCard({ children, style, testId }: { children: ReactNode; style?: CSSProperties; testId?: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ background: '#ffffff', borderRadius: units(12), boxShadow: '0 1px 4px rgba(0,0,0,0.12)', padding: units(16), ...style }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function LoanSpinner({ label, testId = 'loan_spinner' }: { label?: string; testId?: string }) {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(48) }}>
+      <span className="kit-spinner" role="progressbar" aria-label="Loading" style={{ width: 36, height: 36, borderWidth: 4 }} />
+      {label ? <span style={{ color: greyText }}>{label}</span> : null}
+    </div>
+  );
+}
+
+/** A failed load: the message and a Retry button that loads again. */
+export function RetryView({
+  title,
+  message,
+  onRetry,
+  testId = 'loan_retry_view',
+}: {
+  title: string;
+  message: string;
+  onRetry: () => void;
+  testId?: string;
+}) {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(32), textAlign: 'center' }}>
+      <span style={{ background: '#fdecea', borderRadius: '50%', padding: units(16), display: 'inline-flex' }}>
+        <LoanIcon name="error" size={units(40)} color="#d92d20" />
+      </span>
+      <strong style={{ fontSize: units(18) }}>{title}</strong>
+      <span style={{ color: greyText }}>{message}</span>
+      <button
+        type="button"
+        data-testid="loan_retry"
+        onClick={onRetry}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: units(8),
+          padding: `${units(10)}px ${units(20)}px`,
+          borderRadius: units(24),
+          border: 0,
+          background: primaryCss,
+          color: '#ffffff',
+          font: 'inherit',
+          fontWeight: 600,
+        }}
+      >
+        <LoanIcon name="refresh" size={units(18)} color="#ffffff" />
+        Retry
+      </button>
+    </div>
+  );
+}
+
+/** A full-width tappable row-card (the whole face takes the tap). */
+export function TapCard({
+  onTap,
+  children,
+  testId,
+  style,
+}: {
+  onTap: () => void;
+  children: ReactNode;
+  testId?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        border: 0,
+        font: 'inherit',
+        color: 'inherit',
+        background: '#ffffff',
+        borderRadius: units(12),
+        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+        padding: units(16),
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      {children}
+    </button>
+  );
+}
