@@ -7,15 +7,14 @@
  *   const cards = useAppStateHolder(AppStateHolderKeys.cardBloc);
  */
 import { useState } from 'react';
-import { UtilityHolderKeys } from '@/features/utility_bill_pay/utility_holder_keys';
 import { Get, type Key, type Token, token } from '@/toolkit/container';
 
 export const AppStateHolderKeys = {
-  billerMenuBloc: UtilityHolderKeys.billerMenu,
-  billerServiceListBloc: UtilityHolderKeys.billerServiceList,
-  utilityBillPaymentBloc: UtilityHolderKeys.billPayment,
-  utilityBillPaymentPostBloc: UtilityHolderKeys.billPaymentPost,
-  savedBillerListBloc: UtilityHolderKeys.savedBillerList,
+  billerMenuBloc: token<unknown>('BillerMenuBloc'),
+  billerServiceListBloc: token<unknown>('BillerServiceListBloc'),
+  utilityBillPaymentBloc: token<unknown>('UtilityBillPaymentBloc'),
+  utilityBillPaymentPostBloc: token<unknown>('UtilityBillPaymentPostBloc'),
+  savedBillerListBloc: token<unknown>('SavedBillerListBloc'),
   cardBloc: token<unknown>('CardBloc'),
 } as const;
 

@@ -1,4 +1,4 @@
-// The keys of the bill road's app-wide state holders; the root view provides them, the feature registers their builders.
+// The keys of the bill road's app-wide state holders: one instance each for the run, built on first use outside any route.
 import { useState } from 'react';
 import { Get, type Key, token } from '@/toolkit/container';
 import type { BillerMenuBloc } from './presentation/bloc/biller_menu_bloc';

@@ -10,8 +10,3 @@ export function utilityKind<T>(name: string): ArgumentTest<T> {
     { kind: name },
   );
 }
-
-/** Marks a record class as the kind of its name. */
-export function markKind(type: { prototype: object }, name: string): void {
-  Object.defineProperty(type.prototype, UTILITY_KIND, { value: name });
-}

@@ -13,16 +13,21 @@ const UtilityRouteScreen = lazyScreen(() =>
 );
 const screen = () => createElement(UtilityRouteScreen);
 
+/** The utility routes and the kind of record each takes (none: any argument, which the screen does not read). */
+const ROWS: readonly (readonly [string, string?])[] = [
+  ['/utilityBillMenu'],
+  ['/utilityBiller', 'BillerMenuData'],
+  ['/utilityBillInformation', 'BillerServiceData'],
+  ['/utilityBillDetails'],
+  ['/utilityBillerList', ''],
+  ['/utilityBillerEdit', 'SavedBillerEntity'],
+  ['/utilityPayment', 'UtilityBillPaymentDto'],
+];
+
 /**
  * Routes of this feature area, in table order; the screen is chosen by the route's name and reads its argument.
  * A route given an argument of another kind fails with "Invalid arguments for " and its name.
  */
-export const UtilityPayBillRoutes: readonly RouteEntry[] = [
-  fixedRoute('/utilityBillMenu', screen),
-  testingRoute('/utilityBiller', utilityKind('BillerMenuData'), screen),
-  testingRoute('/utilityBillInformation', utilityKind('BillerServiceData'), screen),
-  fixedRoute('/utilityBillDetails', screen),
-  testingRoute('/utilityBillerList', RouteArgument.record(SavedBillerArgs), screen),
-  testingRoute('/utilityBillerEdit', utilityKind('SavedBillerEntity'), screen),
-  testingRoute('/utilityPayment', utilityKind('UtilityBillPaymentDto'), screen),
-];
+export const UtilityPayBillRoutes: readonly RouteEntry[] = ROWS.map(([name, kind]) =>
+  kind === undefined ? fixedRoute(name, screen) : testingRoute(name, kind ? utilityKind(kind) : RouteArgument.record(SavedBillerArgs), screen),
+);

@@ -1,4 +1,4 @@
-import { markKind } from '../../utility_route_kinds';
+import { markKind } from './record_kind';
 import { optionalInt, optionalList, optionalText, orNull, replyObject } from './utility_json';
 
 /** One utility service of the menu. */

@@ -1,4 +1,4 @@
-import { markKind } from '../../utility_route_kinds';
+import { markKind } from './record_kind';
 import { optionalInt, optionalList, optionalReal, optionalText, orNull, replyObject } from './utility_json';
 
 /** One input that a biller asks for. */

@@ -1,4 +1,4 @@
-import { markKind } from '../../utility_route_kinds';
+import { markKind } from './record_kind';
 import { optionalBool, optionalInt, optionalList, optionalText, orNull, realFromText, replyObject } from './utility_json';
 
 export interface SavedBillerFields {
