@@ -7,9 +7,15 @@ async function pick(page: Page, testId: string, label: string) {
   await topRoute(page).getByTestId(testId).selectOption({ label });
 }
 
+/** The server's list (only it has "Telephone") has replaced the fallback services. */
+async function waitForServices(page: Page) {
+  await expect(topRoute(page).getByTestId('utility_service_grid').getByText('Telephone', { exact: true })).toBeVisible();
+}
+
 async function openService(page: Page, service: string) {
   await topRoute(page).getByTestId('home_feature_Utility Bill').click();
   await expectRoute(page, '/utilityBillMenu');
+  await waitForServices(page);
   await topRoute(page).getByTestId('utility_service_grid').getByText(service, { exact: true }).click();
   await expectRoute(page, '/utilityBiller');
 }
@@ -78,6 +84,7 @@ test('Utility: a failing biller load shows no other service, an invalid field it
   await page.goBack();
   await page.goBack();
   await expectRoute(page, '/utilityBillMenu');
+  await waitForServices(page);
   await topRoute(page).getByTestId('utility_service_grid').getByText('Electricity', { exact: true }).click();
   await topRoute(page).getByText('DPDC Postpaid').click();
   await topRoute(page).getByTestId('utility_input_1').fill('87654321');

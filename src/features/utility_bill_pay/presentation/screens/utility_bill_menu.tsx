@@ -35,8 +35,8 @@ export function UtilityBillMenu() {
           <div data-testid="utility_service_grid" style={twoColumns}>
             {services.map((service, i) => (
               <MenuItemButton
-                // biome-ignore lint/suspicious/noArrayIndexKey: services are told apart by position
-                key={i}
+                // A loaded list that replaces the fallback one gets new cards, never a card that changes its service.
+                key={`${service.serviceId}-${service.serviceName}`}
                 testId={`utility_service_${i}`}
                 title={service.serviceName ?? ''}
                 icon={serviceIcon(service.serviceName, 'menu')}

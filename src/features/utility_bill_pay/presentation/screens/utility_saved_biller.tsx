@@ -68,8 +68,8 @@ export function UtilitySavedBiller() {
           <div data-testid="utility_biller_grid" style={twoColumns}>
             {shown.map((biller, i) => (
               <ShowArrowCardWidget
-                // biome-ignore lint/suspicious/noArrayIndexKey: billers are told apart by position
-                key={i}
+                // The placeholder's card never turns into a loaded biller's under a tap.
+                key={biller === placeholder ? 'placeholder' : `${biller.billerId}-${i}`}
                 testId={`utility_biller_${i}`}
                 title={biller.billerName ?? ''}
                 leading={<InitialsBox fullName={biller.billerFullName} />}
