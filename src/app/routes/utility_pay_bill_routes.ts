@@ -5,11 +5,9 @@ import type { RouteEntry } from '@/toolkit/navigator';
 import { RouteArgument } from './route_arguments';
 import { fixedRoute, lazyScreen, testingRoute } from './route_builders';
 
-const UtilityRouteScreen = lazyScreen(() =>
-  import('@/features/utility_bill_pay/presentation/utility_screens').then((m) => {
-    m.registerUtilityBillPay();
-    return m.UtilityRouteScreen;
-  }),
+const UtilityRouteScreen = lazyScreen(
+  () => import('@/features/utility_bill_pay/presentation/utility_screens').then((m) => m.UtilityRouteScreen),
+  () => import('@/features/utility_bill_pay/utility_bill_pay_registrations').then((m) => m.registerUtilityBillPay),
 );
 const screen = () => createElement(UtilityRouteScreen);
 

@@ -4,7 +4,7 @@ import { TransactionType } from '@/core/data/args/transaction_result_data';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Money } from '@/core/utils/money';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
-import { type FlowOutcome, type MoneyFlow, type PipelinePorts, appPorts, runMoneyFlow } from '@/features/money_pipeline/money_pipeline';
+import { type FlowOutcome, type MoneyFlow, type PipelinePorts, appPorts, runMoneyFlow } from '@/features/money_pipeline';
 import { t } from '@/toolkit/translations';
 import type { MakeUtilityPaymentResponse } from '../data/models/make_utility_payment';
 import { payableOf } from '../domain/bill_rules';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { FromPath } from '@/core/data/args/from_path';
 import { SavedBillerArgs } from '@/core/data/args/saved_biller_args';
 import { StateStatus } from '@/core/status/state_status';
-import { UtilityPayBillRoutes } from '@/res/routes/utility_pay_bill_routes';
+import { UtilityPayBillRoutes } from '@/app/routes/utility_pay_bill_routes';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { BillPaymentRequest, MakePayment } from '../data/models/bill_payment_request';
 import { FetchBillData } from '../data/models/fetch_bill_data';
-import { installUtilityDouble, openRoutes, signedInUtility } from '../test/utility_fixture';
+import { installUtilityDouble, openRoutes, signedInUtility } from '@/test/utility_fixture';
 import { UtilityHolderKeys } from '../utility_holder_keys';
 import { emptyDto } from './bloc/utility_bill_payment_state';
 import { UtilityBillPaymentPostCallEvent } from './bloc/utility_bill_payment_post_bloc';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
-import { UtilityPayBillRoutes } from '@/res/routes/utility_pay_bill_routes';
+import { UtilityPayBillRoutes } from '@/app/routes/utility_pay_bill_routes';
 import { navigator } from '@/toolkit/navigator';
 import { BillerMenuData } from '../data/models/biller_menu';
-import { installUtilityDouble, openRoutes, shownFailures, signedInUtility } from '../test/utility_fixture';
+import { installUtilityDouble, openRoutes, shownFailures, signedInUtility } from '@/test/utility_fixture';
 
 installUtilityDouble();
 

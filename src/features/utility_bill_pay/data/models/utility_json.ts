@@ -1,12 +1,12 @@
-import { JsonShapeError, jsonObject } from '@/core/data/models/json_value';
+import { ReplyFormatError, asJsonObject } from '@/core/data/models/json_reader';
 
-export { jsonObject, optionalBool, optionalInt, optionalText } from '@/core/data/models/json_value';
+export { optionalBool, optionalInt, optionalText } from '@/core/data/models/json_reader';
 
 /** An optional real number: absent or null gives undefined; a JSON integer reads as its real value. */
 export function optionalReal(map: Record<string, unknown>, key: string): number | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonShapeError(`"${key}" is not a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new ReplyFormatError(`"${key}" is not a number`);
   return value;
 }
 
@@ -15,7 +15,7 @@ export function realFromText(map: Record<string, unknown>, key: string): number 
   const value = map[key];
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   const real = text === '' ? Number.NaN : Number(text);
-  if (!Number.isFinite(real)) throw new JsonShapeError(`"${key}" is not a number`);
+  if (!Number.isFinite(real)) throw new ReplyFormatError(`"${key}" is not a number`);
   return real;
 }
 
@@ -23,7 +23,7 @@ export function realFromText(map: Record<string, unknown>, key: string): number 
 export function optionalList<T>(map: Record<string, unknown>, key: string, read: (item: unknown) => T): T[] | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new JsonShapeError(`"${key}" is not a list`);
+  if (!Array.isArray(value)) throw new ReplyFormatError(`"${key}" is not a list`);
   return value.map(read);
 }
 
@@ -35,7 +35,7 @@ export function optionalObject<T>(map: Record<string, unknown>, key: string, rea
 
 /** The reply as a JSON object. */
 export function replyObject(json: unknown, what: string): Record<string, unknown> {
-  return jsonObject(json, what);
+  return asJsonObject(json, what);
 }
 
 /** A map without its null and undefined entries, in the same order. */

@@ -5,7 +5,7 @@ import { Money } from '@/core/utils/money';
 import { Get } from '@/toolkit/container';
 import { BillerServiceData, InputPreferenceResponse } from '../../data/models/biller_service';
 import { FetchBillData } from '../../data/models/fetch_bill_data';
-import { installUtilityDouble, signedInUtility } from '../../test/utility_fixture';
+import { installUtilityDouble, signedInUtility } from '@/test/utility_fixture';
 import { UtilityHolderKeys } from '../../utility_holder_keys';
 import { UtilityBillPaymentBloc, billRequestOf, paymentRequestOf } from './utility_bill_payment_bloc';
 import { OnInitiateBillEvent, OnMakeBillPaymentEvent, ReloadPaymentFactsEvent, UpdateInputValueEvent } from './utility_bill_payment_event';

@@ -1,24 +1,24 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { api } from '@/core/data/api_test_fixture';
+import { api } from '@/test/api_test_fixture';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
-import { makeAuthFixture } from '@/features/auth/test/auth_fixture';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { makeAuthFixture } from '@/test/auth_fixture';
 import { HomeHttpDataSourceImpl } from '@/features/home/data/datasources/home_http_data_source_impl';
-import { listenToDouble } from '@/features/home/test/signed_in_fixture';
+import { listenToDouble } from '@/test/signed_in_fixture';
 import { TransactionHttpDataSourceImpl } from '@/features/transaction_type/data/datasources/transaction_http_data_source_impl';
 import { Get } from '@/toolkit/container';
 import { type RouteEntry, navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { overlays } from '@/toolkit/overlay';
 import { OverlayHost } from '@/toolkit/overlay_host';
-import { UtilityBillPaymentHTTPDataSource } from '../data/datasources/utility_bill_payment_http_data_source';
-import { UtilityBillPaymentHTTPDataSourceImplementation } from '../data/datasources/utility_bill_payment_http_data_source_implementation';
-import { registerUtilityBillPay } from '../utility_bill_pay_registrations';
+import { UtilityBillPaymentHTTPDataSource } from '@/features/utility_bill_pay/data/datasources/utility_bill_payment_http_data_source';
+import { UtilityBillPaymentHTTPDataSourceImplementation } from '@/features/utility_bill_pay/data/datasources/utility_bill_payment_http_data_source_implementation';
+import { registerUtilityBillPay } from '@/features/utility_bill_pay/utility_bill_pay_registrations';
 
 /** The failures shown through the app's error display, as [title, text]. */
 export const shownFailures: [string, string][] = [];
