@@ -5,9 +5,11 @@ import type { RouteEntry } from '@/toolkit/navigator';
 import { RouteArgument } from './route_arguments';
 import { fixedRoute, lazyScreen, testingRoute } from './route_builders';
 
+// One chunk carries the screens and the feature's registrations, so the start-up script names one file for both.
+const loadScreens = () => import('@/features/utility_bill_pay/presentation/utility_screens');
 const UtilityRouteScreen = lazyScreen(
-  () => import('@/features/utility_bill_pay/presentation/utility_screens').then((m) => m.UtilityRouteScreen),
-  () => import('@/features/utility_bill_pay/utility_bill_pay_registrations').then((m) => m.registerUtilityBillPay),
+  () => loadScreens().then((m) => m.UtilityRouteScreen),
+  () => loadScreens().then((m) => m.registerUtilityBillPay),
 );
 const screen = () => createElement(UtilityRouteScreen);
 

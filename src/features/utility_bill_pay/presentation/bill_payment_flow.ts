@@ -4,7 +4,7 @@ import { TransactionType } from '@/core/data/args/transaction_result_data';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Money } from '@/core/utils/money';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
-import { type FlowOutcome, type MoneyFlow, type PipelinePorts, appPorts, runMoneyFlow } from '@/features/money_pipeline';
+import type { FlowOutcome, MoneyFlow, PipelinePorts } from '@/features/money_pipeline';
 import { t } from '@/toolkit/translations';
 import type { MakeUtilityPaymentResponse } from '../data/models/make_utility_payment';
 import { payableOf } from '../domain/bill_rules';
@@ -56,7 +56,7 @@ const reload = (bloc: UtilityBillPaymentBloc) => new Promise<void>((done) => blo
  * Continue on the bill details: the code and the balance (read again when either is missing), the balance test
  * with the fee, then the money flow. Undefined when the payment did not start.
  */
-export async function payBill(bloc: UtilityBillPaymentBloc, ports: PipelinePorts = appPorts): Promise<FlowOutcome<MakeUtilityPaymentResponse> | undefined> {
+export async function payBill(bloc: UtilityBillPaymentBloc, ports?: PipelinePorts): Promise<FlowOutcome<MakeUtilityPaymentResponse> | undefined> {
   if (!bloc.state.trnxCode || bloc.state.balance === undefined) await reload(bloc);
   const { trnxCode, balance } = bloc.state;
   if (!trnxCode) {
@@ -76,5 +76,7 @@ export async function payBill(bloc: UtilityBillPaymentBloc, ports: PipelinePorts
     failureDisplay.showErrorSnackBar(INSUFFICIENT.text, INSUFFICIENT.title);
     return undefined;
   }
+  // The pipeline loads with the first payment, not with the bill screens.
+  const { runMoneyFlow } = await import('@/features/money_pipeline');
   return runMoneyFlow(billPaymentFlow(bloc, trnxCode, balance), ports);
 }

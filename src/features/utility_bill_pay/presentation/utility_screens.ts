@@ -7,6 +7,7 @@ import { UtilityBillInformation } from './screens/utility_bill_information';
 import { UtilityBillMenu } from './screens/utility_bill_menu';
 import { UtilitySavedBiller } from './screens/utility_saved_biller';
 
+export { registerUtilityBillPay } from '../utility_bill_pay_registrations';
 export { UtilityBillDetails, UtilityBillerEdit, UtilityBillerList, UtilityBillInformation, UtilityBillMenu, UtilityPaymentScreen, UtilitySavedBiller };
 
 const screens: Record<string, () => ReturnType<typeof UtilityBillMenu>> = {

@@ -43,7 +43,7 @@ export function UtilityBillInformation() {
   const [formKey] = useState(() => new FormKey());
   const [now] = useState(() => new Date());
   const years = periodYears(now);
-  const [year, setYear] = useState(years[0]);
+  const [year, setYear] = useState(years[0] ?? String(now.getFullYear()));
   const [month, setMonth] = useState(now.getMonth() + 1);
   const [period, setPeriod] = useState('');
   const preferences = biller.inputPreferenceResponse;
