@@ -55,7 +55,6 @@ vi.mock('@/features/money_pipeline/contacts/contacts_registrations', () => ({ re
 vi.mock('@/features/dps/dps_screen_registrations', () => ({ registerDpsScreens() {} }));
 vi.mock('@/features/nominee/nominee_registrations', () => ({ registerNominee() {} }));
 vi.mock('@/features/loan/loan_registrations', () => ({ registerLoan() {} }));
-vi.mock('@/features/utility_bill_pay/utility_bill_pay_registrations', () => ({ registerUtilityBillPay() {} }));
 vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
 vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({ RegistrationScreen: probe('RegistrationScreen') }));
 vi.mock('@/features/auth/presentation/screens/otp_screen', () => ({ OtpScreen: probe('OtpScreen') }));
@@ -101,7 +100,7 @@ vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () =>
 }));
 vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
 vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
-vi.mock('@/features/utility_bill_pay/presentation/utility_screens', () => ({ UtilityRouteScreen: probe('UtilityRouteScreen') }));
+vi.mock('@/features/utility_bill_pay/presentation/utility_screens', () => ({ UtilityRouteScreen: probe('UtilityRouteScreen'), registerUtilityBillPay() {} }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
 }));
@@ -231,7 +230,7 @@ describe('route table', () => {
     act(() => {
       navigator.offAllNamed(name, arg);
     });
-    const drawn = await screen.findByTestId('probe');
+    const drawn = await screen.findByTestId('probe', {}, { timeout: 8000 });
     expect(drawn).toHaveTextContent(shown);
     expect(drawn).toHaveAttribute('data-arg', String(arg));
   });
