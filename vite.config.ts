@@ -54,8 +54,6 @@ export default defineConfig({
     // Fonts stay files: the content policy allows fonts from our origin only (no data: addresses).
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     chunkSizeWarningLimit: 600,
-    // Every browser of the es2022 target supports module preloading itself, so the polyfill is left out.
-    modulePreload: { polyfill: false },
     // The app, and the page payment providers return to (served at "/payment-return").
     rollupOptions: { input: { index: 'index.html', 'payment-return': 'payment-return.html' } },
   },

@@ -53,8 +53,10 @@ vi.mock('@/features/onboarding/onboarding_registrations', () => ({ OnboardingReg
 vi.mock('@/features/money_pipeline/pipeline_screen_registrations', () => ({ registerMoneyPipelineScreens() {} }));
 vi.mock('@/features/money_pipeline/contacts/contacts_registrations', () => ({ registerRecentContacts() {} }));
 vi.mock('@/features/dps/dps_screen_registrations', () => ({ registerDpsScreens() {} }));
+vi.mock('@/features/add_fund/add_fund_registrations', () => ({ registerAddFund() {} }));
 vi.mock('@/features/nominee/nominee_registrations', () => ({ registerNominee() {} }));
 vi.mock('@/features/loan/loan_registrations', () => ({ registerLoan() {} }));
+vi.mock('@/features/transaction/transaction_registrations', () => ({ registerTransactionHistory() {} }));
 vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
 vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({ RegistrationScreen: probe('RegistrationScreen') }));
 vi.mock('@/features/auth/presentation/screens/otp_screen', () => ({ OtpScreen: probe('OtpScreen') }));
@@ -73,6 +75,7 @@ vi.mock('@/features/profile/presentation/screens/profile_screen', () => ({ Profi
 vi.mock('@/features/profile/presentation/screens/screen_profile_update', () => ({ ScreenProfileUpdate: probe('ScreenProfileUpdate') }));
 vi.mock('@/features/profile/presentation/screens/email_screen', () => ({ EmailScreen: probe('EmailScreen') }));
 vi.mock('@/features/notification/presentation/screens/notification_screen', () => ({ NotificationScreen: probe('NotificationScreen') }));
+vi.mock('@/features/transaction/presentation/screens/transaction_screen', () => ({ TransactionScreen: probe('TransactionScreen') }));
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
 }));
@@ -101,6 +104,7 @@ vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () =>
 vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
 vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
 vi.mock('@/features/utility_bill_pay/presentation/utility_screens', () => ({ UtilityRouteScreen: probe('UtilityRouteScreen'), registerUtilityBillPay() {} }));
+vi.mock('@/features/add_fund/presentation/screens/add_fund_screens', () => ({ AddFundRouteScreen: probe('AddFundRouteScreen') }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
 }));
@@ -181,6 +185,11 @@ const rows: Array<[string, unknown, string]> = [
   ['/utilityPayment', emptyDto, 'UtilityRouteScreen'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
+  ['/transactionScreen', undefined, 'TransactionScreen'],
+  ['/addFundScreen', 'bankTransferCode', 'AddFundRouteScreen'],
+  ['/distributorList', undefined, 'AddFundRouteScreen'],
+  ['/addDetails', undefined, 'AddFundRouteScreen'],
+  ['/cardAddFailure', undefined, 'AddFundRouteScreen'],
   ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
   ['/updateNominee', undefined, 'NomineeRouteScreen'],
