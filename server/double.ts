@@ -21,6 +21,8 @@ import { profileSettingsRoutes } from './routes/profile_settings';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
 import { transactionRoutes } from './routes/transactions';
 import { SavingsBook } from './savings_book';
+import { utilityControlRoutes, utilityRoutes } from './routes/utility';
+import { UtilityDesk } from './utility_desk';
 import { createState, type Seed, type ServerState } from './state';
 
 export interface ServerDouble {
@@ -50,6 +52,8 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', moneyRoutes(state));
   // Before add money: a verification of a wallet order (query only) is the fund transfer's; the rest passes on.
   api.route('/', fundTransferRoutes(state));
+  const utility = new UtilityDesk();
+  api.route('/', utilityRoutes(state, utility));
   const addMoney = new AddMoneyDesk();
   api.route('/', addMoneyRoutes(state, addMoney));
   api.route('/', paymentRoutes(state));
@@ -67,6 +71,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/__double', fundTransferControls(state));
   app.route('/__provider/qirvan', walletOrderPages(state));
   app.route('/__double', dpsControlRoutes(state, savings));
+  app.route('/__double', utilityControlRoutes(utility));
   app.route('/__provider', providerPageRoutes(addMoney));
   app.route('/', supportPageRoutes(state));
   return { app, state };

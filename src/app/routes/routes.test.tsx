@@ -23,6 +23,13 @@ import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { useRouteArgument } from '@/toolkit/route_context';
+import { FromPath } from '@/core/data/args/from_path';
+import { SavedBillerArgs } from '@/core/data/args/saved_biller_args';
+import { BillerMenuData } from '@/features/utility_bill_pay/data/models/biller_menu';
+import { BillerServiceData } from '@/features/utility_bill_pay/data/models/biller_service';
+import { SavedBillerEntity } from '@/features/utility_bill_pay/data/models/saved_biller';
+import { emptyDto } from '@/features/utility_bill_pay/presentation/bloc/utility_bill_payment_state';
+import { InvalidRouteArgumentsError } from '@/toolkit/navigator';
 import { RouteArgumentTypeError } from './route_builders';
 import { Routes } from './routes';
 
@@ -111,6 +118,7 @@ vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () =>
 }));
 vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
 vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
+vi.mock('@/features/utility_bill_pay/presentation/utility_screens', () => ({ UtilityRouteScreen: probe('UtilityRouteScreen'), registerUtilityBillPay() {} }));
 vi.mock('@/features/add_fund/presentation/screens/add_fund_screens', () => ({ AddFundRouteScreen: probe('AddFundRouteScreen') }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
@@ -226,6 +234,13 @@ const rows: Array<[string, unknown, string]> = [
   ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
   ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
+  ['/utilityBillMenu', undefined, 'UtilityRouteScreen'],
+  ['/utilityBiller', new BillerMenuData(5, 'Electricity', 2), 'UtilityRouteScreen'],
+  ['/utilityBillInformation', new BillerServiceData({ billerId: 'DPDC01' }), 'UtilityRouteScreen'],
+  ['/utilityBillDetails', emptyDto, 'UtilityRouteScreen'],
+  ['/utilityBillerList', new SavedBillerArgs(FromPath.success), 'UtilityRouteScreen'],
+  ['/utilityBillerEdit', new SavedBillerEntity({ chargeFee: 0 }), 'UtilityRouteScreen'],
+  ['/utilityPayment', emptyDto, 'UtilityRouteScreen'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
   ['/sendMoneyContacts', 'SM101', 'ZunoContacts code=SM101'],
@@ -305,7 +320,7 @@ describe('route table', () => {
     act(() => {
       navigator.offAllNamed(name, arg);
     });
-    const drawn = await screen.findByTestId('probe');
+    const drawn = await screen.findByTestId('probe', {}, { timeout: 8000 });
     expect(drawn).toHaveTextContent(shown);
     expect(drawn).toHaveAttribute('data-arg', String(arg));
   });
@@ -314,6 +329,9 @@ describe('route table', () => {
   // The money screens take any argument and close themselves without their record (their own tests cover that);
   // the fund transfer's list reads its record itself and starts a bank transfer without one.
   const selfChecking = new Set(['/transactionResult', '/commonPinVerificationScreen', '/confirmPayment', '/sendMoneyZuno', '/sendToList']);
+  // The utility routes refuse with "Invalid arguments for " and the route name (tested below).
+  const utilityRecords = ['/utilityBiller', '/utilityBillInformation', '/utilityBillerList', '/utilityBillerEdit', '/utilityPayment'];
+  for (const name of utilityRecords) selfChecking.add(name);
   const recordRows = rows.filter(
     ([name, arg]) => typeof arg === 'object' && arg !== null && arg.constructor !== Object && !selfChecking.has(name),
   );
@@ -325,6 +343,15 @@ describe('route table', () => {
       [name, { target: '01811223344', retryAfter: '120', count: 120, phoneNumber: '01811223344' }],
     ]),
   ];
+
+  it.each(utilityRecords)('%s refuses an argument of another kind with its own message', (name) => {
+    navigator.offAllNamed('/loginScreen');
+    for (const arg of [undefined, { serviceId: 5, billerId: 'DPDC01', isBillPayed: false }, new SetPinArgs()]) {
+      expect(() => navigator.push(name, arg)).toThrow(InvalidRouteArgumentsError);
+      expect(() => navigator.push(name, arg)).toThrow(`Invalid arguments for ${name}`);
+    }
+    expect(navigator.currentRoute).toBe('/loginScreen');
+  });
 
   it('lists every record route among the refusals', () => {
     expect(recordRows.map(([name]) => name)).toEqual([

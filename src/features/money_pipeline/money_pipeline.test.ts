@@ -204,6 +204,23 @@ describe('runMoneyFlow', () => {
     expect(record.confirms).toHaveLength(confirms);
   });
 
+  it('takes a fee the flow knows without a lookup: the same fee and total on the PIN, confirmation and result', async () => {
+    const { confirm, answer, record } = await atConfirmation({
+      amount: new Money(150_075),
+      fee: { given: new Money(750) },
+      pin: { amount: 'total', charge: 'fee' },
+      confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'send', saveBox: false },
+      ending: { kind: 'result', type: TransactionType.utilityBill, onFailure: 'stay', receiverNumber: '1712345678' },
+    });
+    expect(record.charges).toEqual([]);
+    expect([record.pins[0].amount.amount, record.pins[0].charge?.amount]).toEqual([150_825, 750]);
+    expect([confirm.amount?.amount, confirm.charge?.amount, confirm.newBalance?.amount]).toEqual([150_825, 750, 1_099_175]);
+    confirm.onConfirm();
+    answer(Outcome.value({ message: 'Bill paid' }));
+    await settle();
+    expect(record.results[0]).toMatchObject({ amount: '৳ 1508.25', newBalance: '৳ 10991.75', receiverNumber: '1712345678' });
+  });
+
   it('stops after the fee with the flow\'s refusal of the quote, before the PIN screen', async () => {
     const seen: ChargeAmount[] = [];
     const { record, outcome } = await atConfirmation({

@@ -104,8 +104,10 @@ export async function runMoneyFlow<R>(flow: MoneyFlow<R>, ports: PipelinePorts =
       return { kind: 'stopped', at: 'fee' };
     }
     quote = charge.valueOrUndefined!;
-  } else {
+  } else if (flow.fee === 'none') {
     quote = ChargeAmount.free(flow.amount);
+  } else {
+    quote = new ChargeAmount(flow.fee.given, flow.amount, flow.amount.add(flow.fee.given));
   }
   const refusal = flow.checkQuote?.(quote);
   if (refusal) {
@@ -294,7 +296,7 @@ async function resultOf<R>(
       : undefined;
   return new TransactionResultData({
     receiverLabel: ending.receiverLabel ?? flow.receiver.label ?? '',
-    receiverNumber: flow.receiver.number,
+    receiverNumber: ending.receiverNumber ?? flow.receiver.number,
     senderMobile: await ports.senderMobile(),
     time: getCurrentTime(ports.now()),
     transactionId: reply !== undefined && ending.transactionId ? ending.transactionId(reply) : undefined,

@@ -26,8 +26,11 @@ import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { Money } from '@/core/utils/money';
 import type { ChargeAmount } from '@/features/transaction_type';
 
-/** "lookup": the server's quote for (amount, code); "none": a fee of 0 without a request. */
-export type FeeRule = 'lookup' | 'none';
+/**
+ * "lookup": the server's quote for (amount, code); "none": a fee of 0 without a request; `{ given }`: a fee the
+ * flow already knows (the quote is then F = given, M = A, T = A + F).
+ */
+export type FeeRule = 'lookup' | 'none' | { readonly given: Money };
 
 /** Which amount a screen shows: the typed A, the quote's amount M, or the quote's total T. */
 export type AmountRule = 'typed' | 'quoteAmount' | 'total';
@@ -101,6 +104,8 @@ export interface ResultEnding<R> {
   /** After a failed post: the failed result screen, or stay on the confirmation with the message shown. */
   readonly onFailure: 'result' | 'stay';
   readonly receiverLabel?: string;
+  /** The result's receiver number when it differs from the PIN and confirmation screens'. */
+  readonly receiverNumber?: string;
   /** Set over the computed texts (the loan flows' amounts, balance and reference), per outcome. */
   readonly fields?: (status: TransactionStatus) => Partial<ResultTexts>;
 }

@@ -1,0 +1,35 @@
+import { cssColor } from '@/core/presentation/theme/color';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { units } from '@/res/scale/measurement';
+import { billerInitials } from '../../domain/bill_rules';
+
+/** The biller's initials in the primary colour; ten or more letters are drawn smaller. */
+export function InitialsBox({ fullName, testId }: { fullName: string | undefined; testId?: string }) {
+  const { appColors } = useAppContext();
+  const initials = billerInitials(fullName);
+  const size = [...initials].length < 10 ? 22 : 18;
+  return (
+    <span
+      data-testid={testId}
+      data-size={size}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: units(48),
+        height: units(48),
+        padding: `0 ${units(6)}px`,
+        borderRadius: units(12),
+        background: '#eef4ff',
+        color: cssColor(appColors.slot(1)),
+        fontWeight: 700,
+        fontSize: units(size),
+        whiteSpace: 'nowrap',
+        maxWidth: units(120),
+        overflow: 'hidden',
+      }}
+    >
+      {initials}
+    </span>
+  );
+}
