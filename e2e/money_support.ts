@@ -13,6 +13,8 @@ export async function submitPin(page: Page, pin: string): Promise<void> {
 export async function enterPaymentCode(page: Page, request: APIRequestContext, phoneNumber: string): Promise<void> {
   await expectRoute(page, '/confirmPayment');
   await expect(topRoute(page).getByTestId('resend_row')).toBeVisible();
+  // The row shows as the code is asked for; until the double has sent it, the last code is the login's.
+  await expect.poll(async () => (await (await request.get(`/__double/otp/${phoneNumber}`)).json()).purpose).toBe('payment');
   await topRoute(page).getByTestId('confirm_otp_input').fill((await lastCode(request, phoneNumber)).code);
 }
 
@@ -37,7 +39,15 @@ export async function ledgerOf(
   return reply.json();
 }
 
-/** What the next money post does: "serverError", "timeout" (after `delayMs`), "drop", or null for normal. */
-export async function setMoneyFault(request: APIRequestContext, fault: 'serverError' | 'timeout' | 'drop' | null, delayMs?: number) {
-  expect((await request.post('/__double/money-fault', { data: { fault, delayMs } })).ok()).toBe(true);
+/**
+ * What the next money post does: "serverError", "timeout" (after `delayMs`), "drop", or null for normal; with
+ * `phoneNumber`, only a post of that payer takes it, so roads running side by side do not take each other's.
+ */
+export async function setMoneyFault(
+  request: APIRequestContext,
+  fault: 'serverError' | 'timeout' | 'drop' | null,
+  delayMs?: number,
+  phoneNumber?: string,
+) {
+  expect((await request.post('/__double/money-fault', { data: { fault, delayMs, phoneNumber } })).ok()).toBe(true);
 }
