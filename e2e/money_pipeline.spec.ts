@@ -23,10 +23,6 @@ async function onLoanPin(page: Page, request: APIRequestContext): Promise<string
   return phoneNumber;
 }
 
-/** The customer's own history rows: the global post count is shared with roads running side by side. */
-async function rowsOf(request: APIRequestContext, phoneNumber: string): Promise<number> {
-  return (await ledgerOf(request, phoneNumber)).history.length;
-}
 
 test('a wrong PIN shows the server\'s text, clears the field and stays on the PIN screen', async ({ page, request }) => {
   const phoneNumber = await onLoanPin(page, request);
@@ -57,14 +53,14 @@ test('the code countdown starts from the server\'s wait; a hold let go at 1.9 s 
   await expectRoute(page, '/transactionResult');
   await expect(topRoute(page).getByTestId('result_status_line')).toContainText('successful');
   const after = await ledgerOf(request, phoneNumber);
-  expect([after.balance - before.balance, after.history.length - before.history.length]).toEqual([493_750, 1]);
+  expect([after.balance - before.balance, after.posts - before.posts, after.history.length - before.history.length]).toEqual([493_750, 1, 1]);
 
   await page.goBack();
   await expectRoute(page, '/mainLayout');
   await page.goBack();
   await expect(topRoute(page)).not.toHaveAttribute('data-route', '/confirmPayment');
   await expect(topRoute(page)).not.toHaveAttribute('data-route', '/transactionResult');
-  expect(await rowsOf(request, phoneNumber)).toBe(after.history.length);
+  expect((await ledgerOf(request, phoneNumber)).posts).toBe(after.posts);
 });
 
 test('a post dropped after the ledger was booked says the result is not known and is booked once', async ({ page, request }) => {
@@ -78,7 +74,7 @@ test('a post dropped after the ledger was booked says the result is not known an
   await expect(page.getByText(resultUnknown)).toBeVisible();
   await page.waitForTimeout(1000);
   const after = await ledgerOf(request, phoneNumber);
-  expect([after.balance - before.balance, after.history.length - before.history.length]).toEqual([493_750, 1]);
+  expect([after.balance - before.balance, after.posts - before.posts, after.history.length - before.history.length]).toEqual([493_750, 1, 1]);
 });
 
 test('the receipt picture is downloaded from the result screen', async ({ page, request }) => {
