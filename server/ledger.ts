@@ -216,7 +216,7 @@ export class Ledger {
     this.fault = kind === null ? undefined : { kind, delayMs, phoneNumber };
   }
 
-  takeFault(payerPhone: string): { kind: MoneyFault; delayMs: number } | undefined {
+  takeFault(payerPhone: string): { kind: MoneyFault; delayMs: number; phoneNumber?: string } | undefined {
     const fault = this.fault;
     if (fault?.phoneNumber !== undefined && fault.phoneNumber !== payerPhone) return undefined;
     this.fault = undefined;
