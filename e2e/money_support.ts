@@ -44,7 +44,15 @@ export async function ledgerOf(
   return reply.json();
 }
 
-/** What the next money post does: "serverError", "timeout" (after `delayMs`), "drop", or null for normal. */
-export async function setMoneyFault(request: APIRequestContext, fault: 'serverError' | 'timeout' | 'drop' | null, delayMs?: number) {
-  expect((await request.post('/__double/money-fault', { data: { fault, delayMs } })).ok()).toBe(true);
+/**
+ * What the next money post does: "serverError", "timeout" (after `delayMs`), "drop", or null for normal; with
+ * `phoneNumber`, only a post of that payer takes it, so roads running side by side do not take each other's.
+ */
+export async function setMoneyFault(
+  request: APIRequestContext,
+  fault: 'serverError' | 'timeout' | 'drop' | null,
+  delayMs?: number,
+  phoneNumber?: string,
+) {
+  expect((await request.post('/__double/money-fault', { data: { fault, delayMs, phoneNumber } })).ok()).toBe(true);
 }

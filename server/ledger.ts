@@ -95,7 +95,7 @@ export class Ledger {
   /** Posts that changed the ledger, for tests. */
   postCount = 0;
   private readonly postsBy = new Map<number, number>();
-  private fault: { kind: MoneyFault; delayMs: number } | undefined;
+  private fault: { kind: MoneyFault; delayMs: number; phoneNumber?: string } | undefined;
 
   constructor(private readonly now: () => number) {}
 
@@ -208,13 +208,17 @@ export class Ledger {
     return true;
   }
 
-  /** The next money post answers 500 before any change, or changes the ledger and then times out or drops. */
-  setFault(kind: MoneyFault | null, delayMs = 65_000): void {
-    this.fault = kind === null ? undefined : { kind, delayMs };
+  /**
+   * The next money post (of `phoneNumber`'s payer when given) answers 500 before any change, or changes the ledger
+   * and then times out or drops.
+   */
+  setFault(kind: MoneyFault | null, delayMs = 65_000, phoneNumber?: string): void {
+    this.fault = kind === null ? undefined : { kind, delayMs, phoneNumber };
   }
 
-  takeFault(): { kind: MoneyFault; delayMs: number } | undefined {
+  takeFault(payerPhone: string): { kind: MoneyFault; delayMs: number; phoneNumber?: string } | undefined {
     const fault = this.fault;
+    if (fault?.phoneNumber !== undefined && fault.phoneNumber !== payerPhone) return undefined;
     this.fault = undefined;
     return fault;
   }

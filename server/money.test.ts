@@ -138,6 +138,16 @@ describe('ledger post', () => {
     expect((await double.call('GET', `/__double/ledger/${demo}`)).json.balance).toBe(balance);
     expect((await double.call('POST', '/test/pay', { body, token: accessToken })).status).toBe(200);
   });
+
+  it('keeps a fault aimed at another payer for that payer', async () => {
+    const double = withPostRoute();
+    const { accessToken } = await double.loginDemo();
+    const other = SEEDED_RECEIVER.phoneNumber;
+    expect((await double.call('POST', '/__double/money-fault', { body: { fault: 'serverError', phoneNumber: other } })).status).toBe(200);
+    const body = { to: SEEDED_RECEIVER.phoneNumber, amount: 10_000 };
+    expect((await double.call('POST', '/test/pay', { body, token: accessToken })).status).toBe(200);
+    expect(double.state.ledger.takeFault(other)).toMatchObject({ kind: 'serverError' });
+  });
 });
 
 describe('saved lists and recent contacts', () => {

@@ -1,3 +1,4 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context } from 'hono';
 import type { Customer } from './customers';
 import { refuse } from './http';
@@ -12,6 +13,24 @@ export class DroppedConnection extends Error {
     super('connection dropped after the ledger was changed');
     this.name = 'DroppedConnection';
   }
+}
+
+type NodeEnv = {
+  incoming?: { socket?: { destroy(): void } };
+  outgoing?: { writeHead(status: number, headers: Record<string, string>): void; write(chunk: string, done: () => void): void };
+};
+
+/**
+ * Sends the reply's head and a piece of its body, then cuts the connection. A browser quietly sends a request
+ * again when a kept-alive connection closes before any reply, so the cut comes after the head.
+ */
+async function cutMidReply(c: Context): Promise<void> {
+  const { incoming, outgoing } = (c.env as NodeEnv | undefined) ?? {};
+  const socket = incoming?.socket;
+  if (!socket || !outgoing) throw new DroppedConnection();
+  outgoing.writeHead(200, { 'content-type': 'application/json', 'content-length': '4096' });
+  await new Promise<void>((resolve) => outgoing.write('{"message":', resolve));
+  socket.destroy();
 }
 
 /**
@@ -44,17 +63,15 @@ export async function moneyPost(
   op: MoneyOperation,
   reply: (transactionId: string) => Record<string, unknown>,
 ) {
-  const fault = state.ledger.takeFault();
+  const fault = state.ledger.takeFault(op.payer.phoneNumber);
   if (fault?.kind === 'serverError') return refuse(c, 500, 'Server Error');
   const result = state.ledger.post(op);
   if (!result.ok) return refuse(c, result.status, result.message);
   state.log(`[ledger] ${op.transactiontype} ${result.transactionId}: ${op.payer.phoneNumber} -> ${op.fromtoaccount}`);
   if (fault?.kind === 'timeout') await sleep(fault.delayMs);
   if (fault?.kind === 'drop') {
-    const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-    if (!incoming?.socket) throw new DroppedConnection();
-    incoming.socket.destroy();
-    return c.body(null, 500);
+    await cutMidReply(c);
+    return RESPONSE_ALREADY_SENT;
   }
   return c.json(reply(result.transactionId));
 }

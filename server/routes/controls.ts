@@ -246,7 +246,8 @@ export function controlRoutes(state: ServerState): Hono {
     return c.json({ messages: state.push.list(c.req.query('token'), Number.isFinite(after) ? after : 0) });
   });
 
-  // {fault: "serverError" | "timeout" | "drop" | null, delayMs?}: what the next money post does.
+  // {fault: "serverError" | "timeout" | "drop" | null, delayMs?, phoneNumber?}: what the next money post (of that
+  // payer, when given) does.
   app.post('/money-fault', async (c) => {
     const body = (await readJsonObject(c)) ?? {};
     const fault = body.fault;
@@ -255,7 +256,9 @@ export function controlRoutes(state: ServerState): Hono {
     }
     const delayMs = body.delayMs === undefined ? undefined : Number(body.delayMs);
     if (delayMs !== undefined && (!Number.isInteger(delayMs) || delayMs < 0)) return fail(c, 400, 'delayMs must be whole.');
-    state.ledger.setFault(fault, delayMs);
+    const phoneNumber = body.phoneNumber;
+    if (phoneNumber !== undefined && mobileError(phoneNumber)) return fail(c, 400, 'phoneNumber must be a mobile number.');
+    state.ledger.setFault(fault, delayMs, phoneNumber as string | undefined);
     return c.json({ fault });
   });
 

@@ -97,8 +97,8 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
     const receiver = merchant?.phoneNumber ?? charity!.identifier;
     const at = new Date(state.now()).toISOString();
     // A planned 500 changes nothing: the loan is not paid in either.
-    const fault = state.ledger.takeFault();
-    if (fault) state.ledger.setFault(fault.kind, fault.delayMs);
+    const fault = state.ledger.takeFault(customer.phoneNumber);
+    if (fault) state.ledger.setFault(fault.kind, fault.delayMs, fault.phoneNumber);
     if (withPlan && fault?.kind !== 'serverError') {
       // The lender pays the merchant: the loan comes in, the payment goes out (the balance covers the fee).
       const loan = body.bnplLoanRequest as { loanRequest: { interestRate: number; tenureMonths: number } };
