@@ -13,6 +13,8 @@ import { onboardingRoutes } from './routes/onboarding';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
+import { rentControlRoutes, rentRoutes } from './routes/rent';
+import { topUpControlRoutes, topUpRoutes } from './routes/topup';
 import { SavingsBook } from './savings_book';
 import { createState, type Seed, type ServerState } from './state';
 
@@ -40,6 +42,8 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', dpsRoutes(state, savings));
   api.route('/', nomineeRoutes(state));
   api.route('/', moneyRoutes(state));
+  api.route('/', topUpRoutes(state));
+  api.route('/', rentRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {
@@ -49,6 +53,8 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/api', api);
   app.route('/__double', controlRoutes(state));
   app.route('/__double', dpsControlRoutes(state, savings));
+  app.route('/__double', rentControlRoutes(state));
+  app.route('/__double', topUpControlRoutes(state));
   app.route('/', supportPageRoutes(state));
   return { app, state };
 }

@@ -55,5 +55,5 @@ export function seedMoney(state: ServerState, demo: Customer): void {
     item: { phoneNumber: receiver.phoneNumber, accountName: receiver.fullName, amount: 50_000, distributorId: 0, save: true },
   });
   ledger.seedContact(demo.userId, { feature: 'sendMoney', phoneNumber: receiver.phoneNumber, name: receiver.fullName });
-  ledger.seedContact(demo.userId, { feature: 'topUp', phoneNumber: '01911223344', name: null, operatorId: 3, operatorType: 'PREPAID' });
+  ledger.seedContact(demo.userId, { feature: 'topUp', phoneNumber: '01911223344', name: null, operatorId: 13, operatorType: 'PREPAID' });
 }
