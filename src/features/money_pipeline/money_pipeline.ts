@@ -30,7 +30,7 @@ import { ChargeData } from '@/features/transaction_type/domain/entities/charge_d
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
-import { amountBy, confirmFieldsOf, isUnknownOutcome, newBalanceBy, otpForBody, pinArgsOf } from './domain/flow_rules';
+import { amountBy, chargeBy, confirmFieldsOf, isUnknownOutcome, newBalanceBy, otpForBody, pinArgsOf } from './domain/flow_rules';
 import type { FlowOutcome, MoneyFlow, PostInput, ResultEnding } from './domain/money_flow';
 import type { PinVerificationResponse } from './pin/pin_verification_response';
 
@@ -209,6 +209,7 @@ async function resultOf<R>(
     time: getCurrentTime(ports.now()),
     transactionId: reply !== undefined && ending.transactionId ? ending.transactionId(reply) : undefined,
     amount: amount.formattedWithSymbol,
+    charge: chargeBy(ending.charge ?? 'none', quote)?.formattedWithSymbol,
     newBalance: newBalance?.formattedWithSymbol,
     referenceLabel: flow.reference?.label,
     referenceValue: flow.reference?.value,

@@ -41,6 +41,8 @@ export interface TransactionResultFields {
   transactionId?: string;
   /** Formatted by the caller. */
   amount: string;
+  /** The fee, formatted by the caller; its own cell when given. */
+  charge?: string;
   newBalance?: string;
   referenceLabel?: string;
   referenceValue?: string;
@@ -57,6 +59,7 @@ export class TransactionResultData implements TransactionResultFields {
   readonly time!: string;
   readonly transactionId?: string;
   readonly amount!: string;
+  readonly charge?: string;
   readonly newBalance?: string;
   readonly referenceLabel?: string;
   readonly referenceValue?: string;

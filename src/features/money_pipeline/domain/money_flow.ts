@@ -91,6 +91,8 @@ export interface ResultEnding<R> {
   readonly amount?: AmountRule;
   /** The result's new balance (default: the confirmation's rule). */
   readonly newBalance?: BalanceRule;
+  /** The result's own charge cell (default: none). */
+  readonly charge?: ChargeRule;
   /** The id shown on success ("" shows none). */
   readonly transactionId?: (reply: R) => string;
   /** After a failed post: the failed result screen, or stay on the confirmation with the message shown. */
@@ -100,7 +102,7 @@ export interface ResultEnding<R> {
   readonly fields?: (status: TransactionStatus) => Partial<ResultTexts>;
 }
 
-export type ResultTexts = Pick<TransactionResultFields, 'receiverLabel' | 'amount' | 'newBalance' | 'referenceLabel' | 'referenceValue'>;
+export type ResultTexts = Pick<TransactionResultFields, 'receiverLabel' | 'amount' | 'charge' | 'newBalance' | 'referenceLabel' | 'referenceValue'>;
 
 /** The flow's own ending (a success dialog); a failed post stays on the confirmation with the message shown. */
 export interface OwnEnding<R> {

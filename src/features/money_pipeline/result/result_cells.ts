@@ -1,7 +1,7 @@
 import { type TransactionResultData, TransactionType } from '@/core/data/args/transaction_result_data';
 import { t } from '@/toolkit/translations';
 
-export type ResultCellKind = 'time' | 'id' | 'total' | 'balance' | 'reference' | 'party';
+export type ResultCellKind = 'time' | 'id' | 'total' | 'charge' | 'balance' | 'reference' | 'party';
 
 export interface ResultCell {
   readonly kind: ResultCellKind;
@@ -12,7 +12,7 @@ export interface ResultCell {
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 /**
- * The result's detail cells, each only with a value: time, id, total, new balance ("*****" while hidden),
+ * The result's detail cells, each only with a value: time, id, total, charge, new balance ("*****" while hidden),
  * reference. The receipt has the sender's number first ("Receiver" for an add-money receipt).
  */
 export function resultCells(data: TransactionResultData, hideBalance: boolean, forReceipt = false): ResultCell[] {
@@ -24,6 +24,7 @@ export function resultCells(data: TransactionResultData, hideBalance: boolean, f
   if (present(data.time)) cells.push({ kind: 'time', label: t('transaction_time'), value: data.time });
   if (present(data.transactionId)) cells.push({ kind: 'id', label: t('transaction_id'), value: data.transactionId });
   if (present(data.amount)) cells.push({ kind: 'total', label: t('transaction_total'), value: data.amount });
+  if (present(data.charge)) cells.push({ kind: 'charge', label: t('charge_fee'), value: data.charge });
   if (present(data.newBalance)) {
     cells.push({ kind: 'balance', label: t('new_balance'), value: hideBalance ? '*****' : data.newBalance });
   }
