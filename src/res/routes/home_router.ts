@@ -3,6 +3,9 @@ import type { RouteEntry } from '@/toolkit/navigator';
 import { fixedRoute, lazyScreen } from './route_builders';
 
 const HomePage = lazyScreen(() => import('@/features/home/presentation/screens/home_page').then((m) => m.HomePage));
+const MobileRechargeScreen = lazyScreen(() =>
+  import('@/features/mobile_recharge/presentation/screens/mobile_recharge_screen').then((m) => m.MobileRechargeScreen),
+);
 const TransactionResultScreen = lazyScreen(() =>
   import('@/features/money_pipeline/result/transaction_result_screen').then((m) => m.TransactionResultScreen),
 );
@@ -12,4 +15,6 @@ export const HomeRouter: readonly RouteEntry[] = [
   fixedRoute('/homePage', () => createElement(HomePage)),
   // Without a result record the screen closes at once.
   { name: '/transactionResult', builder: (arg: unknown) => createElement(TransactionResultScreen, { arg }) },
+  // The argument is the top-up code; the screen reads it.
+  fixedRoute('/mobileRecharge', () => createElement(MobileRechargeScreen)),
 ];

@@ -1,0 +1,33 @@
+import { ApiClient } from '@/core/data/api_client';
+import { apiUrl } from '@/core/data/api_url';
+import { BaseCache } from '@/core/data/base_cache';
+import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerMoneyPipeline } from '@/features/money_pipeline/pipeline_registrations';
+import { registerSavedTransactions } from '@/features/money_pipeline/saved/register_saved_transactions';
+import { Get } from '@/toolkit/container';
+import { MobileRechargeCacheDatasourceImpl } from './data/datasources/mobile_recharge_cache_datasource';
+import { MobileRechargeHttpDatasourceImpl } from './data/datasources/mobile_recharge_http_datasource';
+import { PostRechargeRequest } from './data/models/post_recharge_request';
+import { MobileRechargeRepositoryImpl } from './data/repositories/mobile_recharge_repository_impl';
+import { MobileRechargeRepository } from './domain/repositories/mobile_recharge_repository';
+import { DoRecharge, GetOperatorList } from './domain/usecases/mobile_recharge_use_cases';
+import { MobileRechargeController } from './presentation/controllers/mobile_recharge_controller';
+
+/** The saved top-ups' tag in the container. */
+export const SAVED_TOP_UPS = 'mobileRecharge';
+
+/** The recharge feature's layers, registered when its screen loads; a second call keeps the first ones. */
+export function registerMobileRecharge(): void {
+  registerMoneyPipeline();
+  if (Get.isRegistered(MobileRechargeController)) return;
+  registerLazily(MobileRechargeHttpDatasourceImpl, () => new MobileRechargeHttpDatasourceImpl(Get.find(ApiClient)));
+  registerLazily(MobileRechargeCacheDatasourceImpl, () => new MobileRechargeCacheDatasourceImpl(Get.find(BaseCache)));
+  registerLazily(
+    MobileRechargeRepository,
+    () => new MobileRechargeRepositoryImpl(Get.find(MobileRechargeHttpDatasourceImpl), Get.find(MobileRechargeCacheDatasourceImpl)),
+  );
+  registerLazily(GetOperatorList, () => new GetOperatorList(Get.find(MobileRechargeRepository)));
+  registerLazily(DoRecharge, () => new DoRecharge(Get.find(MobileRechargeRepository)));
+  registerLazily(MobileRechargeController, () => new MobileRechargeController(Get.find(GetOperatorList), Get.find(DoRecharge)));
+  registerSavedTransactions(SAVED_TOP_UPS, apiUrl.savedTopUpTransactionApiUrl, PostRechargeRequest.fromJson);
+}
