@@ -1,4 +1,13 @@
+import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
+import { fixedRoute, lazyScreen } from './route_builders';
 
-/** Routes of this feature area, in table order; its feature adds its rows here. */
-export const RequestRentRouter: readonly RouteEntry[] = [];
+type RentRoute = keyof (typeof import('@/features/rent_request/rent_request_screens'))['rentRequestScreens'];
+
+function rentRoute(name: RentRoute): RouteEntry {
+  const Screen = lazyScreen(async () => (await import('@/features/rent_request/rent_request_screens')).rentRequestScreens[name]);
+  return fixedRoute(name, () => createElement(Screen));
+}
+
+/** Routes of this feature area, in table order; its feature adds its rows here. Neither takes an argument. */
+export const RequestRentRouter: readonly RouteEntry[] = [rentRoute('/rentRequestContacts'), rentRoute('/requestRentTenant')];

@@ -72,6 +72,10 @@ vi.mock('@/features/loan/loan_screens', () => ({
     ].map(([route, name]) => [route, probe(name)]),
   ),
 }));
+vi.mock('@/features/mobile_recharge/presentation/screens/mobile_recharge_screen', () => ({ MobileRechargeScreen: probe('MobileRechargeScreen') }));
+vi.mock('@/features/rent_request/rent_request_screens', () => ({
+  rentRequestScreens: { '/rentRequestContacts': probe('RentRequestContactsScreen'), '/requestRentTenant': probe('RentRequestScreen') },
+}));
 vi.mock('@/features/content/presentation/screens/html_view_screen', () => ({ HtmlViewScreen: probe('HtmlViewScreen') }));
 vi.mock('@/features/content/presentation/screens/faq_list_screen', () => ({ FAQListScreen: probe('FAQListScreen') }));
 vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebView: probe('InAppWebView') }));
@@ -138,6 +142,7 @@ const rows: Array<[string, unknown, string]> = [
   ['/biometricSetupOtpScreen', retry, 'SetupBiometricOtpLogin timer=timer'],
   ['/homePage', undefined, 'HomePage'],
   ['/transactionResult', resultData, 'TransactionResultScreen arg=resultData'],
+  ['/mobileRecharge', 'TU104', 'MobileRechargeScreen'],
   ['/profileScreen', undefined, 'ProfileScreen'],
   ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
   ['/emailVerification', 'ada@example.com', 'EmailScreen'],
@@ -153,6 +158,8 @@ const rows: Array<[string, unknown, string]> = [
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
+  ['/rentRequestContacts', undefined, 'RentRequestContactsScreen'],
+  ['/requestRentTenant', undefined, 'RentRequestScreen'],
   ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
   ['/updateNominee', undefined, 'NomineeRouteScreen'],
