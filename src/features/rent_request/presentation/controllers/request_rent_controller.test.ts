@@ -6,7 +6,7 @@ import { amountConverter } from '@/core/utils/amount_utils';
 import { RentDetailsEntity, RentDetailsResponse } from '../../data/rent_details_entity';
 import type { RequestRentRequest } from '../../data/request_rent_request';
 import type { RequestRent } from '../../domain/request_rent';
-import { rentAmountValidator, shownAmount } from '../screens/rent_request_screen';
+import { optionalStart, rentAmountValidator, shownAmount } from '../screens/rent_request_screen';
 import { type RentAmountField, RequestRentController } from './request_rent_controller';
 
 let shown: string[];
@@ -67,6 +67,15 @@ describe('the rent amounts as sent', () => {
     [2550, '25.50'],
   ])('%d poisa start the field as %s', (poisa, text) => {
     expect(shownAmount(poisa)).toBe(text);
+  });
+
+  it.each([
+    [undefined, ''],
+    [0, ''],
+    [2550, '25.50'],
+  ])('an optional amount recorded as %s starts as %j, which its check accepts', (poisa, text) => {
+    expect(optionalStart(poisa)).toBe(text);
+    expect(rentAmountValidator('gasFee')(optionalStart(poisa))).toBeNull();
   });
 });
 

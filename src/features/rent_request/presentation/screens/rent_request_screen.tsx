@@ -21,6 +21,11 @@ export function shownAmount(poisa: number): string {
   return moneyFormatter(getDoubleAmount(poisa));
 }
 
+/** An optional amount's start text: empty when none or 0 was recorded (a cleared field), which it accepts. */
+export function optionalStart(poisa: number | undefined): string {
+  return poisa ? shownAmount(poisa) : '';
+}
+
 /** The rent is required; the other amounts may stay empty. */
 export function rentAmountValidator(field: RentAmountField): (text: string) => string | null {
   return (text) => (field !== 'rent' && text === '' ? null : new AmountValidation(text).amountValidator());
@@ -50,9 +55,9 @@ export const RentRequestScreen = observer(function RentRequestScreen() {
   // Each field starts from what was recorded on an earlier visit; the rent from 0.
   const [initial] = useState(() => ({
     rent: shownAmount(details?.rent ?? 0),
-    serviceCharge: details?.serviceCharge !== undefined ? shownAmount(details.serviceCharge) : '',
-    gasFee: details?.gasFee !== undefined ? shownAmount(details.gasFee) : '',
-    electricityFee: details?.electricityFee !== undefined ? shownAmount(details.electricityFee) : '',
+    serviceCharge: optionalStart(details?.serviceCharge),
+    gasFee: optionalStart(details?.gasFee),
+    electricityFee: optionalStart(details?.electricityFee),
   }));
   const next = () => {
     formKey.save();
