@@ -4,6 +4,7 @@ import { Get } from '@/toolkit/container';
 import { RentPayHttpDataSourceImpl } from './data/rent_pay_http_data_source';
 import { RentPayRepositoryImpl } from './data/rent_pay_repository_impl';
 import { RentPayRepository, RequestRent } from './domain/request_rent';
+import { RentDetailsController } from './presentation/controllers/rent_details_controller';
 import { RequestRentController } from './presentation/controllers/request_rent_controller';
 
 /** The rent request's layers, registered when a rent screen loads; a second call keeps the first ones. */
@@ -13,4 +14,5 @@ export function registerRentRequest(): void {
   registerLazily(RentPayRepository, () => new RentPayRepositoryImpl(Get.find(RentPayHttpDataSourceImpl)));
   registerLazily(RequestRent, () => new RequestRent(Get.find(RentPayRepository)));
   registerLazily(RequestRentController, () => new RequestRentController(Get.find(RequestRent)));
+  registerLazily(RentDetailsController, () => new RentDetailsController());
 }

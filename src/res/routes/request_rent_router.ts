@@ -9,5 +9,8 @@ function rentRoute(name: RentRoute): RouteEntry {
   return fixedRoute(name, () => createElement(Screen));
 }
 
-/** Routes of this feature area, in table order; its feature adds its rows here. Neither takes an argument. */
-export const RequestRentRouter: readonly RouteEntry[] = [rentRoute('/rentRequestContacts'), rentRoute('/requestRentTenant')];
+/**
+ * Routes of this feature area, in table order; its feature adds its rows here. The first two take no argument;
+ * "/rentDetails" takes a `RentDetailsArgs`, which its screen reads.
+ */
+export const RequestRentRouter: readonly RouteEntry[] = [rentRoute('/rentRequestContacts'), rentRoute('/requestRentTenant'), rentRoute('/rentDetails')];

@@ -74,7 +74,11 @@ vi.mock('@/features/loan/loan_screens', () => ({
 }));
 vi.mock('@/features/mobile_recharge/presentation/screens/mobile_recharge_screen', () => ({ MobileRechargeScreen: probe('MobileRechargeScreen') }));
 vi.mock('@/features/rent_request/rent_request_screens', () => ({
-  rentRequestScreens: { '/rentRequestContacts': probe('RentRequestContactsScreen'), '/requestRentTenant': probe('RentRequestScreen') },
+  rentRequestScreens: {
+    '/rentRequestContacts': probe('RentRequestContactsScreen'),
+    '/requestRentTenant': probe('RentRequestScreen'),
+    '/rentDetails': probe('RentDetailsScreen'),
+  },
 }));
 vi.mock('@/features/content/presentation/screens/html_view_screen', () => ({ HtmlViewScreen: probe('HtmlViewScreen') }));
 vi.mock('@/features/content/presentation/screens/faq_list_screen', () => ({ FAQListScreen: probe('FAQListScreen') }));
@@ -160,6 +164,7 @@ const rows: Array<[string, unknown, string]> = [
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
   ['/rentRequestContacts', undefined, 'RentRequestContactsScreen'],
   ['/requestRentTenant', undefined, 'RentRequestScreen'],
+  ['/rentDetails', undefined, 'RentDetailsScreen'],
   ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
   ['/updateNominee', undefined, 'NomineeRouteScreen'],
