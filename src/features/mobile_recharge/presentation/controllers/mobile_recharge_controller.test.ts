@@ -171,6 +171,26 @@ describe('the operator choice', () => {
   });
 });
 
+describe('reading the operators again', () => {
+  it('a failed read marks the row failed; a second read that succeeds shows the list', async () => {
+    const replies = [Outcome.failure<Failure, ReturnType<typeof OperatorListResponse.fromJson>>(new APIFailure({}, 800)), Outcome.value(serverList)];
+    Get.put(GetLoggedInMobile, { call: async () => Outcome.value(MOBILE) } as unknown as GetLoggedInMobile);
+    Get.put(BalanceRequest, { call: async () => Outcome.value({ balance: new Money(10_000) }) });
+    Get.put(TransactionTypeCodeUseCase, { call: async () => Outcome.value({ topUpTrxCode: 'TU104' }) });
+    const controller = new MobileRechargeController(
+      { call: async () => replies.shift()! } as unknown as GetOperatorList,
+      {} as DoRecharge,
+      () => 'TU104',
+      pipeline(Outcome.value(quote)).ports,
+    );
+    controller.onInit();
+    await settle();
+    expect(controller.operatorsFailed).toBe(true);
+    await controller.fetchOperators();
+    expect([controller.operatorsFailed, controller.operatorsShown]).toEqual([false, serverList]);
+  });
+});
+
 describe('filling the form', () => {
   it.each([
     [
