@@ -53,7 +53,8 @@ test('Top-up: a number, an operator, prepaid, an amount chip, fee, PIN, code and
   await expect(result.getByTestId('result_cell_id')).toContainText('TRX');
   const after = await ledgerOf(request, customer.phoneNumber);
   expect(after.balance).toBe(before.balance - 5200);
-  expect(after.posts).toBe(before.posts + 1);
+  // One row: the double's post count is shared by the roads running beside this one.
+  expect(after.history).toHaveLength(before.history.length + 1);
   expect(after.history[0]).toMatchObject({ transactiontype: 'Top Up', fromtoaccount: '01712345678', amount: 5200, type: 'DEBIT' });
 });
 
