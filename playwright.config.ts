@@ -31,7 +31,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `PORT=${port} npx tsx scripts/serve.ts`,
+    command: `PORT=${port} APP_DIST=dist-e2e npx tsx scripts/serve.ts`,
     url: `http://127.0.0.1:${port}/.env`,
     reuseExistingServer: false,
     timeout: 60_000,

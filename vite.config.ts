@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { buildContentsPlugin } from './scripts/build_contents_plugin.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressPlugin } from './scripts/compress_plugin.ts';
 import { cspMetaPlugin } from './scripts/csp_meta_plugin.ts';
@@ -20,6 +21,7 @@ export default defineConfig({
     textsPlugin(),
     themeCssPlugin(),
     cspMetaPlugin(),
+    buildContentsPlugin(),
     startHintsPlugin(),
     svgSpritePlugin(),
     VitePWA({

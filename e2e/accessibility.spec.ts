@@ -1,7 +1,7 @@
 // axe-core on every screen the other roads visit, in English and in Bangla: no WCAG 2.2 A/AA violation, one main
 // landmark and ordered headings on each.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { AppTranslations } from '../src/res/translations/app_translations';
+import { AppTranslations } from '../src/app/translations/app_translations';
 import { expectAccessible } from './axe_support';
 import { chromiumPath, shown } from './ekyc_support';
 import { createCustomer, enterCode, expectRoute, freeNumber, LOCALES, lastCode, type Locale, openWelcome, topRoute } from './sign_in_support';

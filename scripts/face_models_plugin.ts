@@ -32,7 +32,7 @@ export function faceModelsPlugin(): Plugin {
     configureServer(server) {
       const allowed = new Set(faceModelFiles());
       server.middlewares.use(`/${publicDir}`, (req, res, next) => {
-        const name = (req.url ?? '').replace(/^\//, '').split('?')[0];
+        const name = (req.url ?? '').replace(/^\//, '').split('?')[0]!;
         const path = join(sourceDir, name);
         if (!allowed.has(name) || !existsSync(path)) return next();
         res.setHeader('content-type', name.endsWith('.json') ? 'application/json' : 'application/octet-stream');

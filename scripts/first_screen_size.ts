@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 const budgetKb = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 120);
 const html = readFileSync(join('dist', 'index.html'), 'utf8');
 const refs = new Set<string>();
-for (const match of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)) refs.add(match[1]);
+for (const match of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)) refs.add(match[1]!);
 
 let total = 0;
 for (const ref of refs) {

@@ -22,6 +22,9 @@ function configText(origin: string): string {
   return text.replace(/^API_BASE_URL=.*$/m, `API_BASE_URL=${origin}/`);
 }
 
+// The built app: dist/, or the browser-road build (dist-e2e/) when APP_DIST says so.
+const dist = `./${(process.env.APP_DIST ?? 'dist').replace(/^\.\//, '')}`;
+
 /** Build files named by their content hash: "/assets/index-D7OXKmgK.js". */
 const hashedFile = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
 
@@ -62,11 +65,11 @@ app.get('/.env', (c) => {
 });
 compressionAndCaching(app);
 // The return page of the payment window, at its one fixed path (and below it, for "/payment-return/&..." returns).
-app.get('/payment-return', serveStatic({ path: './dist/payment-return.html', precompressed: true }));
-app.get('/payment-return/*', serveStatic({ path: './dist/payment-return.html', precompressed: true }));
-app.use('/*', serveStatic({ root: './dist', precompressed: true }));
+app.get('/payment-return', serveStatic({ path: `${dist}/payment-return.html`, precompressed: true }));
+app.get('/payment-return/*', serveStatic({ path: `${dist}/payment-return.html`, precompressed: true }));
+app.use('/*', serveStatic({ root: dist, precompressed: true }));
 // Unknown paths fall back to the app shell.
-app.get('*', serveStatic({ path: './dist/index.html', precompressed: true }));
+app.get('*', serveStatic({ path: `${dist}/index.html`, precompressed: true }));
 
 serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`Velmora is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}/`);

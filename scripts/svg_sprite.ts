@@ -14,11 +14,11 @@ export function spriteOf(icons: { name: string; svg: string }[]): string {
   let top = 0;
   for (const { name, svg } of icons) {
     const open = /^[\s\S]*?<svg\b([^>]*)>/.exec(svg);
-    const box = open && /\bviewBox="([^"]+)"/.exec(open[1]);
-    if (!open || !box) throw new Error(`The icon ${name} has no viewBox`);
-    const [x, y, width, height] = box[1].trim().split(/[\s,]+/).map(Number);
+    const viewBox = open && /\bviewBox="([^"]+)"/.exec(open[1] ?? '')?.[1];
+    if (!open || !viewBox) throw new Error(`The icon ${name} has no viewBox`);
+    const [x = Number.NaN, y = Number.NaN, width = Number.NaN, height = Number.NaN] = viewBox.trim().split(/[\s,]+/).map(Number);
     if (![x, y, width, height].every(Number.isFinite) || width <= 0 || height <= 0) {
-      throw new Error(`The icon ${name} has an unreadable viewBox "${box[1]}"`);
+      throw new Error(`The icon ${name} has an unreadable viewBox "${viewBox}"`);
     }
     // Ids inside one icon (gradients, clips) get the icon's name, so two icons never share one.
     const inner = svg

@@ -3,8 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_install.sh --browser
-echo "== type check"; npx tsc --noEmit -p tsconfig.json
-echo "== lint"; npx biome check src server e2e scripts
+echo "== type check"; npm run -s typecheck
+echo "== lint"; npx biome check src server e2e scripts && npx tsx scripts/check_imports.ts
 echo "== unit tests"; npx vitest run
-echo "== build"; npx vite build && npx tsx scripts/first_screen_size.ts
+echo "== build"; npx vite build && npx tsx scripts/first_screen_size.ts && npx tsx scripts/check_build_clean.ts
+echo "== browser-road build"; npx vite build --mode e2e --outDir dist-e2e --emptyOutDir --logLevel error
 echo "== browser roads"; npx playwright test

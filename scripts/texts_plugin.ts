@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Plugin } from 'vite';
 
-const tablesModule = 'src/res/translations/app_translations.ts';
+const tablesModule = 'src/app/translations/app_translations.ts';
 const textsPath = /^\/texts\/([a-z]{2}_[A-Z]{2})\.json(?:\?.*)?$/;
 
 type Tables = Record<string, Record<string, string>>;
@@ -20,7 +20,7 @@ export function textsPlugin(): Plugin {
         if (!match) return next();
         try {
           const module = (await server.ssrLoadModule(`/${tablesModule}`)) as TablesModule;
-          const table = new module.AppTranslations().keys[match[1]];
+          const table = new module.AppTranslations().keys[match[1]!];
           if (!table) {
             res.statusCode = 404;
             res.end();

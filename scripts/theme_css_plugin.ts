@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
 
 export const THEME_CSS_ID = 'virtual:velmora-theme.css';
 const resolvedId = '/@velmora/theme.css';
-const themeModule = 'src/app/themes/theme_css.ts';
+const themeModule = 'src/core/presentation/theme/theme_css.ts';
 
 type ThemeModule = { themeCss: () => string };
 

@@ -75,7 +75,7 @@ export function requireUser(state: ServerState): MiddlewareHandler<AuthEnv> {
   return async (c, next) => {
     const header = c.req.header('authorization') ?? '';
     const match = /^Bearer\s+(\S+)$/i.exec(header);
-    const session = match ? state.sessions.authenticate(match[1]) : undefined;
+    const session = match ? state.sessions.authenticate(match[1]!) : undefined;
     const customer = session ? state.customers.byId(session.userId) : undefined;
     if (!session || !customer) return unauthenticated(c);
     c.set('session', session);

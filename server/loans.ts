@@ -100,9 +100,10 @@ export function planFor(principal: number, now: number) {
   const interest = Math.round((principal * MICRO_LOAN_RATE * MICRO_LOAN_TENURE) / 100);
   const principals = split(principal, MICRO_LOAN_TENURE);
   const interests = split(interest, MICRO_LOAN_TENURE);
+  // Both splits have one share per month of the tenure.
   const instalments: Instalment[] = principals.map((p, i) => ({
     principal: p,
-    interest: interests[i],
+    interest: interests[i] ?? 0,
     date: addMonths(now, i + 1),
     paid: false,
   }));

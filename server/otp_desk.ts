@@ -114,7 +114,8 @@ export class OtpDesk {
   /** The last code sent to a number, whether or not it is still open. */
   lastSent(phoneNumber: string): OtpRecord | undefined {
     for (let i = this.history.length - 1; i >= 0; i--) {
-      if (this.history[i].phoneNumber === phoneNumber) return this.history[i];
+      const record = this.history[i]!;
+      if (record.phoneNumber === phoneNumber) return record;
     }
     return undefined;
   }

@@ -121,7 +121,7 @@ export class SavingsBook {
     for (const status of ['CANCELLED', 'MATURED', 'ACTIVE'] as const) {
       for (let n = 0; n < (counts[status] ?? 0); n++) {
         const islamic = n % 2 === 1;
-        samples.push([status, islamic ? 'ISLAMIC' : 'CONVENTIONAL', islamic ? 'MUDARABA' : 'GENERAL', 12, SAVINGS_INSTALMENTS[n % SAVINGS_INSTALMENTS.length]]);
+        samples.push([status, islamic ? 'ISLAMIC' : 'CONVENTIONAL', islamic ? 'MUDARABA' : 'GENERAL', 12, cycled(SAVINGS_INSTALMENTS, n)]);
       }
     }
     const nominees: PlanNominee[] = [
@@ -133,8 +133,8 @@ export class SavingsBook {
       const monthsAgo = status === 'MATURED' ? tenure + 1 : paid - 1;
       const today = new Date(this.now());
       const openedAt = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - monthsAgo, 5) - (index % 3) * DAY;
-      const bank = SAVINGS_CATALOGUE[savingsType].banks[index % 2];
-      const plan = this.open(customer, { savingsType, dpsType, bank, tenure, instalment, nominee: nominees[index % 2] }, openedAt);
+      const bank = cycled(SAVINGS_CATALOGUE[savingsType].banks, index);
+      const plan = this.open(customer, { savingsType, dpsType, bank, tenure, instalment, nominee: cycled(nominees, index) }, openedAt);
       plan.paid = paid;
       plan.status = status;
     });
@@ -146,4 +146,11 @@ export class SavingsBook {
     for (const plan of this.of(customer)) seen.set(`${plan.nominee.name}|${plan.nominee.nidNumber}`, plan.nominee);
     return [...seen.values()];
   }
+}
+
+/** The entry at position n of a list read round and round. */
+function cycled<T>(list: readonly T[], n: number): T {
+  const item = list[n % list.length];
+  if (item === undefined) throw new Error('An empty sample list');
+  return item;
 }

@@ -28,6 +28,7 @@ export function hashPin(pin: string): string {
 export function pinMatches(pin: string, stored: string | undefined): boolean {
   if (!stored) return false;
   const [salt, hash] = stored.split(':');
+  if (salt === undefined || hash === undefined) return false;
   const candidate = pbkdf2Sync(pin, Buffer.from(salt, 'base64url'), 10_000, 32, 'sha256');
   const expected = Buffer.from(hash, 'base64url');
   return candidate.length === expected.length && timingSafeEqual(candidate, expected);

@@ -1,18 +1,30 @@
 import '@/res/styles/app_styles';
 import { bootstrap } from '@/app/bootstrap';
+import { type BaseDependencies, browserDependencies } from '@/app/di/base_module';
 import { AppProvider, configureAppRoot } from '@/app/view/app_provider';
 import { bindToolkit } from '@/app/view/bind_toolkit';
 import { LoginScreen } from '@/features/auth/presentation/screens/login_screen';
 import { WelcomeAuth } from '@/features/auth/presentation/screens/welcome_auth';
 
-function main(): void {
-  void bootstrap(
+/** The browser's platform kinds; the browser-road build (`--mode e2e`) adds the fakes a road asks for. */
+async function platformDependencies(): Promise<BaseDependencies> {
+  // Only a road that asks for fakes (its settings on the window before the start) loads the road wiring.
+  if (import.meta.env.MODE === 'e2e' && window.__velmoraFakes !== undefined) {
+    const { e2eDependencies } = await import('@/app/di/e2e_dependencies');
+    return { ...browserDependencies, ...(await e2eDependencies()) };
+  }
+  return browserDependencies;
+}
+
+async function main(): Promise<void> {
+  const baseDependencies = await platformDependencies();
+  await bootstrap(
     (settings) => {
       configureAppRoot(settings, { login: () => <LoginScreen />, welcome: () => <WelcomeAuth /> });
       return <AppProvider settings={settings} />;
     },
-    { bindToolkit },
+    { bindToolkit, baseDependencies },
   );
 }
 
-main();
+void main();

@@ -36,9 +36,9 @@ function offerJson(bank: { name: string; rate: number }, instalment: number, ten
 function birthDateError(value: unknown, now: number): string | undefined {
   const text = typeof value === 'string' ? value : '';
   const named = namedMonthPattern.exec(text);
-  const match = named ? [text, named[1], String(MONTH_NAMES.indexOf(named[2]) + 1), named[3]] : datePattern.exec(text);
+  const match = named ? [text, named[1], String(MONTH_NAMES.indexOf(named[2] ?? '') + 1), named[3]] : datePattern.exec(text);
   if (!match || match[2] === '0') return 'The birth date must be a date written dd/MM/yyyy.';
-  const [, day, month, year] = match.map(Number);
+  const [, day = Number.NaN, month = Number.NaN, year = Number.NaN] = match.map(Number);
   const date = Date.UTC(year, month - 1, day);
   const check = new Date(date);
   if (check.getUTCDate() !== day || check.getUTCMonth() !== month - 1 || year < 1900) return 'The birth date is not a real date.';

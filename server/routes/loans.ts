@@ -191,7 +191,7 @@ export function loanRoutes(state: ServerState): Hono<AuthEnv> {
       amountDetails: { loanTaken: amount, bankProcessingFee: plan.fee, netAmount: amount - Math.trunc(plan.fee) },
       instalmentPlans: { totalRepaymentAmount: amount + plan.interest, totalInterest: plan.interest, interestRate: MICRO_LOAN_RATE },
       loanFrom: LENDER,
-      dueDate: plan.instalments[plan.instalments.length - 1].date.slice(0, 10),
+      dueDate: (plan.instalments.at(-1)?.date ?? '').slice(0, 10),
       loanIssueDate: new Date(now).toISOString().slice(0, 10),
       loanTimeLine: timelineJson(plan.instalments),
     });

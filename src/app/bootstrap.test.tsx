@@ -7,7 +7,7 @@ import { FakeReachability } from '@/platform/reachability/fake_reachability';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
 import type { ErrorReporterOptions } from '@/platform/error_reporting/error_reporter';
 import { FakeErrorReporter } from '@/platform/error_reporting/fake_error_reporter';
-import { Logger } from '@/core/utils/logger';
+import { Logger } from '@/toolkit/logger';
 
 const CONFIG = { API_BASE_URL: 'http://api.test/', API_VERSION: 'v1', SENTRY_DSN: 'https://key@reports.test/1' };
 
@@ -42,10 +42,9 @@ async function start(
 ) {
   const { bootstrap } = await import('./bootstrap');
   const { AppProvider, configureAppRoot } = await import('./view/app_provider');
-  const { setSharedNotificationPlatform } = await import('@/services/notification/notification_platform_holder');
   const { translations } = await import('@/toolkit/translations');
   const { Get } = await import('@/toolkit/container');
-  setSharedNotificationPlatform({
+  const notificationPlatform = async () => ({
     push: new FakePushMessaging({ token: null }),
     local: new FakeLocalNotifications(),
     files: new FakeFileOpener(),
@@ -81,6 +80,7 @@ async function start(
         secureStore: () => store,
         reachability: () => new FakeReachability(true),
         logger: () => new Logger({ debug() {}, info() {}, error() {} }),
+        notificationPlatform,
       },
       bindToolkit,
       container,

@@ -1,23 +1,21 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode, type ReactNode, createElement } from 'react';
-import { AppLocales } from '@/app/configs/app_locales';
-import { appConfig } from '@/app/configs/app_config';
-import { StoreKeys } from '@/app/constants/store_keys';
-import { AppSettingsRepository } from '@/app/domain/app_settings_repository';
+import { AppLocales } from '@/core/framework/app_locales';
+import { appConfig } from '@/core/framework/app_config';
+import { StoreKeys } from '@/core/data/store_keys';
+import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
-import type { BaseDependencies } from '@/core/domain/di/base_module';
-import { ServiceLocator } from '@/core/domain/di/service_locator';
-import { BrowserConfigFile } from '@/platform/config_file/browser_config_file';
+import { type BaseDependencies, browserDependencies } from '@/app/di/base_module';
+import { ServiceLocator } from '@/app/di/service_locator';
 import type { ConfigFile } from '@/platform/config_file/config_file';
 import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
-import { SentryErrorReporter } from '@/platform/error_reporting/sentry_error_reporter';
 import { orientationLock } from '@/platform/lifecycle/orientation_lock';
 import { NotificationService } from '@/services/notification/notification_service';
 import { installBackKey } from '@/toolkit/back_key';
 import { Get } from '@/toolkit/container';
-import { FetchTextsSource, type TextsSource, textsLoader } from '@/res/translations/texts_loader';
-import { describeError } from '@/core/utils/logger';
+import { FetchTextsSource, type TextsSource, textsLoader } from '@/core/framework/texts_loader';
+import { describeError } from '@/toolkit/logger';
 import { BootSettings } from './view/boot_settings';
 import { StartupFailureNotice } from './view/startup_failure_notice';
 
@@ -60,7 +58,9 @@ export function afterFirstPaint(run: () => void): void {
  */
 export async function bootstrap(builder: (settings: BootSettings) => ReactNode, options: BootstrapOptions = {}): Promise<Root | undefined> {
   const log = options.log ?? console;
-  const reporter = options.errorReporter ?? new SentryErrorReporter();
+  const platform = { ...browserDependencies, ...options.baseDependencies };
+  const reporter = options.errorReporter ?? platform.errorReporter();
+  const configFile = options.configFile ?? platform.configFile();
   let configured = false;
   let reporting: Promise<void> | undefined;
   const startReporting = () => {
@@ -84,10 +84,10 @@ export async function bootstrap(builder: (settings: BootSettings) => ReactNode, 
   window.addEventListener('error', onError);
 
   try {
-    const entries = await (options.configFile ?? new BrowserConfigFile()).load();
+    const entries = await configFile.load();
     appConfig.loadData(entries);
     configured = true;
-    new ServiceLocator().init(options.baseDependencies);
+    new ServiceLocator().init({ ...platform, configFile: () => configFile, errorReporter: () => reporter });
     const notificationService = new NotificationService();
     await notificationService.init();
     Get.put(NotificationService, notificationService);

@@ -4,8 +4,10 @@ import { http } from 'msw';
 import { type SetupServer, setupServer } from 'msw/node';
 import { createServerDouble, type ServerDouble } from '../../server/double';
 import type { Seed } from '../../server/state';
+import { TEST_BASE } from './api_test_fixture';
 
-export const TEST_BASE_URL = 'http://localhost:8080/';
+/** The one base address of the unit tests' API. */
+export const TEST_BASE_URL = TEST_BASE;
 
 export interface DoubleHarness {
   /** The double of the running test; a new one is made for every test by `installServerDouble`. */
@@ -27,14 +29,22 @@ function forDouble(request: Request, base: URL): Request {
   return new Request(url, request);
 }
 
+/**
+ * The one bridge from MSW to the double: a catch-all handler that hands every request under `baseUrl` to the
+ * double's fetch handler (`seen` gets "METHOD /path" of each).
+ */
+export function doubleHandler(double: () => ServerDouble, baseUrl: string = TEST_BASE_URL, seen?: (line: string) => void) {
+  const base = new URL(baseUrl);
+  return http.all(`${base.origin}${base.pathname.replace(/\/$/, '')}/*`, ({ request }) => {
+    seen?.(`${request.method} ${new URL(request.url).pathname}`);
+    return double().app.fetch(forDouble(request, base));
+  });
+}
+
 /** An MSW server whose one handler hands every request under `baseUrl` to the double's fetch handler. */
 export function setupServerDouble(baseUrl: string = TEST_BASE_URL, seed: Partial<Seed> = {}): DoubleHarness {
-  const base = new URL(baseUrl);
   let current = createServerDouble({ log: () => {}, ...seed });
-  const handler = http.all(`${base.origin}${base.pathname.replace(/\/$/, '')}/*`, ({ request }) =>
-    current.app.fetch(forDouble(request, base)),
-  );
-  const server = setupServer(handler);
+  const server = setupServer(doubleHandler(() => current, baseUrl));
   return {
     get double() {
       return current;

@@ -1,5 +1,5 @@
-import { AppTranslations } from '@/res/translations/app_translations';
-import type { TextsSource } from '@/res/translations/texts_loader';
+import { AppTranslations } from '@/app/translations/app_translations';
+import type { TextsSource } from '@/core/framework/texts_loader';
 
 /** The merged tables straight from the source, for tests that run start-up without the built text files. */
 export class TableTextsSource implements TextsSource {

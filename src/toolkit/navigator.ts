@@ -141,7 +141,7 @@ export class AppNavigator {
 
   private get topPage(): MutableEntry | undefined {
     for (let i = this.stack.length - 1; i >= 0; i--) {
-      if (this.stack[i].kind === 'page') return this.stack[i] as MutableEntry;
+      if (this.stack[i]!.kind === 'page') return this.stack[i] as MutableEntry;
     }
     return undefined;
   }
@@ -278,7 +278,7 @@ export class AppNavigator {
     if (!built) return Promise.resolve(undefined);
     const { entry, result, route } = built;
     let keep = this.stack.length - 1;
-    while (keep >= 0 && !predicate(this.stack[keep])) keep--;
+    while (keep >= 0 && !predicate(this.stack[keep]!)) keep--;
     this.removeEntries(this.entriesAbove(keep));
     this.insert(entry, route);
     return result as Promise<R | undefined>;
@@ -287,7 +287,7 @@ export class AppNavigator {
   /** Closes routes until the test holds for the top one; the bottom page stays. */
   popUntil(predicate: (route: RouteView) => boolean): void {
     let keep = this.stack.length - 1;
-    while (keep > 0 && !predicate(this.stack[keep])) keep--;
+    while (keep > 0 && !predicate(this.stack[keep]!)) keep--;
     this.removeEntries(this.entriesAbove(Math.max(keep, 0)));
   }
 

@@ -89,7 +89,7 @@ export const NavigatorHost = observer(function NavigatorHost() {
   const stack = navigator.stack;
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
-    if (stack[i].kind === 'page') {
+    if (stack[i]!.kind === 'page') {
       topPage = i;
       break;
     }

@@ -119,7 +119,7 @@ export class OverlayService {
   /** Closes the newest visible red top dialog or server-error dialog; true when one was showing. */
   closeTopDialog(): boolean {
     for (let i = this.visible.length - 1; i >= 0; i--) {
-      const entry = this.visible[i];
+      const entry = this.visible[i]!;
       if (entry.kind === 'topDialog' || entry.kind === 'serverError') {
         entry.handle.close();
         return true;

@@ -51,10 +51,10 @@ export class TranslationService {
     const locale = this.locale;
     if (!locale) return key;
     const exact = this.tables[locale];
-    if (exact && Object.hasOwn(exact, key)) return exact[key];
+    if (exact && Object.hasOwn(exact, key)) return exact[key]!;
     const language = locale.split('_')[0];
     for (const [name, table] of Object.entries(this.tables)) {
-      if (name.split('_')[0] === language && Object.hasOwn(table, key)) return table[key];
+      if (name.split('_')[0] === language && Object.hasOwn(table, key)) return table[key]!;
     }
     return key;
   }

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { type ReactNode, useEffect } from 'react';
-import { AppLocales } from '@/app/configs/app_locales';
-import { Routes } from '@/res/routes/routes';
+import { AppLocales } from '@/core/framework/app_locales';
+import { Routes } from '@/app/routes/routes';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { OverlayHost } from '@/toolkit/overlay_host';
@@ -43,7 +43,7 @@ export function AppProvider(_props: { settings: BootSettings }) {
     document.documentElement.style.colorScheme = 'light';
     // The page language follows the live locale, for screen readers and the Bangla font fallback.
     return autorun(() => {
-      document.documentElement.lang = (translations.locale ?? 'en_US').split('_')[0];
+      document.documentElement.lang = (translations.locale ?? 'en_US').split('_')[0]!;
     });
   }, []);
   return (

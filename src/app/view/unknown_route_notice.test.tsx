@@ -1,6 +1,6 @@
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { AppLocales } from '@/app/configs/app_locales';
-import { AppTranslations } from '@/res/translations/app_translations';
+import { AppLocales } from '@/core/framework/app_locales';
+import { AppTranslations } from '@/app/translations/app_translations';
 import { navigator } from '@/toolkit/navigator';
 import { translations } from '@/toolkit/translations';
 import { configureAppRoot } from './app_provider';

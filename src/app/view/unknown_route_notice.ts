@@ -1,5 +1,5 @@
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/toolkit/logger';
 import { t } from '@/toolkit/translations';
 
 /**

@@ -4,12 +4,12 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
-import { AppTranslations } from '@/res/translations/app_translations';
+import { AppTranslations } from '@/app/translations/app_translations';
 import { translations } from '@/toolkit/translations';
-import { CommonAmountField } from './common_amount_field';
+import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
 import { commonPinInput } from './common_pin_input';
-import { CustomTextField } from './custom_text_field';
-import { takaSignRule } from './taka_sign_rule';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
+import { takaSignRule } from '@/core/presentation/components/taka_sign_rule';
 
 beforeAll(() => {
   translations.setTables(new AppTranslations().keys);

@@ -1,18 +1,16 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { StoreKeys } from '@/app/constants/store_keys';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StoreKeys } from '@/core/data/store_keys';
 import { HTTPType } from '@/core/status/http_type';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/toolkit/logger';
+import { api, makeApiFixture, server, listenToApi } from '@/test/api_test_fixture';
 import { ApiClient } from './api_client';
-import { api, makeApiFixture, server } from './api_test_fixture';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+listenToApi();
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 async function signIn(fixture: ReturnType<typeof makeApiFixture>, access = 'old-access', refresh = 'old-refresh') {
   await fixture.auth.saveToken({ accessToken: access, refreshToken: refresh });

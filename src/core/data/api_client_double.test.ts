@@ -1,13 +1,11 @@
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { StoreKeys } from '@/app/constants/store_keys';
+import { describe, expect, it } from 'vitest';
+import { StoreKeys } from '@/core/data/store_keys';
 import { HTTPType } from '@/core/status/http_type';
 import { testDouble } from '../../../server/testing';
-import { api, makeApiFixture, server, TEST_BASE } from './api_test_fixture';
+import { api, makeApiFixture, server, TEST_BASE, listenToApi } from '@/test/api_test_fixture';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+listenToApi();
 
 /** The real client against the server double, with the demo customer signed in. */
 async function signedInAgainstDouble() {

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { describeError, logger, safeAddress } from '@/core/utils/logger';
-import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
-import { TokenResponse } from '@/features/auth/data/models/token_response';
+import { describeError, logger, safeAddress } from '@/toolkit/logger';
+import type { TokenStore } from './token_store';
+import { TokenResponse } from '@/core/data/models/token_response';
 import { ACCESS_TOKEN_MISSING, classifyHttpError, HttpErrorKind } from './http_error_kind';
 import { RequestRefusedError } from './request_refused_error';
 import './http_extras';
@@ -21,7 +21,7 @@ export interface ApiProviderTokenInterceptorOptions {
   /** Bare client for the refresh and the single retry after it; built with the main client's time-outs when absent. */
   refreshClient?: AxiosInstance;
   timeoutMs?: number;
-  authCacheDataSource: () => AuthCacheDataSource;
+  authCacheDataSource: () => TokenStore;
   /** Logs the user out (the logout service). */
   logout: () => Promise<void>;
   /**
@@ -84,7 +84,7 @@ export class ApiProviderTokenInterceptor {
     return this.options.isLoggingOut?.() === true;
   }
 
-  private get authCache(): AuthCacheDataSource {
+  private get authCache(): TokenStore {
     return this.options.authCacheDataSource();
   }
 

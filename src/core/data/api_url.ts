@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/configs/app_config';
+import { appConfig } from '@/core/framework/app_config';
 import type { AccountType } from '@/core/type_def/account_type';
 
 /** An identifier that cannot stand as a path segment: "", "." or ".." would re-target the call. */

@@ -1,5 +1,5 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { describeError, logger, safeAddress } from '@/core/utils/logger';
+import { describeError, logger, safeAddress } from '@/toolkit/logger';
 import type { Reachability } from '@/platform/reachability/reachability';
 import { HttpErrorKind } from './http_error_kind';
 import { RequestRefusedError } from './request_refused_error';

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { logger } from '@/core/utils/logger';
-import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
+import { logger } from '@/toolkit/logger';
+import type { TokenStore } from './token_store';
 import type { Reachability } from '@/platform/reachability/reachability';
 import { ApiProviderTokenInterceptor } from './api_provider_token_interceptor';
 import { ConnectivityInterceptor } from './connectivity_interceptor';
@@ -14,7 +14,7 @@ export interface HttpClientHolderOptions {
   /** Adds the request logger. */
   debug: boolean;
   reachability: Reachability;
-  authCacheDataSource: () => AuthCacheDataSource;
+  authCacheDataSource: () => TokenStore;
   logout: () => Promise<void>;
   /** True while a logout runs. */
   isLoggingOut?: () => boolean;

@@ -1,4 +1,4 @@
-import { isHttpClientError } from '@/core/utils/http_client_error';
+import { isHttpClientError } from '@/toolkit/http_client_error';
 
 /** The kinds of HTTP client error the app tells apart. */
 export enum HttpErrorKind {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Logger } from '@/core/utils/logger';
+import { Logger } from '@/toolkit/logger';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
 import { PreferenceCache } from './preference_cache';
 import { StoreWriteError } from './shared_preference';

@@ -1,5 +1,5 @@
-import { StoreKeys } from '@/app/constants/store_keys';
-import { describeError, type Logger, logger as appLogger } from '@/core/utils/logger';
+import { StoreKeys } from '@/core/data/store_keys';
+import { describeError, type Logger, logger as appLogger } from '@/toolkit/logger';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { BaseCache } from './base_cache';
 import { SharedPreference } from './shared_preference';

@@ -1,11 +1,11 @@
 import type { SecureStore } from '@/platform/secure_store/secure_store';
-import { describeError, type Logger, logger as appLogger } from '@/core/utils/logger';
+import { describeError, type Logger, logger as appLogger } from '@/toolkit/logger';
 
 /** A value the store could not save (a full or blocked IndexedDB): the write did not happen. */
 export class StoreWriteError extends Error {
   constructor(
     readonly key: string,
-    readonly cause: unknown,
+    override readonly cause: unknown,
   ) {
     super('The value could not be saved on this device.');
     this.name = 'StoreWriteError';

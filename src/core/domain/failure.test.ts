@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { failureText } from '@/core/presentation/controller/failure_text';
-import { AppTranslations } from '@/res/translations/app_translations';
+import { AppTranslations } from '@/app/translations/app_translations';
 import { translations } from '@/toolkit/translations';
 import { APIFailure, CacheFailure } from './failure';
 import { Outcome } from './outcome';

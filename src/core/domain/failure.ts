@@ -36,7 +36,7 @@ export class APIFailure extends Failure {
   /** The server's text, or the translated text of a transport failure ("serverError", "notConnected", "timeout"). */
   override get displayText(): string | undefined {
     const text = super.displayText;
-    return text !== undefined && Object.hasOwn(TRANSPORT_TEXTS, text) ? t(TRANSPORT_TEXTS[text]) : text;
+    return text !== undefined && Object.hasOwn(TRANSPORT_TEXTS, text) ? t(TRANSPORT_TEXTS[text]!) : text;
   }
 
   /** A reply that arrived but cannot be read: code 400 and no text of its own (screens show their general one). */

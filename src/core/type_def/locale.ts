@@ -38,7 +38,7 @@ export class Locale {
 function canonical(code: string, part: 'language' | 'region'): string {
   try {
     const tag = part === 'language' ? code : `und-${code}`;
-    const locale = new Intl.Locale(Intl.getCanonicalLocales(tag)[0]);
+    const locale = new Intl.Locale(Intl.getCanonicalLocales(tag)[0] ?? tag);
     return (part === 'language' ? locale.language : locale.region) ?? code;
   } catch {
     return code;

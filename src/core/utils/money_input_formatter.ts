@@ -6,7 +6,7 @@ export class MoneyInputFormatter {
     const text = newValue.text;
     if (text === '' || text === '.') return newValue;
     const pieces = text.split('.');
-    const integer = pieces[0].replace(/,/g, '');
+    const integer = pieces[0]!.replace(/,/g, '');
     const grouped = groupFromRight(integer);
     const result = pieces.length > 1 ? `${grouped}.${pieces[1]}` : grouped;
     const caret = newValue.caret + (result.length - text.length);

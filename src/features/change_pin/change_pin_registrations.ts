@@ -1,10 +1,10 @@
 import { ApiClient } from '@/core/data/api_client';
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
-import { registerHubControllers } from '@/features/main_layout/presentation/hub_controllers';
-import { GetProfileRequest } from '@/features/profile/domain/requests/get_profile_request';
-import { GetProfile } from '@/features/profile/domain/usecases/get_profile';
+import { registerHubControllers } from '@/features/main_layout';
+import { GetProfileRequest } from '@/features/profile';
+import { GetProfile } from '@/features/profile';
 import { LogoutService } from '@/services/logout/logout_service';
 import { Get } from '@/toolkit/container';
 import { t } from '@/toolkit/translations';

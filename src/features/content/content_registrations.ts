@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/data/api_client';
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
 import { HtmlViewDataSourceImpl } from './data/datasources/html_view_data_source_impl';
 import { HtmlViewRepositoryImpl } from './data/repositories/html_view_repository_impl';

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/data/api_client';
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
 import { DpsHttpDatasource } from './data/datasources/dps_http_datasource';
 import { DpsHttpDatasourceImpl } from './data/datasources/dps_http_datasource_impl';

@@ -1,4 +1,4 @@
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
@@ -14,11 +14,13 @@ import { DpsDetailsController } from './presentation/controllers/dps_details_con
 import { DpsListController } from './presentation/controllers/dps_list_controller';
 import { DpsPlanTimelineController } from './presentation/controllers/dps_plan_timeline_controller';
 
-/** The dashboard's and the list's controllers with the data layers they need. */
+/** The savings routes' rows: the dashboard's, list's, details' and schedule's controllers with their data layers. */
 export function registerDpsScreens(): void {
   registerDps();
   registerLazily(DpsDashboardController, () => new DpsDashboardController(Get.find(GetDpsUseCase)));
   registerLazily(DpsListController, () => new DpsListController(Get.find(DpsRepository)));
+  bindDpsDetails();
+  bindDpsPlanTimeline();
 }
 
 /** The binding of "/dpsDetailsScreen": a controller for the plan id of the route. */

@@ -1,9 +1,6 @@
 import { ApiClient } from '@/core/data/api_client';
-import { registerLazily } from '@/core/domain/di/register_lazily';
-import { BrowserFilePicker } from '@/platform/file_picker/browser_file_picker';
-import { FilePicker } from '@/platform/file_picker/file_picker';
-import { BrowserUrlLauncher } from '@/platform/url_launcher/browser_url_launcher';
-import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { registerLazily } from '@/core/framework/register_lazily';
+import { filePicker } from '@/platform/file_picker/file_picker_provider';
 import { Get } from '@/toolkit/container';
 import { LoanHttpDataSource } from './data/datasources/loan_http_data_source';
 import { LoanHttpDataSourceImpl } from './data/datasources/loan_http_data_source_impl';
@@ -35,8 +32,6 @@ import { MicroLoanHistoryDetailsController } from './presentation/controllers/mi
 
 /** The loan feature's layers, registered when one of its screens loads; a second call keeps the first ones. */
 export function registerLoan(): void {
-  registerLazily(FilePicker, () => new BrowserFilePicker());
-  registerLazily(UrlLauncher, () => new BrowserUrlLauncher());
   registerLazily(LoanHttpDataSource, () => new LoanHttpDataSourceImpl(Get.find(ApiClient)));
   registerLazily(LoanRepository, () => new LoanRepositoryImpl(Get.find(LoanHttpDataSource)));
   const registerUseCase = <T>(type: new (repository: LoanRepository) => T) =>
@@ -74,7 +69,7 @@ export function registerLoan(): void {
   );
   registerLazily(
     MacroLoanUpLoadDocController,
-    () => new MacroLoanUpLoadDocController(Get.find(PostMacroLoanUploadDoc), Get.find(FilePicker)),
+    () => new MacroLoanUpLoadDocController(Get.find(PostMacroLoanUploadDoc), filePicker()),
   );
   registerLazily(MacroLoanHistoryController, () => new MacroLoanHistoryController(Get.find(GetMacroLoansUseCase)));
   registerLazily(MacroLoanHistoryDetailsController, () => new MacroLoanHistoryDetailsController(Get.find(GetMacroLoanDetailsUseCase)));

@@ -1,13 +1,14 @@
+import type { User } from '@/features/auth/domain/entities/user';
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
-import { registerLazily } from '@/core/domain/di/register_lazily';
-import { StoreKeys } from '@/app/constants/store_keys';
+import { registerLazily } from '@/core/framework/register_lazily';
+import { StoreKeys } from '@/core/data/store_keys';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { GetProfileUseCase } from '@/core/presentation/controller/get_profile_use_case';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { AuthHttpDataSource } from '@/features/auth/data/datasources/auth_http_data_source';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { TransactionRepository } from '@/features/transaction_type/domain/repositories/transaction_repository';
 import { Get } from '@/toolkit/container';
 import { DEMO_CUSTOMER } from '../../../server/state';
@@ -47,7 +48,7 @@ describe('the start-up registrations of the codes and the balance', () => {
     HubRegistrations.usecases(registerLazily);
     f.double.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)!.fullName = 'Rahima Khatun';
 
-    const fresh = await Get.find(GetProfileUseCase).call(true);
+    const fresh = await (Get.find(GetProfileUseCase) as GetProfileUseCase<User>).call(true);
     expect(fresh.valueOrUndefined?.fullName).toBe('Rahima Khatun');
     expect(f.sent).toEqual(['GET user/profile']);
     expect(JSON.parse(f.store.values.get(StoreKeys.userProfile)?.value ?? '{}').fullName).toBe('Rahima Khatun');

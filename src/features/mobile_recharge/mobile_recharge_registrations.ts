@@ -1,9 +1,8 @@
 import { ApiClient } from '@/core/data/api_client';
 import { apiUrl } from '@/core/data/api_url';
 import { BaseCache } from '@/core/data/base_cache';
-import { registerLazily } from '@/core/domain/di/register_lazily';
-import { registerMoneyPipeline } from '@/features/money_pipeline/pipeline_registrations';
-import { registerSavedTransactions } from '@/features/money_pipeline/saved/register_saved_transactions';
+import { registerLazily } from '@/core/framework/register_lazily';
+import { registerSavedTransactions } from '@/features/money_pipeline';
 import { Get } from '@/toolkit/container';
 import { MobileRechargeCacheDatasourceImpl } from './data/datasources/mobile_recharge_cache_datasource';
 import { MobileRechargeHttpDatasourceImpl } from './data/datasources/mobile_recharge_http_datasource';
@@ -18,7 +17,6 @@ export const SAVED_TOP_UPS = 'mobileRecharge';
 
 /** The recharge feature's layers, registered when its screen loads; a second call keeps the first ones. */
 export function registerMobileRecharge(): void {
-  registerMoneyPipeline();
   if (Get.isRegistered(MobileRechargeController)) return;
   registerLazily(MobileRechargeHttpDatasourceImpl, () => new MobileRechargeHttpDatasourceImpl(Get.find(ApiClient)));
   registerLazily(MobileRechargeCacheDatasourceImpl, () => new MobileRechargeCacheDatasourceImpl(Get.find(BaseCache)));

@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 import { HttpResponse, http } from 'msw';
-import { server, TEST_BASE } from '@/core/data/api_test_fixture';
+import { server, TEST_BASE } from '@/test/api_test_fixture';
 import { TransactionStatus, TransactionType } from '@/core/data/args/transaction_result_data';
 import { Outcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import { Money } from '@/core/utils/money';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
 import { requireUser } from '../../../server/http';
 import { DroppedConnection, moneyPost } from '../../../server/money_post';

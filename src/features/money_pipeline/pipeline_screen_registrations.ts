@@ -1,8 +1,7 @@
 import { ApiClient } from '@/core/data/api_client';
-import { registerLazily } from '@/core/domain/di/register_lazily';
-import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
-import { BrowserReceiptShare } from '@/platform/receipt_share/browser_receipt_share';
-import { ReceiptShare } from '@/platform/receipt_share/receipt_share';
+import { registerLazily } from '@/core/framework/register_lazily';
+import { TimerController } from '@/features/auth';
+import { receiptShare } from '@/platform/receipt_share/receipt_share_provider';
 import { Get } from '@/toolkit/container';
 import { ConfirmPaymentController } from './confirm/confirm_payment_controller';
 import { ConfirmPaymentHttpDataSourceImpl } from './confirm/confirm_payment_http_data_source';
@@ -22,7 +21,5 @@ export function registerMoneyPipelineScreens(): void {
   registerLazily(ConfirmPaymentHttpDataSourceImpl, () => new ConfirmPaymentHttpDataSourceImpl(Get.find(ApiClient)));
   registerLazily(Shoot2FAUseCase, () => new Shoot2FAUseCase(Get.find(ConfirmPaymentHttpDataSourceImpl)));
   registerLazily(ConfirmPaymentController, () => new ConfirmPaymentController(Get.find(Shoot2FAUseCase), Get.find(TimerController)));
-  // Tests register their own picture maker first.
-  if (!Get.isRegistered(ReceiptShare)) registerLazily(ReceiptShare, () => new BrowserReceiptShare());
-  registerLazily(TransactionResultController, () => new TransactionResultController(Get.find(ReceiptShare), showHidingAmountDialog));
+  registerLazily(TransactionResultController, () => new TransactionResultController(receiptShare(), showHidingAmountDialog));
 }

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Outcome } from '@/core/domain/outcome';
-import { api } from '@/core/data/api_test_fixture';
+import { api } from '@/test/api_test_fixture';
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { TransactionResultData, TransactionStatus, TransactionType } from '@/core/data/args/transaction_result_data';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Money } from '@/core/utils/money';
 import { Ticker } from '@/core/utils/ticker';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { FakeReceiptShare } from '@/platform/receipt_share/fake_receipt_share';
-import { ReceiptShare } from '@/platform/receipt_share/receipt_share';
+import { registerMoneyPipelineScreens } from './pipeline_screen_registrations';
+import { ReceiptShareKey } from '@/platform/platform_keys';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -48,7 +49,9 @@ async function setUp(mobile: string = DEMO_CUSTOMER.phoneNumber) {
   Get.put(ConfirmPaymentHttpDataSourceImpl, new ConfirmPaymentHttpDataSourceImpl(f.client, api));
   Get.put(TimerController, new TimerController(new Ticker()));
   share = new FakeReceiptShare();
-  Get.put(ReceiptShare, share);
+  Get.put(ReceiptShareKey, share);
+  // What the routes' loaders register before these screens draw.
+  registerMoneyPipelineScreens();
   navigator.setRoutes([
     { name: '/home', builder: () => <p>home</p> },
     { name: '/commonPinVerificationScreen', builder: (arg: unknown) => <CommonPinVerificationScreen arg={arg} /> },

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { api } from '@/core/data/api_test_fixture';
+import { api } from '@/test/api_test_fixture';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { FormKey } from '@/core/presentation/components/form_key';
 import { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { TransactionHttpDataSourceImpl } from '@/features/transaction_type/data/datasources/transaction_http_data_source_impl';
 import { mergeQuery } from '@/features/transaction_type/data/datasources/merge_query';
-import { ContactPicker, type PickedContact } from '@/platform/contact_picker/contact_picker';
+import type { PickedContact } from '@/platform/contact_picker/contact_picker';
+import { ContactPickerKey } from '@/platform/platform_keys';
 import { FakeContactPicker } from '@/platform/contact_picker/fake_contact_picker';
 import { Get } from '@/toolkit/container';
 import { SEEDED_RECEIVER } from '../../../server/money_seed';
@@ -103,7 +104,7 @@ describe('phone numbers', () => {
     ['a cancelled picker changes nothing', [undefined], '', '', []],
     ['a refusal says how to continue', ['refused'], '', '', ['contactsPermission']],
   ])('%s', async (_, script, number, name, messages) => {
-    Get.put(ContactPicker, new FakeContactPicker(script));
+    Get.put(ContactPickerKey, new FakeContactPicker(script));
     const args = { hint: 'mobile_hint', label: 'mobile_label', numberController: new TextEditingController(), nameController: new TextEditingController() };
     render(<OpenPhonebook args={args} formKey={new FormKey()} />);
     await act(async () => fireEvent.click(screen.getByTestId('open_phonebook')));
@@ -111,7 +112,7 @@ describe('phone numbers', () => {
   });
 
   it('offers typing only where the browser has no picker', () => {
-    Get.put(ContactPicker, new FakeContactPicker([], false));
+    Get.put(ContactPickerKey, new FakeContactPicker([], false));
     render(<OpenPhonebook args={{ hint: '', label: '', numberController: new TextEditingController() }} formKey={new FormKey()} />);
     expect(screen.queryByTestId('open_phonebook')).toBeNull();
     fireEvent.change(screen.getByTestId('phonebook_number_input'), { target: { value: '018556677889' } });

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/data/api_client';
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
 import { NomineeRemoteDataSource } from './data/datasources/nominee_remote_data_source';
 import { NomineeRemoteDataSourceImpl } from './data/datasources/nominee_remote_data_source_impl';

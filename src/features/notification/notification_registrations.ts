@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/data/api_client';
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
 import { NotificationListHttpRepository } from './data/repositories/notification_list_http_repository';
 import { GetNotifications } from './domain/usecases/get_notifications';

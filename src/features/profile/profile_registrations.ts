@@ -1,7 +1,7 @@
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
-import { registerHubControllers } from '@/features/main_layout/presentation/hub_controllers';
+import { registerHubControllers } from '@/features/main_layout';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';

@@ -1,8 +1,8 @@
-import { StoreKeys } from '@/app/constants/store_keys';
-import { api } from '@/core/data/api_test_fixture';
+import { StoreKeys } from '@/core/data/store_keys';
+import { api } from '@/test/api_test_fixture';
 import { APIFailure, CacheFailure } from '@/core/domain/failure';
 import { User } from '@/features/auth/domain/entities/user';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { DEMO_CUSTOMER } from '../../../server/state';
 import { ProfileCacheDataSourceImpl } from './data/datasources/profile_cache_data_source_impl';
 import { ProfileHttpDataSourceImpl } from './data/datasources/profile_http_data_source_impl';

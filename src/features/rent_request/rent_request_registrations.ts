@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/data/api_client';
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
 import { RentPayHttpDataSourceImpl } from './data/rent_pay_http_data_source';
 import { RentPayRepositoryImpl } from './data/rent_pay_repository_impl';

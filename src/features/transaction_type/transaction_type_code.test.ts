@@ -1,7 +1,7 @@
-import { StoreKeys } from '@/app/constants/store_keys';
-import { api } from '@/core/data/api_test_fixture';
+import { StoreKeys } from '@/core/data/store_keys';
+import { api } from '@/test/api_test_fixture';
 import { CacheFailure } from '@/core/domain/failure';
-import { signedInFixture, listenToDouble } from '@/features/home/test/signed_in_fixture';
+import { signedInFixture, listenToDouble } from '@/test/signed_in_fixture';
 import { DEMO_CUSTOMER } from '../../../server/state';
 import { TransactionCacheDataSourceImpl } from './data/datasources/transaction_cache_data_source_impl';
 import { TransactionHttpDataSourceImpl } from './data/datasources/transaction_http_data_source_impl';

@@ -1,4 +1,4 @@
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { SupportTicketWebViewController } from './presentation/support_ticket_web_view_controller';
 
 /** Registers the support page's controller when its screen loads; a second call leaves it in place. */

@@ -10,14 +10,3 @@ export class BrowserSettingsLauncher implements SettingsLauncher {
     throw new Error(`System settings (${action}) cannot be opened from the browser`);
   }
 }
-
-/** Records the actions; fails those listed in `failing`. */
-export class FakeSettingsLauncher implements SettingsLauncher {
-  readonly opened: string[] = [];
-  readonly failing = new Set<string>();
-
-  async open(action: string): Promise<void> {
-    if (this.failing.has(action)) throw new Error(`cannot open ${action}`);
-    this.opened.push(action);
-  }
-}

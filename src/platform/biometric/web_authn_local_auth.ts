@@ -26,7 +26,7 @@ function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
 /** True when the authenticator data (rpIdHash(32) | flags(1) | ...) says the user was verified. */
 export function userVerified(authenticatorData: ArrayBuffer | undefined): boolean {
   if (!authenticatorData || authenticatorData.byteLength < 33) return false;
-  return (new Uint8Array(authenticatorData)[32] & USER_VERIFIED) !== 0;
+  return (new Uint8Array(authenticatorData)[32]! & USER_VERIFIED) !== 0;
 }
 
 /**

@@ -1,5 +1,3 @@
-import { token } from '@/toolkit/container';
-
 export interface PickedContact {
   readonly name?: string;
   /** The contact's numbers as the phone book holds them. */
@@ -20,5 +18,3 @@ export interface ContactPicker {
   /** One contact, or undefined when the picker was closed without one. */
   pick(): Promise<PickedContact | undefined>;
 }
-
-export const ContactPicker = token<ContactPicker>('ContactPicker');

@@ -1,4 +1,4 @@
-import { redact as redactSecrets, safeAddress } from '@/core/utils/logger';
+import { redact as redactSecrets, safeAddress } from '@/toolkit/logger';
 
 const EMAIL = /[^\s@<>"'(),;:/]+@[^\s@<>"'(),;:/]+\.[a-z]{2,}/gi;
 // Four or more digits, with single spaces or dashes inside: mobile numbers, one-time codes, PINs, account ids.

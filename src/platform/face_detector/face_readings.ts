@@ -15,7 +15,7 @@ const degrees = (radians: number) => (radians * 180) / Math.PI;
 
 /** Eye aspect ratio of six eye points p1..p6: (|p2-p6| + |p3-p5|) / (2 |p1-p4|). */
 export function eyeAspectRatio(eye: readonly Point[]): number {
-  const [p1, p2, p3, p4, p5, p6] = eye;
+  const [p1, p2, p3, p4, p5, p6] = eye as readonly [Point, Point, Point, Point, Point, Point];
   const width = distance(p1, p4);
   if (width === 0) return 0;
   return (distance(p2, p6) + distance(p3, p5)) / (2 * width);
@@ -31,9 +31,9 @@ export function eyeOpenProbability(eye: readonly Point[]): number {
 
 /** Yaw from where the nose tip sits between the two jaw ends; positive towards the person's left. */
 export function headYaw(points: readonly Point[]): number {
-  const nose = points[30];
-  const toRight = Math.abs(nose.x - points[0].x);
-  const toLeft = Math.abs(points[16].x - nose.x);
+  const nose = points[30]!;
+  const toRight = Math.abs(nose.x - points[0]!.x);
+  const toLeft = Math.abs(points[16]!.x - nose.x);
   const total = toRight + toLeft;
   if (total === 0) return 0;
   return degrees(Math.asin(clamp((toRight - toLeft) / total, -1, 1)));
@@ -54,10 +54,10 @@ export function headRoll(points: readonly Point[]): number {
 /** Pitch, roughly: how far the nose tip sits from its usual place between the eye line and the chin. */
 export function headPitch(points: readonly Point[]): number {
   const eyes = centre(points.slice(36, 48));
-  const chin = points[8];
+  const chin = points[8]!;
   const span = chin.y - eyes.y;
   if (span === 0) return 0;
-  const ratio = (points[30].y - eyes.y) / span;
+  const ratio = (points[30]!.y - eyes.y) / span;
   return clamp((0.4 - ratio) * 150, -90, 90);
 }
 

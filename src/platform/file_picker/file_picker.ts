@@ -1,5 +1,3 @@
-import { token } from '@/toolkit/container';
-
 /** One picked file: its contents and the name the picker shows. */
 export interface PickedFile {
   readonly file: Blob;
@@ -11,4 +9,3 @@ export interface FilePicker {
   pickOne(extensions: readonly string[]): Promise<PickedFile | undefined>;
 }
 
-export const FilePicker = token<FilePicker>('FilePicker');

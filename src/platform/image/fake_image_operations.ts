@@ -9,7 +9,7 @@ export class GridImage implements RasterImage {
   ) {}
 
   at(x: number, y: number): number {
-    return this.pixels[y * this.width + x];
+    return this.pixels[y * this.width + x]!;
   }
 
   static filled(width: number, height: number, pixel: (x: number, y: number) => number): GridImage {

@@ -1,14 +1,8 @@
+import { ImageOperationsKey, platformPart } from '@/platform/platform_keys';
 import { BrowserImageOperations } from './browser_image_operations';
 import type { ImageOperations } from './image_operations';
 
-let current: ImageOperations | undefined;
-
-/** The image operations the screens use: the browser's, unless a test put a fake in its place. */
+/** The image operations the screens use: the ones registered in the container, the browser's by default. */
 export function imageOperations(): ImageOperations {
-  current ??= new BrowserImageOperations();
-  return current;
-}
-
-export function setImageOperations(operations: ImageOperations | undefined): void {
-  current = operations;
+  return platformPart(ImageOperationsKey, () => new BrowserImageOperations());
 }

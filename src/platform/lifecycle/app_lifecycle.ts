@@ -1,3 +1,5 @@
+import { AppLifecycleKey, platformPart } from '@/platform/platform_keys';
+
 /** The app's lifecycle as the screens see it: the page hidden (inactive) or shown again (resumed). */
 export type AppLifecycleState = 'inactive' | 'resumed';
 
@@ -14,31 +16,7 @@ export class BrowserAppLifecycle implements AppLifecycle {
   }
 }
 
-/** Tests emit lifecycle changes by hand. */
-export class FakeAppLifecycle implements AppLifecycle {
-  private listeners = new Set<(state: AppLifecycleState) => void>();
-
-  subscribe(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  emit(state: AppLifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-}
-
-let current: AppLifecycle | undefined;
-
+/** The lifecycle in the container, the page's visibility by default. */
 export function appLifecycle(): AppLifecycle {
-  current ??= new BrowserAppLifecycle();
-  return current;
-}
-
-export function setAppLifecycle(lifecycle: AppLifecycle | undefined): void {
-  current = lifecycle;
+  return platformPart(AppLifecycleKey, () => new BrowserAppLifecycle());
 }

@@ -1,3 +1,5 @@
+import { OrientationLockKey, platformPart } from '@/platform/platform_keys';
+
 /** The screen orientations the app allows. */
 export type ScreenOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -37,23 +39,7 @@ export class BrowserOrientationLock implements OrientationLock {
   }
 }
 
-export class FakeOrientationLock implements OrientationLock {
-  readonly requests: (readonly ScreenOrientation[])[] = [];
-  async setPreferredOrientations(orientations: readonly ScreenOrientation[]): Promise<void> {
-    this.requests.push([...orientations]);
-  }
-  get current(): readonly ScreenOrientation[] | undefined {
-    return this.requests[this.requests.length - 1];
-  }
-}
-
-let current: OrientationLock | undefined;
-
+/** The orientation lock in the container, the browser's by default. */
 export function orientationLock(): OrientationLock {
-  current ??= new BrowserOrientationLock();
-  return current;
-}
-
-export function setOrientationLock(lock: OrientationLock | undefined): void {
-  current = lock;
+  return platformPart(OrientationLockKey, () => new BrowserOrientationLock());
 }

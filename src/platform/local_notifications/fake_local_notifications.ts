@@ -34,7 +34,7 @@ export class FakeLocalNotifications implements LocalNotifications {
     const index = this.shown.findIndex((n) => n.id === id);
     if (index < 0) return false;
     const [request] = this.shown.splice(index, 1);
-    this.onTap?.(request.payload);
+    this.onTap?.(request!.payload);
     return true;
   }
 }

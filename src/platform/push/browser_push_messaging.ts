@@ -1,4 +1,4 @@
-import { describeError, logger } from '@/core/utils/logger';
+import { describeError, logger } from '@/toolkit/logger';
 import type { PushMessage, PushMessaging, PushPermission } from './push_messaging';
 import { pushMessageFromPayload, readPushMessage } from './read_push_message';
 import { type ServiceWorkerBridge, serviceWorkerBridge, swMessage } from './service_worker_bridge';

@@ -1,4 +1,4 @@
-import { describeError, logger } from '@/core/utils/logger';
+import { describeError, logger } from '@/toolkit/logger';
 /** The page's side of the app's service worker ("/sw.js"): registration, its messages and the launch record. */
 
 export const serviceWorkerUrl = '/sw.js';

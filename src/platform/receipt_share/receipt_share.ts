@@ -1,5 +1,3 @@
-import { token } from '@/toolkit/container';
-
 export type ShareEnd = 'shared' | 'downloaded' | 'cancelled';
 
 /** Turning a drawn component into a PNG picture and handing it to the phone's share sheet. */
@@ -12,5 +10,3 @@ export interface ReceiptShare {
    */
   share(picture: Blob, fileName: string, text: string): Promise<ShareEnd>;
 }
-
-export const ReceiptShare = token<ReceiptShare>('ReceiptShare');

@@ -1,5 +1,3 @@
-import { token } from '@/toolkit/container';
-
 /** Opening an address outside the app. */
 export interface UrlLauncher {
   /** True when this address may be opened: https, or an address of the app's own origin. */
@@ -7,8 +5,6 @@ export interface UrlLauncher {
   /** Opens it in a new window without a link back to the app; false when the browser refused. */
   launch(url: string): boolean;
 }
-
-export const UrlLauncher = token<UrlLauncher>('UrlLauncher');
 
 /** https anywhere, or any address of `origin`; everything else (http elsewhere, javascript:, data:) is refused. */
 export function isOpenableAddress(url: string, origin: string): boolean {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppTheme, type ThemeData } from '@/app/themes/app_theme';
-import { AppThemeExtension } from '@/app/themes/app_theme_extension';
-import { cssColor, withOpacity } from '@/app/themes/color';
+import { AppTheme, type ThemeData } from '@/core/presentation/theme/app_theme';
+import { AppThemeExtension } from '@/core/presentation/theme/app_theme_extension';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 
 let captured: ThemeData | undefined;

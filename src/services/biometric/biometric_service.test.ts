@@ -1,5 +1,5 @@
 import { FakeLocalAuth } from '@/platform/biometric/fake_local_auth';
-import { FakeSettingsLauncher } from '@/platform/biometric/settings_launcher';
+import { FakeSettingsLauncher } from '@/platform/biometric/fake_settings_launcher';
 import { BIOMETRIC_ENROLL_ACTION, BiometricService, SECURITY_SETTINGS_ACTION } from './biometric_service';
 
 function setup() {

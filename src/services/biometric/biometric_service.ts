@@ -1,6 +1,5 @@
 import type { LocalAuth, LocalAuthOptions } from '@/platform/biometric/local_auth';
-import { BrowserSettingsLauncher, type SettingsLauncher } from '@/platform/biometric/settings_launcher';
-import { LazyLocalAuth } from '@/platform/biometric/lazy_local_auth';
+import type { SettingsLauncher } from '@/platform/biometric/settings_launcher';
 
 export const BIOMETRIC_ENROLL_ACTION = 'android.settings.BIOMETRIC_ENROLL';
 export const SECURITY_SETTINGS_ACTION = 'android.settings.SECURITY_SETTINGS';
@@ -8,8 +7,8 @@ export const SECURITY_SETTINGS_ACTION = 'android.settings.SECURITY_SETTINGS';
 /** The platform's local authentication; never throws towards its callers except where said. */
 export class BiometricService {
   constructor(
-    private readonly localAuth: LocalAuth = new LazyLocalAuth(),
-    private readonly settings: SettingsLauncher = new BrowserSettingsLauncher(),
+    private readonly localAuth: LocalAuth,
+    private readonly settings: SettingsLauncher,
   ) {}
 
   /** True when the user authenticated; false on cancel, failure or any platform error. */

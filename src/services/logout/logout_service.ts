@@ -1,6 +1,6 @@
-import { StoreKeys } from '@/app/constants/store_keys';
+import { StoreKeys } from '@/core/data/store_keys';
 import type { BaseCache } from '@/core/data/base_cache';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/toolkit/logger';
 import type { NotificationService } from '@/services/notification/notification_service';
 import { navigator } from '@/toolkit/navigator';
 import { type SessionChannel, type SignedOutRoute, sessionChannel } from './session_channel';

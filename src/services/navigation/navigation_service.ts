@@ -1,5 +1,5 @@
 import { type AppContext, appContext } from '@/core/presentation/resources/app_context';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/toolkit/logger';
 import { navigator } from '@/toolkit/navigator';
 import { translations } from '@/toolkit/translations';
 

@@ -1,4 +1,4 @@
-import { describeError, logger } from '@/core/utils/logger';
+import { describeError, logger } from '@/toolkit/logger';
 import type { ReactNode } from 'react';
 import { navigator } from '@/toolkit/navigator';
 import { ActionTarget } from './action_target';

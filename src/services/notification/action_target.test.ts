@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/toolkit/logger';
 import { ActionTarget } from './action_target';
 import { TargetType } from './target_type';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/toolkit/logger';
 import { Id } from './id';
 import { TargetType, targetTypeText } from './target_type';
 

@@ -1,4 +1,5 @@
-import { describeError, logger } from '@/core/utils/logger';
+// Push messaging on Web Push: the subscription made through the service worker is the device token.
+import { describeError, logger } from '@/toolkit/logger';
 import type { PushMessaging } from '@/platform/push/push_messaging';
 import { ApiClient } from '@/core/data/api_client';
 import { Get } from '@/toolkit/container';

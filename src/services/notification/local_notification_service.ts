@@ -1,4 +1,4 @@
-import { describeError, logger } from '@/core/utils/logger';
+import { describeError, logger } from '@/toolkit/logger';
 import { notificationChannel, notificationId } from './notification_channel';
 import { sharedNotificationPlatform } from './notification_platform_holder';
 import { notificationRouter } from './notification_router';

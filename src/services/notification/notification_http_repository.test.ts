@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { api, makeApiFixture, server, TEST_BASE } from '@/core/data/api_test_fixture';
+import { api, makeApiFixture, server, TEST_BASE, listenToApi } from '@/test/api_test_fixture';
 import { testDouble } from '../../../server/testing';
-import { routeApiToDouble } from './api_to_double';
+import { routeApiToDouble } from '@/test/api_to_double';
 import { NotificationHttpRepository } from './notification_http_repository';
 
 const sent: string[] = [];
@@ -17,12 +17,10 @@ async function signedIn() {
   return { double, fixture, repository, demo };
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+listenToApi();
 afterEach(() => {
-  server.resetHandlers();
   sent.length = 0;
 });
-afterAll(() => server.close());
 
 describe('NotificationHttpRepository', () => {
   it('registers the device token at "user/subscribe" and withdraws it at "user/unsubscribe"', async () => {

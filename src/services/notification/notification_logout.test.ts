@@ -1,5 +1,5 @@
-import { StoreKeys } from '@/app/constants/store_keys';
-import { api, makeApiFixture, server } from '@/core/data/api_test_fixture';
+import { StoreKeys } from '@/core/data/store_keys';
+import { api, makeApiFixture, listenToApi } from '@/test/api_test_fixture';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { type FakePushOptions, FakePushMessaging } from '@/platform/push/fake_push_messaging';
@@ -7,9 +7,9 @@ import { isLogoutRunning, LogoutService } from '@/services/logout/logout_service
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { testDouble } from '../../../server/testing';
-import { routeApiToDouble } from './api_to_double';
+import { routeApiToDouble } from '@/test/api_to_double';
 import { NotificationHttpRepository } from './notification_http_repository';
-import { setSharedNotificationPlatform } from './notification_platform_holder';
+import { setSharedNotificationPlatform } from '@/test/notification_platform';
 import { NotificationRepository } from './notification_repository';
 import { notificationRouter } from './notification_router';
 import { NotificationService } from './notification_service';
@@ -47,7 +47,7 @@ async function signedInApp(push: FakePushOptions = {}, { realLogout = false } = 
   return { events, fixture, notifications, demo, double, messaging, logout: service };
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+listenToApi();
 beforeEach(() => {
   Get.reset();
   navigator.reset();
@@ -56,10 +56,8 @@ beforeEach(() => {
   navigator.offAllNamed('/mainLayout');
 });
 afterEach(() => {
-  server.resetHandlers();
   setSharedNotificationPlatform(undefined);
 });
-afterAll(() => server.close());
 
 describe('logout and the push registration', () => {
   it('withdraws the registration at "user/unsubscribe" before the store is flushed', async () => {

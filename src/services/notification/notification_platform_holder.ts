@@ -1,20 +1,8 @@
-import { appConfig } from '@/app/configs/app_config';
-import { type NotificationPlatform, notificationPlatform } from '@/platform/push/notification_platform';
+import { NotificationPlatformKey } from '@/platform/platform_keys';
+import type { NotificationPlatform } from '@/platform/push/notification_platform';
+import { Get } from '@/toolkit/container';
 
-let current: Promise<NotificationPlatform> | undefined;
-
-function pushPublicKey(): string {
-  if (!appConfig.isLoaded) return '';
-  return appConfig.value('PUSH_PUBLIC_KEY') ?? '';
-}
-
-/** The run's one push client and local-notification facility, made on first use. */
+/** The run's one push client and local-notification facility, registered by the base module. */
 export function sharedNotificationPlatform(): Promise<NotificationPlatform> {
-  current ??= notificationPlatform(pushPublicKey);
-  return current;
-}
-
-/** Tests put fakes in place; `undefined` goes back to the platform's own. */
-export function setSharedNotificationPlatform(platform: NotificationPlatform | undefined): void {
-  current = platform === undefined ? undefined : Promise.resolve(platform);
+  return Get.find(NotificationPlatformKey);
 }

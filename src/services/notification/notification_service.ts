@@ -1,4 +1,4 @@
-import { describeError, logger } from '@/core/utils/logger';
+import { describeError, logger } from '@/toolkit/logger';
 import { FirebaseNotificationService } from './firebase_notification_service';
 import { LocalNotificationService } from './local_notification_service';
 import { notificationRouter } from './notification_router';

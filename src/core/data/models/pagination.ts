@@ -1,4 +1,4 @@
-import { jsonObject, optionalBool, optionalInt } from './json_value';
+import { asJsonObject, optionalBool, optionalInt } from './json_reader';
 
 /** The envelope of a paged list. */
 export class Pagination {
@@ -11,7 +11,7 @@ export class Pagination {
   ) {}
 
   static fromJson(json: unknown): Pagination {
-    const map = jsonObject(json, 'pagination');
+    const map = asJsonObject(json, 'pagination');
     return new Pagination(
       optionalInt(map, 'totalCount'),
       optionalInt(map, 'currentPage'),

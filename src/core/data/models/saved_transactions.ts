@@ -1,4 +1,4 @@
-import { JsonShapeError, jsonObject } from './json_value';
+import { ReplyFormatError, asJsonObject } from './json_reader';
 import { Pagination } from './pagination';
 
 /** One page of a saved-transaction list. */
@@ -9,13 +9,13 @@ export class SavedTransactions<T> {
   ) {}
 
   static fromJson<T>(json: unknown, readItem: (item: Record<string, unknown>) => T): SavedTransactions<T> {
-    const map = jsonObject(json, 'saved transactions');
+    const map = asJsonObject(json, 'saved transactions');
     const items = map.saveTransactions;
     if (items !== undefined && items !== null && !Array.isArray(items)) {
-      throw new JsonShapeError('"saveTransactions" is not a list');
+      throw new ReplyFormatError('"saveTransactions" is not a list');
     }
     return new SavedTransactions<T>(
-      items?.map((item, index) => readItem(jsonObject(item, `saved transaction ${index}`))),
+      items?.map((item, index) => readItem(asJsonObject(item, `saved transaction ${index}`))),
       map.pagination === undefined || map.pagination === null ? undefined : Pagination.fromJson(map.pagination),
     );
   }

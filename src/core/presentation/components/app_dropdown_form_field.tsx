@@ -1,7 +1,8 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useId, useState } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
@@ -45,7 +46,7 @@ export const AppDropdownFormField = observer(function AppDropdownFormField<T>(pr
       <div
         role="listbox"
         aria-label={label}
-        style={{ background: cssColor(appColors.slot(11)), borderRadius: '16px 16px 0 0', padding: '8px 0 16px' }}
+        style={{ background: cssColor(appColors.slot(ColorSlot.background)), borderRadius: '16px 16px 0 0', padding: '8px 0 16px' }}
       >
         {items.map((item, i) => (
           <button
@@ -80,7 +81,7 @@ export const AppDropdownFormField = observer(function AppDropdownFormField<T>(pr
         aria-invalid={error ? true : undefined}
         className={`kit-field__box${error ? ' kit-field__box--error' : ''}`}
         onClick={() => void open()}
-        style={{ width: '100%', background: cssColor(appColors.slot(2)), borderRadius: 12, padding: '4px 12px', cursor: 'pointer', justifyContent: 'space-between' }}
+        style={{ width: '100%', background: cssColor(appColors.slot(ColorSlot.surface)), borderRadius: 12, padding: '4px 12px', cursor: 'pointer', justifyContent: 'space-between' }}
       >
         <span id={`${id}-value`} style={value === undefined ? textStyleCss(appTextTheme.slot(11)) : undefined}>
           {value === undefined ? hint : entry(value)}

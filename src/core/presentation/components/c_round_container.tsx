@@ -1,5 +1,6 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, cssColor } from '@/app/themes/color';
+import { type Color, cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 
 /** A box with a fill (colour slot 2 by default), rounded corners, an optional height, padding and border. */
@@ -24,7 +25,7 @@ export function CRoundContainer({
   return (
     <div
       style={{
-        background: cssColor(color ?? appColors.slot(2)),
+        background: cssColor(color ?? appColors.slot(ColorSlot.surface)),
         borderRadius: radius,
         height,
         padding,

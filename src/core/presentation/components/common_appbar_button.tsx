@@ -1,5 +1,6 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { ReactNode } from 'react';
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
@@ -22,7 +23,7 @@ export function CommonAppbarButton({
   const { appColors } = useAppContext();
   return (
     <IconButton onTap={onTap} label={label ?? t('back')} testId={testId} style={{ minWidth: 40, minHeight: 40 }}>
-      {icon ?? <BackArrowIcon size={units(24)} color={cssColor(appColors.slot(1))} />}
+      {icon ?? <BackArrowIcon size={units(24)} color={cssColor(appColors.slot(ColorSlot.primary))} />}
     </IconButton>
   );
 }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { lightAppColors, strongPrimary } from '@/app/themes/app_colors_extension';
-import { type Color, cssColor } from '@/app/themes/color';
-import { type TextStyle, textStyleCss, withColor } from '@/app/themes/text_style';
+import { lightAppColors, strongPrimary, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { type Color, cssColor } from '@/core/presentation/theme/color';
+import { type TextStyle, textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { measurement, units } from '@/res/scale/measurement';
@@ -47,8 +47,8 @@ export const CommonButton = observer(function CommonButton(props: CommonButtonPr
   } else if (isGradient) {
     look = {
       ...AppDecorations.commonButtonDecoration,
-      background: cssColor(appColors.slot(24)),
-      border: `1px solid ${cssColor(appColors.slot(2))}`,
+      background: cssColor(appColors.slot(ColorSlot.disabledFill)),
+      border: `1px solid ${cssColor(appColors.slot(ColorSlot.surface))}`,
       borderRadius: radius,
     };
   } else {
@@ -56,12 +56,12 @@ export const CommonButton = observer(function CommonButton(props: CommonButtonPr
     look = {
       ...plain,
       background: bgColor === undefined ? plain.background : cssColor(bgColor),
-      border: `1px solid ${cssColor(borderColor ?? appColors.slot(2))}`,
+      border: `1px solid ${cssColor(borderColor ?? appColors.slot(ColorSlot.surface))}`,
       borderRadius: radius,
     };
   }
   const labelStyle = textStyle ?? {
-    ...withColor(appTextTheme.slot(11), titleColor ?? lightAppColors.slot(2)),
+    ...withColor(appTextTheme.slot(11), titleColor ?? lightAppColors.slot(ColorSlot.surface)),
     weight: 600,
     letterSpacing: 0.75,
   };
@@ -82,7 +82,7 @@ export const CommonButton = observer(function CommonButton(props: CommonButtonPr
       }}
     >
       {isLoading ? (
-        <LoadingText color={loaderColor ?? appColors.slot(2)} />
+        <LoadingText color={loaderColor ?? appColors.slot(ColorSlot.surface)} />
       ) : (
         <>
           <span className="kit-button__label" style={textStyleCss(labelStyle)}>

@@ -1,7 +1,8 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactElement, useEffect, useId, useState } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { DropdownArrow } from './dropdown_arrow';
 import { FieldError } from './field_error';
@@ -39,7 +40,7 @@ export const CommonDropdownField = observer(function CommonDropdownField<T>(prop
       ) : null}
       <div
         className={`kit-field__box${error ? ' kit-field__box--error' : ''}`}
-        style={{ background: cssColor(appColors.slot(2)), borderRadius: 12, padding: '4px 8px', ...boxStyle }}
+        style={{ background: cssColor(appColors.slot(ColorSlot.surface)), borderRadius: 12, padding: '4px 8px', ...boxStyle }}
       >
         <select
           id={id}
@@ -55,7 +56,7 @@ export const CommonDropdownField = observer(function CommonDropdownField<T>(prop
             touch();
             onChanged(picked);
           }}
-          style={{ fontSize: 14, fontWeight: 400, color: cssColor(appColors.slot(25)) }}
+          style={{ fontSize: 14, fontWeight: 400, color: cssColor(appColors.slot(ColorSlot.text)) }}
         >
           <option value="" disabled hidden>
             {hint}

@@ -1,6 +1,7 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { overlays } from '@/toolkit/overlay';
@@ -41,7 +42,7 @@ export const CommonDropdownFormFieldWidget = observer(function CommonDropdownFor
   const { error, touch } = useFormFieldError(value, validator, { onReset: () => setValue(initialValue) });
   const id = useId();
   const empty = items.length === 0;
-  const textStyle = textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(12)));
+  const textStyle = textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(ColorSlot.body)));
   const tellEmpty = (event: { preventDefault(): void }) => {
     if (!empty) return;
     event.preventDefault();
@@ -87,7 +88,7 @@ export const CommonDropdownFormFieldWidget = observer(function CommonDropdownFor
         <span
           role="alert"
           className="kit-field__line-error"
-          style={{ ...textStyleCss(withColor(appTextTheme.slot(12), appColors.slot(7))), margin: `${units(2)}px ${units(8)}px` }}
+          style={{ ...textStyleCss(withColor(appTextTheme.slot(12), appColors.slot(ColorSlot.error))), margin: `${units(2)}px ${units(8)}px` }}
         >
           {error}
         </span>

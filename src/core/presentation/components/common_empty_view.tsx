@@ -1,4 +1,5 @@
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { getSvg } from './get_svg';
@@ -23,7 +24,7 @@ export function CommonEmptyView({ message }: { message: string }) {
         style={{
           margin: 0,
           textAlign: 'center',
-          ...textStyleCss({ ...withColor(appTextTheme.slot(7), appColors.slot(10)), size: units(28) }),
+          ...textStyleCss({ ...withColor(appTextTheme.slot(7), appColors.slot(ColorSlot.heading)), size: units(28) }),
         }}
       >
         {message}

@@ -1,8 +1,9 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { type TextStyle, textStyleCss, withColor } from '@/app/themes/text_style';
-import { type KeyboardType, useControlledInput } from '@/app/widgets/custom_text_field';
+import { cssColor } from '@/core/presentation/theme/color';
+import { type TextStyle, textStyleCss, withColor } from '@/core/presentation/theme/text_style';
+import { type KeyboardType, useControlledInput } from '@/core/presentation/components/custom_text_field';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
@@ -63,7 +64,7 @@ export const CommonInputField = observer(function CommonInputField(props: Common
         {maxLines > 1 ? <textarea {...common} rows={maxLines} /> : <input {...common} type={obscureText ? 'password' : 'text'} />}
         <span aria-hidden="true" style={{ width: units(36), height: units(48), flex: 'none' }} />
       </div>
-      <FieldError error={error} style={{ ...withColor(appTextTheme.slot(12), appColors.slot(7)) }} />
+      <FieldError error={error} style={{ ...withColor(appTextTheme.slot(12), appColors.slot(ColorSlot.error)) }} />
     </div>
   );
 });

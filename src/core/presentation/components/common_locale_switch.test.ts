@@ -1,4 +1,4 @@
-import { ToggleLocale } from '@/app/domain/toggle_locale';
+import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';

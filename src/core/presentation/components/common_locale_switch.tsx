@@ -1,13 +1,14 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
-import { AppLocales } from '@/app/configs/app_locales';
-import { ToggleLocale } from '@/app/domain/toggle_locale';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { AppLocales } from '@/core/framework/app_locales';
+import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { Get } from '@/toolkit/container';
 import { t, translations } from '@/toolkit/translations';
-import { CommonSwitch } from './common_switch';
+import { CommonSwitch } from '@/core/presentation/components/common_switch';
 
 /** Switches the app between English and Bangla (and keeps the choice), as the menu's language entry does. */
 export async function toggleAppLocale(): Promise<void> {
@@ -21,7 +22,7 @@ export const CommonLocaleSwitch = observer(function CommonLocaleSwitch() {
   const { appColors, appTextTheme } = useAppContext();
   void translations.locale; // redraw on a switch
   const bangla = AppLocales.isBnNow;
-  const label = textStyleCss(withColor(appTextTheme.slot(9), appColors.slot(2)));
+  const label = textStyleCss(withColor(appTextTheme.slot(9), appColors.slot(ColorSlot.surface)));
   return (
     <CommonSwitch
       testId="Locale_switch"

@@ -1,7 +1,8 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
-import { useFieldController } from '@/app/widgets/custom_text_field';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
+import { useFieldController } from '@/core/presentation/components/custom_text_field';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { t } from '@/toolkit/translations';
 import { SmsRetrieverImpl } from './sms_retriever_impl';
@@ -73,7 +74,7 @@ export const CommonPinInputField = observer(function CommonPinInputField(props: 
 
   const characters = [...text];
   const next = Math.min(characters.length, pinLength - 1);
-  const digitStyle = textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(25)));
+  const digitStyle = textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(ColorSlot.text)));
   return (
     <div className="kit-pin">
       <div className="kit-pin__cells">

@@ -1,4 +1,5 @@
-import { cssColor } from '@/app/themes/color';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { AppDrawable, assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
@@ -17,7 +18,7 @@ export function CommonProfileImage({ url, alt = 'Profile picture' }: { url?: str
         width: 64,
         height: 64,
         borderRadius: 12,
-        border: `${units(1.5)}px solid ${cssColor(appColors.slot(2))}`,
+        border: `${units(1.5)}px solid ${cssColor(appColors.slot(ColorSlot.surface))}`,
         background: `url("${assetUrl(`${drawable.images}velmora_new.png`)}") center / contain no-repeat`,
         viewTransitionName: 'profile-image',
         overflow: 'hidden',

@@ -1,5 +1,6 @@
-import { textStyleCss, withColor } from '@/app/themes/text_style';
-import { withOpacity } from '@/app/themes/color';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
+import { withOpacity } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { AppDrawable } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
@@ -21,7 +22,7 @@ export function CommonRadioButton({
 }) {
   const { appColors, appTextTheme } = useAppContext();
   const drawable = new AppDrawable();
-  const color = isDisabled ? withOpacity(appColors.slot(12), 0.4) : appColors.slot(12);
+  const color = isDisabled ? withOpacity(appColors.slot(ColorSlot.body), 0.4) : appColors.slot(ColorSlot.body);
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row with its own drawn marks; the role tells screen readers what it is
     <button

@@ -1,6 +1,6 @@
-import { strongPrimary } from '@/app/themes/app_colors_extension';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { strongPrimary, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { getSvg } from './get_svg';
@@ -17,10 +17,10 @@ export function CommonReceiverDetailsCard({ icon, detail, heading }: { icon: str
         gap: units(24),
         padding: units(16),
         borderRadius: units(16),
-        background: cssColor(appColors.slot(2)),
+        background: cssColor(appColors.slot(ColorSlot.surface)),
       }}
     >
-      {getSvg(icon, { width: units(32), height: units(32), color: appColors.slot(1) })}
+      {getSvg(icon, { width: units(32), height: units(32), color: appColors.slot(ColorSlot.primary) })}
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
         <span style={textStyleCss(withColor(appTextTheme.slot(8), strongPrimary))}>{heading}</span>
         <span style={{ ...textStyleCss(appTextTheme.slot(11)), overflowWrap: 'anywhere' }}>{detail}</span>

@@ -1,3 +1,4 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { getSvg } from './get_svg';
@@ -24,7 +25,7 @@ export function CommonRoundButton({
       testId={testId}
       style={{ padding: units(4), margin: units(10), minWidth: 28, minHeight: 28 }}
     >
-      {getSvg(svgName, { color: appColors.slot(12), width: 20, height: 20 })}
+      {getSvg(svgName, { color: appColors.slot(ColorSlot.body), width: 20, height: 20 })}
     </IconButton>
   );
 }

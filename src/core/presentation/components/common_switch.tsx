@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { strongPrimary } from '@/app/themes/app_colors_extension';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { strongPrimary, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 
@@ -39,7 +39,7 @@ export function CommonSwitch({ offLabel, onLabel, value = false, isKnobText = fa
       className="kit-switch"
       data-testid={testId}
       onClick={onTap}
-      style={{ width: units(width), background: cssColor(filled ? strongPrimary : appColors.slot(2)) }}
+      style={{ width: units(width), background: cssColor(filled ? strongPrimary : appColors.slot(ColorSlot.surface)) }}
     >
       {value ? (
         <>

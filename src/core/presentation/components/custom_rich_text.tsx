@@ -1,4 +1,4 @@
-import { type TextStyle, textStyleCss } from '@/app/themes/text_style';
+import { type TextStyle, textStyleCss } from '@/core/presentation/theme/text_style';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 

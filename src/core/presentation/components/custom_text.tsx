@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { type TextStyle, textStyleCss } from '@/app/themes/text_style';
+import { type TextStyle, textStyleCss } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
 
 export interface CustomTextOptions {

@@ -1,5 +1,5 @@
-import { fieldErrorRed } from '@/app/themes/app_colors_extension';
-import { textStyleCss, type TextStyle, withColor } from '@/app/themes/text_style';
+import { fieldErrorRed } from '@/core/presentation/theme/app_colors_extension';
+import { textStyleCss, type TextStyle, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 
 /** The error line under a field (at most 2 lines), read out when it appears; nothing without an error. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { type Color, cssColor } from '@/app/themes/color';
+import { type Color, cssColor } from '@/core/presentation/theme/color';
 import { assetUrl } from '@/res/drawable/app_drawable';
 
 export interface SvgOptions {

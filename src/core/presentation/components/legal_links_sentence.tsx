@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { strongPrimary } from '@/app/themes/app_colors_extension';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss } from '@/app/themes/text_style';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { t, translations } from '@/toolkit/translations';
 
@@ -10,7 +10,7 @@ import { t, translations } from '@/toolkit/translations';
 const legacyLanguages: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
 export function isBanglaLocale(locale: string | undefined): boolean {
-  const language = (locale ?? 'en_US').split(/[_-]/)[0].toLowerCase();
+  const language = (locale ?? 'en_US').split(/[_-]/)[0]!.toLowerCase();
   return (legacyLanguages[language] ?? language) === 'bn';
 }
 

@@ -1,4 +1,4 @@
-import { type Color, cssColor } from '@/app/themes/color';
+import { type Color, cssColor } from '@/core/presentation/theme/color';
 import { LottieAsset } from './lottie_asset';
 
 /** The full-page looping animation of money operations. */

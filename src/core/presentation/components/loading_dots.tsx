@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { type Color, withOpacity } from '@/app/themes/color';
+import { type Color, withOpacity } from '@/core/presentation/theme/color';
 
 /** Three dots bouncing one after another (180 ms apart) while `active`; paused where they are and faded out otherwise. */
 export function LoadingDots({

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type Color, cssColor } from '@/app/themes/color';
+import { type Color, cssColor } from '@/core/presentation/theme/color';
 import { t } from '@/toolkit/translations';
-import { lightAppColors } from '@/app/themes/app_colors_extension';
+import { lightAppColors, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 
 /** The please-wait row of a loading button: "Please wait..." and a small spinner. */
 export const LoadingText = observer(function LoadingText({ color }: { color?: Color }) {
-  const css = cssColor(color ?? lightAppColors.slot(2));
+  const css = cssColor(color ?? lightAppColors.slot(ColorSlot.surface));
   return (
     <span
       role="status"

@@ -1,4 +1,4 @@
-import { JsonShapeError, jsonObject, optionalBool, optionalInt, optionalText } from '@/core/data/models/json_value';
+import { ReplyFormatError, asJsonObject, optionalBool, optionalInt, optionalText } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 import { Bank } from '@/core/type_def/bank';
 import { Card } from '@/core/type_def/card';
@@ -27,13 +27,13 @@ export class SavedFundTransactions {
     readonly save?: boolean,
   ) {}
 
-  /** Reads an entry; a key of the wrong type, or an absent or fractional "amount", throws a JsonShapeError. */
+  /** Reads an entry; a key of the wrong type, or an absent or fractional "amount", throws a ReplyFormatError. */
   static fromJson(json: unknown): SavedFundTransactions {
-    const map = jsonObject(json, 'A saved transfer');
+    const map = asJsonObject(json, 'saved transfer');
     for (const key of ['createdAt', 'updatedAt', 'type', 'fromAccount', 'requestedDate']) optText(map, key);
     for (const key of ['id', 'transactionTypeId']) optionalInt(map, key);
     const amount = map.amount;
-    if (typeof amount !== 'number' || !Number.isInteger(amount)) throw new JsonShapeError('"amount" is not a whole number');
+    if (typeof amount !== 'number' || !Number.isInteger(amount)) throw new ReplyFormatError('"amount" is not a whole number');
     return new SavedFundTransactions(
       new Money(amount),
       optText(map, 'accountNumber'),

@@ -1,5 +1,6 @@
-import { withOpacity } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { withOpacity } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { appContext } from '@/core/presentation/resources/app_context';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
@@ -8,7 +9,7 @@ import type { SavedFundTransactions } from './saved_fund_transactions';
 /** The list tile of one saved transfer: "To: " and the number, the amount, a forward arrow. */
 export function savedFundTransactions(entry: SavedFundTransactions) {
   const { appColors, appTextTheme } = appContext();
-  const faded = withOpacity(appColors.slot(25), 0.7);
+  const faded = withOpacity(appColors.slot(ColorSlot.text), 0.7);
   return (
     <div
       data-testid="saved_fund_transaction"

@@ -1,6 +1,7 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { ReactNode } from 'react';
-import { cssColor, withOpacity } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 
@@ -28,7 +29,7 @@ export function ShowArrowCardWidget({
         textAlign: 'start',
         border: 0,
         cursor: 'pointer',
-        background: cssColor(appColors.slot(2)),
+        background: cssColor(appColors.slot(ColorSlot.surface)),
         borderRadius: units(16),
         padding: units(16),
       }}
@@ -45,7 +46,7 @@ export function ShowArrowCardWidget({
             height: units(20),
             padding: 2,
             borderRadius: units(8),
-            background: withOpacity(appColors.slot(24), 0.1),
+            background: withOpacity(appColors.slot(ColorSlot.disabledFill), 0.1),
           }}
         >
           <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true">
@@ -57,7 +58,7 @@ export function ShowArrowCardWidget({
         style={{
           display: 'block',
           marginTop: units(8),
-          ...textStyleCss({ ...withColor(appTextTheme.slot(8), appColors.slot(25)), weight: 600 }),
+          ...textStyleCss({ ...withColor(appTextTheme.slot(8), appColors.slot(ColorSlot.text)), weight: 600 }),
         }}
       >
         {title}

@@ -4,7 +4,7 @@ import { Outcome } from '@/core/domain/outcome';
 import { StateStatus } from '@/core/status/state_status';
 import { Money } from '@/core/utils/money';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
 import { overlays } from '@/toolkit/overlay';
 import { translations } from '@/toolkit/translations';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Failure } from '@/core/domain/failure';
 import type { Outcome } from '@/core/domain/outcome';
 import { StateStatus } from '@/core/status/state_status';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
 import { Controller } from '@/toolkit/controller';
 import { t } from '@/toolkit/translations';

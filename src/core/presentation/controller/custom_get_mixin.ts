@@ -1,4 +1,4 @@
-import type { AppColorsExtension } from '@/app/themes/app_colors_extension';
+import type { AppColorsExtension } from '@/core/presentation/theme/app_colors_extension';
 import { showAppCloseConfirmDialog } from '@/core/presentation/dialogs/app_close_confirm_dialog';
 import { appContext } from '@/core/presentation/resources/app_context';
 

@@ -1,4 +1,5 @@
-import { type TextStyle, withColor } from '@/app/themes/text_style';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { type TextStyle, withColor } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { appContext } from '@/core/presentation/resources/app_context';
 import { measurement, units } from '@/res/scale/measurement';
@@ -31,7 +32,7 @@ export class CommonDialogue {
     const m = measurement();
     const size = options.size ?? { width: m.screenWidth * 0.8, height: m.screenHeight / 4 };
     const titleStyle = options.titleStyle ?? appTextTheme.slot(5);
-    const subtitleStyle = withColor(appTextTheme.slot(11), appColors.slot(25));
+    const subtitleStyle = withColor(appTextTheme.slot(11), appColors.slot(ColorSlot.text));
     const buttons = (
       <div style={{ display: 'flex', gap: units(16), width: '100%' }}>
         <div style={{ flex: 1, minWidth: 0 }}>

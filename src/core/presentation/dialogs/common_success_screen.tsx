@@ -1,6 +1,7 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { type TextStyle, textStyleCss } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { type TextStyle, textStyleCss } from '@/core/presentation/theme/text_style';
 import { svgUrl } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
@@ -20,7 +21,7 @@ export interface CommonSuccessScreenProps {
 export function CommonSuccessScreen({ assetName, title, subtitle, buttons, padding, size, titleStyle, subtitleStyle }: CommonSuccessScreenProps) {
   const { appColors } = useAppContext();
   return (
-    <div style={{ background: cssColor(appColors.slot(11)), padding, overflowY: 'auto', maxHeight: '85dvh' }}>
+    <div style={{ background: cssColor(appColors.slot(ColorSlot.background)), padding, overflowY: 'auto', maxHeight: '85dvh' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {assetName ? (
           <img

@@ -1,5 +1,6 @@
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { appContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import type { OverlayHandle } from '@/toolkit/overlay';
@@ -9,10 +10,10 @@ import { type SnackBarAction, SnackBarUtils } from './snack_bar_utils';
 export function errorSnackbar(message?: string | null, { snackBarAction }: { snackBarAction?: SnackBarAction } = {}): OverlayHandle {
   const { appColors, appTextTheme } = appContext();
   return SnackBarUtils.showError(
-    cssColor(appColors.slot(21)),
+    cssColor(appColors.slot(ColorSlot.snackbar)),
     units(16),
     message,
     snackBarAction,
-    textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(25))),
+    textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(ColorSlot.text))),
   );
 }

@@ -1,5 +1,5 @@
 import { LoadingAnimation } from '@/core/presentation/components/loading_animation';
-import type { Color } from '@/app/themes/color';
+import type { Color } from '@/core/presentation/theme/color';
 import { type OverlayHandle, overlays } from '@/toolkit/overlay';
 
 /** The money-operation animation over the screen while an operation is posted; close it with the handle. */

@@ -1,5 +1,5 @@
-import { strongPrimary } from '@/app/themes/app_colors_extension';
-import { withOpacity } from '@/app/themes/color';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { withOpacity } from '@/core/presentation/theme/color';
 import type { OverlayHandle } from '@/toolkit/overlay';
 import { t } from '@/toolkit/translations';
 import { openTopSnackbar, TitledMessage } from './top_snackbar';

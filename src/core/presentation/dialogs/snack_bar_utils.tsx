@@ -1,6 +1,7 @@
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { CSSProperties } from 'react';
 import { appContext } from '@/core/presentation/resources/app_context';
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import type { OverlayHandle } from '@/toolkit/overlay';
 import { openTopSnackbar } from './top_snackbar';
@@ -43,7 +44,7 @@ export class SnackBarUtils {
         background,
         margin,
         radius: units(8),
-        border: `1px solid ${cssColor(appColors.slot(2))}`,
+        border: `1px solid ${cssColor(appColors.slot(ColorSlot.surface))}`,
         textStyle: { padding: '14px 16px' },
         durationMs: action ? undefined : 4000,
       },

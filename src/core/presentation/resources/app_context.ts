@@ -1,7 +1,7 @@
-import type { AppColorsExtension } from '@/app/themes/app_colors_extension';
-import type { AppTextThemeExtension } from '@/app/themes/app_text_theme_extension';
-import { AppTheme, type ThemeData } from '@/app/themes/app_theme';
-import { AppThemeExtension } from '@/app/themes/app_theme_extension';
+import type { AppColorsExtension } from '@/core/presentation/theme/app_colors_extension';
+import type { AppTextThemeExtension } from '@/core/presentation/theme/app_text_theme_extension';
+import { AppTheme, type ThemeData } from '@/core/presentation/theme/app_theme';
+import { AppThemeExtension } from '@/core/presentation/theme/app_theme_extension';
 import { Resources } from '@/res/drawable/resources';
 import { AppTextStyle } from './app_text_style';
 

@@ -1,6 +1,6 @@
-import { type AppColorsExtension, lightAppColors, strongGrey } from '@/app/themes/app_colors_extension';
-import type { Color } from '@/app/themes/color';
-import type { TextStyle } from '@/app/themes/text_style';
+import { type AppColorsExtension, lightAppColors, ColorSlot, strongGrey } from '@/core/presentation/theme/app_colors_extension';
+import type { Color } from '@/core/presentation/theme/color';
+import type { TextStyle } from '@/core/presentation/theme/text_style';
 
 const white = 0xffffffff;
 
@@ -27,7 +27,7 @@ export class AppTextStyle {
     return { family: 'display', size: 34, weight: 400, letterSpacing: 0.25, color };
   }
   w400s48(): TextStyle {
-    return { family: 'display', size: 34, weight: 400, color: this.colors.slot(26) };
+    return { family: 'display', size: 34, weight: 400, color: this.colors.slot(ColorSlot.secondaryText) };
   }
   w500s10(color: Color): TextStyle {
     return { size: 10, weight: 600, color };

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppTranslations } from '@/res/translations/app_translations';
+import { AppTranslations } from '@/app/translations/app_translations';
 import { translations } from '@/toolkit/translations';
 import { AmountValidation } from './amount_validation';
 import { BankValidation } from './bank_validation';

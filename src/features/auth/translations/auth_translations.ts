@@ -1,4 +1,4 @@
-import type { FeatureTranslations } from '@/res/translations/feature_translations';
+import type { FeatureTranslations } from '@/core/presentation/resources/feature_translations';
 import type { TranslationTables } from '@/toolkit/translations';
 
 /** key, English, Bangla */

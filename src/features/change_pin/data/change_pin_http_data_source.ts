@@ -3,7 +3,7 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
-import { type ProfileCommonEntity, ProfileCommonResponse } from '@/features/profile/data/models/profile_common_response';
+import { type ProfileCommonEntity, ProfileCommonResponse } from '@/features/profile';
 import type { ChangePasswordRequest } from './change_password_request';
 
 /** POST "user/change-pin", authenticated; an `APIFailure` is passed on unchanged. */

@@ -4,7 +4,7 @@ import type { Failure } from '@/core/domain/failure';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { StateStatus } from '@/core/status/state_status';
-import type { User } from '@/features/auth/domain/entities/user';
+import type { User } from '@/features/auth';
 import { Controller } from '@/toolkit/controller';
 import { t } from '@/toolkit/translations';
 import { ChangePasswordRequest } from '../data/change_password_request';

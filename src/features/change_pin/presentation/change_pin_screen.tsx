@@ -5,18 +5,16 @@ import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { Pin } from '@/core/presentation/validators/pin';
 import { StateStatus } from '@/core/status/state_status';
-import { AuthPinField } from '@/features/auth/presentation/widgets/auth_fields';
-import { AuthScaffold } from '@/features/auth/presentation/widgets/auth_scaffold';
-import { IntroHeader } from '@/features/auth/presentation/widgets/intro_header';
+import { AuthPinField } from '@/core/presentation/components/auth_fields';
+import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerChangePin } from '../change_pin_registrations';
 import { ChangePinController } from './change_pin_controller';
 
 /** "/changePassword": old PIN, new PIN and the new PIN again; a change logs the customer out. */
 export const ChangePinScreen = observer(function ChangePinScreen() {
-  registerChangePin();
   const controller = useController(ChangePinController);
   const [formKey] = useState(() => new FormKey());
   const submit = () => {

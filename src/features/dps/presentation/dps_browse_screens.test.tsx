@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { api, server } from '@/core/data/api_test_fixture';
+import { api, server } from '@/test/api_test_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
-import { openRoutes, shownFailures, signedInSavings, installSavingsDouble } from '../test/savings_fixture';
+import { openRoutes, shownFailures, signedInSavings, installSavingsDouble } from '@/test/savings_fixture';
 import { DpsListController, DpsTab } from './controllers/dps_list_controller';
 import { DpsDashboardScreen, DpsDetailsScreen, DpsListScreen, DpsPlanTimelineScreen } from './dps_screens';
 import { BANNER_PERIOD_MS } from './screens/dps_dashboard_screen';

@@ -55,7 +55,8 @@ export function lastUpdateText(text: string): string {
 /** "05 Mar"; a text that is no date comes back unchanged. */
 export function timelineDate(text: string): string {
   const date = readIsoDate(text);
-  return date ? `${String(date.day).padStart(2, '0')} ${MONTHS[date.month].slice(0, 3)}` : text;
+  const month = date && MONTHS[date.month];
+  return date && month ? `${String(date.day).padStart(2, '0')} ${month.slice(0, 3)}` : text;
 }
 
 /** "2025", or "" for a text that is no date. */
@@ -76,16 +77,17 @@ export function bankTitle(bank: string): string {
 
 /** An instalment is the next deposit when the one before is paid and it is neither paid nor cancelled. */
 export function isNextDeposit(index: number, items: readonly { status: string }[]): boolean {
-  if (index <= 0 || index >= items.length) return false;
-  const status = items[index].status;
-  return items[index - 1].status === 'ACTIVE' && status !== 'ACTIVE' && status !== 'CANCELLED';
+  const item = items[index];
+  const before = items[index - 1];
+  if (index <= 0 || !item || !before) return false;
+  return before.status === 'ACTIVE' && item.status !== 'ACTIVE' && item.status !== 'CANCELLED';
 }
 
 export type InstalmentState = 'completed' | 'next' | 'cancelled' | 'matured' | 'upcoming';
 
 /** How the schedule marks an instalment, the first rule that holds. */
 export function instalmentState(index: number, items: readonly { status: string }[]): InstalmentState {
-  const status = items[index].status;
+  const status = items[index]?.status;
   if (status === 'ACTIVE') return 'completed';
   if (isNextDeposit(index, items)) return 'next';
   if (status === 'CANCELLED') return 'cancelled';

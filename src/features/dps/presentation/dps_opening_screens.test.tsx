@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { translations } from '@/toolkit/translations';
-import { installSavingsDouble, openRoutes, signedInSavings } from '../test/savings_fixture';
+import { installSavingsDouble, openRoutes, signedInSavings } from '@/test/savings_fixture';
 import { DpsController } from './controllers/dps_controller';
 import { DpsBankSelectionScreen, DpsOptionsSelectionScreen, OpenDpsScreen } from './dps_screens';
 import { eighteenYearsBack } from './screens/dps_nominee_screen';

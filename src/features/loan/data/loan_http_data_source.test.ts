@@ -1,6 +1,6 @@
-import { api } from '@/core/data/api_test_fixture';
+import { api } from '@/test/api_test_fixture';
 import { APIFailure } from '@/core/domain/failure';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { LoanHttpDataSourceImpl } from './datasources/loan_http_data_source_impl';
 import { LoanRepositoryImpl } from './repositories/loan_repository_impl';
 import { MicroLoanAmountDetailsRequest } from './requests/micro_loan_requests';

@@ -4,7 +4,7 @@ import { TransactionStatus, TransactionType } from '@/core/data/args/transaction
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { Money } from '@/core/utils/money';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
-import type { MoneyFlow } from '@/features/money_pipeline/money_pipeline';
+import type { MoneyFlow } from '@/features/money_pipeline';
 import type { MicroLoanAmountDetailsResponse } from '../data/models/micro_loan_amount_details_response';
 import type {
   MicroloanApplyResponse,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QRArgs } from '@/core/data/args/qr_args';
-import { User } from '@/features/auth/domain/entities/user';
+import { User } from '@/features/auth';
 import { Controller } from '@/toolkit/controller';
 import type { GetProfileUseCase } from '../domain/usecases/get_profile_use_case';
 import type { CameraPermission } from './camera_permission';

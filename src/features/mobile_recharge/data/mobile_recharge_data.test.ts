@@ -1,7 +1,7 @@
 import { APIFailure, type Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { Money } from '@/core/utils/money';
-import { RecordingCache } from '@/features/auth/test/recording_cache';
+import { RecordingCache } from '@/test/recording_cache';
 import { MobileRechargeCacheDatasourceImpl } from './datasources/mobile_recharge_cache_datasource';
 import type { MobileRechargeHttpDatasourceImpl } from './datasources/mobile_recharge_http_datasource';
 import { OperatorListResponse } from './models/operator_list_response';

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { LottieAsset } from '@/core/presentation/components/lottie_asset';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { assetUrl } from '@/res/drawable/app_drawable';

@@ -4,7 +4,7 @@ import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Ticker } from '@/core/utils/ticker';
 import { OtpModel } from '@/features/auth/domain/entities/otp_model';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
 import { Get } from '@/toolkit/container';
 import type { ConfirmPaymentOTPRequest } from './confirm_payment_otp_request';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { BaseController } from '@/core/presentation/controller/base_controller';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import type { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
+import type { TimerController } from '@/features/auth';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { ConfirmPaymentOTPRequest } from './confirm_payment_otp_request';

@@ -3,7 +3,7 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
-import { OtpResponse } from '@/features/auth/data/models/otp_response';
+import { OtpResponse } from '@/features/auth';
 import type { ConfirmPaymentOTPRequest } from './confirm_payment_otp_request';
 
 /** POST "user/send-otp", authenticated: the server texts a payment code to the signed-in number. */

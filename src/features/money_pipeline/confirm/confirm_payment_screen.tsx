@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { CommonPinInputField } from '@/core/presentation/components/common_pin_input_field';
 import { IconButton } from '@/core/presentation/components/icon_button';
 import { Skeleton } from '@/core/presentation/components/skeleton';
@@ -10,7 +10,6 @@ import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { useWillPop } from '@/toolkit/use_will_pop';
-import { registerMoneyPipelineScreens } from '../pipeline_screen_registrations';
 import { DetailGrid, ReceiverRow } from '../presentation/pipeline_parts';
 import { AnimatedCoinButton } from './animated_coin_button';
 import { ConfirmPaymentController } from './confirm_payment_controller';
@@ -40,7 +39,6 @@ const ResendRow = observer(function ResendRow({ controller }: { controller: Conf
 
 /** "/confirmPayment": the figures, the one-time code and the press-and-hold; it never posts by itself. */
 export const ConfirmPaymentScreen = observer(function ConfirmPaymentScreen({ arg }: { arg: unknown }) {
-  registerMoneyPipelineScreens();
   const controller = useController(ConfirmPaymentController);
   useEffect(() => controller.start(arg), [controller, arg]);
   // The system back does nothing here; the cross closes the screen.

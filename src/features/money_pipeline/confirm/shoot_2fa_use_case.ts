@@ -1,6 +1,6 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
-import type { OtpModel } from '@/features/auth/domain/entities/otp_model';
+import type { OtpModel } from '@/features/auth';
 import type { ConfirmPaymentHttpDataSourceImpl } from './confirm_payment_http_data_source';
 import type { ConfirmPaymentOTPRequest } from './confirm_payment_otp_request';
 

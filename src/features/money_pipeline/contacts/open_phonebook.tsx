@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { Color } from '@/app/themes/color';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import type { Color } from '@/core/presentation/theme/color';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, type FormKey } from '@/core/presentation/components/form_key';
 import { svgUrl } from '@/core/presentation/components/get_svg';
 import { IconButton } from '@/core/presentation/components/icon_button';
@@ -8,8 +8,8 @@ import type { TextEditingController } from '@/core/presentation/components/text_
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { MobileValidation } from '@/core/presentation/validators/mobile_validation';
-import { ContactPicker, ContactsRefusedError } from '@/platform/contact_picker/contact_picker';
-import { Get } from '@/toolkit/container';
+import { ContactsRefusedError } from '@/platform/contact_picker/contact_picker';
+import { contactPicker } from '@/platform/contact_picker/contact_picker_provider';
 import { t } from '@/toolkit/translations';
 import { registerRecentContacts } from './contacts_registrations';
 import { cleanPhoneNumber } from './recent_contacts_controller';
@@ -28,7 +28,7 @@ export interface PhoneBookArgs {
  */
 export function OpenPhonebook({ args, formKey, fillColor }: { args: PhoneBookArgs; formKey: FormKey; fillColor?: Color }) {
   registerRecentContacts();
-  const [picker] = useState(() => Get.find(ContactPicker));
+  const [picker] = useState(() => contactPicker());
   const pick = async () => {
     try {
       const contact = await picker.pick();

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/data/api_client';
 import { ForFeature, type RecentContact } from '@/core/data/args/recent_contact_args';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
-import { JsonShapeError, jsonObject, optionalInt, optionalText } from '@/core/data/models/json_value';
+import { ReplyFormatError, asJsonObject, optionalInt, optionalText } from '@/core/data/models/json_reader';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
@@ -33,7 +33,7 @@ export class RecentContactResponse implements RecentContact {
   ) {}
 
   static fromJson(json: unknown): RecentContactResponse {
-    const map = jsonObject(json, 'recent contact');
+    const map = asJsonObject(json, 'recent contact');
     optionalInt(map, 'id');
     return new RecentContactResponse(optionalText(map, 'name'), optionalText(map, 'phoneNumber'), optionalInt(map, 'operatorId'), optionalText(map, 'operatorType'));
   }
@@ -43,9 +43,9 @@ export class RecentContactListResponse {
   constructor(readonly data: readonly RecentContactResponse[]) {}
 
   static fromJson(json: unknown): RecentContactListResponse {
-    const list = jsonObject(json, 'recent contacts').data;
+    const list = asJsonObject(json, 'recent contacts').data;
     if (list === undefined || list === null) return new RecentContactListResponse([]);
-    if (!Array.isArray(list)) throw new JsonShapeError('"data" is not a list');
+    if (!Array.isArray(list)) throw new ReplyFormatError('"data" is not a list');
     return new RecentContactListResponse(list.map(RecentContactResponse.fromJson));
   }
 }

@@ -3,7 +3,7 @@ import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verificat
 import type { PaymentConfirmFields } from '@/core/data/args/payment_confirm_args';
 import type { Failure } from '@/core/domain/failure';
 import { Money } from '@/core/utils/money';
-import type { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
+import type { ChargeAmount } from '@/features/transaction_type';
 import type { AmountRule, BalanceRule, ChargeRule, MoneyFlow, OtpRule } from './money_flow';
 
 export function amountBy(rule: AmountRule, typed: Money, quote: ChargeAmount): Money {

@@ -1,4 +1,4 @@
-import { jsonObject } from '@/core/data/models/json_value';
+import { asJsonObject } from '@/core/data/models/json_reader';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
 
 function textForm(value: unknown): string {
@@ -16,7 +16,7 @@ export class MakePaymentResponse {
 
   /** "message" (its text form) and "url" when present; without "message", the text form of the first value. */
   static fromJson(json: unknown): MakePaymentResponse {
-    const map = jsonObject(json, 'payment reply');
+    const map = asJsonObject(json, 'payment reply');
     if ('message' in map) {
       const url = 'url' in map ? (typeof map.url === 'string' ? map.url : null) : undefined;
       return new MakePaymentResponse(textForm(map.message), url);

@@ -24,7 +24,7 @@ import type { TransactionResultFields, TransactionStatus, TransactionType } from
 import type { Failure } from '@/core/domain/failure';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { Money } from '@/core/utils/money';
-import type { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
+import type { ChargeAmount } from '@/features/transaction_type';
 
 /** "lookup": the server's quote for (amount, code); "none": a fee of 0 without a request. */
 export type FeeRule = 'lookup' | 'none';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
@@ -9,14 +9,12 @@ import { Pin } from '@/core/presentation/validators/pin';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerMoneyPipelineScreens } from '../pipeline_screen_registrations';
 import { DetailGrid, ReceiverRow } from '../presentation/pipeline_parts';
 import { CommonPinVerificationController } from './common_pin_verification_controller';
 import { pinGridLines } from './pin_grid';
 
 /** "/commonPinVerificationScreen": what is about to happen, the PIN, and Next. */
 export const CommonPinVerificationScreen = observer(function CommonPinVerificationScreen({ arg }: { arg: unknown }) {
-  registerMoneyPipelineScreens();
   const controller = useController(CommonPinVerificationController);
   const [formKey] = useState(() => new FormKey());
   useEffect(() => controller.start(arg), [controller, arg]);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { type TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { svgUrl } from '@/core/presentation/components/get_svg';
@@ -10,7 +10,6 @@ import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerMoneyPipelineScreens } from '../pipeline_screen_registrations';
 import { DetailGrid, type GridCell } from '../presentation/pipeline_parts';
 import { inPairs, type ResultCell, resultCells } from './result_cells';
 import { TransactionResultController } from './transaction_result_controller';
@@ -40,7 +39,6 @@ function ResultBody({ data, cells, actions }: { data: TransactionResultData; cel
 
 /** "/transactionResult": the outcome, the details, the receipt to share, and the way home. */
 export const TransactionResultScreen = observer(function TransactionResultScreen({ arg }: { arg: unknown }) {
-  registerMoneyPipelineScreens();
   const controller = useController(TransactionResultController);
   const { appColors } = useAppContext();
   const receipt = useRef<HTMLDivElement>(null);

@@ -1,5 +1,5 @@
-import { registerHubData } from '@/features/main_layout/hub_data';
-import { TransactionHttpDataSource } from '@/features/transaction_type/data/datasources/transaction_http_data_source';
+import { registerHubData } from '@/features/main_layout';
+import { TransactionHttpDataSource } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
 import { SavedTransactionController } from './saved_transaction_controller';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SavedPaginatingRequest } from '@/core/data/models/saved_paginating_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import type { TransactionHttpDataSource } from '@/features/transaction_type/data/datasources/transaction_http_data_source';
+import type { TransactionHttpDataSource } from '@/features/transaction_type';
 import { Controller } from '@/toolkit/controller';
 import { t } from '@/toolkit/translations';
 

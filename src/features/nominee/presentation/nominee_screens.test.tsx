@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { openRoutes, shownFailures, signedInSavings, installSavingsDouble } from '@/features/dps/test/savings_fixture';
+import { openRoutes, shownFailures, signedInSavings, installSavingsDouble } from '@/test/savings_fixture';
 import { Outcome } from '@/core/domain/outcome';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { translations } from '@/toolkit/translations';

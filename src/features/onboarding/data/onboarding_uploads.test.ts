@@ -1,5 +1,5 @@
 // The pictures reach the server double through the real API client with the names and types the server checks.
-import { api, makeApiFixture, TEST_BASE } from '@/core/data/api_test_fixture';
+import { api, makeApiFixture, TEST_BASE } from '@/test/api_test_fixture';
 import { PictureFiles } from '@/platform/camera/picture_files';
 import { installNodeFormData, installServerDouble } from '@/test/double';
 import { DEMO_CUSTOMER } from '../../../../server/state';

@@ -1,7 +1,7 @@
 /** The birth date as recognised ("yyyy/MM/dd") shown as "dd/MM/yyyy"; "" or a text of another form gives "". */
 export function ocrDateToForm(text: string | undefined): string {
   const match = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(text ?? '');
-  if (!match || !isRealDate(match[1], match[2], match[3])) return '';
+  if (!match || !isRealDate(match[1]!, match[2]!, match[3]!)) return '';
   return `${match[3]}/${match[2]}/${match[1]}`;
 }
 

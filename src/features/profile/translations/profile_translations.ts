@@ -1,4 +1,4 @@
-import { type TranslationRow, tablesFromRows } from '@/res/translations/feature_translations';
+import { type TranslationRow, tablesFromRows } from '@/core/presentation/resources/feature_translations';
 import type { TranslationTables } from '@/toolkit/translations';
 
 const rows: readonly TranslationRow[] = [

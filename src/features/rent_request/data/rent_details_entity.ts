@@ -1,4 +1,4 @@
-import { jsonObject, optionalInt, optionalText } from '@/core/data/models/json_value';
+import { asJsonObject, optionalInt, optionalText } from '@/core/data/models/json_reader';
 
 export interface RentDetailsFields {
   readonly id?: number;
@@ -61,7 +61,7 @@ export class RentDetailsEntity implements RentDetailsFields {
 /** Reads the server's record; every field is optional. */
 export const RentDetailsResponse = {
   fromJson(json: unknown): RentDetailsEntity {
-    const map = jsonObject(json, 'rent request');
+    const map = asJsonObject(json, 'rent request');
     const fields: Record<string, unknown> = {};
     for (const key of FIELDS) fields[key] = TEXTS.has(key) ? optionalText(map, key) : optionalInt(map, key);
     return new RentDetailsEntity(fields as RentDetailsFields);

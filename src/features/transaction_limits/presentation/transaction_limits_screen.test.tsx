@@ -1,28 +1,27 @@
-import { cssColor } from '@/app/themes/color';
-import { AppTheme } from '@/app/themes/app_theme';
+import { cssColor } from '@/core/presentation/theme/color';
+import { AppTheme } from '@/core/presentation/theme/app_theme';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { api, makeApiFixture, server } from '@/core/data/api_test_fixture';
+import { api, makeApiFixture, server, listenToApi } from '@/test/api_test_fixture';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionLimitsHttpDatasource } from '../data/datasources/transaction_limits_http_datasource';
 import { TransactionLimitsHttpDatasourceImpl } from '../data/datasources/transaction_limits_http_datasource_impl';
 import { Outcome } from '@/core/domain/outcome';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { TransactionLimitsScreen } from './transaction_limits_screen';
+import { registerTransactionLimits } from '../transaction_limits_registrations';
 
 let shown: string[];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+listenToApi();
 beforeEach(() => {
   shown = [];
   failureDisplay.set({ showErrorSnackBar: (message) => shown.push(message), showTopDialog: (message) => shown.push(message) });
 });
 afterEach(() => {
-  server.resetHandlers();
   failureDisplay.set(undefined);
   act(() => navigator.reset());
   Get.reset();
@@ -40,6 +39,8 @@ async function open(reply: () => Response) {
   );
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value('01712345678') } as unknown as GetLoggedInMobile);
   Get.put(TransactionLimitsHttpDatasource, new TransactionLimitsHttpDatasourceImpl(fixture.client, api));
+  // The route's loader registers the page's layers; the test draws the page directly.
+  registerTransactionLimits();
   navigator.setRoutes([{ name: '/transactionLimitsScreen', builder: () => <TransactionLimitsScreen /> }]);
   render(<NavigatorHost />);
   act(() => {

@@ -1,14 +1,13 @@
-import { strongGrey, strongPrimary } from '@/app/themes/app_colors_extension';
+import { strongGrey, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { cssColor, withOpacity } from '@/app/themes/color';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { useController } from '@/toolkit/use_controller';
 import type { TransactionLimit } from '../data/models/transaction_limits_response';
-import { registerTransactionLimits } from '../transaction_limits_registrations';
 import { amountText, limitTexts } from './limit_texts';
 import { TransactionLimitsController } from './transaction_limits_controller';
 
@@ -105,7 +104,6 @@ function LimitCard({ limit, index }: { limit: TransactionLimit; index: number })
 
 /** "/transactionLimitsScreen": the customer's limits and one-transaction bounds per kind of transaction. */
 export const TransactionLimitsScreen = observer(function TransactionLimitsScreen() {
-  registerTransactionLimits();
   const controller = useController(TransactionLimitsController);
   const { theme } = useAppContext();
   let body: ReactNode;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { appConfig } from '@/app/configs/app_config';
+import { appConfig } from '@/core/framework/app_config';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonRoundButton } from '@/core/presentation/components/common_round_button';

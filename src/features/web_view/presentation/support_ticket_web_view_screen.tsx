@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerWebViews } from '../web_view_registrations';
 import { SupportTicketWebViewController } from './support_ticket_web_view_controller';
 
-registerWebViews();
 
 /**
  * "/feedback": the server's support-ticket form for the signed-in number, as the whole body. The frame is

@@ -1,15 +1,12 @@
 import type { Failure } from '@/core/domain/failure';
 import type { AsyncOutcome } from '@/core/domain/outcome';
+import type { TokenPair, TokenStore } from '@/core/data/token_store';
 import type { User } from '@/features/auth/domain/entities/user';
 
-/** The two tokens of a signed-in session. */
-export interface TokenPair {
-  readonly accessToken: string;
-  readonly refreshToken: string;
-}
+export type { TokenPair } from '@/core/data/token_store';
 
 /** The sign-in store: tokens, one-time token, device code, mobile number, cached profile, biometric flag. */
-export abstract class AuthCacheDataSource {
+export abstract class AuthCacheDataSource implements TokenStore {
   /** The access token, "" when none is stored. */
   abstract getAccessToken(): Promise<string>;
   /** The refresh token, undefined when none is stored. */

@@ -1,8 +1,8 @@
-import { OTP_TOKEN_LIFETIME_SECONDS, StoreKeys } from '@/app/constants/store_keys';
+import { OTP_TOKEN_LIFETIME_SECONDS, StoreKeys } from '@/core/data/store_keys';
 import type { BaseCache } from '@/core/data/base_cache';
 import { CacheFailure, type Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
-import { describeError } from '@/core/utils/logger';
+import { describeError } from '@/toolkit/logger';
 import { UserInfoResponse } from '@/features/auth/data/models/user_info_response';
 import type { User } from '@/features/auth/domain/entities/user';
 import { AuthCacheDataSource, type TokenPair } from './auth_cache_data_source';

@@ -1,18 +1,19 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { Token } from '@/features/auth/domain/entities/token';
 import type { User } from '@/features/auth/domain/entities/user';
+import type { LoginResponse } from '../models/login_response';
 import { token } from '@/toolkit/container';
 import type { OtpModel } from '../../domain/entities/otp_model';
 import type { UserAuth } from '../../domain/entities/user_auth';
 import type { OtpTokenResponse } from '../models/otp_token_response';
 import type { PinResetResponse } from '../models/pin_reset_response';
-import type { AuthRequest } from '../models/requests/auth_request';
-import type { BindDevice } from '../models/requests/bind_device';
-import type { LoginRequest } from '../models/requests/login_request';
-import type { OtpRequest } from '../models/requests/otp_request';
-import type { PinResetRequest } from '../models/requests/pin_reset_request';
-import type { SetPinRequest } from '../models/requests/set_pin_request';
-import type { VerifyOtpRequest } from '../models/requests/verify_otp_request';
+import type { AuthRequest } from '@/features/auth/domain/requests/auth_request';
+import type { BindDevice } from '@/features/auth/domain/requests/bind_device';
+import type { LoginRequest } from '@/features/auth/domain/requests/login_request';
+import type { OtpRequest } from '@/features/auth/domain/requests/otp_request';
+import type { PinResetRequest } from '@/features/auth/domain/requests/pin_reset_request';
+import type { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
+import type { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 
 /** The sign-in endpoints. Only the profile request carries the user's token. */
 export interface AuthHttpDataSource {
@@ -24,8 +25,8 @@ export interface AuthHttpDataSource {
   pinReset(request: PinResetRequest): AsyncOutcome<PinResetResponse>;
   resend(request: OtpRequest): AsyncOutcome<OtpModel>;
   setPin(request: SetPinRequest): AsyncOutcome<Token>;
-  /** The login reply's JSON object, unchanged. */
-  loginUser(request: LoginRequest): AsyncOutcome<Record<string, unknown>>;
+  /** The login reply: the session's tokens and the customer's profile. */
+  loginUser(request: LoginRequest): AsyncOutcome<LoginResponse>;
   getRemoteUser(): AsyncOutcome<User>;
 }
 

@@ -1,14 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { APIFailure } from '@/core/domain/failure';
-import { server, TEST_BASE } from '@/core/data/api_test_fixture';
-import { makeAuthFixture } from '../../test/auth_fixture';
-import { AuthRequest } from '../models/requests/auth_request';
-import { BindDevice } from '../models/requests/bind_device';
-import { LoginRequest } from '../models/requests/login_request';
+import { server, TEST_BASE, listenToApi } from '@/test/api_test_fixture';
+import { makeAuthFixture } from '@/test/auth_fixture';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
+import { BindDevice } from '@/features/auth/domain/requests/bind_device';
+import { LoginRequest } from '@/features/auth/domain/requests/login_request';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+listenToApi();
 
 function reply(path: string, body: unknown, status = 200) {
   server.use(http.post(`${TEST_BASE}api/${path}`, () => HttpResponse.json(body as object, { status })));

@@ -8,19 +8,20 @@ import type { User } from '@/features/auth/domain/entities/user';
 import type { OtpModel } from '../../domain/entities/otp_model';
 import type { UserAuth } from '../../domain/entities/user_auth';
 import { AuthResponse } from '../models/auth_response';
-import { asJsonObject, requireText } from '../models/json_reader';
+import { asJsonObject, requireText } from '@/core/data/models/json_reader';
+import { LoginResponse } from '../models/login_response';
 import { OtpResponse } from '../models/otp_response';
 import { OtpTokenResponse } from '../models/otp_token_response';
-import { TokenResponse } from '../models/token_response';
+import { TokenResponse } from '@/core/data/models/token_response';
 import { UserInfoResponse } from '../models/user_info_response';
 import { PinResetResponse } from '../models/pin_reset_response';
-import type { AuthRequest } from '../models/requests/auth_request';
-import type { BindDevice } from '../models/requests/bind_device';
-import type { LoginRequest } from '../models/requests/login_request';
-import type { OtpRequest } from '../models/requests/otp_request';
-import type { PinResetRequest } from '../models/requests/pin_reset_request';
-import type { SetPinRequest } from '../models/requests/set_pin_request';
-import type { VerifyOtpRequest } from '../models/requests/verify_otp_request';
+import type { AuthRequest } from '@/features/auth/domain/requests/auth_request';
+import type { BindDevice } from '@/features/auth/domain/requests/bind_device';
+import type { LoginRequest } from '@/features/auth/domain/requests/login_request';
+import type { OtpRequest } from '@/features/auth/domain/requests/otp_request';
+import type { PinResetRequest } from '@/features/auth/domain/requests/pin_reset_request';
+import type { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
+import type { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 import type { AuthHttpDataSource } from './auth_http_data_source';
 
 export class AuthHttpDataSourceImpl extends HttpDatasource implements AuthHttpDataSource {
@@ -59,8 +60,8 @@ export class AuthHttpDataSourceImpl extends HttpDatasource implements AuthHttpDa
     return this.post(this.urls.setPinUrl, request.toJson(), TokenResponse.fromJson);
   }
 
-  loginUser(request: LoginRequest): AsyncOutcome<Record<string, unknown>> {
-    return this.post(this.urls.loginUrl, request.toJson(), (json) => asJsonObject(json));
+  loginUser(request: LoginRequest): AsyncOutcome<LoginResponse> {
+    return this.post(this.urls.loginUrl, request.toJson(), LoginResponse.fromJson);
   }
 
   getRemoteUser(): AsyncOutcome<User> {

@@ -1,5 +1,5 @@
 import { UserAuth } from '../../domain/entities/user_auth';
-import { readCodeWait } from './json_reader';
+import { readCodeWait } from '@/core/data/models/json_reader';
 
 /** JSON form of UserAuth: {"message", "retryAfter"}, both texts. */
 export class AuthResponse extends UserAuth {

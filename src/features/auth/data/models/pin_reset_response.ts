@@ -1,4 +1,4 @@
-import { asJsonObject, requireText } from './json_reader';
+import { asJsonObject, requireText } from '@/core/data/models/json_reader';
 
 /** The reply to the code check of a PIN reset: {"token"}, the one-time token for the new PIN. */
 export class PinResetResponse {

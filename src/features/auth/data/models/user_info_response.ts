@@ -1,5 +1,5 @@
 import { User, type UserFields } from '../../domain/entities/user';
-import { asJsonObject, ReplyFormatError } from './json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 
 const TEXT_KEYS = [
   'nidAddress',

@@ -1,22 +1,20 @@
-import { server } from '@/core/data/api_test_fixture';
+import { listenToApi } from '@/test/api_test_fixture';
 import { PreferenceCache } from '@/core/data/preference_cache';
 import { CacheFailure, type Failure } from '@/core/domain/failure';
 import type { Outcome } from '@/core/domain/outcome';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
 import { AuthCacheDataSourceImpl } from '../cache/auth_cache_data_source_impl';
-import { makeAuthFixture, settle } from '../../test/auth_fixture';
-import { AuthRequest } from '../models/requests/auth_request';
-import { LoginRequest } from '../models/requests/login_request';
-import { PinResetRequest } from '../models/requests/pin_reset_request';
-import { SetPinRequest } from '../models/requests/set_pin_request';
-import { VerifyOtpRequest } from '../models/requests/verify_otp_request';
+import { makeAuthFixture, settle } from '@/test/auth_fixture';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
+import { LoginRequest } from '@/features/auth/domain/requests/login_request';
+import { PinResetRequest } from '@/features/auth/domain/requests/pin_reset_request';
+import { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
+import { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 import { EMPTY_OTP_TOKEN_MESSAGE } from './auth_repository_impl';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 import { TokenSaveFailure } from './token_save_failure';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+listenToApi();
 
 const NUMBER = '01811223344';
 

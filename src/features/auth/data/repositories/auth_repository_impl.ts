@@ -8,15 +8,14 @@ import type { User } from '../../domain/entities/user';
 import type { UserAuth } from '../../domain/entities/user_auth';
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import type { AuthHttpDataSource } from '../datasources/auth_http_data_source';
-import { badReplyFailure } from '../models/json_reader';
-import { LoginResponse } from '../models/login_response';
+import type { LoginResponse } from '../models/login_response';
 import type { PinResetResponse } from '../models/pin_reset_response';
-import type { AuthRequest } from '../models/requests/auth_request';
-import type { LoginRequest } from '../models/requests/login_request';
-import type { OtpRequest } from '../models/requests/otp_request';
-import type { PinResetRequest } from '../models/requests/pin_reset_request';
-import type { SetPinRequest } from '../models/requests/set_pin_request';
-import type { VerifyOtpRequest } from '../models/requests/verify_otp_request';
+import type { AuthRequest } from '@/features/auth/domain/requests/auth_request';
+import type { LoginRequest } from '@/features/auth/domain/requests/login_request';
+import type { OtpRequest } from '@/features/auth/domain/requests/otp_request';
+import type { PinResetRequest } from '@/features/auth/domain/requests/pin_reset_request';
+import type { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
+import type { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 import { TokenSaveFailure } from './token_save_failure';
 
 export const EMPTY_OTP_TOKEN_MESSAGE = 'Otp token is empty';
@@ -82,12 +81,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   async login(request: LoginRequest): AsyncOutcome<LoginEntity> {
     const outcome = await this.http.loginUser(request);
     if (outcome.isFailure) return outcome as unknown as Outcome<Failure, LoginEntity>;
-    let reply: LoginResponse;
-    try {
-      reply = LoginResponse.fromJson(outcome.valueOrUndefined);
-    } catch {
-      return Outcome.failure(badReplyFailure());
-    }
+    const reply = outcome.valueOrUndefined as LoginResponse;
     const saved = await this.cache.savePinToken(reply.token);
     // Signed in at the server, but without stored tokens no later request can be made.
     const saveFailure = saved.failureOrUndefined;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '@/app/configs/app_config';
+import { appConfig } from '@/core/framework/app_config';
 import { DeviceCodeService, MISSING_SECRET_MESSAGE, signDeviceUuid } from './device_code_service';
 
 const FIXED_UUID = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';

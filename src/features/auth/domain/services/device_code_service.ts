@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/configs/app_config';
+import { appConfig } from '@/core/framework/app_config';
 
 /** Thrown when no device secret is configured; callers make the code before they change any state. */
 export const MISSING_SECRET_MESSAGE = 'Shared secret is not set in environment variables.';

@@ -1,5 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { LoginRequest } from '../../data/models/requests/login_request';
+import type { LoginRequest } from '@/features/auth/domain/requests/login_request';
 import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
 import type { AuthRepository } from '../repositories/auth_repository';
 

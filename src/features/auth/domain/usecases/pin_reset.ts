@@ -1,6 +1,6 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { PinResetResponse } from '../../data/models/pin_reset_response';
-import type { PinResetRequest } from '../../data/models/requests/pin_reset_request';
+import type { PinResetRequest } from '@/features/auth/domain/requests/pin_reset_request';
 import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
 import type { AuthRepository } from '../repositories/auth_repository';
 

@@ -1,5 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { AuthRequest } from '../../data/models/requests/auth_request';
+import type { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import type { UserAuth } from '../entities/user_auth';
 import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
 import type { AuthRepository } from '../repositories/auth_repository';

@@ -1,5 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { OtpRequest } from '../../data/models/requests/otp_request';
+import type { OtpRequest } from '@/features/auth/domain/requests/otp_request';
 import type { OtpModel } from '../entities/otp_model';
 import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
 import type { AuthRepository } from '../repositories/auth_repository';

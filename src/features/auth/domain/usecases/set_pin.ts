@@ -1,5 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { SetPinRequest } from '../../data/models/requests/set_pin_request';
+import type { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
 import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
 import type { AuthRepository } from '../repositories/auth_repository';
 

@@ -1,5 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { VerifyOtpRequest } from '../../data/models/requests/verify_otp_request';
+import type { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
 import type { AuthRepository } from '../repositories/auth_repository';
 

@@ -1,4 +1,4 @@
-import { server } from '@/core/data/api_test_fixture';
+import { listenToApi } from '@/test/api_test_fixture';
 import { RetryCount } from '@/core/data/args/retry_count';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Ticker } from '@/core/utils/ticker';
@@ -8,10 +8,10 @@ import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { navigator, type RouteEntry } from '@/toolkit/navigator';
 import { TEST_SECRET } from '../../../../../server/testing';
 import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source';
-import { AuthRequest } from '../../data/models/requests/auth_request';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
-import { GetLoggedInMobile } from '../../domain/usecases/get_logged_in_mobile';
-import { makeAuthFixture } from '../../test/auth_fixture';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { makeAuthFixture } from '@/test/auth_fixture';
 import { SetupBiometricOtpController } from './setup_biometric_otp_controller';
 import { TimerController } from './timer_controller';
 import { VerifyOtpController } from './verify_otp_controller';
@@ -19,19 +19,17 @@ import { VerifyOtpController } from './verify_otp_controller';
 const shown: string[] = [];
 const page = (name: string): RouteEntry => ({ name, builder: () => null });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+listenToApi();
 beforeEach(() => {
   shown.length = 0;
   failureDisplay.set({ showErrorSnackBar: (m) => shown.push(m), showTopDialog: (m) => shown.push(m) });
   navigator.setRoutes(['/verifyLoginNumberScreen', '/verifyOtpScreen', '/landingScreen', '/mainLayout'].map(page));
 });
 afterEach(() => {
-  server.resetHandlers();
   navigator.reset();
   Get.reset();
   failureDisplay.set(undefined);
 });
-afterAll(() => server.close());
 
 /** A customer of the double with a code sent for binding, and the container the controllers look up. */
 async function bindingFixture() {

@@ -6,7 +6,7 @@ import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source';
-import { AuthRequest } from '../../data/models/requests/auth_request';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { TimerController } from './timer_controller';
 
 /**

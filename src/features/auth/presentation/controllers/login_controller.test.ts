@@ -1,4 +1,4 @@
-import { server } from '@/core/data/api_test_fixture';
+import { listenToApi } from '@/test/api_test_fixture';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
@@ -7,28 +7,29 @@ import { NotificationService } from '@/services/notification/notification_servic
 import { Get } from '@/toolkit/container';
 import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { navigator, type RouteEntry } from '@/toolkit/navigator';
-import { GetLoggedInMobile } from '../../domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import { LoginUser } from '../../domain/usecases/login_user';
-import { makeAuthFixture, settle } from '../../test/auth_fixture';
+import { makeAuthFixture, settle } from '@/test/auth_fixture';
+import { FakeLocalAuth } from '@/platform/biometric/fake_local_auth';
+import { FakeSettingsLauncher } from '@/platform/biometric/fake_settings_launcher';
+import { BiometricService } from '@/services/biometric/biometric_service';
 import { LoginController } from './login_controller';
 
 const shown: string[] = [];
 const page = (name: string): RouteEntry => ({ name, builder: () => null });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+listenToApi();
 beforeEach(() => {
   shown.length = 0;
   failureDisplay.set({ showErrorSnackBar: (m) => shown.push(`snackbar: ${m}`), showTopDialog: (m) => shown.push(`top: ${m}`) });
   navigator.setRoutes(['/loginScreen', '/welcomeScreen', '/registrationScreen'].map(page));
 });
 afterEach(() => {
-  server.resetHandlers();
   navigator.reset();
   Get.reset();
   failureDisplay.set(undefined);
 });
-afterAll(() => server.close());
 
 async function loginScreen(flags: Record<string, boolean | null>) {
   const f = makeAuthFixture();
@@ -105,5 +106,51 @@ describe('LoginController', () => {
     } finally {
       navigator.onUnknownRoute = undefined;
     }
+  });
+});
+
+describe('LoginController biometric login', () => {
+  async function withBiometrics(setUp: (auth: FakeLocalAuth) => void) {
+    const screen = await loginScreen(FLAGS);
+    const auth = new FakeLocalAuth();
+    setUp(auth);
+    const service = new BiometricService(auth, new FakeSettingsLauncher());
+    const { f } = screen;
+    const controller = new LoginController(new LoginUser(f.repository), new GetRouteUseCase(f.repository), () => undefined, () => service);
+    controller.onInit();
+    await controller.getCachedMobile();
+    return { ...screen, auth, controller };
+  }
+
+  it.each([
+    ['not enabled on this phone', false, true, false],
+    ['enabled but not supported', true, false, false],
+    ['enabled and supported', true, true, true],
+    ['enabled, the support check failing', true, new Error('no authenticator'), false],
+  ])('is offered when %s: %s', async (_case, enabled, supported, offered) => {
+    const { f, controller } = await withBiometrics((auth) => {
+      auth.supported = supported;
+    });
+    await f.cache.setBiometricEnabled(enabled);
+    expect(await controller.biometricOffered()).toBe(offered);
+  });
+
+  it('logs in with the biometric flag only after the device check passes and with a mobile number', async () => {
+    const refused = await withBiometrics((auth) => {
+      auth.answer = false;
+    });
+    const refusedLogin = vi.spyOn(refused.controller, 'login').mockResolvedValue();
+    await refused.controller.biometricLogin();
+    expect(refusedLogin).not.toHaveBeenCalled();
+    expect(refused.auth.prompts.map((p) => p.localizedReason)).toEqual(['Authenticate to login']);
+
+    const passed = await withBiometrics(() => {});
+    const login = vi.spyOn(passed.controller, 'login').mockResolvedValue();
+    passed.controller.mobileController.text = '';
+    await passed.controller.biometricLogin();
+    expect(login).not.toHaveBeenCalled();
+    passed.controller.mobileController.text = passed.phoneNumber;
+    await passed.controller.biometricLogin();
+    expect(login).toHaveBeenCalledWith(true);
   });
 });

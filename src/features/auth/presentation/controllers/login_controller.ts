@@ -3,15 +3,16 @@ import { TextEditingController } from '@/core/presentation/components/text_editi
 import { BaseController } from '@/core/presentation/controller/base_controller';
 import { StateStatus } from '@/core/status/state_status';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
+import { BiometricService } from '@/services/biometric/biometric_service';
 import { LogoutService } from '@/services/logout/logout_service';
 import { NotificationService } from '@/services/notification/notification_service';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
-import { LoginRequest } from '../../data/models/requests/login_request';
-import { GetLoggedInMobile } from '../../domain/usecases/get_logged_in_mobile';
+import { LoginRequest } from '@/features/auth/domain/requests/login_request';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import type { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import type { LoginUser } from '../../domain/usecases/login_user';
-import { withVisibleText } from '../widgets/auth_feedback';
+import { showPlainSnack, withVisibleText } from '../widgets/auth_feedback';
 
 /** Signs in with the stored number, the PIN and the stored device code, then opens the next screen. */
 export class LoginController extends BaseController {
@@ -25,6 +26,7 @@ export class LoginController extends BaseController {
     private readonly loginUser: LoginUser,
     private readonly getRoute: GetRouteUseCase,
     private readonly routeArgument: () => unknown = () => navigator.argument,
+    private readonly biometric: () => BiometricService = () => Get.find(BiometricService),
   ) {
     super();
     makeObservable<LoginController, 'setStatus'>(this, { setStatus: action });
@@ -47,6 +49,26 @@ export class LoginController extends BaseController {
 
   private setStatus(status: StateStatus): void {
     this.status = status;
+  }
+
+  /** Whether biometric login is offered: set up on this phone and supported by it; any error hides it. */
+  async biometricOffered(): Promise<boolean> {
+    try {
+      if (!(await this.cache.isBiometricEnabled())) return false;
+      return await this.biometric().isDeviceSupported();
+    } catch {
+      return false;
+    }
+  }
+
+  /** Biometric login: the device's check, then the login with the stored number and the biometric flag. */
+  async biometricLogin(): Promise<void> {
+    if (!(await this.biometric().authenticate('Authenticate to login'))) return;
+    if (this.mobileController.text === '') {
+      showPlainSnack('Missing mobile', 'Please enter your mobile number');
+      return;
+    }
+    void this.login(true);
   }
 
   /** Fills an empty mobile field with the stored signed-in number. */

@@ -2,16 +2,41 @@ import { reaction } from 'mobx';
 import { RetryCount } from '@/core/data/args/retry_count';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BaseController } from '@/core/presentation/controller/base_controller';
+import { BiometricService } from '@/services/biometric/biometric_service';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source';
-import { AuthRequest } from '../../data/models/requests/auth_request';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
+import { showBiometricNotSetUp, showPlainSnack } from '../widgets/auth_feedback';
 import { parseRetryAfter } from './countdown_text';
 
 /** Starts the biometric login setup: a code is sent to the signed-in number. */
 export class SetupBiometricController extends BaseController {
   private readonly http: AuthHttpDataSource = Get.find(AuthHttpDataSource);
   readonly mobileController = new TextEditingController();
+
+  constructor(private readonly biometric: () => BiometricService = () => Get.find(BiometricService)) {
+    super();
+  }
+
+  /**
+   * The device's biometric check before the code is sent: a device without biometrics set up offers its
+   * enrolment settings; a failed check asks to try again. `formValid` runs only after a passed check.
+   */
+  async verifyBiometric(formValid: () => boolean): Promise<void> {
+    const biometric = this.biometric();
+    const supported = await biometric.isDeviceSupported();
+    const enrolled = await biometric.isEnrolled();
+    if (!supported || !enrolled) {
+      showBiometricNotSetUp(() => void biometric.openEnrollmentSettings());
+      return;
+    }
+    if (!(await biometric.authenticate('Verify your identity'))) {
+      showPlainSnack('Authentication failed', 'Please try again');
+      return;
+    }
+    if (formValid()) await this.shootOtpSetupBiometric();
+  }
 
   override onInit(): void {
     super.onInit();

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { server } from '@/core/data/api_test_fixture';
+import { listenToApi } from '@/test/api_test_fixture';
 import { OTPArgs } from '@/core/data/args/otp_args';
 import { FromScreen } from '@/core/data/args/from_screen';
 import { SetPinArgs } from '@/core/data/args/set_pin_args';
@@ -9,14 +9,14 @@ import { Ticker } from '@/core/utils/ticker';
 import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { navigator, type RouteEntry } from '@/toolkit/navigator';
 import { TEST_SECRET } from '../../../../../server/testing';
-import { AuthRequest } from '../../data/models/requests/auth_request';
-import { VerifyOtpRequest } from '../../data/models/requests/verify_otp_request';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
+import { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
 import { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import { ResendOtp } from '../../domain/usecases/resend_otp';
 import { SetPin } from '../../domain/usecases/set_pin';
 import { VerifyOtp } from '../../domain/usecases/verify_otp';
-import { makeAuthFixture, settle } from '../../test/auth_fixture';
+import { makeAuthFixture, settle } from '@/test/auth_fixture';
 import { OtpController } from './otp_controller';
 import { SetPinController } from './set_pin_controller';
 import { TimerController } from './timer_controller';
@@ -25,7 +25,7 @@ const NUMBER = '01811223344';
 const shown: string[] = [];
 const page = (name: string): RouteEntry => ({ name, builder: () => null });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+listenToApi();
 beforeEach(() => {
   shown.length = 0;
   failureDisplay.set({
@@ -37,11 +37,9 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   navigator.reset();
   failureDisplay.set(undefined);
 });
-afterAll(() => server.close());
 
 function otpScreen(retryAfter = '120', extra: { isEmail?: boolean; onVerify?: () => void } = {}) {
   const f = makeAuthFixture();

@@ -1,4 +1,4 @@
-import { registerLazily } from '@/core/domain/di/register_lazily';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { GetRouteUseCase } from '@/features/auth/domain/usecases/get_route_use_case';
 import { ResendOtp } from '@/features/auth/domain/usecases/resend_otp';

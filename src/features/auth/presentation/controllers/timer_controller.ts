@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/toolkit/logger';
 import type { Ticker, TickSubscription } from '@/core/utils/ticker';
 import { Controller } from '@/toolkit/controller';
 

@@ -4,7 +4,7 @@ import { BaseController } from '@/core/presentation/controller/base_controller';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source';
-import { AuthRequest } from '../../data/models/requests/auth_request';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { parseRetryAfter } from './countdown_text';
 
 /** The new-device number screen: asks the server to send a binding code to the registered number. */

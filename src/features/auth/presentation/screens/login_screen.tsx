@@ -1,25 +1,21 @@
-import { strongPrimary } from '@/app/themes/app_colors_extension';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
-import { AuthMobileField, AuthPinField } from '../widgets/auth_fields';
+import { AuthMobileField, AuthPinField } from '@/core/presentation/components/auth_fields';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { Pin } from '@/core/presentation/validators/pin';
 import { StateStatus } from '@/core/status/state_status';
-import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
-import { BiometricService } from '@/services/biometric/biometric_service';
-import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { LoginController } from '../controllers/login_controller';
-import { showPlainSnack } from '../widgets/auth_feedback';
-import { IntroHeader } from '../widgets/intro_header';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** "/loginScreen" and "/landingScreen": the stored number, the PIN and this phone's device code. */
 export const LoginScreen = observer(function LoginScreen() {
@@ -31,23 +27,13 @@ export const LoginScreen = observer(function LoginScreen() {
   );
 });
 
-/** Whether biometric login is offered: set up on this phone and supported by it; any error hides it. */
-async function biometricOffered(): Promise<boolean> {
-  try {
-    if (!(await Get.find(AuthCacheDataSource).isBiometricEnabled())) return false;
-    return await new BiometricService().isDeviceSupported();
-  } catch {
-    return false;
-  }
-}
-
 export const LoginBody = observer(function LoginBody({ controller }: { controller: LoginController }) {
   const [formKey] = useState(() => new FormKey());
   const [showBiometric, setShowBiometric] = useState(false);
   useEffect(() => {
     void controller.getCachedMobile();
     let live = true;
-    void biometricOffered().then((offered) => live && setShowBiometric(offered));
+    void controller.biometricOffered().then((offered) => live && setShowBiometric(offered));
     return () => {
       live = false;
     };
@@ -55,14 +41,7 @@ export const LoginBody = observer(function LoginBody({ controller }: { controlle
   const submit = () => {
     if (formKey.validate()) void controller.login(false);
   };
-  const biometricLogin = async () => {
-    if (!(await new BiometricService().authenticate('Authenticate to login'))) return;
-    if (controller.mobileController.text === '') {
-      showPlainSnack('Missing mobile', 'Please enter your mobile number');
-      return;
-    }
-    void controller.login(true);
-  };
+  const biometricLogin = () => controller.biometricLogin();
   const { appColors } = useAppContext();
   return (
     <Form formKey={formKey}>

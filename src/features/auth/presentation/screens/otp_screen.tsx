@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { textStyleCss } from '@/app/themes/text_style';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonPinInputField } from '@/core/presentation/components/common_pin_input_field';
 import { customSpace } from '@/core/presentation/components/custom_space';
@@ -7,15 +7,13 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { StateStatus } from '@/core/status/state_status';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerSignInScreenControllers } from '../controllers/sign_in_screen_registrations';
 import { OtpController } from '../controllers/otp_controller';
-import { AuthScaffold } from '../widgets/auth_scaffold';
+import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { CountdownLink } from '../widgets/countdown_link';
-import { IntroHeader } from '../widgets/intro_header';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** "/otpScreen": the code sent by SMS after registration, with the resend countdown. */
 export const OtpScreen = observer(function OtpScreen() {
-  registerSignInScreenControllers();
   const controller = useController(OtpController);
   return (
     <AuthScaffold appBar testId="otp_screen" bottom={<OtpVerifyButton controller={controller} />}>

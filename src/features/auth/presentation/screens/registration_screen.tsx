@@ -1,20 +1,20 @@
-import { strongPrimary } from '@/app/themes/app_colors_extension';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
-import { AuthMobileField } from '../widgets/auth_fields';
+import { AuthMobileField } from '@/core/presentation/components/auth_fields';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { StateStatus } from '@/core/status/state_status';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { AuthController } from '../controllers/auth_controller';
-import { IntroHeader } from '../widgets/intro_header';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** "/registrationScreen": a new customer registers a mobile number. */
 export const RegistrationScreen = observer(function RegistrationScreen() {

@@ -7,16 +7,14 @@ import { Pin } from '@/core/presentation/validators/pin';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
-import { AuthPinField } from '../widgets/auth_fields';
+import { AuthPinField } from '@/core/presentation/components/auth_fields';
 import { useController } from '@/toolkit/use_controller';
-import { registerSignInScreenControllers } from '../controllers/sign_in_screen_registrations';
 import { SetPinController } from '../controllers/set_pin_controller';
-import { AuthScaffold } from '../widgets/auth_scaffold';
-import { IntroHeader } from '../widgets/intro_header';
+import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** "/setPinScreen": the six-digit PIN, entered twice; setting it binds this phone. */
 export const SetPinScreen = observer(function SetPinScreen() {
-  registerSignInScreenControllers();
   const controller = useController(SetPinController);
   const [formKey] = useState(() => new FormKey());
   const submit = () => {

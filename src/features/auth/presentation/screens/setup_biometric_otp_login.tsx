@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/toolkit/use_controller';
-import { registerSignInScreenControllers } from '../controllers/sign_in_screen_registrations';
 import { SetupBiometricOtpController } from '../controllers/setup_biometric_otp_controller';
 import type { TimerController } from '../controllers/timer_controller';
 import { BindingOtpBody } from '../widgets/binding_otp_body';
 
 /** "/biometricSetupOtpScreen": confirms biometric login with the code; the countdown runs only after a resend. */
 export const SetupBiometricOtpLogin = observer(function SetupBiometricOtpLogin({ timer }: { timer?: TimerController }) {
-  registerSignInScreenControllers();
   const controller = useController(SetupBiometricOtpController);
   return (
     <BindingOtpBody

@@ -5,13 +5,11 @@ import { FormKey } from '@/core/presentation/components/form_key';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerSignInScreenControllers } from '../controllers/sign_in_screen_registrations';
 import { VerifyNumberController } from '../controllers/verify_number_controller';
 import { BindingNumberForm } from '../widgets/binding_number_form';
 
 /** "/verifyLoginNumberScreen": an existing customer's number, to bind this phone by code. */
 export const VerifyLoginNumber = observer(function VerifyLoginNumber() {
-  registerSignInScreenControllers();
   const controller = useController(VerifyNumberController);
   const { appColors } = useAppContext();
   const [formKey] = useState(() => new FormKey());

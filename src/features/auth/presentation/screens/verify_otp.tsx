@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/toolkit/use_controller';
-import { registerSignInScreenControllers } from '../controllers/sign_in_screen_registrations';
 import { VerifyOtpController } from '../controllers/verify_otp_controller';
 import type { TimerController } from '../controllers/timer_controller';
 import { BindingOtpBody } from '../widgets/binding_otp_body';
 
 /** "/verifyOtpScreen": binds this phone to the account with the code from the SMS. */
 export const VerifyOtp = observer(function VerifyOtp({ timer }: { timer?: TimerController }) {
-  registerSignInScreenControllers();
   const controller = useController(VerifyOtpController);
   return (
     <BindingOtpBody

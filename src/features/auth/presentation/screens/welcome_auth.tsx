@@ -1,6 +1,6 @@
-import { strongPrimary } from '@/app/themes/app_colors_extension';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
-import { withColor } from '@/app/themes/text_style';
+import { withColor } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
@@ -13,7 +13,7 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { measurement } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
-import { IntroHeader } from '../widgets/intro_header';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { openLegalPage } from '../widgets/legal_pages';
 
 /** The first screen of a phone without a device code: registration, or login on this phone for an account. */

@@ -3,9 +3,8 @@ import { CacheFailure, type Failure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
-import { openTopSnackbar, TitledMessage } from '@/core/presentation/dialogs/top_snackbar';
+import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 import { t } from '@/toolkit/translations';
-import { BiometricNotSetUpDialog } from './biometric_not_set_up_dialog';
 
 /** The server's "error" text of a failure, if it has one. */
 export function errorEntry(failure: Failure | undefined): string | undefined {
@@ -28,18 +27,17 @@ export function showAuthError(failure: Failure, fallbackKey = 'common_error_mess
   showAuthErrorText(errorEntry(failure) ?? t(fallbackKey));
 }
 
-/** The toolkit's plain snackbar: the title over the message, for 3 seconds. */
+/** The kit's plain snackbar: the title over the message, for 3 seconds. */
 export function showPlainSnack(title: string, message: string): void {
-  openTopSnackbar((close) => createElement(TitledMessage, { title, message, onTap: close }), {
-    background: 'rgba(48, 48, 48, 0.92)',
-    textStyle: { color: '#ffffff', padding: 16 },
-    durationMs: 3000,
-  });
+  showPlainSnackBar(title, message);
 }
 
 /** "Biometric not set up": closes on a tap outside; "Open Settings" closes it and opens the enrolment settings. */
 export function showBiometricNotSetUp(openSettings: () => void): void {
-  void showCustomDialog(createElement(BiometricNotSetUpDialog, { openSettings }), { isDismissible: true });
+  // The dialog's code loads when it is first shown: it stays out of the start-up script.
+  void import('./biometric_not_set_up_dialog').then(({ BiometricNotSetUpDialog }) =>
+    showCustomDialog(createElement(BiometricNotSetUpDialog, { openSettings }), { isDismissible: true }),
+  );
 }
 
 /** A failure whose text is empty (the unroutable profile) carries the general error text instead, so it is seen. */

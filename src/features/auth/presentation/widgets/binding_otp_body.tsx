@@ -1,8 +1,8 @@
-import { strongPrimary } from '@/app/themes/app_colors_extension';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { CommonPinInputField } from '@/core/presentation/components/common_pin_input_field';
@@ -15,9 +15,9 @@ import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import type { BindingOtpController } from '../controllers/binding_otp_controller';
 import type { TimerController } from '../controllers/timer_controller';
-import { AuthScaffold } from './auth_scaffold';
+import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { CountdownLink } from './countdown_link';
-import { IntroHeader } from './intro_header';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** The code screen of the device bindings: code cells, resend countdown, the number line and "Next". */
 export const BindingOtpBody = observer(function BindingOtpBody({

@@ -1,6 +1,6 @@
-import { strongPrimary } from '@/app/themes/app_colors_extension';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss } from '@/app/themes/text_style';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { navigator } from '@/toolkit/navigator';
 

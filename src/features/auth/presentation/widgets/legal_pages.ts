@@ -3,7 +3,7 @@ import { showAuthErrorText } from './auth_feedback';
 
 /** Opens the privacy policy or the terms of the whole service; the content code loads on the first tap. */
 export function openLegalPage(page: 'policy' | 'terms'): void {
-  import('@/features/content/content_service')
+  import('@/features/content')
     .then(({ ContentService, ContentFeatureType }) =>
       page === 'policy' ? ContentService.getPolicy(ContentFeatureType.global) : ContentService.getTerms(ContentFeatureType.global),
     )

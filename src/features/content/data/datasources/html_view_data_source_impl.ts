@@ -3,7 +3,7 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/toolkit/logger';
 import type { FaqResponse } from '../../domain/entities/faq_response';
 import type { HtmlResponse } from '../../domain/entities/html_response';
 import type { GetHtmlViewRequest } from '../../domain/requests/get_html_view_request';

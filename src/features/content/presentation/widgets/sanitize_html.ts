@@ -23,7 +23,7 @@ function fromAllowedOrigin(address: string): boolean {
 function srcsetAddresses(value: string): string[] {
   return value
     .split(',')
-    .map((candidate) => candidate.trim().split(/\s+/)[0])
+    .map((candidate) => candidate.trim().split(/\s+/)[0]!)
     .filter(Boolean);
 }
 

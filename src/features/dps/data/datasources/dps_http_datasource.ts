@@ -1,5 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { Nominee } from '@/features/nominee/data/models/nominee';
+import type { Nominee } from '@/features/nominee';
 import { token } from '@/toolkit/container';
 import type { DpsCreateRequest } from '../models/dps_create_request';
 import type { DpsCreateResponse } from '../models/dps_create_response';

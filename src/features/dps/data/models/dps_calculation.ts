@@ -1,5 +1,5 @@
 import { Money } from '@/core/utils/money';
-import { asJsonObject, ReplyFormatError } from '@/features/auth/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import { intOr, textOr } from './dps_json';
 
 /** One bank's offer for a chosen plan type, tenure and instalment. */

@@ -1,5 +1,5 @@
 import type { Money } from '@/core/utils/money';
-import type { Nominee } from '@/features/nominee/data/models/nominee';
+import type { Nominee } from '@/features/nominee';
 
 /** The chosen plan, as the creation sends it. */
 export interface DpsPayload {

@@ -1,4 +1,4 @@
-import { asJsonObject } from '@/features/auth/data/models/json_reader';
+import { asJsonObject } from '@/core/data/models/json_reader';
 
 /** A count as the statistics may send it: an integer, a decimal text, or another number cut toward zero. */
 function readCount(value: unknown): number | undefined {

@@ -1,4 +1,4 @@
-import { ReplyFormatError } from '@/features/auth/data/models/json_reader';
+import { ReplyFormatError } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 
 // Field readers of the savings-plan replies: a value of another kind than the field's fails the read.

@@ -1,5 +1,5 @@
 import type { Money } from '@/core/utils/money';
-import { asJsonObject, ReplyFormatError } from '@/features/auth/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import { intOr, listOf, poisaOr, textOr } from './dps_json';
 
 /** One plan in the list. A plan without an id is listed but cannot be opened. */

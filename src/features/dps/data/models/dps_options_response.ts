@@ -1,5 +1,5 @@
 import { Money } from '@/core/utils/money';
-import { ReplyFormatError } from '@/features/auth/data/models/json_reader';
+import { ReplyFormatError } from '@/core/data/models/json_reader';
 import { DpsCalculation } from './dps_calculation';
 import { listOf } from './dps_json';
 

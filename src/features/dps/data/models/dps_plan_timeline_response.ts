@@ -1,4 +1,4 @@
-import { asJsonObject } from '@/features/auth/data/models/json_reader';
+import { asJsonObject } from '@/core/data/models/json_reader';
 import { intOr, listOf, realOr, textOr } from './dps_json';
 
 /** One instalment; the amount is the server's taka value, not poisa. */

@@ -1,5 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { Nominee } from '@/features/nominee/data/models/nominee';
+import type { Nominee } from '@/features/nominee';
 import type { DpsRepository } from '../../domain/repositories/dps_repository';
 import type { DpsHttpDatasource } from '../datasources/dps_http_datasource';
 import type { DpsCreateRequest } from '../models/dps_create_request';

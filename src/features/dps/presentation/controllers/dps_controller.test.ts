@@ -1,14 +1,14 @@
 import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import type { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { type TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
-import { api, server } from '@/core/data/api_test_fixture';
+import { api, server } from '@/test/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
 import { Money } from '@/core/utils/money';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
-import { makeAuthFixture } from '@/features/auth/test/auth_fixture';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { makeAuthFixture } from '@/test/auth_fixture';
 import { HomeHttpDataSourceImpl } from '@/features/home/data/datasources/home_http_data_source_impl';
 import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
-import { listenToDouble } from '@/features/home/test/signed_in_fixture';
+import { listenToDouble } from '@/test/signed_in_fixture';
 import type { PipelinePorts } from '@/features/money_pipeline/money_pipeline';
 import { PinVerificationResponse } from '@/features/money_pipeline/pin/pin_verification_response';
 import { Nominee } from '@/features/nominee/data/models/nominee';

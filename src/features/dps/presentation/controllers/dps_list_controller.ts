@@ -48,7 +48,7 @@ export class DpsListController extends BaseController {
   }
 
   get currentTab(): DpsTab {
-    return dpsTabs[this.tabController.index];
+    return dpsTabs[this.tabController.index] ?? DpsTab.active;
   }
 
   stateFor(tab: DpsTab): PagingState {

@@ -23,7 +23,9 @@ export const DpsBankSelectionScreen = observer(function DpsBankSelectionScreen()
   }, [controller]);
   const offers = controller.bankCalculations;
   const choose = (index: number) => {
-    controller.selectBank(offers[index]);
+    const offer = offers[index];
+    if (!offer) return;
+    controller.selectBank(offer);
     void navigator.pushPage(() => createElement(DpsNomineeScreen));
   };
   return (

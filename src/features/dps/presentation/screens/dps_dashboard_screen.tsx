@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { cssColor, withOpacity } from '@/app/themes/color';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { navigator } from '@/toolkit/navigator';
 import { useController } from '@/toolkit/use_controller';
-import { registerDpsScreens } from '../../dps_screen_registrations';
 import { DpsDashboardController } from '../controllers/dps_dashboard_controller';
 import { DpsIcon, type DpsIconName } from '../widgets/dps_icons';
 
@@ -130,7 +129,6 @@ function MenuTile({ icon, title }: { icon: DpsIconName; title: string }) {
 
 /** "/dpsDashboardScreen": the plans' statistics, the way to the list and the opening of a new plan. */
 export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
-  registerDpsScreens();
   const controller = useController(DpsDashboardController);
   const { appColors } = useAppContext();
   const primary = cssColor(appColors.slot(1));

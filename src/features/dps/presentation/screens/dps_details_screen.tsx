@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { cssColor, withOpacity } from '@/app/themes/color';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { openTopSnackbar, TitledMessage } from '@/core/presentation/dialogs/top_snackbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -9,7 +9,6 @@ import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { navigator } from '@/toolkit/navigator';
 import { useController } from '@/toolkit/use_controller';
 import type { DpsDetailsResponse } from '../../data/models/dps_details_response';
-import { bindDpsDetails } from '../../dps_screen_registrations';
 import { DpsDetailsController } from '../controllers/dps_details_controller';
 import { detailsDate, lastUpdateText, profitKind } from '../dps_formats';
 import { DpsIcon } from '../widgets/dps_icons';
@@ -160,7 +159,6 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
 
 /** "/dpsDetailsScreen": one plan, by the id of the route. */
 export const DpsDetailsScreen = observer(function DpsDetailsScreen() {
-  bindDpsDetails();
   const controller = useController(DpsDetailsController);
   const details = controller.details;
   return (

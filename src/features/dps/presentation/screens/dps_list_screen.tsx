@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { cssColor, withOpacity } from '@/app/themes/color';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonTabBar } from '@/core/presentation/components/common_tab_bar';
 import { CommonTabBarView } from '@/core/presentation/components/common_tab_bar_view';
@@ -8,7 +8,6 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { navigator } from '@/toolkit/navigator';
 import { useController } from '@/toolkit/use_controller';
 import type { DpsListItem } from '../../data/models/dps_list_response';
-import { registerDpsScreens } from '../../dps_screen_registrations';
 import { DpsListController, type DpsTab, dpsTabLabels, dpsTabs } from '../controllers/dps_list_controller';
 import { bankTitle } from '../dps_formats';
 import { DpsIcon } from '../widgets/dps_icons';
@@ -107,7 +106,6 @@ const DpsTabContent = observer(function DpsTabContent({ tab }: { tab: DpsTab }) 
 
 /** "/dpsListScreen": the plans by status, in three tabs, page by page. */
 export const DpsListScreen = observer(function DpsListScreen() {
-  registerDpsScreens();
   const controller = useController(DpsListController);
   const tabs = dpsTabs.map((tab) => dpsTabLabels[tab]);
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CalendarIcon, useDatePicker } from '@/core/presentation/components/date_picker';
@@ -11,7 +11,7 @@ import { DobFormat } from '@/core/presentation/validators/dob_format';
 import { DOB } from '@/core/presentation/validators/dob';
 import { MobileValidation } from '@/core/presentation/validators/mobile_validation';
 import { NID } from '@/core/presentation/validators/nid';
-import type { Nominee } from '@/features/nominee/data/models/nominee';
+import type { Nominee } from '@/features/nominee';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { useController } from '@/toolkit/use_controller';
 import type { TimelineItem } from '../../data/models/dps_plan_timeline_response';
-import { bindDpsPlanTimeline } from '../../dps_screen_registrations';
 import { DpsPlanTimelineController } from '../controllers/dps_plan_timeline_controller';
 import { formatCurrency, type InstalmentState, instalmentState, timelineDate, timelineYear } from '../dps_formats';
 import { DpsIcon } from '../widgets/dps_icons';
@@ -64,7 +63,6 @@ function TimelineRow({ item, index, items }: { item: TimelineItem; index: number
 
 /** "/dpsPlanTimeline": a plan's dates and its instalments, each with its state. */
 export const DpsPlanTimelineScreen = observer(function DpsPlanTimelineScreen() {
-  bindDpsPlanTimeline();
   const controller = useController(DpsPlanTimelineController);
   const timeline = controller.timeline;
   let body: React.ReactNode;

@@ -1,4 +1,4 @@
-import { cssColor, withOpacity } from '@/app/themes/color';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import type { DpsCalculation } from '../../data/models/dps_calculation';
@@ -17,7 +17,7 @@ export function DpsBankCard({ offer, savingsType, index, onTap }: { offer: DpsCa
       style={{ display: 'flex', gap: units(12), width: '100%', padding: units(14), border: 0, borderRadius: units(12), background: '#ffffff', font: 'inherit', textAlign: 'start', cursor: 'pointer', boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}
     >
       <span style={{ width: units(44), height: units(44), flex: 'none', borderRadius: '50%', background: '#ece7fb', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
-        {offer.bank === '' ? '?' : offer.bank[0].toUpperCase()}
+        {offer.bank === '' ? '?' : offer.bank.charAt(0).toUpperCase()}
       </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: units(4) }}>
         <span style={{ display: 'flex', alignItems: 'flex-start', gap: units(8) }}>

@@ -1,6 +1,6 @@
 import type { RemainingBalance } from '@/core/presentation/controller/balance_request';
 import { Money } from '@/core/utils/money';
-import { asJsonObject, ReplyFormatError } from '@/features/auth/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import type { MiniShopItem } from '../../domain/entities/mini_shop_item';
 import type { Slider, SliderData } from '../../domain/entities/slider';
 

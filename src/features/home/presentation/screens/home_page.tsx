@@ -1,4 +1,4 @@
-import { registerHubControllers } from '@/features/main_layout/presentation/hub_controllers';
+import { registerHubControllers } from '@/features/main_layout';
 import { ScreenHome } from './screen_home';
 
 /** "/homePage": the home tab on its own page. */

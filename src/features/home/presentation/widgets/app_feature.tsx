@@ -1,7 +1,7 @@
-import { strongPrimary } from '@/app/themes/app_colors_extension';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
-import { withOpacity } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { withOpacity } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -9,7 +9,7 @@ import { units } from '@/res/scale/measurement';
 import type { AppFeatureItem } from '../../domain/entities/app_feature_item';
 import type { HomeController } from '../controllers/home_controller';
 import { openIfAvailable } from './open_if_available';
-import { showPlainSnackBar } from './plain_snack_bar';
+import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 
 /** What a tap on a grid item does: its route with its code, or a message when it cannot open. */
 export function openFeature(item: AppFeatureItem): void {

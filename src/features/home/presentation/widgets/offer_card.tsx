@@ -1,4 +1,4 @@
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import type { OfferData } from '../../domain/entities/offer_data';
 

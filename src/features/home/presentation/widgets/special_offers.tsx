@@ -1,4 +1,4 @@
-import { textStyleCss } from '@/app/themes/text_style';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { measurement, units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';

@@ -1,5 +1,5 @@
 import { Money } from '@/core/utils/money';
-import { asJsonObject, ReplyFormatError } from '@/features/auth/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 
 /** A JSON object of a loan reply; a ReplyFormatError for anything else. */
 export type JsonMap = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseTransactionController } from '@/core/presentation/controller/base_transaction_controller';
 import { Money } from '@/core/utils/money';
-import { runMoneyFlow } from '@/features/money_pipeline/money_pipeline';
+import { runMoneyFlow } from '@/features/money_pipeline';
 import { navigator } from '@/toolkit/navigator';
 import type { MicroLoanAmountDetailsResponse } from '../../data/models/micro_loan_amount_details_response';
 import { MicroloanApplyRequest, MicroLoanAmountDetailsRequest } from '../../data/requests/micro_loan_requests';

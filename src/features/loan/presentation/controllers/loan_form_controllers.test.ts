@@ -2,7 +2,7 @@ import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Money } from '@/core/utils/money';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { FakeFilePicker } from '@/platform/file_picker/fake_file_picker';
 import { Get } from '@/toolkit/container';
 import { ActiveLoan, MicroActiveLoansResponse, MicroPreviousLoansResponse, PreviousLoan } from '../../data/models/loan_items';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseTransactionController } from '@/core/presentation/controller/base_transaction_controller';
 import { Money } from '@/core/utils/money';
-import { type FlowOutcome, type MoneyFlow, runMoneyFlow } from '@/features/money_pipeline/money_pipeline';
+import { type FlowOutcome, type MoneyFlow, runMoneyFlow } from '@/features/money_pipeline';
 import { navigator } from '@/toolkit/navigator';
 import type { MicroLoanHistoryDetailsResponse } from '../../data/models/micro_loan_history_details_response';
 import type { MicroLoanInstantPayableResponse } from '../../data/models/micro_loan_replies';

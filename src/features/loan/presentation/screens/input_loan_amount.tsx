@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CommonAmountField } from '@/app/widgets/common_amount_field';
+import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonReceiverDetailsCard } from '@/core/presentation/components/common_receiver_details_card';
@@ -9,12 +9,10 @@ import { showErrorSnackBar } from '@/core/presentation/dialogs/show_error_snack_
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerLoan } from '../../loan_registrations';
 import { InputLoanController } from '../controllers/input_loan_controller';
 
 /** "/inputLoanAmount": the amount to borrow, between ৳500 and the limit the route brings. */
 export const InputLoanAmount = observer(function InputLoanAmount() {
-  registerLoan();
   const controller = useController(InputLoanController);
   const [formKey] = useState(() => new FormKey());
   const next = () => {

@@ -5,7 +5,6 @@ import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { MicroLoanSummaryResponse } from '../../data/models/micro_loan_summary_response';
-import { registerLoan } from '../../loan_registrations';
 import { LoanDashBoardController } from '../controllers/loan_summary_controller';
 import { loanLimitView } from '../loan_formats';
 import { LoanIcon } from '../widgets/loan_icons';
@@ -67,7 +66,6 @@ export function ExpandableLoanCard({
 
 /** "/loanDashboardScreen": the micro-loan standing, the loan count and the two loan options. */
 export const LoanDashboardScreen = observer(function LoanDashboardScreen() {
-  registerLoan();
   const controller = useController(LoanDashBoardController);
   const summary = controller.summary;
   let body: React.ReactNode;

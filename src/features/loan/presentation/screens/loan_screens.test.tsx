@@ -1,15 +1,15 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { api } from '@/core/data/api_test_fixture';
+import { api } from '@/test/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { Money } from '@/core/utils/money';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
-import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
-import { LoanRoutes } from '@/res/routes/loan_routes';
+import { UrlLauncherKey } from '@/platform/platform_keys';
+import { LoanRoutes } from '@/app/routes/loan_routes';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -45,7 +45,7 @@ async function open(route: string, arg?: unknown) {
   Get.put(TransactionTypeCodeUseCase, { call: async () => Outcome.value({ makePaymentTrxCode: 'MP103' }) });
   Get.put(BalanceRequest, { call: async () => Outcome.value({ balance: new Money(customer.balance) }) });
   const launcher = new FakeUrlLauncher('http://localhost:3000');
-  Get.put(UrlLauncher, launcher);
+  Get.put(UrlLauncherKey, launcher);
   navigator.setRoutes([...LoanRoutes, { name: '/probe', builder: () => <p>probe</p> }]);
   render(<NavigatorHost />);
   act(() => {

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
-import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
-import { Get } from '@/toolkit/container';
+import { urlLauncher } from '@/platform/url_launcher/url_launcher_provider';
 import { navigator } from '@/toolkit/navigator';
 import { units } from '@/res/scale/measurement';
 import { useController } from '@/toolkit/use_controller';
-import { registerLoan } from '../../loan_registrations';
 import { MacroLoanHistoryDetailsController } from '../controllers/macro_loan_history_controller';
 import { rateText } from '../loan_formats';
 import { appLoanNotices } from '../loan_notices';
@@ -29,7 +27,6 @@ function TitledCard({ title, icon, children, testId }: { title: string; icon: Lo
 
 /** "/macroLoanHistoryDetailsScreen": one request in full, with its documents to preview or open. */
 export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryDetailsScreen() {
-  registerLoan();
   const controller = useController(MacroLoanHistoryDetailsController);
   const details = controller.requestDetails;
   let body: ReactNode;
@@ -39,7 +36,7 @@ export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryD
   } else {
     const preview = (url: string, title: string) =>
       void navigator.showBottomSheet((close) => (
-        <DocumentPreview url={url} title={title} launcher={Get.find(UrlLauncher)} notices={appLoanNotices} close={() => close()} />
+        <DocumentPreview url={url} title={title} launcher={urlLauncher()} notices={appLoanNotices} close={() => close()} />
       ));
     const documents = controller.documents;
     body = (

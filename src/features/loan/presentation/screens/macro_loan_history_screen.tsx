@@ -4,7 +4,6 @@ import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { useController } from '@/toolkit/use_controller';
 import type { MicroLoanHistoryResponse } from '../../data/models/macro_loan_records';
-import { registerLoan } from '../../loan_registrations';
 import { MacroLoanHistoryController } from '../controllers/macro_loan_history_controller';
 import { formatAsStated, rateText } from '../loan_formats';
 import { LoanIcon } from '../widgets/loan_icons';
@@ -105,7 +104,6 @@ function RequestCard({ request, onOpen }: { request: MicroLoanHistoryResponse; o
 
 /** "/macroLoanHistoryScreen": the customer's macro-loan requests. */
 export const MacroLoanHistoryScreen = observer(function MacroLoanHistoryScreen() {
-  registerLoan();
   const controller = useController(MacroLoanHistoryController);
   const open = (request: MicroLoanHistoryResponse) =>
     void navigator.showBottomSheet((close) => <SummarySheet request={request} controller={controller} close={() => close()} />);

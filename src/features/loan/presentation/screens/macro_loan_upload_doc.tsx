@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { Form } from '@/core/presentation/components/form_key';
@@ -8,7 +8,6 @@ import type { PickedFile } from '@/platform/file_picker/file_picker';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerLoan } from '../../loan_registrations';
 import { type DocumentSlot, MacroLoanUpLoadDocController } from '../controllers/macro_loan_up_load_doc_controller';
 import { LoanIcon, type LoanIconName } from '../widgets/loan_icons';
 import { greyText, LoanSpinner, primaryCss, TapCard } from '../widgets/loan_views';
@@ -69,7 +68,6 @@ function UploadCard({
 
 /** "/macroLoanUploadDocScreen": amount, tenure, guarantor and four documents in one request. */
 export const MacroLoanUploadDoc = observer(function MacroLoanUploadDoc() {
-  registerLoan();
   const controller = useController(MacroLoanUpLoadDocController);
   const documents = controller.documents;
   const section = (key: string) => <h3 style={{ margin: `${units(16)}px 0 ${units(8)}px`, fontSize: units(15) }}>{t(key)}</h3>;

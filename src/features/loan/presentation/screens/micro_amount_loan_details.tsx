@@ -7,7 +7,6 @@ import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerLoan } from '../../loan_registrations';
 import { AmountLoanDetailsController } from '../controllers/amount_loan_details_controller';
 import { rateText } from '../loan_formats';
 import { LoanTimeline } from '../widgets/loan_timeline';
@@ -21,7 +20,6 @@ function Section({ children }: { children: ReactNode }) {
 
 /** "/amountLoanDetails": the plan offered for the amount, and Continue to PIN and confirmation. */
 export const MicroAmountLoanDetails = observer(function MicroAmountLoanDetails() {
-  registerLoan();
   const controller = useController(AmountLoanDetailsController);
   const plan = controller.loanAmountDetails;
   let body: ReactNode;

@@ -6,7 +6,6 @@ import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { MicroLoanHistoryDetailsResponse } from '../../data/models/micro_loan_history_details_response';
-import { registerLoan } from '../../loan_registrations';
 import { MicroLoanHistoryDetailsController } from '../controllers/micro_loan_history_details_controller';
 import { rateText } from '../loan_formats';
 import { LoanTimeline } from '../widgets/loan_timeline';
@@ -69,7 +68,6 @@ function LenderCard({ details, ongoing, progress }: { details: MicroLoanHistoryD
 
 /** "/microLoanHistoryDetailsScreen": one micro loan with its instalments; an ongoing one offers Pay Loan. */
 export const MicroLoanHistoryDetailsScreen = observer(function MicroLoanHistoryDetailsScreen() {
-  registerLoan();
   const controller = useController(MicroLoanHistoryDetailsController);
   const details = controller.loanDetails;
   let content: ReactNode;

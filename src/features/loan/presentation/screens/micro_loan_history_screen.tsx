@@ -6,7 +6,6 @@ import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { ActiveLoan, type LoanItem, PreviousLoan } from '../../data/models/loan_items';
-import { registerLoan } from '../../loan_registrations';
 import type { LoadState } from '../controllers/load_state';
 import { MicroLoanHistoryController } from '../controllers/micro_loan_history_controller';
 import { LoanIcon } from '../widgets/loan_icons';
@@ -112,7 +111,6 @@ function TabPage({ state, items, onTap, onRetry }: { state: LoadState; items: re
 
 /** "/microLoanHistoryScreen": the ongoing and the paid micro loans in two tabs. */
 export const MicroLoanHistoryScreen = observer(function MicroLoanHistoryScreen() {
-  registerLoan();
   const controller = useController(MicroLoanHistoryController);
   const onTap = (item: LoanItem) => controller.onLoanTap(item);
   const ongoing = controller.tabController.index === 0;

@@ -4,7 +4,6 @@ import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { MicroLoanSummaryResponse } from '../../data/models/micro_loan_summary_response';
-import { registerLoan } from '../../loan_registrations';
 import { MicroLoanController } from '../controllers/loan_summary_controller';
 import { formatAsStated, loanLimitView } from '../loan_formats';
 import { LoanDetailsRow, LoanLimitColumn, LoanProgressRow } from '../widgets/loan_summary_widgets';
@@ -29,7 +28,6 @@ function LimitSection({ summary }: { summary: MicroLoanSummaryResponse }) {
 
 /** "/microLoanScreen": the micro-loan standing, a pay-later promotion and the limit with "Take Loan". */
 export const MicroLoanScreen = observer(function MicroLoanScreen() {
-  registerLoan();
   const controller = useController(MicroLoanController);
   const summary = controller.summary;
   let body: React.ReactNode;

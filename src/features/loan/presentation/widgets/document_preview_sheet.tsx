@@ -19,7 +19,7 @@ function ZoomablePicture({ url }: { url: string }) {
   const clamp = (value: number) => Math.min(Math.max(value, MIN_ZOOM), MAX_ZOOM);
   const distance = () => {
     const [a, b] = [...pointers.current.values()];
-    return Math.hypot(a.x - b.x, a.y - b.y);
+    return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
   };
   if (state === 'failed') {
     return (

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { strongPrimary } from '@/app/themes/app_colors_extension';
-import { cssColor } from '@/app/themes/color';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { LoanIcon } from './loan_icons';
 

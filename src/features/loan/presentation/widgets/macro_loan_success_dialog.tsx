@@ -1,4 +1,4 @@
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
 import { useAppContext } from '@/core/presentation/resources/app_context';

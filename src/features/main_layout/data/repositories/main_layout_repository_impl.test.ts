@@ -1,6 +1,6 @@
-import { StoreKeys } from '@/app/constants/store_keys';
+import { StoreKeys } from '@/core/data/store_keys';
 import { APIFailure, CacheFailure } from '@/core/domain/failure';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { ProfileCacheDataSourceImpl } from '@/features/profile/data/datasources/profile_cache_data_source_impl';
 import { DEMO_CUSTOMER } from '../../../../../server/state';
 import { GetProfileUseCase } from '../../domain/usecases/get_profile_use_case';

@@ -1,7 +1,7 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { AuthHttpDataSource } from '@/features/auth/data/datasources/auth_http_data_source';
-import type { User } from '@/features/auth/domain/entities/user';
-import type { ProfileCacheDataSource } from '@/features/profile/data/datasources/profile_cache_data_source';
+import type { AuthHttpDataSource } from '@/features/auth';
+import type { User } from '@/features/auth';
+import type { ProfileCacheDataSource } from '@/features/profile';
 import type { MainLayoutRepository } from '../../domain/repositories/main_layout_repository';
 
 export class MainLayoutRepositoryImpl implements MainLayoutRepository {

@@ -1,4 +1,4 @@
-import { JsonShapeError, jsonObject, optionalInt, optionalText } from '@/core/data/models/json_value';
+import { ReplyFormatError, asJsonObject, optionalInt, optionalText } from '@/core/data/models/json_reader';
 
 /** One mobile operator: the server's id (sent back as "operatorId"), its upper-case name and a description. */
 export class OperatorItemEntity {
@@ -16,7 +16,7 @@ export class OperatorItemEntity {
 /** The reader of one operator; a missing field stays empty. */
 export const OperatorItemResponse = {
   fromJson(json: unknown): OperatorItemEntity {
-    const map = jsonObject(json, 'operator');
+    const map = asJsonObject(json, 'operator');
     return new OperatorItemEntity(optionalInt(map, 'id'), optionalText(map, 'type'), optionalText(map, 'description'));
   },
 };
@@ -36,9 +36,9 @@ export class OperatorListEntity {
 
 export const OperatorListResponse = {
   fromJson(json: unknown): OperatorListEntity {
-    const list = jsonObject(json, 'operator list').data;
+    const list = asJsonObject(json, 'operator list').data;
     if (list === undefined || list === null) return new OperatorListEntity([]);
-    if (!Array.isArray(list)) throw new JsonShapeError('"data" is not a list');
+    if (!Array.isArray(list)) throw new ReplyFormatError('"data" is not a list');
     return new OperatorListEntity(list.map(OperatorItemResponse.fromJson));
   },
 

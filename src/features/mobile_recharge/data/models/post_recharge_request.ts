@@ -1,4 +1,4 @@
-import { JsonShapeError, jsonObject, optionalBool, optionalInt, optionalText } from '@/core/data/models/json_value';
+import { ReplyFormatError, asJsonObject, optionalBool, optionalInt, optionalText } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 
 export interface PostRechargeFields {
@@ -43,9 +43,9 @@ export class PostRechargeRequest implements PostRechargeFields {
 
   /** A saved top-up; its amount (whole poisa) is required. */
   static fromJson(json: unknown): PostRechargeRequest {
-    const map = jsonObject(json, 'saved top-up');
+    const map = asJsonObject(json, 'saved top-up');
     const amount = optionalInt(map, 'amount');
-    if (amount === undefined) throw new JsonShapeError('"amount" is required');
+    if (amount === undefined) throw new ReplyFormatError('"amount" is required');
     return new PostRechargeRequest({
       transactionTypeCode: optionalText(map, 'transactionTypeCode'),
       phone: optionalText(map, 'phone'),

@@ -6,7 +6,7 @@ import { StateStatus } from '@/core/status/state_status';
 import { toMoney } from '@/core/utils/amount_utils';
 import type { Money } from '@/core/utils/money';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
-import { appPorts, type FlowOutcome, type MoneyFlow, type PipelinePorts, runMoneyFlow } from '@/features/money_pipeline/money_pipeline';
+import { appPorts, type FlowOutcome, type MoneyFlow, type PipelinePorts, runMoneyFlow } from '@/features/money_pipeline';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import type { OperatorListEntity } from '../../data/models/operator_list_response';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { strongPrimary } from '@/app/themes/app_colors_extension';
-import { cssColor, withOpacity } from '@/app/themes/color';
-import { CommonAmountField } from '@/app/widgets/common_amount_field';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
+import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
 import { ForFeature, type RecentContact } from '@/core/data/args/recent_contact_args';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
@@ -12,16 +12,13 @@ import { Skeleton } from '@/core/presentation/components/skeleton';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { StateStatus } from '@/core/status/state_status';
-import { OpenPhonebook } from '@/features/money_pipeline/contacts/open_phonebook';
-import { RecentContacts } from '@/features/money_pipeline/contacts/recent_contacts';
-import { SavedTransactionController } from '@/features/money_pipeline/saved/saved_transaction_controller';
-import { SavedTransactionWidget } from '@/features/money_pipeline/saved/saved_transaction_widget';
+import { OpenPhonebook, RecentContacts, SavedTransactionController, SavedTransactionWidget } from '@/features/money_pipeline';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { PostRechargeRequest } from '../../data/models/post_recharge_request';
-import { registerMobileRecharge, SAVED_TOP_UPS } from '../../mobile_recharge_registrations';
+import { SAVED_TOP_UPS } from '../../mobile_recharge_registrations';
 import { MobileRechargeController } from '../controllers/mobile_recharge_controller';
 import { getOperatorIcon, isPostpaid, isPrepaid, type RechargeModel } from '../controllers/recharge_rules';
 
@@ -29,7 +26,7 @@ type LegalPage = 'policy' | 'terms' | 'faq';
 
 /** Opens a legal page of the top-up; the content code loads on the first tap. */
 function openTopUpPage(page: LegalPage): void {
-  import('@/features/content/content_service')
+  import('@/features/content')
     .then(({ ContentService, ContentFeatureType }) => {
       const feature = ContentFeatureType.customerTopUp;
       if (page === 'policy') return ContentService.getPolicy(feature);
@@ -133,7 +130,6 @@ function SavedTopUp({ item }: { item: PostRechargeRequest }) {
 
 /** "/mobileRecharge": recharge a prepaid or postpaid number of any operator from the wallet. */
 export const MobileRechargeScreen = observer(function MobileRechargeScreen() {
-  registerMobileRecharge();
   const controller = useController(MobileRechargeController);
   const saved = useController(SavedTransactionController, { tag: SAVED_TOP_UPS }) as SavedTransactionController<PostRechargeRequest>;
   const [formKey] = useState(() => new FormKey());

@@ -1,4 +1,4 @@
-import { asJsonObject, ReplyFormatError } from '@/features/auth/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 
 export interface NomineeFields {
   name?: string;

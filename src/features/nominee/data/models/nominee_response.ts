@@ -1,4 +1,4 @@
-import { asJsonObject, requireText } from '@/features/auth/data/models/json_reader';
+import { asJsonObject, requireText } from '@/core/data/models/json_reader';
 
 /** The reply of saving a nominee. */
 export class NomineeResponse {

@@ -1,4 +1,4 @@
-import { asJsonObject } from '@/features/auth/data/models/json_reader';
+import { asJsonObject } from '@/core/data/models/json_reader';
 import { Nominee } from './nominee';
 
 /** A nominee query's reply: a list of nominees or one nominee, at most one of them set. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CalendarIcon, useDatePicker } from '@/core/presentation/components/date_picker';
@@ -16,7 +16,6 @@ import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerNominee } from '../../nominee_registrations';
 import { NomineeController } from '../controllers/nominee_controller';
 import { FaqButton } from '../widgets/nominee_page';
 
@@ -24,7 +23,6 @@ const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
 /** "/nomineeAddScreen": the account nominee's form; the mobile number is optional. */
 export const NomineeAddScreen = observer(function NomineeAddScreen() {
-  registerNominee();
   const controller = useController(NomineeController);
   const [formKey] = useState(() => new FormKey());
   const picker = useDatePicker({

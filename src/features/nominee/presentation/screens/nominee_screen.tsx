@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { cssColor, withOpacity } from '@/app/themes/color';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
@@ -11,7 +11,6 @@ import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerNominee } from '../../nominee_registrations';
 import { NomineeController } from '../controllers/nominee_controller';
 
 const icons: Record<string, string> = {
@@ -40,7 +39,6 @@ function DetailRow({ icon, label, value, testId }: { icon: string; label: string
 
 /** "/nomineeScreen": the account nominee, or the way to add one; a saved nominee is changed only by the hotline. */
 export const NomineeScreen = observer(function NomineeScreen() {
-  registerNominee();
   const controller = useController(NomineeController);
   const { appColors } = useAppContext();
   const primary = appColors.slot(1);

@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { useController } from '@/toolkit/use_controller';
-import { registerNominee } from '../../nominee_registrations';
 import { NomineeController } from '../controllers/nominee_controller';
 import { FaqButton, NomineePage, RuleCheck, RulesLink } from '../widgets/nominee_page';
 import { nomineeRules } from '../widgets/nominee_texts';
 
 /** "/nomineeUpdateNoticeScreen": the five rules and the consent that opens the form. */
 export const NomineeUpdateNoticeScreen = observer(function NomineeUpdateNoticeScreen() {
-  registerNominee();
   const controller = useController(NomineeController);
   const openForm = () => {
     // Leaving the form by any way puts the status back to its start.

@@ -1,12 +1,12 @@
 // The nominee pages' fixed Bengali texts, shown in both languages.
 
-export const nomineeRules: readonly string[] = [
+export const nomineeRules = [
   'আপনি সর্বোচ্চ 1 জন নমিনি সংযোজন বা হালনাগাদ করতে পারবেন;',
   'নমিনির জাতীয় পরিচয়পত্র থাকতে হবে;',
   'নমিনি হিসাবে পিতা/মাতা/স্বামী/স্ত্রী/ভাই/বোন/ছেলে/মেয়ে/অন্যান্য নির্বাচন করতে পারবেন;',
   'নমিনি ১ জন হলে শেয়ার ১০০% হবে।',
   'প্রয়োজন সাপেক্ষে নমিনিকে তার জাতীয় পরিচয়পত্রসহ zিuাv গ্রাহক সেবা কেন্দ্র বা গ্রাহক সেবা আসতে হতে পারে।',
-];
+] as const;
 
 export const nomineeRuleDetails: readonly { title: string; subpoints?: readonly string[] }[] = [
   {

@@ -1,4 +1,4 @@
-import { asJsonObject, ReplyFormatError, requireText } from '@/features/auth/data/models/json_reader';
+import { asJsonObject, ReplyFormatError, requireText } from '@/core/data/models/json_reader';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 
 /** A notification as the server writes it. */

@@ -1,7 +1,7 @@
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import type { ActionTarget } from '@/services/notification/action_target';
 import { TargetType } from '@/services/notification/target_type';
 import { Get } from '@/toolkit/container';

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { api, makeApiFixture, server } from '@/core/data/api_test_fixture';
+import { api, makeApiFixture, server, listenToApi } from '@/test/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { NotificationListHttpRepository } from '../../data/repositories/notification_list_http_repository';
 import { NotificationScreen } from './notification_screen';
+import { registerNotificationList } from '../../notification_registrations';
 
 const note = (n: number, extra: Record<string, unknown> = {}) => ({
   title: `Note ${n}`,
@@ -20,14 +21,12 @@ const note = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 
 let shown: string[];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+listenToApi();
 beforeEach(() => {
   shown = [];
   failureDisplay.set({ showErrorSnackBar: (m) => shown.push(m), showTopDialog: (m) => shown.push(m) });
 });
 afterEach(() => {
-  server.resetHandlers();
   failureDisplay.set(undefined);
   act(() => navigator.reset());
   Get.reset();
@@ -47,6 +46,8 @@ async function open(pages: Record<string, unknown[]>) {
   );
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value('01712345678') } as unknown as GetLoggedInMobile);
   Get.put(NotificationListHttpRepository, new NotificationListHttpRepository(fixture.client, api));
+  // The route's loader registers the page's layers; the test draws the page directly.
+  registerNotificationList();
   navigator.setRoutes([
     { name: '/notificationScreen', builder: () => <NotificationScreen /> },
     { name: '/transactionScreen', builder: () => <p>history</p> },

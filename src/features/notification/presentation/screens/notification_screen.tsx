@@ -4,7 +4,6 @@ import { Skeleton } from '@/core/presentation/components/skeleton';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerNotificationList } from '../../notification_registrations';
 import { NotificationController } from '../controllers/notification_controller';
 import { NotificationCard } from '../widgets/notification_card';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -53,7 +52,6 @@ const NotificationListView = observer(function NotificationListView({ controller
 
 /** "/notificationScreen": the customer's notifications, the next page loaded at the end of the list. */
 export const NotificationScreen = observer(function NotificationScreen() {
-  registerNotificationList();
   const controller = useController(NotificationController);
   return (
     <div data-testid="notification_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -1,6 +1,6 @@
-import { strongPrimary } from '@/app/themes/app_colors_extension';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { NetworkImage } from '@/core/presentation/components/network_image';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { DateUtil } from '@/core/extension/date_util';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';

@@ -41,10 +41,11 @@ export function PullToRefresh({
       }}
       style={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       onTouchStart={(e) => {
-        start.current = (element.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
+        start.current = (element.current?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
       }}
       onTouchMove={(e) => {
-        if (start.current !== null) setPull(Math.max(0, e.touches[0].clientY - start.current));
+        const touch = e.touches[0];
+        if (start.current !== null && touch) setPull(Math.max(0, touch.clientY - start.current));
       }}
       onTouchEnd={release}
       onTouchCancel={() => {

@@ -1,6 +1,6 @@
 import type { Failure } from '@/core/domain/failure';
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { User } from '@/features/auth/domain/entities/user';
+import type { User } from '@/features/auth';
 import { token } from '@/toolkit/container';
 import type { OcrInfo } from '../../domain/entities/ocr_info';
 import type { OnboardingInfo } from '../../domain/entities/onboarding_info';

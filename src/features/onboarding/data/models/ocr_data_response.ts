@@ -1,4 +1,4 @@
-import { asJsonObject } from '@/features/auth/data/models/json_reader';
+import { asJsonObject } from '@/core/data/models/json_reader';
 import { OcrData } from '../../domain/entities/ocr_data';
 
 const keys = [

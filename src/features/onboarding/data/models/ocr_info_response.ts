@@ -1,4 +1,4 @@
-import { asJsonObject } from '@/features/auth/data/models/json_reader';
+import { asJsonObject } from '@/core/data/models/json_reader';
 import { OcrInfo } from '../../domain/entities/ocr_info';
 import { OcrDataResponse } from './ocr_data_response';
 

@@ -1,4 +1,4 @@
-import { asJsonObject, requireText } from '@/features/auth/data/models/json_reader';
+import { asJsonObject, requireText } from '@/core/data/models/json_reader';
 import { OnboardingInfo } from '../../domain/entities/onboarding_info';
 
 /** The JSON form of `OnboardingInfo`: {"message": text}, the message required. */

@@ -1,6 +1,6 @@
 import type { Failure } from '@/core/domain/failure';
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { User } from '@/features/auth/domain/entities/user';
+import type { User } from '@/features/auth';
 import type { OcrInfo } from '../entities/ocr_info';
 import type { OnboardingInfo } from '../entities/onboarding_info';
 import type { LivelinessImageRequest } from '../requests/liveliness_image_request';

@@ -1,4 +1,4 @@
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { measurement } from '@/res/scale/measurement';
 import type { OverlayModel } from './card_overlay';

@@ -2,7 +2,7 @@ import { type CameraDescription, CameraException } from '@/platform/camera/camer
 import { FakeCameraService, fakeBackCamera, fakeFrontCamera } from '@/platform/camera/fake_camera';
 import { PictureFiles } from '@/platform/camera/picture_files';
 import { FakeImageOperations, GridImage, gridImageBlob, readGridImage } from '@/platform/image/fake_image_operations';
-import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
 import { cameraErrorText, IdCaptureSession } from './id_capture_session';
 import { NidOverlayFormat } from './nid_overlay_format';
 

@@ -112,7 +112,7 @@ export class IdCaptureSession {
       }
       for (const [i, c] of this.cameras.entries()) this.deps.log?.(`Camera ${i}: ${c.name} - ${c.lensDirection}`);
       this.cameraIndex = Math.max(0, this.cameras.findIndex((c) => c.lensDirection === 'back'));
-      await this.changeCamera(this.cameras[this.cameraIndex], true);
+      await this.changeCamera(this.cameras[this.cameraIndex]!, true);
     } catch (error) {
       if (error instanceof CameraException) {
         this.handleCameraError(error);
@@ -169,7 +169,7 @@ export class IdCaptureSession {
     }
     try {
       this.cameraIndex = (this.cameraIndex + 1) % this.cameras.length;
-      await this.changeCamera(this.cameras[this.cameraIndex]);
+      await this.changeCamera(this.cameras[this.cameraIndex]!);
     } catch (error) {
       this.logError('CAMERA_SWITCH_ERROR', String(error), error);
       this.deps.ui.showError('Failed to switch camera');

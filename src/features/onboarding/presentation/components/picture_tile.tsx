@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { assetUrl } from '@/res/drawable/app_drawable';

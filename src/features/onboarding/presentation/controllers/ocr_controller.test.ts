@@ -7,7 +7,7 @@ import { OnboardingInfo } from '../../domain/entities/onboarding_info';
 import type { OcrSubmitRequest } from '../../domain/requests/ocr_submit_request';
 import type { OcrInfoSubmit } from '../../domain/usecases/ocr_info_submit';
 import { OnboardingUtils } from '../../utils/onboarding_utils';
-import { recordingFeedback, recordingNavigator } from './controller_test_kit';
+import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
 import { cardMisreadText, OcrController } from './ocr_controller';
 
 const recognised = new OcrData(

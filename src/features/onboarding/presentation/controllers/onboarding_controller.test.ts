@@ -1,7 +1,7 @@
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { StateStatus } from '@/core/status/state_status';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Get } from '@/toolkit/container';
@@ -12,7 +12,7 @@ import { OnboardingInfo } from '../../domain/entities/onboarding_info';
 import type { LivelinessImageSubmit } from '../../domain/usecases/liveliness_image_submit';
 import type { NidImageSubmit } from '../../domain/usecases/nid_image_submit';
 import type { RedoOcrInfoSubmit } from '../../domain/usecases/redo_ocr_info_submit';
-import { recordingFeedback, recordingNavigator } from './controller_test_kit';
+import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
 import { nidRedoText, OnboardingController, ocrRetakeText, selfieFailedText } from './onboarding_controller';
 
 const jpeg = new Uint8Array([0xff, 0xd8, 1]);

@@ -38,8 +38,8 @@ export function getCameraImage(
 ): DetectorInput | undefined {
   const rotation = rotationFor(camera);
   if (rotation === undefined) return undefined;
-  if (frame.format !== format || frame.planes.length !== 1) return undefined;
   const plane = frame.planes[0];
+  if (frame.format !== format || frame.planes.length !== 1 || !plane) return undefined;
   return {
     source: plane.bytes,
     width: frame.width,

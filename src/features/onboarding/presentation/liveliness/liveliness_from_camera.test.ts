@@ -6,7 +6,7 @@ import { FaceActivities } from './face_activities';
 import { FaceStatus } from './face_status';
 import type { LivelinessDataResult } from './liveliness_data';
 import { captureDelayMs } from './liveliness_from_camera';
-import { centredBox, face, setUpAttempt, stepFaces, wholeAttempt } from './liveliness_test_kit';
+import { centredBox, face, setUpAttempt, stepFaces, wholeAttempt } from '@/test/liveliness_test_kit';
 
 const english = {
   blink_eye: 'Please blink your eyes',

@@ -119,8 +119,8 @@ export class LivelinessFromCamera {
       if (!input) return;
       const faces = await this.faceDetector.processImage(input);
       if (this.abandoned) return;
-      if (faces.length === 1) {
-        const face = faces[0];
+      const face = faces[0];
+      if (faces.length === 1 && face) {
         if (this.faceActivities.facePosition(face, this.camera)) {
           this.increaseProgress();
           if (this.isExpectedFaceActivityFound(face)) {
@@ -142,7 +142,7 @@ export class LivelinessFromCamera {
 
   private isExpectedFaceActivityFound(face: Face): boolean {
     if (this.stepIndex >= this.steps.length) return false;
-    return expected[this.steps[this.stepIndex]](face);
+    return expected[this.steps[this.stepIndex]!](face);
   }
 
   private increaseProgress(): void {
@@ -156,7 +156,7 @@ export class LivelinessFromCamera {
   private fireActionEvent(message?: string): void {
     if (this.abandoned) return;
     const text =
-      message ?? (this.stepIndex < this.steps.length ? getMessageByStatus(this.steps[this.stepIndex]) : '');
+      message ?? (this.stepIndex < this.steps.length ? getMessageByStatus(this.steps[this.stepIndex]!) : '');
     this.fire(new LivelinessEvent(new FaceStatusNotification(text, this.progress)));
   }
 

@@ -3,12 +3,13 @@ import { FakeCameraService, fakeBackCamera, fakeFrontCamera } from '@/platform/c
 import { PictureFiles } from '@/platform/camera/picture_files';
 import { type FaceScript, ScriptedFaceDetector } from '@/platform/face_detector/scripted_face_detector';
 import { FakeImageOperations, GridImage, gridImageBlob } from '@/platform/image/fake_image_operations';
-import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
-import { allOrientations, FakeOrientationLock } from '@/platform/lifecycle/orientation_lock';
+import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
+import { allOrientations } from '@/platform/lifecycle/orientation_lock';
+import { FakeOrientationLock } from '@/platform/lifecycle/fake_orientation_lock';
 import { EventBus } from '@/toolkit/event_bus';
 import { captureDelayMs } from './liveliness_from_camera';
 import { detectorLoadTimeoutMs, LivelinessSession, livelinessTimeoutMs } from './liveliness_session';
-import { stepFaces, wholeAttempt } from './liveliness_test_kit';
+import { stepFaces, wholeAttempt } from '@/test/liveliness_test_kit';
 
 const tick = () => vi.advanceTimersByTimeAsync(0);
 

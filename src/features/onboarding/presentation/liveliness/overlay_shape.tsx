@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { measurement, units } from '@/res/scale/measurement';
 import type { FaceStatusNotification } from './liveliness_event';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { OCRArgs } from '@/core/data/args/ocr_args';
 import { Outcome } from '@/core/domain/outcome';
-import { GetLoggedInMobile } from '@/features/auth/domain/usecases/get_logged_in_mobile';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -9,7 +9,7 @@ import { translations } from '@/toolkit/translations';
 import type { LivelinessImageSubmit } from '../../domain/usecases/liveliness_image_submit';
 import type { NidImageSubmit } from '../../domain/usecases/nid_image_submit';
 import type { RedoOcrInfoSubmit } from '../../domain/usecases/redo_ocr_info_submit';
-import { recordingFeedback } from '../controllers/controller_test_kit';
+import { recordingFeedback } from '@/test/controller_test_kit';
 import { OnboardingController } from '../controllers/onboarding_controller';
 import { NidImageScreen } from './nid_image_screen';
 

@@ -6,14 +6,12 @@ import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { OnboardingRegistrations } from '../../onboarding_registrations';
 import { NidOverlayFormat } from '../capture/nid_overlay_format';
 import { PictureTile } from '../components/picture_tile';
 import { OnboardingController } from '../controllers/onboarding_controller';
 
 /** Both sides of the ID card, each taken on the camera screen, then sent for text recognition. */
 export const NidImageScreen = observer(function NidImageScreen() {
-  OnboardingRegistrations.registerAll();
   const controller = useController(OnboardingController);
   // The keys "nid_back" and "nid_front" read crosswise: "nid_back" is the front picture's label.
   const capture = async (label: string, instruction: string, onBytes: (bytes: Uint8Array) => void) => {

@@ -5,7 +5,7 @@ import { OcrData } from '../../domain/entities/ocr_data';
 import { OnboardingInfo } from '../../domain/entities/onboarding_info';
 import type { OcrSubmitRequest } from '../../domain/requests/ocr_submit_request';
 import type { OcrInfoSubmit } from '../../domain/usecases/ocr_info_submit';
-import { recordingFeedback, recordingNavigator } from '../controllers/controller_test_kit';
+import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
 import { OcrController } from '../controllers/ocr_controller';
 import { OcrInfoScreen } from './ocr_info_screen';
 

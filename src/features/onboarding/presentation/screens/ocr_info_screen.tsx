@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonDropdownField } from '@/core/presentation/components/common_dropdown_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
@@ -9,11 +9,10 @@ import type { TextEditingController } from '@/core/presentation/components/text_
 import { DOB } from '@/core/presentation/validators/dob';
 import { FormValidate } from '@/core/presentation/validators/form_validate';
 import { NID } from '@/core/presentation/validators/nid';
-import { AuthScaffold } from '@/features/auth/presentation/widgets/auth_scaffold';
-import { IntroHeader } from '@/features/auth/presentation/widgets/intro_header';
+import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { OnboardingRegistrations } from '../../onboarding_registrations';
 import type { Gender } from '../../domain/entities/gender';
 import { OnboardingUtils } from '../../utils/onboarding_utils';
 import { OcrController } from '../controllers/ocr_controller';
@@ -57,7 +56,6 @@ function Field({
 
 /** The recognised ID data for the customer to check and complete; "Next" creates the profile. */
 export const OcrInfoScreen = observer(function OcrInfoScreen() {
-  OnboardingRegistrations.registerAll();
   const controller = useController(OcrController);
   const [formKey] = useState(() => new FormKey());
   const genders = OnboardingUtils.genderList;

@@ -5,7 +5,7 @@ import type { OCRArgs } from '@/core/data/args/ocr_args';
 import { IconButton } from '@/core/presentation/components/icon_button';
 import { showErrorSnackBar } from '@/core/presentation/dialogs/show_error_snack_bar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { textStyleCss } from '@/app/themes/text_style';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { cameraService } from '@/platform/camera/camera_provider';
 import { pictureFiles } from '@/platform/camera/picture_files';
 import { imageOperations } from '@/platform/image/image_operations_provider';

@@ -1,8 +1,8 @@
-import { strongPrimary } from '@/app/themes/app_colors_extension';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { cssColor } from '@/app/themes/color';
-import { withColor } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { withColor } from '@/core/presentation/theme/text_style';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonAppbarButton } from '@/core/presentation/components/common_appbar_button';
 import { CommonButton } from '@/core/presentation/components/common_button';
@@ -20,7 +20,6 @@ import { navigator } from '@/toolkit/navigator';
 import { useRoute } from '@/toolkit/route_context';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { OnboardingRegistrations } from '../../onboarding_registrations';
 import { useWillPop } from '@/toolkit/use_will_pop';
 import { CameraPreview } from '../components/camera_preview';
 import { onboardingDialogs } from '../components/onboarding_dialogs';
@@ -115,7 +114,6 @@ const DetectorNotice = observer(function DetectorNotice({ session }: { session: 
 
 /** The selfie step: live front camera under the liveliness overlay, then the result sheet. */
 export const ScreenLivelinessCheck = observer(function ScreenLivelinessCheck() {
-  OnboardingRegistrations.registerAll();
   const controller = useController(OnboardingController);
   const { appColors } = useAppContext();
   const route = useRoute();
@@ -137,7 +135,7 @@ export const ScreenLivelinessCheck = observer(function ScreenLivelinessCheck() {
         isShown: () => routeRef.current?.isActive !== false,
         showCameraError: (text) => {
           const [title, ...rest] = text.split('\n');
-          onboardingDialogs.showPlainSnackBar(title, rest.join('\n'));
+          onboardingDialogs.showPlainSnackBar(title ?? '', rest.join('\n'));
         },
         showResult: (path) => {
           void navigator.showBottomSheet(() => <SelfieSheet path={path} session={made} controller={controller} />, {

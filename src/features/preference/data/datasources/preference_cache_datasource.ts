@@ -1,4 +1,4 @@
-import { StoreKeys } from '@/app/constants/store_keys';
+import { StoreKeys } from '@/core/data/store_keys';
 import { CacheFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { CacheDatasource } from '@/core/domain/datasource/cache_datasource';
@@ -31,7 +31,7 @@ export class PreferenceCacheDatasource extends CacheDatasource {
   /** Stores the language code of `locale` ("bn_BD" and "bn" both store "bn"). */
   async changeLocale(locale: string): AsyncOutcome<void, CacheFailure> {
     try {
-      await this.cache.forever(StoreKeys.localeInfo, locale.split(/[_-]/)[0]);
+      await this.cache.forever(StoreKeys.localeInfo, locale.split(/[_-]/)[0]!);
       return Outcome.value(undefined);
     } catch (error) {
       return Outcome.failure(failureOf(error));

@@ -1,4 +1,4 @@
-import { StoreKeys } from '@/app/constants/store_keys';
+import { StoreKeys } from '@/core/data/store_keys';
 import { PreferenceCache } from '@/core/data/preference_cache';
 import { StateStatus } from '@/core/status/state_status';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';

@@ -1,8 +1,8 @@
 import { CacheFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
-import { describeError } from '@/core/utils/logger';
-import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
-import type { User } from '@/features/auth/domain/entities/user';
+import { describeError } from '@/toolkit/logger';
+import type { AuthCacheDataSource } from '@/features/auth';
+import type { User } from '@/features/auth';
 import type { ProfileCacheDataSource } from './profile_cache_data_source';
 
 /** The one stored profile entry, which the sign-in store also writes: read and written in the same JSON form. */

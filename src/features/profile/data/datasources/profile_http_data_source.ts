@@ -1,5 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { User } from '@/features/auth/domain/entities/user';
+import type { User } from '@/features/auth';
 import { token } from '@/toolkit/container';
 import type { ProfileCommonEntity } from '../models/profile_common_response';
 import type { SendOtpEntity } from '../models/send_otp_response';

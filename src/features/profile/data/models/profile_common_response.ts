@@ -1,4 +1,4 @@
-import { asJsonObject, requireText } from '@/features/auth/data/models/json_reader';
+import { asJsonObject, requireText } from '@/core/data/models/json_reader';
 
 /** The server's {"message": text} reply to a profile change. */
 export interface ProfileCommonEntity {

@@ -1,4 +1,4 @@
-import { asJsonObject } from '@/features/auth/data/models/json_reader';
+import { asJsonObject } from '@/core/data/models/json_reader';
 
 /** The reply to a request for an e-mail code. */
 export interface SendOtpEntity {

@@ -1,6 +1,6 @@
 import { CacheFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
-import type { User } from '@/features/auth/domain/entities/user';
+import type { User } from '@/features/auth';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import type { GetProfileRequest } from '../../domain/requests/get_profile_request';
 import type { ProfileUpdateRequest } from '../../domain/requests/profile_update_request';

@@ -1,8 +1,8 @@
-import { api } from '@/core/data/api_test_fixture';
+import { api } from '@/test/api_test_fixture';
 import type { OTPArgs } from '@/core/data/args/otp_args';
 import { FromScreen } from '@/core/data/args/from_screen';
 import { StateStatus } from '@/core/status/state_status';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { ProfileCacheDataSourceImpl } from '../../data/datasources/profile_cache_data_source_impl';
 import { ProfileHttpDataSourceImpl } from '../../data/datasources/profile_http_data_source_impl';
 import { ProfileRepositoryImpl } from '../../data/repositories/profile_repository_impl';

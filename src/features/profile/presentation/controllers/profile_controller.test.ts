@@ -1,7 +1,7 @@
-import { api } from '@/core/data/api_test_fixture';
+import { api } from '@/test/api_test_fixture';
 import { StateStatus } from '@/core/status/state_status';
 import { User } from '@/features/auth/domain/entities/user';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { DEMO_CUSTOMER } from '../../../../../server/state';
 import { ProfileCacheDataSourceImpl } from '../../data/datasources/profile_cache_data_source_impl';
 import { ProfileHttpDataSourceImpl } from '../../data/datasources/profile_http_data_source_impl';

@@ -5,7 +5,7 @@ import { TextEditingController } from '@/core/presentation/components/text_editi
 import { DOB } from '@/core/presentation/validators/dob';
 import { DobFormat } from '@/core/presentation/validators/dob_format';
 import { StateStatus } from '@/core/status/state_status';
-import type { User } from '@/features/auth/domain/entities/user';
+import type { User } from '@/features/auth';
 import { Controller } from '@/toolkit/controller';
 import { t } from '@/toolkit/translations';
 import { GetProfileRequest } from '../../domain/requests/get_profile_request';

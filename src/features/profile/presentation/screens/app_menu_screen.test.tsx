@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StoreKeys } from '@/app/constants/store_keys';
-import type { AppSettingsRepository } from '@/app/domain/app_settings_repository';
-import { ToggleLocale } from '@/app/domain/toggle_locale';
+import { StoreKeys } from '@/core/data/store_keys';
+import type { AppSettingsRepository } from '@/core/domain/app_settings_repository';
+import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
 import { Outcome } from '@/core/domain/outcome';
-import { RecordingCache } from '@/features/auth/test/recording_cache';
+import { RecordingCache } from '@/test/recording_cache';
 import { LogoutService } from '@/services/logout/logout_service';
 import type { NotificationService } from '@/services/notification/notification_service';
 import { Get } from '@/toolkit/container';

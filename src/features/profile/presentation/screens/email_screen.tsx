@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
@@ -12,12 +12,10 @@ import { units } from '@/res/scale/measurement';
 import { useRouteArgument } from '@/toolkit/route_context';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerProfile } from '../../profile_registrations';
 import { EmailController } from '../controllers/email_controller';
 
 /** "/emailVerification": the address to check (the route's text fills it); Next mails a code to it. */
 export const EmailScreen = observer(function EmailScreen() {
-  registerProfile();
   const controller = useController(EmailController);
   controller.start(useRouteArgument());
   const { appColors, appTextTheme } = useAppContext();

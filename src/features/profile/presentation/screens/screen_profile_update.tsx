@@ -1,7 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
@@ -12,7 +12,6 @@ import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerProfile } from '../../profile_registrations';
 import { ProfileController } from '../controllers/profile_controller';
 
 /** dd/MM/yyyy ⇄ the date input's yyyy-MM-dd. */
@@ -26,7 +25,6 @@ const address = (text: string) => new FormValidate(text).addressFormatValidation
 
 /** "/profileUpdate": the profile form; only the name and the permanent address can be edited. */
 export const ScreenProfileUpdate = observer(function ScreenProfileUpdate() {
-  registerProfile();
   const controller = useController(ProfileController);
   const [formKey] = useState(() => new FormKey());
   const picker = useRef<HTMLInputElement>(null);

@@ -1,4 +1,4 @@
-import { withColor } from '@/app/themes/text_style';
+import { withColor } from '@/core/presentation/theme/text_style';
 import { CommonDialogue } from '@/core/presentation/dialogs/common_dialogue';
 import { appContext } from '@/core/presentation/resources/app_context';
 import { LogoutService } from '@/services/logout/logout_service';

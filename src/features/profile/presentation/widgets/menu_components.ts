@@ -1,8 +1,8 @@
-import { withOpacity } from '@/app/themes/color';
+import { withOpacity } from '@/core/presentation/theme/color';
 import { toggleAppLocale } from '@/core/presentation/components/common_locale_switch';
 import { appContext } from '@/core/presentation/resources/app_context';
 import { t } from '@/toolkit/translations';
-import { openIfAvailable } from '@/features/home/presentation/widgets/open_if_available';
+import { openIfAvailable } from '@/features/home';
 import type { MenuItemEntity } from './menu_item_entity';
 import { showLogoutDialog } from './logout_dialog';
 

@@ -1,6 +1,6 @@
-import { cssColor } from '@/app/themes/color';
-import { strongGrey } from '@/app/themes/app_colors_extension';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { cssColor } from '@/core/presentation/theme/color';
+import { strongGrey } from '@/core/presentation/theme/app_colors_extension';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';

@@ -1,4 +1,4 @@
-import type { Color } from '@/app/themes/color';
+import type { Color } from '@/core/presentation/theme/color';
 
 /** One row of the menu or app-settings list; the label is already translated. */
 export interface MenuItemEntity {

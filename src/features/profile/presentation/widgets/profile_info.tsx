@@ -1,10 +1,10 @@
-import { strongGrey, strongPrimary } from '@/app/themes/app_colors_extension';
+import { strongGrey, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
-import { cssColor, withOpacity } from '@/app/themes/color';
-import { textStyleCss, withColor } from '@/app/themes/text_style';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';
-import { User } from '@/features/auth/domain/entities/user';
+import { User } from '@/features/auth';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import type { ProfileController } from '../controllers/profile_controller';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { isLoadableImageUrl, NetworkImage } from '@/core/presentation/components/network_image';
-import { cssColor } from '@/app/themes/color';
+import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { AppDrawable, assetUrl } from '@/res/drawable/app_drawable';
 

@@ -6,7 +6,6 @@ import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { RentDetailsEntity } from '../../data/rent_details_entity';
-import { registerRentRequest } from '../../rent_request_registrations';
 import { RentDetailsController } from '../controllers/rent_details_controller';
 
 /** The rows of a rent request: the number, each amount that is present, then the net payable. */
@@ -28,7 +27,6 @@ export function rentDetailRows(details: RentDetailsEntity): { label: string; val
 
 /** "/rentDetails": one rent request's number and amounts. */
 export const RentDetailsScreen = observer(function RentDetailsScreen() {
-  registerRentRequest();
   const controller = useController(RentDetailsController);
   return (
     <div data-testid="rent_details_screen" style={{ minHeight: '100%' }}>

@@ -6,18 +6,15 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { FormKey } from '@/core/presentation/components/form_key';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { StateStatus } from '@/core/status/state_status';
-import { OpenPhonebook } from '@/features/money_pipeline/contacts/open_phonebook';
-import { RecentContacts } from '@/features/money_pipeline/contacts/recent_contacts';
+import { OpenPhonebook, RecentContacts } from '@/features/money_pipeline';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerRentRequest } from '../../rent_request_registrations';
 import { RequestRentController } from '../controllers/request_rent_controller';
 
 /** "/rentRequestContacts": the tenant's mobile number, typed, from the phone book or a recent tenant. */
 export const RentRequestContactsScreen = observer(function RentRequestContactsScreen() {
-  registerRentRequest();
   const controller = useController(RequestRentController);
   const [formKey] = useState(() => new FormKey());
   const next = () => {

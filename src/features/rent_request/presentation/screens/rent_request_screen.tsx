@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
@@ -13,7 +13,6 @@ import { AppDrawable, assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerRentRequest } from '../../rent_request_registrations';
 import { type RentAmountField, RequestRentController } from '../controllers/request_rent_controller';
 
 /** The poisa shown as an amount ("0.00" for 0). */
@@ -48,7 +47,6 @@ function lastRequested(date: string): string {
 
 /** "/requestRentTenant": the rent and the optional service charge, gas and electricity bills, then Next sends. */
 export const RentRequestScreen = observer(function RentRequestScreen() {
-  registerRentRequest();
   const controller = useController(RequestRentController);
   const [formKey] = useState(() => new FormKey());
   const details = controller.rentDetails;

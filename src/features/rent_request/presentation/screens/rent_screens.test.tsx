@@ -1,9 +1,9 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { api } from '@/core/data/api_test_fixture';
+import { api } from '@/test/api_test_fixture';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { RecentContactsListDataSourceImpl } from '@/features/money_pipeline/contacts/recent_contacts_data';
-import { listenToDouble, signedInFixture } from '@/features/home/test/signed_in_fixture';
-import { RequestRentRouter } from '@/res/routes/request_rent_router';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
+import { RequestRentRouter } from '@/app/routes/request_rent_router';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';

@@ -1,8 +1,8 @@
-import { StoreKeys } from '@/app/constants/store_keys';
+import { StoreKeys } from '@/core/data/store_keys';
 import type { BaseCache } from '@/core/data/base_cache';
 import { CacheFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
-import { describeError } from '@/core/utils/logger';
+import { describeError } from '@/toolkit/logger';
 import { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 import type { TransactionCacheDataSource } from './transaction_cache_data_source';
 

@@ -1,10 +1,10 @@
-import { JsonShapeError, jsonObject } from '@/core/data/models/json_value';
+import { ReplyFormatError, asJsonObject } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 
 /** A reply number already in poisa, truncated toward zero (no scaling). */
 function poisa(map: Record<string, unknown>, key: string): Money {
   const value = map[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonShapeError(`"${key}" is not a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new ReplyFormatError(`"${key}" is not a number`);
   return new Money(Math.trunc(value));
 }
 
@@ -23,7 +23,7 @@ export class ChargeAmount {
 
   /** Reads "totalFee", "amount" and "totalAmount"; a missing or non-number entry makes the reply unreadable. */
   static fromJson(json: unknown): ChargeAmount {
-    const map = jsonObject(json, 'charge amount');
+    const map = asJsonObject(json, 'charge amount');
     return new ChargeAmount(poisa(map, 'totalFee'), poisa(map, 'amount'), poisa(map, 'totalAmount'));
   }
 }

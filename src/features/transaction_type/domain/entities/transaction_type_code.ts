@@ -1,5 +1,5 @@
 import type { TransactionTypeCode as TransactionTypeCodes } from '@/core/presentation/controller/transaction_type_code_use_case';
-import { asJsonObject, ReplyFormatError } from '@/features/auth/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 
 /** The text codes in JSON key order; `bankTransferTrxCode` and `fundTransferTrxCode` are derived, never read. */
 const CODE_KEYS = [

@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { importSpecifiers, importViolations } from './import_rules.ts';
+
+const violationsOf = (file: string, source: string) => importViolations(new Map([[file, source]]));
+
+describe('import rules', () => {
+  it.each([
+    ['src/toolkit/overlay.ts', "import { logger } from '@/core/utils/x';", 'toolkit'],
+    ['src/toolkit/overlay.ts', "import { x } from '../platform/camera/camera';", 'toolkit'],
+    ['src/platform/push/a.ts', "import { x } from '@/core/data/api_client';", 'platform kind'],
+    ['src/core/data/a.ts', "import type { User } from '@/features/auth';", 'core'],
+    ['src/core/data/a.ts', "const m = () => import('@/app/di/base_module');", 'core'],
+    ['src/core/presentation/a.tsx', "export { A } from '../../app/widgets/a';", 'core'],
+    ['src/res/styles/a.ts', "import { installThemeStyles } from '@/app/themes/theme_css';", 'res'],
+    ['src/services/logout/a.ts', "import { AuthController } from '@/features/auth';", 'services'],
+    ['src/features/home/a.ts', "import { B } from '@/features/auth/domain/entities/user';", 'public entry'],
+    ['src/features/home/a.ts', "import type { B } from '../../features/profile/data/b';", 'public entry'],
+    ['src/features/home/a.ts', "import { registerLazily } from '@/app/di/register_lazily';", 'nothing of src/app'],
+    ['src/app/di/a.ts', "import { double } from '../../../server/double';", 'server double'],
+    ['src/features/home/a.ts', "import { f } from '@/test/auth_fixture';", 'test code'],
+    ['src/core/data/a.ts', "import { f } from './a.test';", 'test code'],
+    ['src/app/a.ts', "import '../../e2e/hub_support';", 'server double'],
+  ])('%s importing %s breaks the %s rule', (file, source, rule) => {
+    const found = violationsOf(file, source);
+    expect(found).toHaveLength(1);
+    expect(found[0]?.rule).toContain(rule);
+  });
+
+  it.each([
+    ['src/toolkit/a.ts', "import { x } from './navigator'; import axios from 'axios';"],
+    ['src/platform/camera/a.ts', "import { Get } from '@/toolkit/container'; import { F } from '@/platform/image/b';"],
+    ['src/core/data/a.ts', "import { logger } from '@/toolkit/logger'; import { C } from '@/platform/camera/camera';"],
+    ['src/features/home/a.ts', "import { User } from '@/features/auth'; import { U } from '@/features/auth/index';"],
+    ['src/features/home/a.ts', "import { H } from '@/features/home/domain/h'; import { C } from '@/core/data/c';"],
+    ['src/app/di/a.ts', "import { L } from '@/features/auth/presentation/controllers/login_controller';"],
+    ['src/features/home/a.test.ts', "import { f } from '@/test/auth_fixture'; import { B } from '@/features/auth/x';"],
+    ['src/test/double.ts', "import { createServerDouble } from '../../server/double';"],
+    ['src/core/data/a.ts', "// import { A } from '@/app/a';\n/* import { B } from '@/features/b/c'; */"],
+  ])('%s may say %s', (file, source) => {
+    expect(violationsOf(file, source)).toEqual([]);
+  });
+
+  it('reads every form of import, re-export and lazy import, across lines', () => {
+    const source = [
+      "import React from 'react';",
+      "import type {\n  A,\n  B,\n} from './types';",
+      "import * as all from '@/core/x';",
+      "export * from './entry';",
+      "export { a, b as c } from '../d';",
+      "const Screen = lazy(() => import('@/features/home/presentation/screen'));",
+      "import './side_effect.css';",
+    ].join('\n');
+    expect(importSpecifiers(source)).toEqual([
+      'react',
+      './types',
+      '@/core/x',
+      './entry',
+      '../d',
+      '@/features/home/presentation/screen',
+      './side_effect.css',
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+import { createElement } from 'react';
+import { SuccessArgs } from '@/core/data/args/success_args';
+import type { RouteEntry } from '@/toolkit/navigator';
+import { RouteArgument } from './route_arguments';
+import { fixedRoute, lazyScreen, readingRoute } from './route_builders';
+
+const ChangePinScreen = lazyScreen(
+  () => import('@/features/change_pin/presentation/change_pin_screen').then((m) => m.ChangePinScreen),
+  () => import('@/features/change_pin/change_pin_registrations').then((m) => m.registerChangePin),
+);
+
+const profileRows = () => import('@/features/profile/profile_registrations').then((m) => m.registerProfile);
+const ProfileScreen = lazyScreen(
+  () => import('@/features/profile/presentation/screens/profile_screen').then((m) => m.ProfileScreen),
+  profileRows,
+);
+const ScreenProfileUpdate = lazyScreen(
+  () => import('@/features/profile/presentation/screens/screen_profile_update').then((m) => m.ScreenProfileUpdate),
+  profileRows,
+);
+const SuccessScreen = lazyScreen(() => import('@/features/money_pipeline/result/success_screen').then((m) => m.SuccessScreen));
+// The address to check comes as an optional text; the page reads it itself.
+const EmailScreen = lazyScreen(
+  () => import('@/features/profile/presentation/screens/email_screen').then((m) => m.EmailScreen),
+  profileRows,
+);
+
+/** Routes of this feature area, in table order; its feature adds its rows here. */
+export const ProfileRoutes: readonly RouteEntry[] = [
+  fixedRoute('/profileScreen', () => createElement(ProfileScreen)),
+  fixedRoute('/profileUpdate', () => createElement(ScreenProfileUpdate)),
+  fixedRoute('/emailVerification', () => createElement(EmailScreen)),
+  readingRoute('/successScreen', RouteArgument.record(SuccessArgs), (args) => createElement(SuccessScreen, { args })),
+  fixedRoute('/changePassword', () => createElement(ChangePinScreen)),
+];

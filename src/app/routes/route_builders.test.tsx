@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react';
+import { Get } from '@/toolkit/container';
+import { lazyScreen } from './route_builders';
+
+class PageRows {
+  readonly made = 'from the registrations';
+}
+
+function Shown() {
+  return <p data-testid="page">{Get.find(PageRows).made}</p>;
+}
+
+function Plain() {
+  return <p data-testid="plain">plain</p>;
+}
+
+afterEach(() => Get.reset());
+
+describe('a lazily loaded screen', () => {
+  it("registers its feature's rows when its code loads, before it first renders, and again after they are gone", async () => {
+    let calls = 0;
+    const register = () => {
+      calls += 1;
+      Get.lazyPut(PageRows, () => new PageRows(), { fenix: true });
+    };
+    const Page = lazyScreen(async () => Shown, async () => register);
+
+    const first = render(<Page />);
+    expect(await screen.findByTestId('page')).toHaveTextContent('from the registrations');
+    expect(calls).toBeGreaterThan(0);
+    first.unmount();
+
+    Get.reset();
+    await act(async () => {
+      render(<Page />);
+    });
+    expect(screen.getByTestId('page')).toHaveTextContent('from the registrations');
+  });
+
+  it('draws a screen without registrations as before', async () => {
+    const Page = lazyScreen(async () => Plain);
+    render(<Page />);
+    expect(await screen.findByTestId('plain')).toHaveTextContent('plain');
+  });
+});

@@ -1,0 +1,90 @@
+/**
+ * The kinds of route builder:
+ *
+ *   fixedRoute('/loginScreen', () => <LoginScreen />)                       // no input; the screen finds its controller
+ *   readingRoute('/cameraScreen', RouteArgument.record(OCRArgs), (a) => <ScreenCapturePhoto args={a} />)
+ *   testingRoute('/utilityBillerList', RouteArgument.record(SavedBillerArgs), (a) => <UtilityBillerList args={a} />)
+ *   timerRoute('/verifyOtpScreen', RouteArgument.record(RetryCount), (timer) => <VerifyOtp timer={timer} />)
+ *   lazyScreen(() => import('...').then((m) => m.NidImageScreen))          // the screen's code loads on first open
+ *
+ * A reading builder (and a timer one, which also hands over the shared TimerController) rejects an argument of
+ * another kind with a type error; a testing builder with "Invalid arguments for " and the route name. Screens that read their argument themselves use `useRouteArgument()`.
+ */
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
+import { InvalidRouteArgumentsError, type RouteEntry } from '@/toolkit/navigator';
+import { useController } from '@/toolkit/use_controller';
+import type { ArgumentTest } from './route_arguments';
+
+export function fixedRoute(name: string, render: () => ReactNode, binding?: () => void): RouteEntry {
+  return { name, builder: () => render(), binding };
+}
+
+export class RouteArgumentTypeError extends TypeError {
+  constructor(routeName: string, expected: string) {
+    super(`Route ${routeName} expects an argument of type ${expected}`);
+    this.name = 'RouteArgumentTypeError';
+  }
+}
+
+export function readingRoute<T>(name: string, test: ArgumentTest<T>, render: (arg: T) => ReactNode): RouteEntry {
+  return {
+    name,
+    builder: (arg: unknown) => {
+      if (!test(arg)) throw new RouteArgumentTypeError(name, test.kind);
+      return render(arg);
+    },
+  };
+}
+
+export function testingRoute<T>(name: string, test: ArgumentTest<T>, render: (arg: T) => ReactNode): RouteEntry {
+  return {
+    name,
+    builder: (arg: unknown) => {
+      if (!test(arg)) throw new InvalidRouteArgumentsError(name);
+      return render(arg);
+    },
+  };
+}
+
+function WithTimer({ render }: { render: (timer: TimerController) => ReactNode }) {
+  const timer = useController(TimerController);
+  return <>{render(timer)}</>;
+}
+
+/** Reads its argument like `readingRoute` and hands the screen the shared countdown as well. */
+export function timerRoute<T>(
+  name: string,
+  test: ArgumentTest<T>,
+  render: (timer: TimerController, arg: T) => ReactNode,
+): RouteEntry {
+  return readingRoute(name, test, (arg) => <WithTimer render={(timer) => render(timer, arg)} />);
+}
+
+/**
+ * A screen whose code is loaded when it is first drawn. `register` loads the feature's registrations module and
+ * answers its `register<Feature>()`: it runs once the code is loaded, before the screen first renders, and again
+ * whenever the route is drawn (a second call keeps the rows already there).
+ */
+// biome-ignore lint/suspicious/noExplicitAny: screens take props of any shape
+export function lazyScreen<P extends Record<string, any>>(
+  load: () => Promise<ComponentType<P>>,
+  register?: () => Promise<() => void>,
+): ComponentType<P> {
+  let registerRows: (() => void) | undefined;
+  const Lazy = lazy(async () => {
+    const [screen, rows] = await Promise.all([load(), register?.()]);
+    registerRows = rows;
+    registerRows?.();
+    return { default: screen };
+  });
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, never per render
+  return function LazyScreen(props: P) {
+    registerRows?.();
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}

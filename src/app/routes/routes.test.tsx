@@ -1,0 +1,292 @@
+import { act, render, screen } from '@testing-library/react';
+import { OcrData } from '@/features/onboarding/domain/entities/ocr_data';
+import { OCRArgs } from '@/core/data/args/ocr_args';
+import { OTPArgs } from '@/core/data/args/otp_args';
+import { RetryCount } from '@/core/data/args/retry_count';
+import { SetPinArgs } from '@/core/data/args/set_pin_args';
+import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
+import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
+import { ForFeature, RecentContactArgs } from '@/core/data/args/recent_contact_args';
+import { SuccessArgs } from '@/core/data/args/success_args';
+import { Money } from '@/core/utils/money';
+import { TransactionResultData } from '@/core/data/args/transaction_result_data';
+import { Ticker } from '@/core/utils/ticker';
+import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
+import { TRANSACTIONPORTAL } from '@/features/web_view/domain/transaction_portal';
+import { WebInfo } from '@/features/web_view/domain/web_info';
+import { Get } from '@/toolkit/container';
+import { navigator } from '@/toolkit/navigator';
+import { NavigatorHost } from '@/toolkit/navigator_host';
+import { useRouteArgument } from '@/toolkit/route_context';
+import { RouteArgumentTypeError } from './route_builders';
+import { Routes } from './routes';
+
+// Each screen is replaced by a probe that shows its name, the props the builder gave it and its route argument.
+function probe(name: string) {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per mocked module, never per render
+  return function Probe(props: Record<string, unknown>) {
+    const arg = useRouteArgument();
+    const shown = Object.entries(props).map(([k, v]) => `${k}=${v instanceof TimerController ? 'timer' : String(v)}`);
+    return (
+      <p data-testid="probe" data-arg={String(arg)}>
+        {[name, ...shown].join(' ')}
+      </p>
+    );
+  };
+}
+
+// The routes' loaders also load the features' registrations; the probes need none of them.
+vi.mock('@/features/auth/presentation/controllers/sign_in_screen_registrations', () => ({ registerSignInScreenControllers() {} }));
+vi.mock('@/features/change_pin/change_pin_registrations', () => ({ registerChangePin() {} }));
+vi.mock('@/features/profile/profile_registrations', () => ({ registerProfile() {} }));
+vi.mock('@/features/notification/notification_registrations', () => ({ registerNotificationList() {} }));
+vi.mock('@/features/transaction_limits/transaction_limits_registrations', () => ({ registerTransactionLimits() {} }));
+vi.mock('@/features/web_view/web_view_registrations', () => ({ registerWebViews() {} }));
+vi.mock('@/features/onboarding/onboarding_registrations', () => ({ OnboardingRegistrations: { registerAll() {} } }));
+vi.mock('@/features/money_pipeline/pipeline_screen_registrations', () => ({ registerMoneyPipelineScreens() {} }));
+vi.mock('@/features/money_pipeline/contacts/contacts_registrations', () => ({ registerRecentContacts() {} }));
+vi.mock('@/features/dps/dps_screen_registrations', () => ({ registerDpsScreens() {} }));
+vi.mock('@/features/nominee/nominee_registrations', () => ({ registerNominee() {} }));
+vi.mock('@/features/loan/loan_registrations', () => ({ registerLoan() {} }));
+vi.mock('@/features/mobile_recharge/mobile_recharge_registrations', () => ({ registerMobileRecharge() {} }));
+vi.mock('@/features/rent_request/rent_request_registrations', () => ({ registerRentRequest() {} }));
+vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
+vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({ RegistrationScreen: probe('RegistrationScreen') }));
+vi.mock('@/features/auth/presentation/screens/otp_screen', () => ({ OtpScreen: probe('OtpScreen') }));
+vi.mock('@/features/auth/presentation/screens/set_pin_screen', () => ({ SetPinScreen: probe('SetPinScreen') }));
+vi.mock('@/features/auth/presentation/screens/forgot_password_screen', () => ({ ForgotPasswordScreen: probe('ForgotPasswordScreen') }));
+vi.mock('@/features/auth/presentation/screens/verify_login_number', () => ({ VerifyLoginNumber: probe('VerifyLoginNumber') }));
+vi.mock('@/features/auth/presentation/screens/verify_otp', () => ({ VerifyOtp: probe('VerifyOtp') }));
+vi.mock('@/features/auth/presentation/screens/welcome_auth', () => ({ WelcomeAuth: probe('WelcomeAuth') }));
+vi.mock('@/features/auth/presentation/screens/setup_biometric_login', () => ({ SetupBiometricLogin: probe('SetupBiometricLogin') }));
+vi.mock('@/features/auth/presentation/screens/setup_biometric_otp_login', () => ({
+  SetupBiometricOtpLogin: probe('SetupBiometricOtpLogin'),
+}));
+vi.mock('@/features/home/presentation/screens/home_page', () => ({ HomePage: probe('HomePage') }));
+vi.mock('@/features/change_pin/presentation/change_pin_screen', () => ({ ChangePinScreen: probe('ChangePinScreen') }));
+vi.mock('@/features/profile/presentation/screens/profile_screen', () => ({ ProfileScreen: probe('ProfileScreen') }));
+vi.mock('@/features/profile/presentation/screens/screen_profile_update', () => ({ ScreenProfileUpdate: probe('ScreenProfileUpdate') }));
+vi.mock('@/features/profile/presentation/screens/email_screen', () => ({ EmailScreen: probe('EmailScreen') }));
+vi.mock('@/features/notification/presentation/screens/notification_screen', () => ({ NotificationScreen: probe('NotificationScreen') }));
+vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
+  TransactionLimitsScreen: probe('TransactionLimitsScreen'),
+}));
+vi.mock('@/features/loan/loan_screens', () => ({
+  loanScreens: Object.fromEntries(
+    [
+      ['/loanDashboardScreen', 'LoanDashboardScreen'],
+      ['/loanScreen', 'LoanScreen'],
+      ['/microLoanScreen', 'MicroLoanScreen'],
+      ['/inputLoanAmount', 'InputLoanAmount'],
+      ['/amountLoanDetails', 'MicroAmountLoanDetails'],
+      ['/microLoanHistoryScreen', 'MicroLoanHistoryScreen'],
+      ['/microLoanHistoryDetailsScreen', 'MicroLoanHistoryDetailsScreen'],
+      ['/macroLoanUploadDocScreen', 'MacroLoanUploadDoc'],
+      ['/macroLoanHistoryScreen', 'MacroLoanHistoryScreen'],
+      ['/macroLoanHistoryDetailsScreen', 'MacroLoanHistoryDetailsScreen'],
+    ].map(([route, name]) => [route, probe(name)]),
+  ),
+}));
+vi.mock('@/features/mobile_recharge/presentation/screens/mobile_recharge_screen', () => ({ MobileRechargeScreen: probe('MobileRechargeScreen') }));
+vi.mock('@/features/rent_request/rent_request_screens', () => ({
+  rentRequestScreens: {
+    '/rentRequestContacts': probe('RentRequestContactsScreen'),
+    '/requestRentTenant': probe('RentRequestScreen'),
+    '/rentDetails': probe('RentDetailsScreen'),
+  },
+}));
+vi.mock('@/features/content/presentation/screens/html_view_screen', () => ({ HtmlViewScreen: probe('HtmlViewScreen') }));
+vi.mock('@/features/content/presentation/screens/faq_list_screen', () => ({ FAQListScreen: probe('FAQListScreen') }));
+vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebView: probe('InAppWebView') }));
+vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () => ({
+  SupportTicketWebViewScreen: probe('SupportTicketWebViewScreen'),
+}));
+vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
+vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
+vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
+  TransactionResultScreen: probe('TransactionResultScreen'),
+}));
+vi.mock('@/features/money_pipeline/pin/common_pin_verification_screen', () => ({
+  CommonPinVerificationScreen: probe('CommonPinVerificationScreen'),
+}));
+vi.mock('@/features/money_pipeline/confirm/confirm_payment_screen', () => ({ ConfirmPaymentScreen: probe('ConfirmPaymentScreen') }));
+vi.mock('@/features/money_pipeline/contacts/recent_contacts_screen', () => ({ RecentContactsScreen: probe('RecentContactsScreen') }));
+vi.mock('@/features/money_pipeline/result/success_screen', () => ({ SuccessScreen: probe('SuccessScreen') }));
+vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
+vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
+vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
+  NidVerificationInfoScreen: probe('NidVerificationInfoScreen'),
+}));
+vi.mock('@/features/onboarding/presentation/screens/nid_image_screen', () => ({ NidImageScreen: probe('NidImageScreen') }));
+vi.mock('@/features/onboarding/presentation/screens/screen_capture_photo', () => ({ ScreenCapturePhoto: probe('ScreenCapturePhoto') }));
+vi.mock('@/features/onboarding/presentation/screens/ocr_info_screen', () => ({ OcrInfoScreen: probe('OcrInfoScreen') }));
+vi.mock('@/features/onboarding/presentation/screens/screen_liveliness_check', () => ({
+  ScreenLivelinessCheck: probe('ScreenLivelinessCheck'),
+}));
+
+const otpArgs = Object.create(OTPArgs.prototype) as OTPArgs;
+const retry = Object.create(RetryCount.prototype) as RetryCount;
+const ocrArgs = Object.create(OCRArgs.prototype) as OCRArgs;
+otpArgs.toString = () => 'otpArgs';
+retry.toString = () => 'retry';
+ocrArgs.toString = () => 'ocrArgs';
+const resultData = Object.create(TransactionResultData.prototype) as TransactionResultData;
+resultData.toString = () => 'resultData';
+const pinArgs = new CommonPinVerificationArgs({ amount: new Money(100) });
+pinArgs.toString = () => 'pinArgs';
+const confirmArgs = new PaymentConfirmArgs({ onConfirm: () => {}, transactionCode: 'MP103', requiresOtp: true });
+confirmArgs.toString = () => 'confirmArgs';
+const recentArgs = new RecentContactArgs({ feature: ForFeature.sendMoney, onTap: () => {} });
+recentArgs.toString = () => 'recentArgs';
+const successArgs = new SuccessArgs('Done', 'Saved', 'OK', () => {});
+successArgs.toString = () => 'successArgs';
+const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.QirvanMFS);
+webInfo.toString = () => 'webInfo';
+
+const loanLimit = new Money(1_200_000);
+
+/** Route, argument, what the page shows. */
+const rows: Array<[string, unknown, string]> = [
+  ['/landingScreen', undefined, 'LoginScreen'],
+  ['/registrationScreen', undefined, 'RegistrationScreen'],
+  ['/otpScreen', otpArgs, 'OtpScreen'],
+  ['/setPinScreen', new SetPinArgs(), 'SetPinScreen'],
+  ['/welcomeScreen', true, 'WelcomeScreen selfieMode=true'],
+  ['/forgotPasswordScreen', undefined, 'ForgotPasswordScreen'],
+  ['/loginScreen', undefined, 'LoginScreen'],
+  ['/verifyLoginNumberScreen', undefined, 'VerifyLoginNumber'],
+  ['/verifyOtpScreen', retry, 'VerifyOtp timer=timer'],
+  ['/authWelcomeScreen', undefined, 'WelcomeAuth'],
+  ['/biometricSetupScreen', undefined, 'SetupBiometricLogin'],
+  ['/biometricSetupOtpScreen', retry, 'SetupBiometricOtpLogin timer=timer'],
+  ['/homePage', undefined, 'HomePage'],
+  ['/transactionResult', resultData, 'TransactionResultScreen arg=resultData'],
+  ['/mobileRecharge', 'TU104', 'MobileRechargeScreen'],
+  ['/profileScreen', undefined, 'ProfileScreen'],
+  ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
+  ['/emailVerification', 'ada@example.com', 'EmailScreen'],
+  ['/successScreen', successArgs, 'SuccessScreen args=successArgs'],
+  ['/changePassword', undefined, 'ChangePinScreen'],
+  ['/mainLayout', undefined, 'MainLayout'],
+  ['/notificationScreen', undefined, 'NotificationScreen'],
+  ['/feedback', undefined, 'SupportTicketWebViewScreen'],
+  ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
+  ['/nidScreen', undefined, 'NidImageScreen'],
+  ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
+  ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
+  ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
+  ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
+  ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
+  ['/rentRequestContacts', undefined, 'RentRequestContactsScreen'],
+  ['/requestRentTenant', undefined, 'RentRequestScreen'],
+  ['/rentDetails', undefined, 'RentDetailsScreen'],
+  ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
+  ['/updateNominee', undefined, 'NomineeRouteScreen'],
+  ['/nomineeUpdateNoticeScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineePoliceRulesScreen', undefined, 'NomineeRouteScreen'],
+  ['/nomineeFAQScreen', undefined, 'NomineeRouteScreen'],
+  ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
+  ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
+  ['/loanDashboardScreen', undefined, 'LoanDashboardScreen'],
+  ['/loanScreen', undefined, 'LoanScreen'],
+  ['/microLoanScreen', undefined, 'MicroLoanScreen'],
+  ['/inputLoanAmount', undefined, 'InputLoanAmount'],
+  ['/amountLoanDetails', loanLimit, 'MicroAmountLoanDetails'],
+  ['/microLoanHistoryScreen', undefined, 'MicroLoanHistoryScreen'],
+  ['/microLoanHistoryDetailsScreen', { loanId: 'ML1', isCompleted: true }, 'MicroLoanHistoryDetailsScreen'],
+  ['/macroLoanUploadDocScreen', undefined, 'MacroLoanUploadDoc'],
+  ['/macroLoanHistoryScreen', undefined, 'MacroLoanHistoryScreen'],
+  ['/macroLoanHistoryDetailsScreen', { loanId: 4 }, 'MacroLoanHistoryDetailsScreen'],
+  ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
+  ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
+  ['/faqListScreen', [], 'FAQListScreen faqs='],
+  ['/dpsDashboardScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsListScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsDetailsScreen', 7, 'DpsRouteScreen'],
+  ['/dpsPlanTimeline', 7, 'DpsRouteScreen'],
+  ['/openDPSScreen', undefined, 'DpsRouteScreen'],
+  ['/dpsOptionsSelectionScreen', { savingsType: 'ISLAMIC' }, 'DpsRouteScreen'],
+  ['/dpsBankSelectionScreen', undefined, 'DpsRouteScreen'],
+];
+
+beforeEach(() => {
+  act(() => navigator.reset());
+  Get.reset();
+  Get.lazyPut(TimerController, () => new TimerController(new Ticker()), { fenix: true });
+  navigator.setRoutes(Routes.routes);
+});
+
+describe('route table', () => {
+  it('joins the groups in order, sign-in first, with distinct names', () => {
+    const names = Routes.routes.map((r) => r.name);
+    expect(names).toEqual(rows.map(([name]) => name));
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(rows)('%s opens its screen with its argument', async (name, arg, shown) => {
+    render(<NavigatorHost />);
+    act(() => {
+      navigator.offAllNamed(name, arg);
+    });
+    const drawn = await screen.findByTestId('probe');
+    expect(drawn).toHaveTextContent(shown);
+    expect(drawn).toHaveAttribute('data-arg', String(arg));
+  });
+
+  // Every route that takes a record refuses to open without it, and with a plain map of the same fields.
+  // The money screens take any argument and close themselves without their record (their own tests cover that).
+  const selfChecking = new Set(['/transactionResult', '/commonPinVerificationScreen', '/confirmPayment']);
+  const recordRows = rows.filter(
+    ([name, arg]) => typeof arg === 'object' && arg !== null && arg.constructor !== Object && !selfChecking.has(name),
+  );
+  const refused: Array<[string, unknown]> = [
+    ['/welcomeScreen', 'yes'],
+    ['/cameraScreen', { side: 'front' }],
+    ...recordRows.flatMap(([name]): Array<[string, unknown]> => [
+      [name, undefined],
+      [name, { target: '01811223344', retryAfter: '120', count: 120, phoneNumber: '01811223344' }],
+    ]),
+  ];
+
+  it('lists every record route of the sign-in and account-opening roads among the refusals', () => {
+    expect(recordRows.map(([name]) => name)).toEqual([
+      '/otpScreen',
+      '/setPinScreen',
+      '/verifyOtpScreen',
+      '/biometricSetupOtpScreen',
+      '/successScreen',
+      '/cameraScreen',
+      '/ocrInfo',
+      '/recentContacts',
+      '/screenInAppWebView',
+      '/amountLoanDetails',
+      '/faqListScreen',
+    ]);
+  });
+
+  it.each(refused)('%s refuses the argument %o and opens nothing', (name, arg) => {
+    navigator.offAllNamed('/loginScreen');
+    expect(() => navigator.push(name, arg)).toThrow(RouteArgumentTypeError);
+    expect(navigator.currentRoute).toBe('/loginScreen');
+    expect(navigator.routeViews).toHaveLength(1);
+  });
+
+  it('fails for a name outside the table and opens nothing', () => {
+    navigator.offAllNamed('/loginScreen');
+    expect(() => navigator.push('/nowhere')).toThrow('Unknown route /nowhere');
+    expect(navigator.routeViews).toHaveLength(1);
+  });
+
+  it('hands the two code screens the one shared countdown', () => {
+    render(<NavigatorHost />);
+    act(() => {
+      navigator.offAllNamed('/verifyOtpScreen', retry);
+    });
+    const first = Get.find(TimerController);
+    act(() => {
+      navigator.push('/biometricSetupOtpScreen', retry);
+    });
+    expect(Get.find(TimerController)).toBe(first);
+  });
+});

@@ -1,0 +1,43 @@
+import type { TranslationTables } from '@/toolkit/translations';
+import { tablesFromRows } from '@/core/presentation/resources/feature_translations';
+
+/** Texts of the shared components that no feature table defines; merged first so a feature may take a key over. */
+export class KitTranslations {
+  get keys(): TranslationTables {
+    return tablesFromRows([
+      ['empty_List', 'There is nothing to choose from yet.', 'বেছে নেওয়ার মতো কিছু এখনো নেই।'],
+      [
+        'failure_server_error',
+        'The server could not complete the request. Please try again later.',
+        'সার্ভার অনুরোধটি সম্পন্ন করতে পারেনি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।',
+      ],
+      [
+        'failure_not_connected',
+        'No internet connection. Please check your connection and try again.',
+        'ইন্টারনেট সংযোগ নেই। অনুগ্রহ করে সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
+      ],
+      [
+        'payment_window_waiting',
+        'The payment page is open in a separate window. Finish the payment there; this screen then closes by itself.',
+        'পেমেন্ট পেজটি আলাদা একটি উইন্ডোতে খোলা আছে। সেখানে পেমেন্ট শেষ করুন; এরপর এই স্ক্রিনটি নিজে থেকেই বন্ধ হবে।',
+      ],
+      ['payment_window_reopen', 'Open payment page', 'পেমেন্ট পেজ খুলুন'],
+      [
+        'payment_window_refused',
+        'This payment page cannot be opened. Please go back and try again.',
+        'এই পেমেন্ট পেজটি খোলা যাচ্ছে না। অনুগ্রহ করে ফিরে গিয়ে আবার চেষ্টা করুন।',
+      ],
+      [
+        'payment_window_timed_out',
+        'The payment page did not finish in time. If you paid, the payment will show in your history.',
+        'পেমেন্ট পেজটি সময়মতো শেষ হয়নি। আপনি পেমেন্ট করে থাকলে তা আপনার লেনদেনের ইতিহাসে দেখা যাবে।',
+      ],
+      [
+        'payment_window_late',
+        'A payment result arrived after you left the payment page. Please check your transaction history.',
+        'পেমেন্ট পেজ ছেড়ে আসার পরে একটি পেমেন্টের ফলাফল এসেছে। অনুগ্রহ করে আপনার লেনদেনের ইতিহাস দেখুন।',
+      ],
+      ['failure_timeout', 'The server took too long to answer. Please try again.', 'সার্ভার উত্তর দিতে অনেক দেরি করেছে। অনুগ্রহ করে আবার চেষ্টা করুন।'],
+    ]);
+  }
+}
