@@ -4,10 +4,6 @@ import { fixedRoute, lazyScreen } from './route_builders';
 import { moneyPipelineRows } from './money_pipeline_rows';
 
 const HomePage = lazyScreen(() => import('@/features/home/presentation/screens/home_page').then((m) => m.HomePage));
-const MobileRechargeScreen = lazyScreen(
-  () => import('@/features/mobile_recharge/presentation/screens/mobile_recharge_screen').then((m) => m.MobileRechargeScreen),
-  () => import('@/features/mobile_recharge/mobile_recharge_registrations').then((m) => m.registerMobileRecharge),
-);
 const TransactionResultScreen = lazyScreen(
   () => import('@/features/money_pipeline/result/transaction_result_screen').then((m) => m.TransactionResultScreen),
   moneyPipelineRows,
@@ -18,6 +14,4 @@ export const HomeRouter: readonly RouteEntry[] = [
   fixedRoute('/homePage', () => createElement(HomePage)),
   // Without a result record the screen closes at once.
   { name: '/transactionResult', builder: (arg: unknown) => createElement(TransactionResultScreen, { arg }) },
-  // The argument is the top-up code; the screen reads it.
-  fixedRoute('/mobileRecharge', () => createElement(MobileRechargeScreen)),
 ];

@@ -2,18 +2,18 @@ import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { fixedRoute, lazyScreen } from './route_builders';
 
-type RentRoute = keyof (typeof import('@/features/rent_request/rent_request_screens'))['rentRequestScreens'];
-
-function rentRoute(name: RentRoute): RouteEntry {
-  const Screen = lazyScreen(
-    async () => (await import('@/features/rent_request/rent_request_screens')).rentRequestScreens[name],
-    () => import('@/features/rent_request/rent_request_registrations').then((m) => m.registerRentRequest),
-  );
-  return fixedRoute(name, () => createElement(Screen));
-}
+// The top-up and rent screens share one chunk, so the start-up code names one file for them.
+const screens = () => import('./topup_rent');
+const RechargeAndRentScreen = lazyScreen(
+  () => screens().then((m) => m.RechargeAndRentScreen),
+  () => screens().then((m) => m.registerRechargeAndRent),
+);
 
 /**
- * Routes of this feature area, in table order; its feature adds its rows here. The first two take no argument;
- * "/rentDetails" takes a `RentDetailsArgs`, which its screen reads.
+ * Routes of this feature area, in table order, with the top-up screen's; the screen is chosen by the route's name.
+ * "/mobileRecharge" takes the top-up code and "/rentDetails" a `RentDetailsArgs`, which their screens read; the
+ * others take none.
  */
-export const RequestRentRouter: readonly RouteEntry[] = [rentRoute('/rentRequestContacts'), rentRoute('/requestRentTenant'), rentRoute('/rentDetails')];
+export const RequestRentRouter: readonly RouteEntry[] = ['/mobileRecharge', '/rentRequestContacts', '/requestRentTenant', '/rentDetails'].map((name) =>
+  fixedRoute(name, () => createElement(RechargeAndRentScreen)),
+);

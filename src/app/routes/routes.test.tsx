@@ -87,14 +87,7 @@ vi.mock('@/features/loan/loan_screens', () => ({
     ].map(([route, name]) => [route, probe(name)]),
   ),
 }));
-vi.mock('@/features/mobile_recharge/presentation/screens/mobile_recharge_screen', () => ({ MobileRechargeScreen: probe('MobileRechargeScreen') }));
-vi.mock('@/features/rent_request/rent_request_screens', () => ({
-  rentRequestScreens: {
-    '/rentRequestContacts': probe('RentRequestContactsScreen'),
-    '/requestRentTenant': probe('RentRequestScreen'),
-    '/rentDetails': probe('RentDetailsScreen'),
-  },
-}));
+vi.mock('@/app/routes/topup_rent', () => ({ RechargeAndRentScreen: probe('RechargeAndRentScreen'), registerRechargeAndRent() {} }));
 vi.mock('@/features/content/presentation/screens/html_view_screen', () => ({ HtmlViewScreen: probe('HtmlViewScreen') }));
 vi.mock('@/features/content/presentation/screens/faq_list_screen', () => ({ FAQListScreen: probe('FAQListScreen') }));
 vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebView: probe('InAppWebView') }));
@@ -161,7 +154,6 @@ const rows: Array<[string, unknown, string]> = [
   ['/biometricSetupOtpScreen', retry, 'SetupBiometricOtpLogin timer=timer'],
   ['/homePage', undefined, 'HomePage'],
   ['/transactionResult', resultData, 'TransactionResultScreen arg=resultData'],
-  ['/mobileRecharge', 'TU104', 'MobileRechargeScreen'],
   ['/profileScreen', undefined, 'ProfileScreen'],
   ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
   ['/emailVerification', 'ada@example.com', 'EmailScreen'],
@@ -177,9 +169,10 @@ const rows: Array<[string, unknown, string]> = [
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
-  ['/rentRequestContacts', undefined, 'RentRequestContactsScreen'],
-  ['/requestRentTenant', undefined, 'RentRequestScreen'],
-  ['/rentDetails', undefined, 'RentDetailsScreen'],
+  ['/mobileRecharge', 'TU104', 'RechargeAndRentScreen'],
+  ['/rentRequestContacts', undefined, 'RechargeAndRentScreen'],
+  ['/requestRentTenant', undefined, 'RechargeAndRentScreen'],
+  ['/rentDetails', undefined, 'RechargeAndRentScreen'],
   ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
   ['/updateNominee', undefined, 'NomineeRouteScreen'],

@@ -26,6 +26,9 @@ export function registerMobileRecharge(): void {
   );
   registerLazily(GetOperatorList, () => new GetOperatorList(Get.find(MobileRechargeRepository)));
   registerLazily(DoRecharge, () => new DoRecharge(Get.find(MobileRechargeRepository)));
-  registerLazily(MobileRechargeController, () => new MobileRechargeController(Get.find(GetOperatorList), Get.find(DoRecharge)));
-  registerSavedTransactions(SAVED_TOP_UPS, apiUrl.savedTopUpTransactionApiUrl, PostRechargeRequest.fromJson);
+  registerLazily(MobileRechargeController, () => {
+    // The saved list's address is read when the screen first needs it, once the configuration is in.
+    registerSavedTransactions(SAVED_TOP_UPS, apiUrl.savedTopUpTransactionApiUrl, PostRechargeRequest.fromJson);
+    return new MobileRechargeController(Get.find(GetOperatorList), Get.find(DoRecharge));
+  });
 }

@@ -19,6 +19,8 @@ import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { PostRechargeRequest } from '../../data/models/post_recharge_request';
 import { SAVED_TOP_UPS } from '../../mobile_recharge_registrations';
+
+export { registerMobileRecharge } from '../../mobile_recharge_registrations';
 import { MobileRechargeController } from '../controllers/mobile_recharge_controller';
 import { getOperatorIcon, isPostpaid, isPrepaid, type RechargeModel } from '../controllers/recharge_rules';
 

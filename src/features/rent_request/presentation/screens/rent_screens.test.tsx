@@ -16,7 +16,7 @@ import { RentDetailsArgs } from '../controllers/rent_details_controller';
 listenToDouble();
 configure({ asyncUtilTimeout: 8000 });
 beforeAll(async () => {
-  await import('@/features/rent_request/rent_request_screens');
+  await import('@/app/routes/topup_rent');
 });
 
 let shown: string[];
