@@ -1,4 +1,5 @@
 import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { shownInBrowser, tapShownNotification } from './notification_support';
 import { bindDevice, createCustomer, openWelcome, topRoute } from './sign_in_support';
 
 // No ID record yet: the screen chosen after login is the onboarding welcome, which exists in this build.
@@ -142,13 +143,6 @@ async function serviceWorkerId(context: BrowserContext, page: Page) {
   return { cdp, id: ids[0] };
 }
 
-/** The notifications the browser shows for the app. */
-function shownInBrowser(page: Page) {
-  return page.evaluate(async () => {
-    const r = await navigator.serviceWorker.ready;
-    return (await r.getNotifications()).map((n) => ({ title: n.title, body: n.body, tag: n.tag, data: n.data }));
-  });
-}
 
 test.describe('without fakes, in the browser itself', () => {
   test.beforeEach(async ({ context, baseURL }) => {
@@ -201,17 +195,7 @@ test.describe('without fakes, in the browser itself', () => {
     });
     await expect.poll(async () => (await shownInBrowser(page)).length).toBe(1);
 
-    const [worker] = context.serviceWorkers();
-    await worker.evaluate(async () => {
-      const scope = self as unknown as {
-        registration: ServiceWorkerRegistration;
-        dispatchEvent(event: Event): boolean;
-        NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
-      };
-      const [notification] = await scope.registration.getNotifications();
-      // A made-up click: the worker's tap handler runs as for a real one (waitUntil refuses an untrusted event).
-      scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
-    });
+    await tapShownNotification(context);
     await expect.poll(() => shownInBrowser(page)).toEqual([]);
     await expect(page.getByTestId('offer_page')).toHaveCount(0);
 

@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
+import { AddMoneyDesk } from './add_money_desk';
 import { refuse } from './http';
 import { accountRoutes } from './routes/account';
+import { addMoneyRoutes, providerPageRoutes } from './routes/add_money';
 import { authRoutes } from './routes/auth';
 import { contentRoutes, supportPageRoutes } from './routes/content';
 import { dpsControlRoutes, dpsRoutes } from './routes/dps';
@@ -15,6 +17,7 @@ import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
 import { rentControlRoutes, rentRoutes } from './routes/rent';
 import { topUpControlRoutes, topUpRoutes } from './routes/topup';
+import { transactionRoutes } from './routes/transactions';
 import { SavingsBook } from './savings_book';
 import { createState, type Seed, type ServerState } from './state';
 
@@ -37,6 +40,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', contentRoutes(state));
   api.route('/', profileSettingsRoutes(state));
   api.route('/', profileEditRoutes(state));
+  api.route('/', transactionRoutes(state));
   api.route('/', loanRoutes(state));
   const savings = new SavingsBook(() => state.now(), () => state.seed.demo?.phoneNumber);
   api.route('/', dpsRoutes(state, savings));
@@ -44,6 +48,8 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', moneyRoutes(state));
   api.route('/', topUpRoutes(state));
   api.route('/', rentRoutes(state));
+  const addMoney = new AddMoneyDesk();
+  api.route('/', addMoneyRoutes(state, addMoney));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {
@@ -55,6 +61,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/__double', dpsControlRoutes(state, savings));
   app.route('/__double', rentControlRoutes(state));
   app.route('/__double', topUpControlRoutes(state));
+  app.route('/__provider', providerPageRoutes(addMoney));
   app.route('/', supportPageRoutes(state));
   return { app, state };
 }

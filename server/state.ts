@@ -6,6 +6,7 @@ import { PushOutbox } from './push_outbox';
 import { hashPin } from './secrets';
 import { seedMoney } from './money_seed';
 import { SessionStore } from './session_store';
+import { TransactionHistory } from './transaction_history';
 
 /** The ready customer every fresh double starts with. */
 export interface DemoCustomer {
@@ -63,6 +64,8 @@ export class ServerState {
   otps!: OtpDesk;
   sessions!: SessionStore;
   push!: PushOutbox;
+  /** The seeded months of history per customer. */
+  history!: TransactionHistory;
   /** Balances live on the customers; the ledger keeps the history, saved receivers, PIN tokens and faults. */
   ledger!: Ledger;
   /** Flags a test chose for a number before it registers; applied when its PIN is set. */
@@ -105,6 +108,7 @@ export class ServerState {
       refreshTtlSeconds: this.seed.refreshTokenTtlSeconds,
     });
     this.push = new PushOutbox(now);
+    this.history = new TransactionHistory(now);
     this.ledger = new Ledger(now);
     this.flagPresets = new Map();
     const demo = this.seed.demo;

@@ -58,6 +58,19 @@ export function controlRoutes(state: ServerState): Hono {
   const app = new Hono();
   const customerOf = (c: Context) => state.customers.byPhone(c.req.param('phoneNumber') ?? '');
 
+  // {"start": "yyyy-MM-dd", "ms": n} holds this customer's history pages of the month starting that day; 0 stops it.
+  app.put('/customers/:phoneNumber/transaction-list-delay', async (c) => {
+    const customer = customerOf(c);
+    if (!customer) return fail(c, 404, 'No such customer.');
+    const body = await readJsonObject(c);
+    const start = body?.start;
+    const ms = body?.ms;
+    if (typeof start !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(start)) return fail(c, 400, 'start must be yyyy-MM-dd.');
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 10_000) return fail(c, 400, 'ms must be 0 to 10000.');
+    state.history.setDelay(customer, start, ms);
+    return c.json({ start, ms });
+  });
+
   app.post('/reset', (c) => {
     state.reset();
     return c.json({ message: 'reset' });

@@ -16,6 +16,7 @@ import { installBackKey } from '@/toolkit/back_key';
 import { Get } from '@/toolkit/container';
 import { FetchTextsSource, type TextsSource, textsLoader } from '@/core/framework/texts_loader';
 import { describeError } from '@/toolkit/logger';
+import { afterContentPaint } from './view/after_first_paint';
 import { BootSettings } from './view/boot_settings';
 import { StartupFailureNotice } from './view/startup_failure_notice';
 
@@ -43,12 +44,6 @@ function frameworkErrorHandler(log: Pick<Console, 'error'>) {
   };
 }
 
-/** Runs once the next frame (the first screen, rendered before it) is painted; at once in a hidden page. */
-export function afterFirstPaint(run: () => void): void {
-  const afterFrame = () => setTimeout(run, 0);
-  if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible') requestAnimationFrame(afterFrame);
-  else afterFrame();
-}
 
 /**
  * Starts the app: error handlers, configuration, service container, notifications, the two start-up facts
@@ -108,7 +103,7 @@ export async function bootstrap(builder: (settings: BootSettings) => ReactNode, 
       onRecoverableError: framework,
     });
     root.render(createElement(StrictMode, null, builder(settings)));
-    afterFirstPaint(() => {
+    afterContentPaint(() => {
       void startReporting();
       Get.find(ApiClient)
         .warmUp()

@@ -29,7 +29,7 @@ export function makeAuthFixture() {
         headers: request.headers,
         body,
       });
-      return new HttpResponse(await reply.text(), { status: reply.status, headers: reply.headers });
+      return new HttpResponse(await reply.arrayBuffer(), { status: reply.status, headers: reply.headers });
     }),
   );
   const store = new RecordingCache();

@@ -120,6 +120,61 @@ describe('navigator', () => {
     expect(names()).toEqual(['/a']);
   });
 
+  describe('with the table fetched in the background', () => {
+    function deferredTable() {
+      let deliver: (table: readonly RouteEntry[]) => void = () => {};
+      let fail: (error: Error) => void = () => {};
+      const load = vi.fn(
+        () =>
+          new Promise<readonly RouteEntry[]>((resolve, reject) => {
+            deliver = resolve;
+            fail = reject;
+          }),
+      );
+      return { load, deliver: (table: readonly RouteEntry[]) => deliver(table), fail: (error: Error) => fail(error) };
+    }
+
+    it('a named navigation made before the table arrives opens once it is there', async () => {
+      const table = deferredTable();
+      navigator.setRoutes([]);
+      void navigator.loadRoutes(table.load);
+      const opened = navigator.offAllNamed('/b');
+      expect(names()).toEqual([]);
+      table.deliver(routes);
+      await vi.waitFor(() => expect(names()).toEqual(['/b']));
+      const result = navigator.push<string>('/c');
+      navigator.back('done');
+      await expect(result).resolves.toBe('done');
+      navigator.offAllNamed('/a');
+      await expect(opened).resolves.toBeUndefined();
+      expect(table.load).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed fetch is tried again by the next named navigation', async () => {
+      const table = deferredTable();
+      navigator.setRoutes([]);
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const first = navigator.loadRoutes(table.load);
+      table.fail(new Error('offline'));
+      await first;
+      const opened = navigator.push('/a');
+      expect(table.load).toHaveBeenCalledTimes(2);
+      table.deliver(routes);
+      await vi.waitFor(() => expect(names()).toEqual(['/a']));
+      navigator.offAllNamed('/b');
+      await expect(opened).resolves.toBeUndefined();
+    });
+
+    it('a table set directly wins over one still being fetched', async () => {
+      const table = deferredTable();
+      void navigator.loadRoutes(table.load);
+      navigator.setRoutes(routes.slice(0, 1));
+      table.deliver(routes);
+      await Promise.resolve();
+      expect([navigator.hasRoute('/a'), navigator.hasRoute('/b')]).toEqual([true, false]);
+    });
+  });
+
   describe('with the app\'s handler for names outside the table', () => {
     const unknown: string[] = [];
     beforeEach(() => {

@@ -82,6 +82,8 @@ export class AppNavigator {
   /** Bottom first. */
   stack: StackEntry[] = [];
   private routes = new Map<string, RouteEntry>();
+  /** The table being fetched (or to fetch again after a failed load); named navigations wait for it. */
+  private routeLoad: { load: () => Promise<readonly RouteEntry[]>; pending: Promise<void> | undefined } | undefined;
   private readonly willPops = new Map<string, WillPop[]>();
   private nextId = 1;
   private mountedHosts = 0;
@@ -119,7 +121,9 @@ export class AppNavigator {
     };
   }
 
+  /** Sets the table at once; a table still being fetched is dropped. */
   setRoutes(routes: readonly RouteEntry[]): void {
+    this.routeLoad = undefined;
     const table = new Map<string, RouteEntry>();
     for (const route of routes) {
       if (table.has(route.name)) {
@@ -129,6 +133,36 @@ export class AppNavigator {
       table.set(route.name, route);
     }
     this.routes = table;
+  }
+
+  /**
+   * Fetches the route table in the background (the first screen is opened by `pushPage` and needs none). A named
+   * navigation to a name not yet known waits for it; after a failed fetch the next such navigation fetches again.
+   */
+  loadRoutes(load: () => Promise<readonly RouteEntry[]>): Promise<void> {
+    this.routeLoad = { load, pending: undefined };
+    return this.routesReady();
+  }
+
+  private routesReady(): Promise<void> {
+    const loading = this.routeLoad;
+    if (!loading) return Promise.resolve();
+    loading.pending ??= loading.load().then(
+      (routes) => {
+        if (this.routeLoad === loading) this.setRoutes(routes);
+      },
+      (error: unknown) => {
+        loading.pending = undefined;
+        console.warn('Route table not loaded', error);
+      },
+    );
+    return loading.pending;
+  }
+
+  /** Runs a named navigation now, or once the table arrives when the name is not known yet. */
+  private whenKnown<R>(name: string, open: () => Promise<R | undefined>): Promise<R | undefined> {
+    if (this.routes.has(name) || !this.routeLoad) return open();
+    return this.routesReady().then(open);
   }
 
   hasRoute(name: string): boolean {
@@ -236,6 +270,10 @@ export class AppNavigator {
 
   /** Opens the named route on top; nothing happens when it is already the current page. */
   push<R = unknown>(name: string, arg?: unknown, options: { preventDuplicates?: boolean } = {}): Promise<R | undefined> {
+    return this.whenKnown(name, () => this.pushKnown<R>(name, arg, options));
+  }
+
+  private pushKnown<R>(name: string, arg: unknown, options: { preventDuplicates?: boolean }): Promise<R | undefined> {
     if ((options.preventDuplicates ?? true) && this.currentRoute === name) return Promise.resolve(undefined);
     const built = this.buildNamed(name, arg);
     if (!built) return Promise.resolve(undefined);
@@ -253,6 +291,10 @@ export class AppNavigator {
 
   /** Removes every route and opens the named one. */
   offAllNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    return this.whenKnown(name, () => this.offAllKnown<R>(name, arg));
+  }
+
+  private offAllKnown<R>(name: string, arg: unknown): Promise<R | undefined> {
     const built = this.buildNamed(name, arg);
     if (!built) return Promise.resolve(undefined);
     const { entry, result, route } = built;
@@ -263,6 +305,10 @@ export class AppNavigator {
 
   /** Closes the top route and opens the named one. */
   offNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    return this.whenKnown(name, () => this.offKnown<R>(name, arg));
+  }
+
+  private offKnown<R>(name: string, arg: unknown): Promise<R | undefined> {
     const built = this.buildNamed(name, arg);
     if (!built) return Promise.resolve(undefined);
     const { entry, result, route } = built;
@@ -274,6 +320,10 @@ export class AppNavigator {
 
   /** Opens the named route and removes the routes below it down to the first one the test holds for. */
   offNamedUntil<R = unknown>(name: string, predicate: (route: RouteView) => boolean, arg?: unknown): Promise<R | undefined> {
+    return this.whenKnown(name, () => this.offUntilKnown<R>(name, predicate, arg));
+  }
+
+  private offUntilKnown<R>(name: string, predicate: (route: RouteView) => boolean, arg: unknown): Promise<R | undefined> {
     const built = this.buildNamed(name, arg);
     if (!built) return Promise.resolve(undefined);
     const { entry, result, route } = built;

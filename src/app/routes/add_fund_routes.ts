@@ -1,4 +1,14 @@
+import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
+import { fixedRoute, lazyScreen } from './route_builders';
 
-/** Routes of this feature area, in table order; its feature adds its rows here. */
-export const AddFundRoutes: readonly RouteEntry[] = [];
+// The screens register the feature's rows as they draw, so the start-up script carries one import here.
+const AddFundRouteScreen = lazyScreen(() => import('@/features/add_fund/presentation/screens/add_fund_screens').then((m) => m.AddFundRouteScreen));
+
+/**
+ * Routes of this feature area, in table order; the screen is chosen by the route's name. "/distributorList" and
+ * "/addDetails" take a `FundDetailsArgs`, which their controllers read; "/addFundScreen" ignores its argument.
+ */
+export const AddFundRoutes: readonly RouteEntry[] = ['/addFundScreen', '/distributorList', '/addDetails', '/cardAddFailure'].map((name) =>
+  fixedRoute(name, () => createElement(AddFundRouteScreen)),
+);

@@ -46,8 +46,10 @@ vi.mock('@/features/onboarding/onboarding_registrations', () => ({ OnboardingReg
 vi.mock('@/features/money_pipeline/pipeline_screen_registrations', () => ({ registerMoneyPipelineScreens() {} }));
 vi.mock('@/features/money_pipeline/contacts/contacts_registrations', () => ({ registerRecentContacts() {} }));
 vi.mock('@/features/dps/dps_screen_registrations', () => ({ registerDpsScreens() {} }));
+vi.mock('@/features/add_fund/add_fund_registrations', () => ({ registerAddFund() {} }));
 vi.mock('@/features/nominee/nominee_registrations', () => ({ registerNominee() {} }));
 vi.mock('@/features/loan/loan_registrations', () => ({ registerLoan() {} }));
+vi.mock('@/features/transaction/transaction_registrations', () => ({ registerTransactionHistory() {} }));
 vi.mock('@/features/mobile_recharge/mobile_recharge_registrations', () => ({ registerMobileRecharge() {} }));
 vi.mock('@/features/rent_request/rent_request_registrations', () => ({ registerRentRequest() {} }));
 vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
@@ -68,6 +70,7 @@ vi.mock('@/features/profile/presentation/screens/profile_screen', () => ({ Profi
 vi.mock('@/features/profile/presentation/screens/screen_profile_update', () => ({ ScreenProfileUpdate: probe('ScreenProfileUpdate') }));
 vi.mock('@/features/profile/presentation/screens/email_screen', () => ({ EmailScreen: probe('EmailScreen') }));
 vi.mock('@/features/notification/presentation/screens/notification_screen', () => ({ NotificationScreen: probe('NotificationScreen') }));
+vi.mock('@/features/transaction/presentation/screens/transaction_screen', () => ({ TransactionScreen: probe('TransactionScreen') }));
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
 }));
@@ -96,6 +99,7 @@ vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () =>
 }));
 vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
 vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
+vi.mock('@/features/add_fund/presentation/screens/add_fund_screens', () => ({ AddFundRouteScreen: probe('AddFundRouteScreen') }));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
 }));
@@ -169,6 +173,11 @@ const rows: Array<[string, unknown, string]> = [
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
+  ['/transactionScreen', undefined, 'TransactionScreen'],
+  ['/addFundScreen', 'bankTransferCode', 'AddFundRouteScreen'],
+  ['/distributorList', undefined, 'AddFundRouteScreen'],
+  ['/addDetails', undefined, 'AddFundRouteScreen'],
+  ['/cardAddFailure', undefined, 'AddFundRouteScreen'],
   ['/mobileRecharge', 'TU104', 'RechargeAndRentScreen'],
   ['/rentRequestContacts', undefined, 'RechargeAndRentScreen'],
   ['/requestRentTenant', undefined, 'RechargeAndRentScreen'],

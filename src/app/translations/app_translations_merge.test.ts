@@ -17,8 +17,10 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 
 /**
  * Keys beyond the feature tables' own: the navigator's "screen not available" notice, the language and face-check
- * texts in the sign-in table, the kit's, the money pipeline's (result not known, receipt saved or failed) in the
- * transaction table, and the menu's savings row in the profile table.
+ * texts in the sign-in table, the kit's, the money pipeline's (result not known, receipt saved or failed) and the
+ * transaction report's (a failed page, its retry, a statement saved without a notification and its "Open") in the
+ * transaction table, the menu's savings row in the profile table, and the add-money screens' own (whole taka on a
+ * card, the sources' failure and retry, the failed provider payment).
  */
 const extraKeys = [
   'screen_not_available_title',
@@ -38,7 +40,16 @@ const extraKeys = [
   'money_result_unknown',
   'receipt_downloaded',
   'receipt_failed',
+  'transaction_list_failed',
+  'transaction_retry',
+  'statement_saved_quietly',
+  'statement_open',
   'savings',
+  'card_whole_taka',
+  'add_fund_sources_failed',
+  'add_fund_no_sources',
+  'add_fund_retry',
+  'card_add_failed',
 ];
 
 describe('AppTranslations merge', () => {
@@ -67,10 +78,11 @@ describe('AppTranslations merge', () => {
       [39 + 1, 39 + 1],
       [25, 25],
       [14, 14],
-      // The transaction table with the three texts of the money pipeline.
-      [70 + 3, 70 + 3],
+      // The transaction table with the three texts of the money pipeline and the four of the report.
+      [70 + 3 + 4, 70 + 3 + 4],
       [31, 31],
-      [26, 26],
+      // The add-money table with its five texts of the sources, the card amount and the failed payment.
+      [26 + 5, 26 + 5],
       [12, 12],
       [6, 6],
       [12, 12],

@@ -1,11 +1,11 @@
 import { autorun } from 'mobx';
 import { type ReactNode, useEffect } from 'react';
 import { AppLocales } from '@/core/framework/app_locales';
-import { Routes } from '@/app/routes/routes';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { OverlayHost } from '@/toolkit/overlay_host';
 import { translations } from '@/toolkit/translations';
+import { afterContentPaint } from './after_first_paint';
 import { provideAppStateHolders } from './app_state_holders';
 import type { BootSettings } from './boot_settings';
 import { showUnknownRouteNotice } from './unknown_route_notice';
@@ -21,14 +21,18 @@ export interface FirstScreens {
 }
 
 /**
- * Hands the toolkit what the root view configures: the route table (a name outside it shows a notice and opens
- * nothing), the translation tables, the start-up locale ("en_US" when there is none), the app-wide state holders
+ * Hands the toolkit what the root view configures: the route table, loaded in the background (a name outside it
+ * shows a notice and opens nothing), the translation tables, the start-up locale ("en_US" when there is none), the app-wide state holders
  * and the first screen. Called once, before the root view is drawn; the first screen is a page under its
  * screen's route name.
  */
 export function configureAppRoot(settings: BootSettings, firstScreens: FirstScreens): void {
   document.title = APP_TITLE;
-  navigator.setRoutes(Routes.routes);
+  // The first screen opens without the table, which is fetched once that screen is painted; named navigations
+  // wait for it.
+  void navigator.loadRoutes(
+    () => new Promise<void>((painted) => afterContentPaint(painted)).then(() => import('@/app/routes/routes')).then((m) => m.Routes.routes),
+  );
   navigator.onUnknownRoute = showUnknownRouteNotice;
   translations.setLocale((settings.locale ?? AppLocales.english).toString());
   provideAppStateHolders();

@@ -277,6 +277,11 @@ const rows: Row[] = [
     { fee: 'none', pin: undefined, confirm: { amount: 'typed', charge: 'zero', newBalance: 'none', otp: 'none', saveBox: false } },
     { lookup: false, confirm: ['৳ 1500.00', '৳ 0.00', undefined], requiresOtp: false, otpSent: undefined, saveBox: false },
   ],
+  [
+    'add money from a bank (money comes in: B + M − F)',
+    { fee: 'lookup', pin: undefined, confirm: { amount: 'quoteAmount', charge: 'fee', newBalance: 'afterCredit', otp: 'none', saveBox: true } },
+    { lookup: true, confirm: ['৳ 1500.00', '৳ 18.50', '৳ 13981.50'], requiresOtp: false, otpSent: undefined, saveBox: true },
+  ],
 ];
 
 describe('flow descriptions', () => {
@@ -292,6 +297,75 @@ describe('flow descriptions', () => {
     confirm.onConfirm();
     expect(posts[0].otp).toBe(expected.otpSent);
     expect(posts[0].pinToken).toBe(expected.pin ? 'pin-token' : undefined);
+  });
+});
+
+describe('flows without a confirmation', () => {
+  async function direct(overrides: Partial<MoneyFlow<Reply>>, portOptions = {}) {
+    const fake = fakePorts(portOptions);
+    const made = flowWith({
+      pin: undefined,
+      confirm: undefined,
+      ending: {
+        kind: 'result',
+        type: TransactionType.addMoney,
+        newBalance: 'afterCredit',
+        fields: () => ({ amount: '৳1500' }),
+        transactionId: (reply) => reply.message.split('ID: ')[1] ?? '',
+        onFailure: 'result',
+      },
+      ...overrides,
+    });
+    const outcome = runMoneyFlow(made.flow, fake.ports);
+    await settle();
+    return { ...fake, ...made, outcome };
+  }
+
+  it('posts right after the step before the post, once, and ends on the result with the flow\'s amount text', async () => {
+    const steps: string[] = [];
+    const { posts, answer, record, outcome } = await direct({
+      beforePost: async (given) => {
+        steps.push(`page for ${given.totalAmount.formatted}`);
+        return 'go';
+      },
+    });
+    expect(steps).toEqual(['page for 1518.50']);
+    expect(record.confirms).toEqual([]);
+    expect(posts).toEqual([{ quote, pinToken: undefined, otp: undefined, save: false }]);
+    expect(record.busyOpen).toBe(1);
+    answer(Outcome.value({ message: 'Money added. Transaction ID: TRX9' }));
+    expect(await outcome).toMatchObject({ kind: 'posted' });
+    expect(record.results.map((r) => [r.status, r.amount, r.newBalance, r.transactionId])).toEqual([
+      [TransactionStatus.success, '৳1500', '৳ 13981.50', 'TRX9'],
+    ]);
+    expect([record.busyOpen, record.busyClosed]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['the step says stop', async () => 'stop' as const, []],
+    [
+      'the step throws',
+      async (): Promise<'go' | 'stop'> => {
+        throw new Error('window gone');
+      },
+      ['window gone'],
+    ],
+  ])('ends without a post or result when %s', async (_, beforePost, failures) => {
+    const { posts, record, outcome } = await direct({ beforePost });
+    expect(await outcome).toEqual({ kind: 'stopped', at: 'beforePost' });
+    expect([posts.length, record.results.length, record.busyOpen]).toEqual([0, 0, 0]);
+    expect(record.failures.map((f) => f.text)).toEqual(failures);
+  });
+
+  it.each([
+    ['result', [TransactionStatus.failed]],
+    ['stay', []],
+  ] as const)('after a refused post with onFailure %s: the message, then the failed result or none', async (onFailure, statuses) => {
+    const { answer, record, outcome } = await direct({ ending: { kind: 'result', type: TransactionType.addMoney, onFailure } });
+    answer(Outcome.failure(new APIFailure({ error: 'Order not paid' }, 422)));
+    expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: false });
+    expect(record.failures.map((f) => f.text)).toEqual(['Order not paid']);
+    expect(record.results.map((r) => [r.status, r.newBalance])).toEqual(statuses.map((status) => [status, undefined]));
   });
 });
 

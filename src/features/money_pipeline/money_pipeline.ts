@@ -9,6 +9,9 @@
  * `PostInput` (the quote, the PIN token, the code as the flow's `OtpRule` says, the save flag) and posts through
  * its own use case. The optional `afterPost` step takes any async work (a provider's payment page).
  *
+ * A flow without `confirm` posts right after the fee (and PIN): its optional `beforePost` step runs first (a
+ * provider's payment page that must be passed before the completion moves the money) and may stop the flow.
+ *
  * Rules kept here for every flow: one post per confirmation whatever the holds; the result replaces everything
  * above the main layout (back from it goes home, never to a used confirmation); a flow that stays on the
  * confirmation after a failure accepts a new hold only once the failure was shown; a post that timed out or lost
@@ -31,7 +34,7 @@ import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { amountBy, chargeBy, confirmFieldsOf, isUnknownOutcome, newBalanceBy, otpForBody, pinArgsOf } from './domain/flow_rules';
-import type { FlowOutcome, MoneyFlow, PostInput, ResultEnding } from './domain/money_flow';
+import type { ConfirmStep, FlowOutcome, MoneyFlow, PostInput, ResultEnding } from './domain/money_flow';
 import type { PinVerificationResponse } from './pin/pin_verification_response';
 
 export type * from './domain/money_flow';
@@ -101,10 +104,64 @@ export async function runMoneyFlow<R>(flow: MoneyFlow<R>, ports: PipelinePorts =
     pinToken = verified.token;
   }
 
-  return confirmAndPost(flow, quote, pinToken, ports);
+  if (!flow.confirm) return postWithoutConfirmation(flow, quote, pinToken, ports);
+  return confirmAndPost(flow, flow.confirm, quote, pinToken, ports);
 }
 
-function confirmAndPost<R>(flow: MoneyFlow<R>, quote: ChargeAmount, pinToken: string | undefined, ports: PipelinePorts) {
+/** A flow without a confirmation: the step before the post (when given), then the one post and the ending. */
+async function postWithoutConfirmation<R>(
+  flow: MoneyFlow<R>,
+  quote: ChargeAmount,
+  pinToken: string | undefined,
+  ports: PipelinePorts,
+): Promise<FlowOutcome<R>> {
+  if (flow.beforePost) {
+    let next: 'go' | 'stop';
+    try {
+      next = await flow.beforePost(quote);
+    } catch (error) {
+      ports.showFailure(failureText(new ExceptionFailure(error), false), false);
+      return { kind: 'stopped', at: 'beforePost' };
+    }
+    if (next === 'stop') return { kind: 'stopped', at: 'beforePost' };
+  }
+  const outcome = await post(flow, { quote, pinToken, otp: undefined, save: false }, ports);
+  if (outcome.isValue) {
+    const reply = outcome.valueOrUndefined as R;
+    await endWithSuccess(flow, quote, ports, reply);
+    return { kind: 'posted', reply };
+  }
+  const failure = outcome.failureOrUndefined!;
+  const unknown = isUnknownOutcome(failure);
+  ports.showFailure(failureText(failure, unknown), unknown);
+  const ending = flow.ending;
+  if (ending.kind === 'result' && (unknown || ending.onFailure === 'result')) {
+    ports.showResult(await resultOf(flow, ending, quote, ports, TransactionStatus.failed));
+  }
+  return { kind: 'failed', failure, unknownResult: unknown };
+}
+
+/** The success ending of a flow: the result screen, or the flow's own ending. */
+async function endWithSuccess<R>(flow: MoneyFlow<R>, quote: ChargeAmount, ports: PipelinePorts, reply: R): Promise<void> {
+  const ending = flow.ending;
+  if (ending.kind === 'result') {
+    ports.showResult(await resultOf(flow, ending, quote, ports, TransactionStatus.success, reply));
+    return;
+  }
+  try {
+    await ending.onSuccess(reply);
+  } catch (error) {
+    ports.showFailure(failureText(new ExceptionFailure(error), false), false);
+  }
+}
+
+function confirmAndPost<R>(
+  flow: MoneyFlow<R>,
+  confirm: ConfirmStep,
+  quote: ChargeAmount,
+  pinToken: string | undefined,
+  ports: PipelinePorts,
+) {
   return new Promise<FlowOutcome<R>>((resolve) => {
     let typedOtp = '';
     let save = false;
@@ -120,7 +177,7 @@ function confirmAndPost<R>(flow: MoneyFlow<R>, quote: ChargeAmount, pinToken: st
     const onConfirm = () => {
       if (phase !== 'idle') return;
       phase = 'posting';
-      const input: PostInput = { quote, pinToken, otp: otpForBody(flow.confirm.otp, typedOtp), save };
+      const input: PostInput = { quote, pinToken, otp: otpForBody(confirm.otp, typedOtp), save };
       void post(flow, input, ports).then((outcome) => {
         if (outcome.isValue) {
           void succeed(outcome.valueOrUndefined as R);
@@ -131,16 +188,7 @@ function confirmAndPost<R>(flow: MoneyFlow<R>, quote: ChargeAmount, pinToken: st
     };
 
     const succeed = async (reply: R) => {
-      const ending = flow.ending;
-      if (ending.kind === 'result') {
-        ports.showResult(await resultOf(flow, ending, quote, ports, TransactionStatus.success, reply));
-      } else {
-        try {
-          await ending.onSuccess(reply);
-        } catch (error) {
-          ports.showFailure(failureText(new ExceptionFailure(error), false), false);
-        }
-      }
+      await endWithSuccess(flow, quote, ports, reply);
       finish({ kind: 'posted', reply });
     };
 
@@ -161,10 +209,10 @@ function confirmAndPost<R>(flow: MoneyFlow<R>, quote: ChargeAmount, pinToken: st
     };
 
     const args = new PaymentConfirmArgs({
-      ...confirmFieldsOf(flow, quote),
+      ...confirmFieldsOf(flow, quote)!,
       onConfirm,
-      onOtpChanged: flow.confirm.otp === 'none' ? undefined : (otp) => (typedOtp = otp),
-      onSaveToggle: flow.confirm.saveBox ? () => (save = !save) : undefined,
+      onOtpChanged: confirm.otp === 'none' ? undefined : (otp) => (typedOtp = otp),
+      onSaveToggle: confirm.saveBox ? () => (save = !save) : undefined,
     });
     void ports.pushConfirm(args).then(() => {
       // Closed by the customer (or replaced by the result, when the outcome is already settled).
@@ -197,10 +245,10 @@ async function resultOf<R>(
   status: TransactionStatus,
   reply?: R,
 ): Promise<TransactionResultData> {
-  const amount: Money = amountBy(ending.amount ?? flow.confirm.amount, flow.amount, quote);
+  const amount: Money = amountBy(ending.amount ?? flow.confirm?.amount ?? 'typed', flow.amount, quote);
   const newBalance =
     status === TransactionStatus.success
-      ? newBalanceBy(ending.newBalance ?? flow.confirm.newBalance, flow.balance, flow.amount, quote)
+      ? newBalanceBy(ending.newBalance ?? flow.confirm?.newBalance ?? 'none', flow.balance, flow.amount, quote)
       : undefined;
   return new TransactionResultData({
     receiverLabel: ending.receiverLabel ?? flow.receiver.label ?? '',

@@ -1,14 +1,20 @@
 import type { FileOpener } from './file_opener';
 
-/** Opens nothing; keeps the ids asked for. Files listed in `known` count as saved. */
+/**
+ * Keeps the ids of the files opened. Files listed in `known` count as saved and open nothing; any other id goes
+ * to `saved` (the files the app really saved in this run), when given.
+ */
 export class FakeFileOpener implements FileOpener {
   readonly opened: string[] = [];
 
-  constructor(readonly known: Set<string> = new Set()) {}
+  constructor(
+    readonly known: Set<string> = new Set(),
+    private readonly saved?: FileOpener,
+  ) {}
 
   async open(fileId: string): Promise<boolean> {
-    if (!this.known.has(fileId)) return false;
-    this.opened.push(fileId);
-    return true;
+    const found = this.known.has(fileId) || ((await this.saved?.open(fileId)) ?? false);
+    if (found) this.opened.push(fileId);
+    return found;
   }
 }

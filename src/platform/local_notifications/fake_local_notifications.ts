@@ -9,7 +9,11 @@ export class FakeLocalNotifications implements LocalNotifications {
   initialised = false;
   private onTap?: (payload: string | null) => void;
 
-  constructor(private launchPayload: string | null = null) {}
+  /** `allowed` false stands for notifications the user has not allowed: `show` is refused as a browser refuses it. */
+  constructor(
+    private launchPayload: string | null = null,
+    private readonly allowed = true,
+  ) {}
 
   async init(onTap: (payload: string | null) => void): Promise<void> {
     this.initialised = true;
@@ -17,6 +21,7 @@ export class FakeLocalNotifications implements LocalNotifications {
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
+    if (!this.allowed) throw new TypeError('No notification permission has been granted for this origin.');
     this.history.push(request);
     const index = this.shown.findIndex((n) => n.id === request.id);
     if (index >= 0) this.shown.splice(index, 1);

@@ -33,7 +33,8 @@ const permissions: readonly PushPermission[] = ['authorized', 'denied', 'notDete
  * Builds the fakes from the settings of `window.__velmoraFakes`:
  * `pushPermission` (the prompt's answer), `pushToken` (text, or null for none), `pushStartError` (text),
  * `pushLaunch` (the message whose tap started the app), `localLaunch` (the payload text of the local
- * notification whose tap started the app), `savedFiles` (ids of files the app holds).
+ * notification whose tap started the app), `savedFiles` (ids of files the app holds besides those it saves in the
+ * run). A permission other than "authorized" refuses local notifications too, as a browser does.
  */
 export function fakeNotificationPlatform(settings: Record<string, unknown>): NotificationPlatform {
   const permission = permissions.find((p) => p === settings.pushPermission);
@@ -44,9 +45,13 @@ export function fakeNotificationPlatform(settings: Record<string, unknown>): Not
     startError: typeof settings.pushStartError === 'string' ? settings.pushStartError : undefined,
     initialMessage: settings.pushLaunch ? readPushMessage(settings.pushLaunch) : null,
   });
-  const local = new FakeLocalNotifications(typeof settings.localLaunch === 'string' ? settings.localLaunch : null);
+  const allowed = permission === undefined || permission === 'authorized';
+  const local = new FakeLocalNotifications(typeof settings.localLaunch === 'string' ? settings.localLaunch : null, allowed);
   const saved = Array.isArray(settings.savedFiles) ? settings.savedFiles.filter((id) => typeof id === 'string') : [];
-  const files = new FakeFileOpener(new Set(saved));
+  // Files the app saved in this run open for real, as browser downloads.
+  const files = new FakeFileOpener(new Set(saved), {
+    open: async (id) => new (await import('@/platform/file_opener/browser_file_opener')).BrowserFileOpener().open(id),
+  });
   let lastPulled = 0;
   const pullFromServer = async () => {
     const token = await push.getToken();

@@ -32,8 +32,11 @@ export class LocalNotificationService {
     await local.init((payload) => void this.onSelectNotification(payload));
   }
 
-  /** Shows one notification (id 0, replacing the last) whose payload is the data map plus "filePath". */
-  async show({ title, body, data, filePath }: ShowNotification): Promise<void> {
+  /**
+   * Shows one notification (id 0, replacing the last) whose payload is the data map plus "filePath". Resolves to
+   * false when the phone did not show it (notifications not allowed).
+   */
+  async show({ title, body, data, filePath }: ShowNotification): Promise<boolean> {
     const payload: Record<string, unknown> = { ...(data ?? {}) };
     // Only the app's own argument names a file: a "filePath" inside message data is dropped.
     delete payload.filePath;
@@ -47,9 +50,17 @@ export class LocalNotificationService {
         payload: JSON.stringify(payload),
         channel: notificationChannel,
       });
+      return true;
     } catch (error) {
       logger.debug(`Showing a notification failed: ${describeError(error)}`);
+      return false;
     }
+  }
+
+  /** Opens a file this app saved, by its id; false when the app holds no such file. */
+  async openFile(fileId: string): Promise<boolean> {
+    const { files } = await sharedNotificationPlatform();
+    return files.open(fileId).catch(() => false);
   }
 
   async getAppLaunchPayload(): Promise<string | null> {
@@ -62,8 +73,7 @@ export class LocalNotificationService {
     if (!payload) return;
     const map = decodeMap(payload);
     if (map && Object.hasOwn(map, 'filePath')) {
-      const { files } = await sharedNotificationPlatform();
-      if (typeof map.filePath === 'string') await files.open(map.filePath).catch(() => false);
+      if (typeof map.filePath === 'string') await this.openFile(map.filePath);
       return;
     }
     notificationRouter.route(payload);

@@ -234,11 +234,11 @@ describe('taps', () => {
     );
   });
 
-  it('a notification the platform refuses to show (no permission) is logged, not thrown', async () => {
+  it('a notification the platform refuses to show (no permission) is logged and reported as not shown, not thrown', async () => {
     const { local } = await start();
     vi.spyOn(local, 'show').mockRejectedValue(new TypeError('No notification permission has been granted'));
     const debug = vi.spyOn(logger, 'debug');
-    await expect(new LocalNotificationService().show({ title: 'Downloaded', body: 'x', filePath: 'f-1' })).resolves.toBeUndefined();
+    await expect(new LocalNotificationService().show({ title: 'Downloaded', body: 'x', filePath: 'f-1' })).resolves.toBe(false);
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Showing a notification failed: TypeError/));
   });
 
@@ -246,12 +246,13 @@ describe('taps', () => {
     const { service, files } = await start({ savedFiles: ['f-1'] });
     logIn(service);
     const downloads = new LocalNotificationService();
-    await downloads.show({
+    const shown = await downloads.show({
       title: 'Downloaded',
       body: 'Transaction list downloaded successfully. Tap to open.',
       data: { redirect: 'offer' },
       filePath: 'f-1',
     });
+    expect(shown).toBe(true);
     await downloads.onSelectNotification('{"redirect":"offer","filePath":"f-1"}');
     await downloads.onSelectNotification('{"filePath":"/sdcard/other.pdf"}');
     expect(files.opened).toEqual(['f-1']);

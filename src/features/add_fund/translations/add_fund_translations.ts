@@ -28,6 +28,11 @@ const rows: readonly TranslationRow[] = [
   ['cvv_number_hint', 'Enter CVV Number', 'সিভিভি নম্বর লিখুন'],
   ['expiry_date', 'Expiry Date', 'মেয়াদ শেষের তারিখ'],
   ['expiry_date_hint', 'Enter Expiry Date', 'মেয়াদ শেষের তারিখ লিখুন'],
+  ['card_whole_taka', 'A card payment takes whole taka only; please leave out the poisa.', 'কার্ডে শুধু পূর্ণ টাকা দেওয়া যায়; পয়সা বাদ দিন।'],
+  ['add_fund_sources_failed', 'The ways to add money could not be loaded.', 'অর্থ যোগের মাধ্যমগুলো আনা যায়নি।'],
+  ['add_fund_no_sources', 'Adding money is not available for your account now.', 'এই মুহূর্তে আপনার অ্যাকাউন্টে অর্থ যোগ করা যাচ্ছে না।'],
+  ['add_fund_retry', 'Try Again', 'আবার চেষ্টা করুন'],
+  ['card_add_failed', 'Your Transaction request is Failed, Please try again a little while later.', 'আপনার লেনদেনের অনুরোধ ব্যর্থ হয়েছে, কিছুক্ষণ পরে আবার চেষ্টা করুন।'],
 ];
 
 /** Texts of the add-money screens. */

@@ -28,9 +28,10 @@ export function chargeBy(rule: ChargeRule, quote: ChargeAmount): Money | undefin
   }
 }
 
-/** B − A or B − T; none without a rule or without a known balance. */
+/** B − A, B − T or B + M − F; none without a rule or without a known balance. */
 export function newBalanceBy(rule: BalanceRule, balance: Money | undefined, typed: Money, quote: ChargeAmount): Money | undefined {
   if (rule === 'none' || balance === undefined) return undefined;
+  if (rule === 'afterCredit') return balance.add(quote.amount).subtract(quote.totalFee);
   return balance.subtract(rule === 'afterTyped' ? typed : quote.totalAmount);
 }
 
@@ -64,8 +65,9 @@ export function pinArgsOf<R>(flow: MoneyFlow<R>, quote: ChargeAmount): CommonPin
 
 export type ConfirmFields = Omit<PaymentConfirmFields, 'onConfirm' | 'onOtpChanged' | 'onSaveToggle'>;
 
-export function confirmFieldsOf<R>(flow: MoneyFlow<R>, quote: ChargeAmount): ConfirmFields {
+export function confirmFieldsOf<R>(flow: MoneyFlow<R>, quote: ChargeAmount): ConfirmFields | undefined {
   const confirm = flow.confirm;
+  if (!confirm) return undefined;
   return {
     title: confirm.title,
     receiverNumber: flow.receiver.number,

@@ -35,8 +35,8 @@ export type AmountRule = 'typed' | 'quoteAmount' | 'total';
 /** The charge a screen shows: the quote's fee F, a zero ("No charge" on the PIN screen), or no charge row. */
 export type ChargeRule = 'fee' | 'zero' | 'none';
 
-/** The new balance: B − A, B − T, or none shown. */
-export type BalanceRule = 'afterTyped' | 'afterTotal' | 'none';
+/** The new balance: B − A, B − T, B + M − F (money coming in), or none shown. */
+export type BalanceRule = 'afterTyped' | 'afterTotal' | 'afterCredit' | 'none';
 
 /**
  * The one-time code: "none" (not asked, not sent), "askOnly" (asked on the confirmation, not sent in the body),
@@ -87,9 +87,9 @@ export type AfterPostStep<R> = (reply: R, input: PostInput) => AsyncOutcome<R>;
 export interface ResultEnding<R> {
   readonly kind: 'result';
   readonly type: TransactionType;
-  /** The result's amount (default: the confirmation's amount rule). */
+  /** The result's amount (default: the confirmation's amount rule, 'typed' without a confirmation). */
   readonly amount?: AmountRule;
-  /** The result's new balance (default: the confirmation's rule). */
+  /** The result's new balance (default: the confirmation's rule, 'none' without a confirmation). */
   readonly newBalance?: BalanceRule;
   /** The result's own charge cell (default: none). */
   readonly charge?: ChargeRule;
@@ -122,7 +122,14 @@ export interface MoneyFlow<R> {
   readonly fee: FeeRule;
   /** Absent: no PIN screen. */
   readonly pin?: PinStep;
-  readonly confirm: ConfirmStep;
+  /** Absent: no confirmation; the post follows the fee and PIN steps (and `beforePost`) at once. */
+  readonly confirm?: ConfirmStep;
+  /**
+   * For flows without a confirmation: a step between the fee (and PIN) and the post, such as a provider's payment
+   * page that must be passed before the money moves. 'stop' ends the flow without a post; the step shows its own
+   * messages.
+   */
+  readonly beforePost?: (quote: ChargeAmount) => Promise<'go' | 'stop'>;
   readonly receiver: { readonly number: string; readonly label?: string };
   readonly reference?: { readonly label?: string; readonly value?: string };
   /** Posts the operation once; never repeated by the pipeline. */
@@ -133,6 +140,6 @@ export interface MoneyFlow<R> {
 
 /** How a flow ended, for the feature that started it. */
 export type FlowOutcome<R> =
-  | { readonly kind: 'stopped'; readonly at: 'fee' | 'pin' | 'confirm' }
+  | { readonly kind: 'stopped'; readonly at: 'fee' | 'pin' | 'confirm' | 'beforePost' }
   | { readonly kind: 'posted'; readonly reply: R }
   | { readonly kind: 'failed'; readonly failure: Failure; readonly unknownResult: boolean };

@@ -91,6 +91,14 @@ const rows: readonly TranslationRow[] = [
   ],
   ['receipt_downloaded', 'The receipt was saved as a picture.', 'রসিদটি ছবি হিসেবে সংরক্ষণ করা হয়েছে।'],
   ['receipt_failed', 'The receipt could not be made. Please try again.', 'রসিদ তৈরি করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।'],
+  ['transaction_list_failed', 'Transactions could not be loaded.', 'লেনদেন লোড করা যায়নি।'],
+  ['transaction_retry', 'Retry', 'আবার চেষ্টা করুন'],
+  [
+    'statement_saved_quietly',
+    'Transaction list downloaded. Notifications are off, so it is not announced; open it from here or from your downloads.',
+    'লেনদেনের তালিকা ডাউনলোড হয়েছে। নোটিফিকেশন বন্ধ থাকায় জানানো হয়নি; এখান থেকে বা ডাউনলোড থেকে খুলুন।',
+  ],
+  ['statement_open', 'Open', 'খুলুন'],
 ];
 
 /** Texts shared by the transaction screens: top-up, PIN, confirmation, result and histories. */

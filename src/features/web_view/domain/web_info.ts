@@ -13,4 +13,7 @@ export class WebInfo {
     readonly portal: TRANSACTIONPORTAL,
     readonly onLateResponse?: (response: PortalResponse) => void,
   ) {}
+
+  /** Set by `FailureReportingWebInfo`: a return without the success marker closes with a failed response. */
+  declare readonly reportsFailure?: boolean;
 }

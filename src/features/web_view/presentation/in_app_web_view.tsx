@@ -8,7 +8,7 @@ import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_sn
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { PortalAddress } from '../domain/portal_address';
-import type { PortalResponse } from '../domain/portal_response';
+import { PortalResponse } from '../domain/portal_response';
 import type { WebInfo } from '../domain/web_info';
 import { PaymentWindow, type PaymentWindowSession } from './payment_window';
 
@@ -25,7 +25,7 @@ function reportLate(_response: PortalResponse): void {
 /**
  * The payment provider's page, opened in a window of its own (`PaymentWindow`). This screen waits: it closes with
  * a `PortalResponse` when the return page reports the portal's success marker, with no result when the provider
- * returns otherwise, when the customer cancels or goes back, or when the wait times out. A success that arrives
+ * returns otherwise (or a failed `PortalResponse` for a `FailureReportingWebInfo`), when the customer cancels or goes back, or when the wait times out. A success that arrives
  * after that goes to `WebInfo.onLateResponse`. Addresses outside the allowed https origins are not opened.
  */
 export function InAppWebView({
@@ -52,7 +52,9 @@ export function InAppWebView({
     setLoading(false);
     void opened.result.then(async (end) => {
       if (end.kind === 'returned') {
-        if (mounted) navigator.back(PortalAddress.responseOf(end.result, info.portal) ?? undefined);
+        const response = PortalAddress.responseOf(end.result, info.portal);
+        const failure = info.reportsFailure === true ? new PortalResponse(undefined, false) : undefined;
+        if (mounted) navigator.back(response ?? failure);
         return;
       }
       if (end.kind === 'refused') return;

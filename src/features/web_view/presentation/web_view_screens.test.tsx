@@ -11,6 +11,7 @@ import { overlays } from '@/toolkit/overlay';
 import { translations } from '@/toolkit/translations';
 import { PortalResponse } from '../domain/portal_response';
 import { TRANSACTIONPORTAL } from '../domain/transaction_portal';
+import { FailureReportingWebInfo } from '../domain/failure_reporting_web_info';
 import { WebInfo } from '../domain/web_info';
 import { InAppWebView } from './in_app_web_view';
 import { FakePaymentWindowHost } from './fake_payment_window_host';
@@ -55,10 +56,13 @@ describe('InAppWebView', () => {
   });
 
   it.each([
-    ['the success marker', { segments: [], params: { ORDERID: 'A9' } }, new PortalResponse('A9', true)],
-    ['a return without it', { segments: [], params: { failure: '1' } }, undefined],
-  ])('closes with the portal result of %s', async (_name, result, expected) => {
-    const { host, back } = setup(card());
+    ['the success marker', { segments: [], params: { ORDERID: 'A9' } }, false, new PortalResponse('A9', true)],
+    ['a return without it', { segments: [], params: { failure: '1' } }, false, undefined],
+    ['the success marker, failures reported', { segments: [], params: { ORDERID: 'A9' } }, true, new PortalResponse('A9', true)],
+    ['a return without it, failures reported', { segments: [], params: { failure: '1' } }, true, new PortalResponse(undefined, false)],
+  ])('closes with the portal result of %s', async (_name, result, reportsFailure, expected) => {
+    const Info = reportsFailure ? FailureReportingWebInfo : WebInfo;
+    const { host, back } = setup(new Info('Card payment', 'https://pay.bank.example/checkout', TRANSACTIONPORTAL.DorvelCard));
     await act(async () => host.deliver(result));
     expect(back).toHaveBeenCalledWith(expected);
   });

@@ -9,6 +9,7 @@ import type { NotificationService } from '@/services/notification/notification_s
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
+import { overlays } from '@/toolkit/overlay';
 import { OverlayHost } from '@/toolkit/overlay_host';
 import { translations } from '@/toolkit/translations';
 import { AppMenuScreen } from './app_menu_screen';
@@ -77,6 +78,18 @@ describe('the menu tab', () => {
     fireEvent.click(row('Transaction Report'));
     expect(await screen.findByText(/not available in this version/)).toBeVisible();
     expect(navigator.currentRoute).toBe('/mainLayout');
+  });
+
+  it('"Transaction Report" opens the transaction report once the app has it', async () => {
+    navigator.setRoutes([
+      { name: '/mainLayout', builder: () => <AppMenuScreen /> },
+      { name: '/transactionScreen', builder: () => <p>report</p> },
+    ]);
+    // A snackbar left by an earlier test is no part of this one.
+    act(() => overlays.closeAll());
+    fireEvent.click(row('Transaction Report'));
+    await waitFor(() => expect(navigator.routeViews.map((r) => r.name)).toEqual(['/mainLayout', '/transactionScreen']));
+    expect(screen.queryByText(/not available in this version/)).toBeNull();
   });
 
   it('"Logout" then "No" changes nothing; "Yes" opens the login screen on an empty stack, keeping the device id', async () => {

@@ -1,5 +1,6 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { token } from '@/toolkit/container';
+import type { TransactionListRequest, TransactionListResponse } from '@/features/transaction';
 import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating_request';
 import type { SavedTransactions } from '@/core/data/models/saved_transactions';
 import type { ChargeAmount } from '../../domain/entities/charge_amount';
@@ -8,6 +9,12 @@ import type { TransactionTypeCode } from '../../domain/entities/transaction_type
 /** The transaction endpoints. */
 export interface TransactionHttpDataSource {
   getTransactionTypeCode(): AsyncOutcome<TransactionTypeCode>;
+  /** One page of a month's history. */
+  getTransactionList(request: TransactionListRequest): AsyncOutcome<TransactionListResponse>;
+  /** The month's statement, saved; the value is the saved file's id. */
+  downloadTransactionList(request: TransactionListRequest): AsyncOutcome<string>;
+  /** The time part of a statement's file name. */
+  getOnlyTime(t: Date): string;
   /** The fee quote; the query carries "amount" (poisa) and "code". */
   getTransactionChargeAmount(query: { amount: number; code: string }): AsyncOutcome<ChargeAmount>;
   /** One page of a saved-transaction list at `url` (page and pageSize merged into any query it already has). */

@@ -1,8 +1,12 @@
 import type { ApiClient } from '@/core/data/api_client';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
-import type { AsyncOutcome } from '@/core/domain/outcome';
+import { APIFailure } from '@/core/domain/failure';
+import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import type { TransactionListRequest, TransactionListResponse } from '@/features/transaction';
+import { getOnlyTime, statementFileName } from './statement_file_name';
+import type { FileSaver } from '@/platform/file_opener/file_saver';
 import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating_request';
 import { SavedTransactions } from '@/core/data/models/saved_transactions';
 import { ChargeAmount } from '../../domain/entities/charge_amount';
@@ -14,12 +18,51 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
   constructor(
     apiClient: ApiClient,
     private readonly urls: ApiUrl = apiUrl,
+    /** The browser's saver unless given; its code loads with the first statement. */
+    private readonly files?: FileSaver,
+    private readonly now: () => Date = () => new Date(),
   ) {
     super(apiClient);
   }
 
   getTransactionTypeCode(): AsyncOutcome<TransactionTypeCode> {
     return this.invokeAndRead(this.urls.transactionTypeCodeApiUrl, HTTPType.get, { isAuth: true }, TransactionTypeCode.fromJson);
+  }
+
+  // The history's reader loads with the history, not with the hub that registers this source.
+  async getTransactionList(request: TransactionListRequest): AsyncOutcome<TransactionListResponse> {
+    const { TransactionListResponse } = await import('@/features/transaction');
+    return this.invokeAndRead(
+      this.urls.transactionHistoryApiUrl,
+      HTTPType.get,
+      { isAuth: true, queryParams: request.toJson() },
+      TransactionListResponse.fromJson,
+    );
+  }
+
+  async downloadTransactionList(request: TransactionListRequest): AsyncOutcome<string> {
+    const name = statementFileName(this.now());
+    const outcome = await this.apiClient.invokeApi(this.urls.transactionHistoryApiUrl, HTTPType.download, {
+      isAuth: true,
+      queryParams: request.toJson(),
+      onReceiveProgress: () => {},
+    });
+    if (outcome.isFailure) return Outcome.failure(outcome.failureOrUndefined!);
+    const bytes = outcome.valueOrUndefined;
+    if (!(bytes instanceof Uint8Array)) {
+      return Outcome.failure(new APIFailure({ message: 'File save error: the reply is not a byte list' }, 500));
+    }
+    try {
+      const files = this.files ?? (await import('@/platform/file_opener/browser_file_saver')).browserFileSaver;
+      return Outcome.value(await files.save(name, 'application/pdf', bytes));
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      return Outcome.failure(new APIFailure({ message: `Android download error: ${text}` }, 500));
+    }
+  }
+
+  getOnlyTime(t: Date): string {
+    return getOnlyTime(t);
   }
 
   getTransactionChargeAmount(query: { amount: number; code: string }): AsyncOutcome<ChargeAmount> {

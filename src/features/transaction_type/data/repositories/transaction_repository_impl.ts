@@ -1,5 +1,6 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { describeError, logger } from '@/toolkit/logger';
+import type { TransactionListEntity, TransactionListRequest } from '@/features/transaction';
 import type { ChargeAmount } from '../../domain/entities/charge_amount';
 import type { ChargeData } from '../../domain/entities/charge_data';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
@@ -25,6 +26,14 @@ export class TransactionRepositoryImpl implements TransactionRepository {
     }
     logger.debug('Remote failed. Returning cached data');
     return this.cache.getTransactionTypeCode();
+  }
+
+  getTransactionList(request: TransactionListRequest): AsyncOutcome<TransactionListEntity> {
+    return this.http.getTransactionList(request);
+  }
+
+  downloadTransactionList(request: TransactionListRequest): AsyncOutcome<string> {
+    return this.http.downloadTransactionList(request);
   }
 
   /** No cache: the server's quote or its failure. */

@@ -1,0 +1,26 @@
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import type { CardCacheDataSourceImpl, CardHttpDataSourceImpl } from '../datasources/card_data_sources';
+import type { CardEntity } from '../models/card_entity';
+import type { CardListEntity } from '../models/card_list_entity';
+
+export class CardRepositoryImpl {
+  constructor(
+    private readonly http: CardHttpDataSourceImpl,
+    private readonly cache: CardCacheDataSourceImpl,
+  ) {}
+
+  getCards(): AsyncOutcome<CardListEntity> {
+    return this.http.getCards();
+  }
+
+  /** The stored default card; else the server's, stored (without its secrets) and read back from the store. */
+  async getDefaultCard(): AsyncOutcome<CardEntity> {
+    const stored = await this.cache.getDefaultCard();
+    if (stored.isValue) return stored;
+    const fetched = await this.http.getDefaultCard();
+    if (fetched.isFailure) return fetched;
+    const saved = await this.cache.saveDefaultCard(fetched.valueOrUndefined!);
+    if (saved.isFailure) return saved as never;
+    return this.cache.getDefaultCard();
+  }
+}
