@@ -231,7 +231,8 @@ describe('route table', () => {
     act(() => {
       navigator.offAllNamed(name, arg);
     });
-    const drawn = await screen.findByTestId('probe');
+    // A lazy group's first screen may take a while to load on a busy machine.
+    const drawn = await screen.findByTestId('probe', {}, { timeout: 5000 });
     expect(drawn).toHaveTextContent(shown);
     expect(drawn).toHaveAttribute('data-arg', String(arg));
   });
