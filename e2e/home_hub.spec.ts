@@ -38,8 +38,12 @@ test('the hub after login: codes open the grid, the balance shows for a moment, 
     const [x, top] = [round.x + round.width / 2, round.y + round.height * y];
     expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="PayButton"]') !== null, [x, top])).toBe(true);
   }
+  // With the camera allowed, the tap opens the scanner; its back arrow returns to the hub.
+  await page.context().grantPermissions(['camera']);
   await page.mouse.click(round.x + round.width / 2, round.y + round.height * 0.8);
-  await expect(page.getByTestId('snackbar')).toContainText('QR payments are not available');
+  await expectRoute(page, '/scanQr');
+  await topRoute(page).getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/mainLayout');
 
   // The balance appears on a tap and hides itself again.
   const chip = hub.getByTestId('balance_widget');

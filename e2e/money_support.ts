@@ -13,7 +13,14 @@ export async function submitPin(page: Page, pin: string): Promise<void> {
 export async function enterPaymentCode(page: Page, request: APIRequestContext, phoneNumber: string): Promise<void> {
   await expectRoute(page, '/confirmPayment');
   await expect(topRoute(page).getByTestId('resend_row')).toBeVisible();
-  await topRoute(page).getByTestId('confirm_otp_input').fill((await lastCode(request, phoneNumber)).code);
+  // The row may show before the code is sent: until then the last code is the sign-in one.
+  let code = '';
+  await expect(async () => {
+    const sent = (await lastCode(request, phoneNumber)) as { code: string; purpose?: string };
+    expect(sent.purpose).toBe('payment');
+    code = sent.code;
+  }).toPass({ timeout: 10_000 });
+  await topRoute(page).getByTestId('confirm_otp_input').fill(code);
 }
 
 /** Presses the round button for `ms` milliseconds, then lets go (2000 or more confirms). */
@@ -27,7 +34,7 @@ export async function holdToConfirm(page: Page, ms: number): Promise<void> {
   await page.mouse.up();
 }
 
-/** The customer's balance (poisa), history rows and the count of money posts the double took. */
+/** The customer's balance (poisa), history rows and the count of the customer's money posts the double took. */
 export async function ledgerOf(
   request: APIRequestContext,
   phoneNumber: string,

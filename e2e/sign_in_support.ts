@@ -20,7 +20,7 @@ export async function freeNumber(request: APIRequestContext): Promise<string> {
 }
 
 /** The last one-time code the double sent to a number, with its send time. */
-export async function lastCode(request: APIRequestContext, phoneNumber: string): Promise<{ code: string; sentAt: number }> {
+export async function lastCode(request: APIRequestContext, phoneNumber: string): Promise<{ code: string; sentAt: number; purpose: string }> {
   const reply = await request.get(`/__double/otp/${phoneNumber}`);
   expect(reply.ok(), `a code was sent to ${phoneNumber}`).toBe(true);
   return reply.json();

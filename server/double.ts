@@ -12,11 +12,13 @@ import { loanRoutes } from './routes/loans';
 import { nomineeRoutes } from './routes/nominee';
 import { moneyRoutes } from './routes/money';
 import { onboardingRoutes } from './routes/onboarding';
+import { paymentRoutes } from './routes/payments';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
 import { rentControlRoutes, rentRoutes } from './routes/rent';
 import { topUpControlRoutes, topUpRoutes } from './routes/topup';
+import { transferControlRoutes, transferRoutes } from './routes/transfers';
 import { transactionRoutes } from './routes/transactions';
 import { SavingsBook } from './savings_book';
 import { createState, type Seed, type ServerState } from './state';
@@ -50,6 +52,8 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', rentRoutes(state));
   const addMoney = new AddMoneyDesk();
   api.route('/', addMoneyRoutes(state, addMoney));
+  api.route('/', paymentRoutes(state));
+  api.route('/', transferRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {
@@ -58,6 +62,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   });
   app.route('/api', api);
   app.route('/__double', controlRoutes(state));
+  app.route('/__double', transferControlRoutes(state));
   app.route('/__double', dpsControlRoutes(state, savings));
   app.route('/__double', rentControlRoutes(state));
   app.route('/__double', topUpControlRoutes(state));

@@ -94,6 +94,7 @@ export class Ledger {
   private nextTransaction = 1;
   /** Posts that changed the ledger, for tests. */
   postCount = 0;
+  private readonly postsBy = new Map<number, number>();
   private fault: { kind: MoneyFault; delayMs: number } | undefined;
 
   constructor(private readonly now: () => number) {}
@@ -169,7 +170,13 @@ export class Ledger {
     if (op.save) this.listOf(this.saved, op.payer.userId).push({ ...op.save, savedAt: this.now() });
     if (op.contact) this.listOf(this.contacts, op.payer.userId).push({ ...op.contact, at: this.now() });
     this.postCount++;
+    this.postsBy.set(op.payer.userId, this.postCountOf(op.payer.userId) + 1);
     return { ok: true, transactionId, rows };
+  }
+
+  /** The posts this customer paid: other customers' posts at the same time do not count. */
+  postCountOf(userId: number): number {
+    return this.postsBy.get(userId) ?? 0;
   }
 
   /** Seeds past rows without moving money (the seeded balance already counts them). */

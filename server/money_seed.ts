@@ -1,4 +1,5 @@
 import type { Customer } from './customers';
+import { seedMoneyRequests } from './money_requests';
 import { hashPin } from './secrets';
 import type { ServerState } from './state';
 
@@ -52,8 +53,9 @@ export function seedMoney(state: ServerState, demo: Customer): void {
   });
   ledger.seedSaved(demo.userId, {
     list: 'send-money',
-    item: { phoneNumber: receiver.phoneNumber, accountName: receiver.fullName, amount: 50_000, distributorId: 0, save: true },
+    item: { toAccount: receiver.phoneNumber, phoneNumber: receiver.phoneNumber, accountName: receiver.fullName, amount: 50_000, distributorId: 0, save: true },
   });
+  seedMoneyRequests(state.moneyRequests, demo, receiver, now);
   ledger.seedContact(demo.userId, { feature: 'sendMoney', phoneNumber: receiver.phoneNumber, name: receiver.fullName });
   ledger.seedContact(demo.userId, { feature: 'topUp', phoneNumber: '01911223344', name: null, operatorId: 13, operatorType: 'PREPAID' });
 }

@@ -5,6 +5,8 @@ import { OtpDesk } from './otp_desk';
 import { PushOutbox } from './push_outbox';
 import { hashPin } from './secrets';
 import { seedMoney } from './money_seed';
+import { seedPayees } from './routes/payments';
+import { MoneyRequestBook } from './money_requests';
 import { SessionStore } from './session_store';
 import { TransactionHistory } from './transaction_history';
 
@@ -68,6 +70,7 @@ export class ServerState {
   history!: TransactionHistory;
   /** Balances live on the customers; the ledger keeps the history, saved receivers, PIN tokens and faults. */
   ledger!: Ledger;
+  moneyRequests!: MoneyRequestBook;
   /** Flags a test chose for a number before it registers; applied when its PIN is set. */
   flagPresets!: Map<string, Partial<ProfileFlags>>;
 
@@ -110,6 +113,7 @@ export class ServerState {
     this.push = new PushOutbox(now);
     this.history = new TransactionHistory(now);
     this.ledger = new Ledger(now);
+    this.moneyRequests = new MoneyRequestBook(now);
     this.flagPresets = new Map();
     const demo = this.seed.demo;
     if (demo) {
@@ -132,6 +136,7 @@ export class ServerState {
         presentAddress: 'House 12, Road 5, Dhanmondi, Dhaka 1205',
       });
       seedMoney(this, customer);
+      seedPayees(this, customer);
     }
   }
 }

@@ -259,11 +259,11 @@ export function controlRoutes(state: ServerState): Hono {
     return c.json({ fault });
   });
 
-  // The customer's balance, history rows (newest first) and the count of money posts the ledger took.
+  // The customer's balance, history rows (newest first) and the count of the customer's own money posts.
   app.get('/ledger/:phoneNumber', (c) => {
     const customer = customerOf(c);
     if (!customer) return fail(c, 404, 'No such customer.');
-    return c.json({ balance: customer.balance, history: state.ledger.history(customer.userId), posts: state.ledger.postCount });
+    return c.json({ balance: customer.balance, history: state.ledger.history(customer.userId), posts: state.ledger.postCountOf(customer.userId) });
   });
 
   return app;

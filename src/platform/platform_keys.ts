@@ -11,6 +11,7 @@ import type { AppLifecycle } from './lifecycle/app_lifecycle';
 import type { OrientationLock } from './lifecycle/orientation_lock';
 import type { NotificationPlatform } from './push/notification_platform';
 import type { Reachability } from './reachability/reachability';
+import type { QrScanner } from './qr_scanner/qr_scanner';
 import type { ReceiptShare } from './receipt_share/receipt_share';
 import type { SecureStore } from './secure_store/secure_store';
 import type { FilePicker } from './file_picker/file_picker';
@@ -37,6 +38,7 @@ export const ContactPickerKey = token<ContactPicker>('ContactPicker');
 export const ReceiptShareKey = token<ReceiptShare>('ReceiptShare');
 export const FilePickerKey = token<FilePicker>('FilePicker');
 export const UrlLauncherKey = token<UrlLauncher>('UrlLauncher');
+export const QrScannerKey = token<QrScanner>('QrScanner');
 
 /**
  * The registered implementation of an on-demand kind; the first lookup without one registers the browser's,

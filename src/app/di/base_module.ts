@@ -11,6 +11,7 @@ import type { LocalAuth } from '@/platform/biometric/local_auth';
 import { BrowserSettingsLauncher, type SettingsLauncher } from '@/platform/biometric/settings_launcher';
 import type { CameraService } from '@/platform/camera/camera';
 import type { ContactPicker } from '@/platform/contact_picker/contact_picker';
+import type { QrScanner } from '@/platform/qr_scanner/qr_scanner';
 import type { ReceiptShare } from '@/platform/receipt_share/receipt_share';
 import type { FilePicker } from '@/platform/file_picker/file_picker';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
@@ -25,6 +26,7 @@ import {
   AppLifecycleKey,
   CameraServiceKey,
   ContactPickerKey,
+  QrScannerKey,
   ReceiptShareKey,
   FilePickerKey,
   UrlLauncherKey,
@@ -64,7 +66,7 @@ export interface PlatformDependencies {
 }
 
 /**
- * The kinds only some screens use (ID and selfie, phone book, receipt, loan documents and links). Left out, the first lookup registers the browser's (see
+ * The kinds only some screens use (ID and selfie, phone book, receipt, loan documents, links and the QR camera). Left out, the first lookup registers the browser's (see
  * `platformPart`), so their code loads with those screens.
  */
 export interface OnDemandDependencies {
@@ -76,6 +78,7 @@ export interface OnDemandDependencies {
   receiptShare: () => ReceiptShare;
   filePicker: () => FilePicker;
   urlLauncher: () => UrlLauncher;
+  qrScanner: () => QrScanner;
 }
 
 /** What the eager module builds on: the store, reachability and logger always; a kind left out is the browser's. */
@@ -131,6 +134,7 @@ export class BaseModule {
     putGiven(ReceiptShareKey, dependencies.receiptShare);
     putGiven(FilePickerKey, dependencies.filePicker);
     putGiven(UrlLauncherKey, dependencies.urlLauncher);
+    putGiven(QrScannerKey, dependencies.qrScanner);
     Get.put(AppConfig, appConfig);
     Get.lazyPut(AppTheme, () => new AppTheme());
     const baseUrl = appConfig.apiBaseUrl;

@@ -2,8 +2,10 @@ import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { fixedRoute, lazyScreen } from './route_builders';
 
-// The screens register the feature's rows as they draw, so the start-up script carries one import here.
-const AddFundRouteScreen = lazyScreen(() => import('@/features/add_fund/presentation/screens/add_fund_screens').then((m) => m.AddFundRouteScreen));
+const AddFundRouteScreen = lazyScreen(
+  () => import('@/features/add_fund/presentation/screens/add_fund_screens').then((m) => m.AddFundRouteScreen),
+  () => import('@/features/add_fund/add_fund_registrations').then((m) => m.registerAddFund),
+);
 
 /**
  * Routes of this feature area, in table order; the screen is chosen by the route's name. "/distributorList" and

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
+import { paymentRoute, qrArgsTest } from './payment_route';
 import { fixedRoute, lazyScreen } from './route_builders';
 
 const MainLayout = lazyScreen(() => import('@/features/main_layout/presentation/main_layout').then((m) => m.MainLayout));
@@ -12,9 +13,12 @@ const SupportTicketWebViewScreen = lazyScreen(
   () => import('@/features/web_view/web_view_registrations').then((m) => m.registerWebViews),
 );
 
+const scanQrRows = () => import('@/features/scan_qr/scan_qr_registrations').then((m) => m.registerScanQr);
+
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const MainLayoutRoutes: readonly RouteEntry[] = [
   fixedRoute('/mainLayout', () => createElement(MainLayout)),
   fixedRoute('/notificationScreen', () => createElement(NotificationScreen)),
+  paymentRoute('/scanQr', scanQrRows, qrArgsTest),
   fixedRoute('/feedback', () => createElement(SupportTicketWebViewScreen)),
 ];

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { SuccessArgs } from '@/core/data/args/success_args';
 import type { RouteEntry } from '@/toolkit/navigator';
+import { paymentRoute } from './payment_route';
 import { RouteArgument } from './route_arguments';
 import { fixedRoute, lazyScreen, readingRoute } from './route_builders';
 
@@ -18,6 +19,8 @@ const ScreenProfileUpdate = lazyScreen(
   () => import('@/features/profile/presentation/screens/screen_profile_update').then((m) => m.ScreenProfileUpdate),
   profileRows,
 );
+const ownQrRows = () => import('@/features/own_qr/own_qr_registrations').then((m) => m.registerOwnQr);
+const receivingRows = () => import('@/features/receiving/receiving_registrations').then((m) => m.registerReceiving);
 const SuccessScreen = lazyScreen(() => import('@/features/money_pipeline/result/success_screen').then((m) => m.SuccessScreen));
 // The address to check comes as an optional text; the page reads it itself.
 const EmailScreen = lazyScreen(
@@ -30,6 +33,9 @@ export const ProfileRoutes: readonly RouteEntry[] = [
   fixedRoute('/profileScreen', () => createElement(ProfileScreen)),
   fixedRoute('/profileUpdate', () => createElement(ScreenProfileUpdate)),
   fixedRoute('/emailVerification', () => createElement(EmailScreen)),
+  // No screen opens these two.
+  paymentRoute('/receivingAccount', receivingRows),
+  paymentRoute('/myQr', ownQrRows),
   readingRoute('/successScreen', RouteArgument.record(SuccessArgs), (args) => createElement(SuccessScreen, { args })),
   fixedRoute('/changePassword', () => createElement(ChangePinScreen)),
 ];

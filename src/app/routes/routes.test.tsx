@@ -7,7 +7,10 @@ import { SetPinArgs } from '@/core/data/args/set_pin_args';
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { ForFeature, RecentContactArgs } from '@/core/data/args/recent_contact_args';
+import { SendMoneyArgs } from '@/core/data/args/send_money_args';
 import { SuccessArgs } from '@/core/data/args/success_args';
+import { QRArgs } from '@/core/data/args/qr_args';
+import { DonationArgs } from '@/features/donation/domain/donation_args';
 import { Money } from '@/core/utils/money';
 import { TransactionResultData } from '@/core/data/args/transaction_result_data';
 import { Ticker } from '@/core/utils/ticker';
@@ -49,6 +52,16 @@ vi.mock('@/features/dps/dps_screen_registrations', () => ({ registerDpsScreens()
 vi.mock('@/features/add_fund/add_fund_registrations', () => ({ registerAddFund() {} }));
 vi.mock('@/features/nominee/nominee_registrations', () => ({ registerNominee() {} }));
 vi.mock('@/features/loan/loan_registrations', () => ({ registerLoan() {} }));
+vi.mock('@/features/make_payment/make_payment_registrations', () => ({ registerMakePayment() {} }));
+vi.mock('@/features/cash_out/cash_out_registrations', () => ({ registerCashOut() {} }));
+vi.mock('@/features/donation/donation_registrations', () => ({ registerDonation() {} }));
+vi.mock('@/features/group_transaction/group_transaction_registrations', () => ({ registerGroupTransaction() {} }));
+vi.mock('@/features/receiving/receiving_registrations', () => ({ registerReceiving() {} }));
+vi.mock('@/features/own_qr/own_qr_registrations', () => ({ registerOwnQr() {} }));
+vi.mock('@/features/scan_qr/scan_qr_registrations', () => ({ registerScanQr() {} }));
+vi.mock('@/features/send_money/send_money_registrations', () => ({ registerSendMoney() {}, SEND_MONEY_SAVED_TAG: 'sendMoney' }));
+vi.mock('@/features/mfs_transfer/mfs_registrations', () => ({ registerMfsTransfer() {} }));
+vi.mock('@/features/request_money/request_money_registrations', () => ({ registerRequestMoney() {} }));
 vi.mock('@/features/transaction/transaction_registrations', () => ({ registerTransactionHistory() {} }));
 vi.mock('@/features/mobile_recharge/mobile_recharge_registrations', () => ({ registerMobileRecharge() {} }));
 vi.mock('@/features/rent_request/rent_request_registrations', () => ({ registerRentRequest() {} }));
@@ -109,7 +122,22 @@ vi.mock('@/features/money_pipeline/pin/common_pin_verification_screen', () => ({
 vi.mock('@/features/money_pipeline/confirm/confirm_payment_screen', () => ({ ConfirmPaymentScreen: probe('ConfirmPaymentScreen') }));
 vi.mock('@/features/money_pipeline/contacts/recent_contacts_screen', () => ({ RecentContactsScreen: probe('RecentContactsScreen') }));
 vi.mock('@/features/money_pipeline/result/success_screen', () => ({ SuccessScreen: probe('SuccessScreen') }));
+vi.mock('@/features/send_money/presentation/zuno_contacts', () => ({ ZunoContacts: probe('ZunoContacts') }));
+vi.mock('@/features/send_money/presentation/zuno_send_money_screen', () => ({ ZunoSendMoneyScreen: probe('ZunoSendMoneyScreen') }));
+vi.mock('@/features/mfs_transfer/presentation/mfs_screen', () => ({ MfsScreen: probe('MfsScreen') }));
+vi.mock('@/features/request_money/presentation/request_money_screens', () => ({
+  RequestMoneyScreen: probe('RequestMoneyScreen'),
+  RequestAmountScreen: probe('RequestAmountScreen'),
+}));
+vi.mock('@/features/request_money/presentation/request_list_screens', () => ({
+  ScreenRequestList: probe('ScreenRequestList'),
+  ScreenSentRequestDetails: probe('ScreenSentRequestDetails'),
+}));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
+// The payment features' screens come from one module, by route name.
+vi.mock('@/app/routes/payment_screens', () => ({
+  paymentScreens: new Proxy({}, { get: (_, name) => probe(`PaymentScreen ${String(name)}`) }),
+}));
 vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ WelcomeScreen: probe('WelcomeScreen') }));
 vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
   NidVerificationInfoScreen: probe('NidVerificationInfoScreen'),
@@ -137,6 +165,12 @@ const recentArgs = new RecentContactArgs({ feature: ForFeature.sendMoney, onTap:
 recentArgs.toString = () => 'recentArgs';
 const successArgs = new SuccessArgs('Done', 'Saved', 'OK', () => {});
 successArgs.toString = () => 'successArgs';
+const qrArgs = new QRArgs();
+qrArgs.toString = () => 'qrArgs';
+const donationArgs = new DonationArgs();
+donationArgs.toString = () => 'donationArgs';
+const sendArgs = new SendMoneyArgs('Rahim', '01855667788', 'SM101');
+sendArgs.toString = () => 'sendArgs';
 const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.QirvanMFS);
 webInfo.toString = () => 'webInfo';
 
@@ -161,10 +195,13 @@ const rows: Array<[string, unknown, string]> = [
   ['/profileScreen', undefined, 'ProfileScreen'],
   ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
   ['/emailVerification', 'ada@example.com', 'EmailScreen'],
+  ['/receivingAccount', undefined, 'PaymentScreen /receivingAccount arg=undefined'],
+  ['/myQr', undefined, 'PaymentScreen /myQr arg=undefined'],
   ['/successScreen', successArgs, 'SuccessScreen args=successArgs'],
   ['/changePassword', undefined, 'ChangePinScreen'],
   ['/mainLayout', undefined, 'MainLayout'],
   ['/notificationScreen', undefined, 'NotificationScreen'],
+  ['/scanQr', qrArgs, 'PaymentScreen /scanQr arg=qrArgs'],
   ['/feedback', undefined, 'SupportTicketWebViewScreen'],
   ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
   ['/nidScreen', undefined, 'NidImageScreen'],
@@ -173,21 +210,37 @@ const rows: Array<[string, unknown, string]> = [
   ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
   ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
   ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
+  ['/sendMoneyContacts', 'SM101', 'ZunoContacts code=SM101'],
+  ['/sendMoneyZuno', sendArgs, 'ZunoSendMoneyScreen args=sendArgs'],
+  ['/mfsListScreen', 'MT106', 'MfsScreen code=MT106'],
+  ['/cashOutDataScreen', qrArgs, 'PaymentScreen /cashOutDataScreen arg=qrArgs'],
+  ['/dadedAgentScreen', undefined, 'PaymentScreen /dadedAgentScreen arg=undefined'],
+  ['/cashOutContactScreen', 'CO102', 'PaymentScreen /cashOutContactScreen arg=CO102'],
   ['/transactionScreen', undefined, 'TransactionScreen'],
   ['/addFundScreen', 'bankTransferCode', 'AddFundRouteScreen'],
   ['/distributorList', undefined, 'AddFundRouteScreen'],
   ['/addDetails', undefined, 'AddFundRouteScreen'],
   ['/cardAddFailure', undefined, 'AddFundRouteScreen'],
+  ['/requestMoney', 'RM108', 'RequestMoneyScreen code=RM108'],
+  ['/requestAmount', undefined, 'RequestAmountScreen'],
+  ['/requestList', undefined, 'ScreenRequestList'],
+  ['/requestDetails', undefined, 'ScreenSentRequestDetails'],
   ['/mobileRecharge', 'TU104', 'RechargeAndRentScreen'],
   ['/rentRequestContacts', undefined, 'RechargeAndRentScreen'],
   ['/requestRentTenant', undefined, 'RechargeAndRentScreen'],
   ['/rentDetails', undefined, 'RechargeAndRentScreen'],
+  ['/qrData', qrArgs, 'PaymentScreen /qrData arg=qrArgs'],
+  ['/paymentOutContacts', 'MP103', 'PaymentScreen /paymentOutContacts arg=MP103'],
+  ['/buyNowPayLaterInfo', 'MP103', 'PaymentScreen /buyNowPayLaterInfo arg=MP103'],
+  ['/donationData', donationArgs, 'PaymentScreen /donationData arg=donationArgs'],
+  ['/donationAccountSelection', 'DN115', 'PaymentScreen /donationAccountSelection arg=DN115'],
   ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
   ['/updateNominee', undefined, 'NomineeRouteScreen'],
   ['/nomineeUpdateNoticeScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineePoliceRulesScreen', undefined, 'NomineeRouteScreen'],
   ['/nomineeFAQScreen', undefined, 'NomineeRouteScreen'],
+  ['/groupTransactionScreen', undefined, 'PaymentScreen /groupTransactionScreen arg=undefined'],
   ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
   ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
   ['/loanDashboardScreen', undefined, 'LoanDashboardScreen'],
@@ -239,7 +292,7 @@ describe('route table', () => {
 
   // Every route that takes a record refuses to open without it, and with a plain map of the same fields.
   // The money screens take any argument and close themselves without their record (their own tests cover that).
-  const selfChecking = new Set(['/transactionResult', '/commonPinVerificationScreen', '/confirmPayment']);
+  const selfChecking = new Set(['/transactionResult', '/commonPinVerificationScreen', '/confirmPayment', '/sendMoneyZuno']);
   const recordRows = rows.filter(
     ([name, arg]) => typeof arg === 'object' && arg !== null && arg.constructor !== Object && !selfChecking.has(name),
   );
@@ -252,17 +305,21 @@ describe('route table', () => {
     ]),
   ];
 
-  it('lists every record route of the sign-in and account-opening roads among the refusals', () => {
+  it('lists every record route among the refusals', () => {
     expect(recordRows.map(([name]) => name)).toEqual([
       '/otpScreen',
       '/setPinScreen',
       '/verifyOtpScreen',
       '/biometricSetupOtpScreen',
       '/successScreen',
+      '/scanQr',
       '/cameraScreen',
       '/ocrInfo',
       '/recentContacts',
       '/screenInAppWebView',
+      '/cashOutDataScreen',
+      '/qrData',
+      '/donationData',
       '/amountLoanDetails',
       '/faqListScreen',
     ]);

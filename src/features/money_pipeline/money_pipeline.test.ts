@@ -124,6 +124,20 @@ describe('runMoneyFlow', () => {
   });
 
   it.each([
+    ['no fee cell by default', {}, undefined],
+    ['the fee in its own cell beside the total', { charge: 'fee' as const, amount: 'total' as const }, '৳ 18.50'],
+  ])('result with %s', async (_, ending, charge) => {
+    const { confirm, answer, record } = await atConfirmation({
+      ending: { kind: 'result', type: TransactionType.fundTransfer, onFailure: 'stay', ...ending },
+    });
+    confirm.onConfirm();
+    answer(Outcome.value({ message: 'ok' }));
+    await settle();
+    expect(record.results[0].charge).toBe(charge);
+    expect(record.results[0].amount).toBe('amount' in ending ? '৳ 1518.50' : '৳ 1500.00');
+  });
+
+  it.each([
     ['the total with the fee in its own cell', { amount: 'total', charge: 'fee' }, Outcome.value({ message: 'ok' }), ['৳ 1518.50', '৳ 18.50']],
     ['the same on the failed result', { amount: 'total', charge: 'fee' }, Outcome.failure(new APIFailure({ error: 'No' }, 422)), ['৳ 1518.50', '৳ 18.50']],
     ['no charge cell unless asked for', {}, Outcome.value({ message: 'ok' }), ['৳ 1500.00', undefined]],
@@ -201,6 +215,29 @@ describe('runMoneyFlow', () => {
     const { record, outcome } = await atConfirmation({}, portOptions);
     expect(await outcome).toEqual({ kind: 'stopped', at });
     expect(record.confirms).toHaveLength(confirms);
+  });
+
+  it('stops after the fee with the flow\'s refusal of the quote, before the PIN screen', async () => {
+    const seen: ChargeAmount[] = [];
+    const { record, outcome } = await atConfirmation({
+      checkQuote: (q) => {
+        seen.push(q);
+        return q.totalAmount.amount > 151_000 ? 'Insufficient balance.' : undefined;
+      },
+    });
+    expect(await outcome).toEqual({ kind: 'stopped', at: 'fee' });
+    expect(seen).toEqual([quote]);
+    expect(record.failures).toEqual([{ text: 'Insufficient balance.', lasting: false }]);
+    expect(record.pins).toEqual([]);
+  });
+
+  it('goes on when the quote passes the flow\'s test, and shows an unchanged balance where the flow says so', async () => {
+    const { record, confirm } = await atConfirmation({
+      checkQuote: () => undefined,
+      confirm: { amount: 'typed', charge: 'fee', newBalance: 'unchanged', otp: 'send', saveBox: false },
+    });
+    expect(record.pins).toHaveLength(1);
+    expect(confirm.newBalance).toEqual(new Money(1_250_000));
   });
 
   it('reports a confirmation closed before any hold', async () => {

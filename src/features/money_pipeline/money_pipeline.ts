@@ -1,8 +1,9 @@
 /**
  * The money pipeline, the one road every money feature runs:
  *
- *   fee (lookup, or 0) → PIN screen (optional) → confirmation (code or not, save box or not) → post (once) →
- *   optional step after the post → result screen, stay on the confirmation, or the flow's own ending.
+ *   fee (lookup, or 0) → the flow's test of the quote (optional) → PIN screen (optional) → confirmation (code or
+ *   not, save box or not) → post (once) → optional step after the post → result screen, stay on the confirmation,
+ *   or the flow's own ending.
  *
  * A feature plugs in by describing its flow (`MoneyFlow`, domain/money_flow.ts) and awaiting `runMoneyFlow(flow)`
  * from its controller; it writes no PIN, confirm or result logic of its own. Its request builder receives the
@@ -94,6 +95,11 @@ export async function runMoneyFlow<R>(flow: MoneyFlow<R>, ports: PipelinePorts =
     quote = charge.valueOrUndefined!;
   } else {
     quote = ChargeAmount.free(flow.amount);
+  }
+  const refusal = flow.checkQuote?.(quote);
+  if (refusal) {
+    ports.showFailure(refusal, false);
+    return { kind: 'stopped', at: 'fee' };
   }
 
   let pinToken: string | undefined;
@@ -257,7 +263,7 @@ async function resultOf<R>(
     time: getCurrentTime(ports.now()),
     transactionId: reply !== undefined && ending.transactionId ? ending.transactionId(reply) : undefined,
     amount: amount.formattedWithSymbol,
-    charge: chargeBy(ending.charge ?? 'none', quote)?.formattedWithSymbol,
+    charge: ending.charge ? chargeBy(ending.charge, quote)?.formattedWithSymbol : undefined,
     newBalance: newBalance?.formattedWithSymbol,
     referenceLabel: flow.reference?.label,
     referenceValue: flow.reference?.value,

@@ -41,7 +41,7 @@ export interface TransactionResultFields {
   transactionId?: string;
   /** Formatted by the caller. */
   amount: string;
-  /** The fee, formatted by the caller; its own cell when given. */
+  /** The fee in a cell of its own, formatted by the caller; absent: no fee cell. */
   charge?: string;
   newBalance?: string;
   referenceLabel?: string;

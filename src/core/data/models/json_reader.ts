@@ -57,3 +57,8 @@ export function readCodeWait(json: unknown): [message: string, retryAfter: strin
 export function badReplyFailure(): APIFailure {
   return APIFailure.unreadableReply();
 }
+
+/** A request map without its null and undefined entries (the server reads an absent key as not given). */
+export function withoutNulls(map: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(map).filter(([, value]) => value !== null && value !== undefined));
+}

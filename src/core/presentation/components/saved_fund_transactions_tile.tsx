@@ -6,8 +6,11 @@ import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
 import type { SavedFundTransactions } from './saved_fund_transactions';
 
-/** The list tile of one saved transfer: "To: " and the number, the amount, a forward arrow. */
-export function savedFundTransactions(entry: SavedFundTransactions) {
+/**
+ * The list tile of one saved transfer: "To: " and the number (the entry's own unless given), the amount, a forward
+ * arrow.
+ */
+export function savedFundTransactions(entry: SavedFundTransactions, number: string = entry.displayNumber) {
   const { appColors, appTextTheme } = appContext();
   const faded = withOpacity(appColors.slot(ColorSlot.text), 0.7);
   return (
@@ -16,7 +19,7 @@ export function savedFundTransactions(entry: SavedFundTransactions) {
       style={{ ...AppDecorations.boxRounderBorder, display: 'flex', alignItems: 'center', padding: units(16) }}
     >
       <span style={{ ...textStyleCss(withColor(appTextTheme.slot(13), faded)), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        {`To: ${entry.displayNumber}`}
+        {`To: ${number}`}
       </span>
       <span style={{ ...textStyleCss(withColor(appTextTheme.slot(12), faded)), marginTop: units(4) }}>
         {entry.amount.formattedWithSymbol}

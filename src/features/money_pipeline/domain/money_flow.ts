@@ -35,8 +35,11 @@ export type AmountRule = 'typed' | 'quoteAmount' | 'total';
 /** The charge a screen shows: the quote's fee F, a zero ("No charge" on the PIN screen), or no charge row. */
 export type ChargeRule = 'fee' | 'zero' | 'none';
 
-/** The new balance: B − A, B − T, B + M − F (money coming in), or none shown. */
-export type BalanceRule = 'afterTyped' | 'afterTotal' | 'afterCredit' | 'none';
+/**
+ * The new balance: B − A, B − T, B + M − F (money coming in), B itself (the money came from elsewhere, a loan), or
+ * none shown.
+ */
+export type BalanceRule = 'afterTyped' | 'afterTotal' | 'afterCredit' | 'unchanged' | 'none';
 
 /**
  * The one-time code: "none" (not asked, not sent), "askOnly" (asked on the confirmation, not sent in the body),
@@ -89,10 +92,10 @@ export interface ResultEnding<R> {
   readonly type: TransactionType;
   /** The result's amount (default: the confirmation's amount rule, 'typed' without a confirmation). */
   readonly amount?: AmountRule;
+  /** The fee in its own cell (default: none). */
+  readonly charge?: ChargeRule;
   /** The result's new balance (default: the confirmation's rule, 'none' without a confirmation). */
   readonly newBalance?: BalanceRule;
-  /** The result's own charge cell (default: none). */
-  readonly charge?: ChargeRule;
   /** The id shown on success ("" shows none). */
   readonly transactionId?: (reply: R) => string;
   /** After a failed post: the failed result screen, or stay on the confirmation with the message shown. */
@@ -120,6 +123,11 @@ export interface MoneyFlow<R> {
   /** The wallet balance B the new balance is counted from. */
   readonly balance?: Money;
   readonly fee: FeeRule;
+  /**
+   * A test of the quote before the PIN screen (the balance must cover the total): a text refuses the flow, shown as
+   * the error snackbar, and the flow stops at the fee step.
+   */
+  readonly checkQuote?: (quote: ChargeAmount) => string | undefined;
   /** Absent: no PIN screen. */
   readonly pin?: PinStep;
   /** Absent: no confirmation; the post follows the fee and PIN steps (and `beforePost`) at once. */

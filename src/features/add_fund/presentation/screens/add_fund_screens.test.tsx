@@ -18,6 +18,7 @@ import { NavigatorHost } from '@/toolkit/navigator_host';
 import { overlays } from '@/toolkit/overlay';
 import { OverlayHost } from '@/toolkit/overlay_host';
 import { translations } from '@/toolkit/translations';
+import { registerAddFund } from '../../add_fund_registrations';
 import { AddFundHttpDataSourceImpl } from '../../data/datasources/add_fund_http_data_source';
 import { AddFundRouteScreen } from './add_fund_screens';
 
@@ -52,6 +53,8 @@ async function open(codes: () => Promise<Outcome<APIFailure, Record<string, stri
   Get.put(TransactionTypeCodeUseCase, { call: codes });
   const home = new HomeRepositoryImpl(new HomeHttpDataSourceImpl(f.client, api));
   Get.put(BalanceRequest, { call: () => home.getBalance() });
+  // As the route's loader does before the screen draws.
+  registerAddFund();
   const names = ['/mainLayout', '/addFundScreen', '/distributorList', '/addDetails', '/cardAddFailure'];
   navigator.setRoutes(names.map((name) => ({ name, builder: () => (name === '/mainLayout' ? <p>home</p> : <AddFundRouteScreen />) })));
   render(

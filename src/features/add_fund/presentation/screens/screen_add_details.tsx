@@ -11,14 +11,12 @@ import { AccountType } from '@/core/type_def/account_type';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerAddFund } from '../../add_fund_registrations';
 import { AddFundController } from '../controllers/add_fund_controller';
 
 const notEmpty = (text: string) => (text.trim() === '' ? t('field_empty') : null);
 
 /** "/addDetails": the fields of the chosen source, then Next runs the source's road. */
 export const ScreenAddDetails = observer(function ScreenAddDetails() {
-  registerAddFund();
   const controller = useController(AddFundController);
   const [formKey] = useState(() => new FormKey());
   const type = controller.accountType;

@@ -8,13 +8,11 @@ import { ContentFeatureType, ContentService } from '@/features/content';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerAddFund } from '../../add_fund_registrations';
 import { AddFundSourceController, dummySourceList } from '../controllers/add_fund_source_controller';
 import { cardStyle, ForwardArrow } from './add_fund_parts';
 
 /** "/addFundScreen": the ways to add money the server has opened for the customer. */
 export const ScreenAddFund = observer(function ScreenAddFund() {
-  registerAddFund();
   const controller = useController(AddFundSourceController);
   const loading = controller.isLoadingSources;
   const items = loading ? dummySourceList : controller.sourceList;

@@ -4,13 +4,11 @@ import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerAddFund } from '../../add_fund_registrations';
 import { AddFundDistributorController } from '../controllers/add_fund_distributor_controller';
 import { cardStyle, ForwardArrow } from './add_fund_parts';
 
 /** "/distributorList": the banks, card brands or wallets of the chosen source. */
 export const ScreenDistributorList = observer(function ScreenDistributorList() {
-  registerAddFund();
   const controller = useController(AddFundDistributorController);
   // A distributor this app cannot name is left out rather than shown wrongly.
   const shown = (controller.distributors?.distributors ?? []).flatMap((distributor) => {

@@ -5,6 +5,7 @@ import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating
 import type { SavedTransactions } from '@/core/data/models/saved_transactions';
 import type { ChargeAmount } from '../../domain/entities/charge_amount';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
+import type { MfsRequest, MfsType } from '@/features/mfs_transfer';
 
 /** The transaction endpoints. */
 export interface TransactionHttpDataSource {
@@ -23,6 +24,10 @@ export interface TransactionHttpDataSource {
     readItem: (item: Record<string, unknown>) => T,
     request: SavedPaginatingRequest,
   ): AsyncOutcome<SavedTransactions<T>>;
+  /** The mobile wallets a transfer can go to. */
+  getMfsType(): AsyncOutcome<MfsType[]>;
+  /** A transfer to a mobile wallet; the reply's message. */
+  mfsTransfer(request: MfsRequest): AsyncOutcome<string>;
 }
 
 export const TransactionHttpDataSource = token<TransactionHttpDataSource>('TransactionHttpDataSource');

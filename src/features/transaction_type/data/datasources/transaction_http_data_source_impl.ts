@@ -11,6 +11,8 @@ import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating
 import { SavedTransactions } from '@/core/data/models/saved_transactions';
 import { ChargeAmount } from '../../domain/entities/charge_amount';
 import { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
+import { type MfsRequest, MfsType } from '@/features/mfs_transfer';
+import { MakePaymentResponse } from '@/features/money_pipeline';
 import { mergeQuery } from './merge_query';
 import type { TransactionHttpDataSource } from './transaction_http_data_source';
 
@@ -86,5 +88,15 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
       if (!page.saveTransactions) throw new Error('"saveTransactions" is missing');
       return page;
     });
+  }
+
+  getMfsType(): AsyncOutcome<MfsType[]> {
+    return this.invokeAndRead(this.urls.mfsTypeApiUrl, HTTPType.get, { isAuth: true }, MfsType.listFromJson);
+  }
+
+  mfsTransfer(request: MfsRequest): AsyncOutcome<string> {
+    return this.invokeAndRead(this.urls.mfsTransferApiUrl, HTTPType.post, { data: request.toJson(), isAuth: true }, (json) =>
+      MakePaymentResponse.fromJson(json).message,
+    );
   }
 }

@@ -1,0 +1,133 @@
+import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { QRArgs } from '@/core/data/args/qr_args';
+import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
+import { Money } from '@/core/utils/money';
+import { listenToDouble } from '@/test/signed_in_fixture';
+import { closeMoneyScreens, confirmWithCode, enterPin, loadPaymentScreens, moneyScreens, open, typeInto } from '@/test/money_flow_test_kit';
+import { navigator } from '@/toolkit/navigator';
+import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
+import { AGENTS } from '../../../../server/payees';
+import { DEMO_CUSTOMER } from '../../../../server/state';
+
+vi.mock('@/core/data/api_url', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/core/data/api_url')>();
+  return { ...real, apiUrl: new real.ApiUrl('http://api.test/') };
+});
+vi.mock('@/core/presentation/components/lottie_asset', () => ({ LottieAsset: () => null }));
+
+listenToDouble();
+// The screens' chunk loads once, before the waits of the tests (slow on a busy machine).
+beforeAll(() => loadPaymentScreens(), 60_000);
+afterEach(() => closeMoneyScreens());
+
+const agent = AGENTS[0].phoneNumber;
+
+async function atAmountScreen(args: QRArgs) {
+  const f = await moneyScreens();
+  open('/cashOutDataScreen', args);
+  await screen.findByTestId('available_balance', {}, { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('available_balance')).toHaveTextContent(`৳ ${(f.customer.balance / 100).toFixed(2)}`));
+  return f;
+}
+
+const proceedWith = (amount: string) => {
+  typeInto('amount_input', amount);
+  fireEvent.click(screen.getByTestId('proceed_button'));
+};
+
+describe('cash out amount screen', () => {
+  it('shows the placeholder without a number and refuses ৳49.99 with its text, asking nothing', async () => {
+    const f = await atAmountScreen(new QRArgs(undefined, 'CO102'));
+    expect(screen.getByTestId('receiver_details_card')).toHaveTextContent('01xxx-xxx xxx');
+    proceedWith('৳49.99');
+    expect(f.shown.errors).toEqual(['Minimum amount to Cash Out is ৳50.']);
+    expect(f.sent).toEqual(['GET v1/account/balance']);
+  });
+
+  it('from the pay button (no code) uses the server cash-out code, shows the fee before the PIN and debits amount and fee once', async () => {
+    const f = await atAmountScreen(new QRArgs(new TextEditingController(agent)));
+    proceedWith('৳1000');
+    await screen.findByTestId('verification_pin_input');
+    const pin = navigator.argument as CommonPinVerificationArgs;
+    await enterPin();
+    expect(pin.transactionCode).toBe('CO102');
+    expect(pin.charge).toEqual(new Money(1_850));
+    const confirm = await confirmWithCode((phone) => f.double.lastCode(phone));
+    expect(confirm.charge).toEqual(new Money(1_850));
+    expect(confirm.newBalance).toEqual(new Money(DEMO_CUSTOMER.balance - 101_850));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/transactionResult'));
+    expect(f.customer.balance).toBe(DEMO_CUSTOMER.balance - 101_850);
+    expect(f.double.state.ledger.postCount).toBe(1);
+  });
+
+  it('stops with the general message when the server sends no cash-out code: no PIN check, code or post', async () => {
+    const f = await moneyScreens();
+    f.customer.transactionCodes.cashOutTrxCode = null;
+    open('/cashOutDataScreen', new QRArgs(new TextEditingController(agent)));
+    await waitFor(() => expect(screen.getByTestId('available_balance')).toHaveTextContent('৳ 12500.00'));
+    proceedWith('৳1000');
+    await waitFor(() => expect(f.shown.errors).toEqual(['common_error_message']));
+    expect(navigator.currentRoute).toBe('/cashOutDataScreen');
+    expect(f.sent.filter((line) => /verify-pin|send-otp|cash\/out|charge/.test(line))).toEqual([]);
+  });
+
+  it('refuses once the fee is known when amount and fee leave nothing, before the PIN screen', async () => {
+    const f = await moneyScreens();
+    f.customer.balance = 100_000;
+    open('/cashOutDataScreen', new QRArgs(new TextEditingController(agent), 'CO102'));
+    await waitFor(() => expect(screen.getByTestId('available_balance')).toHaveTextContent('৳ 1000.00'));
+    proceedWith('৳990');
+    await waitFor(() => expect(f.shown.errors).toEqual([expect.stringMatching(/^Insufficient balance\./)]));
+    expect(f.sent).toContain('GET v1/transaction-type/charge-with-amount');
+    expect(navigator.currentRoute).toBe('/cashOutDataScreen');
+  });
+});
+
+describe('agent number screen', () => {
+  it.each([
+    ['0192200011', true],
+    ['01222000111', true],
+    ['01722000111', false],
+  ])('with %s keeps Next disabled: %s', async (number, disabled) => {
+    await moneyScreens();
+    open('/cashOutContactScreen', 'CO102');
+    await screen.findByTestId('phonebook_number_input');
+    typeInto('phonebook_number_input', number);
+    expect(screen.getByTestId('next_button').getAttribute('aria-disabled') === 'true').toBe(disabled);
+  });
+
+  it('hands its field and code to the scanner and to the amount screen, which shows the number', async () => {
+    await moneyScreens();
+    open('/cashOutContactScreen', 'CO102');
+    await screen.findByTestId('phonebook_number_input');
+    typeInto('phonebook_number_input', agent);
+    fireEvent.click(screen.getByTestId('scan_qr_card'));
+    expect(navigator.currentRoute).toBe('/scanQr');
+    expect((navigator.argument as QRArgs).transactionCode).toBe('CO102');
+    act(() => navigator.back());
+    fireEvent.click(screen.getByTestId('next_button'));
+    expect(await screen.findByTestId('cash_out_data_screen')).toHaveTextContent(agent);
+  });
+});
+
+describe('favourite agents', () => {
+  it('start full, free a place after a delete, and add nothing from an empty field', async () => {
+    await moneyScreens();
+    open('/dadedAgentScreen');
+    expect(await screen.findByTestId('agent_count')).toHaveTextContent('2/2 Daded Agent');
+    expect(screen.getByTestId('add_agent_button')).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(screen.getByTestId('delete_agent_0'));
+    fireEvent.click(await screen.findByTestId('delete_agent_confirm'));
+    await waitFor(() => expect(screen.getByTestId('agent_count')).toHaveTextContent('1/2 Daded Agent'));
+    fireEvent.click(screen.getByTestId('add_agent_button'));
+    fireEvent.click(await screen.findByTestId('add_agent_confirm'));
+    expect(screen.getByTestId('add_agent_dialog')).toBeInTheDocument();
+    expect(screen.getByTestId('agent_count')).toHaveTextContent('1/2 Daded Agent');
+    typeInto('agent_number_input', '+8801711111111');
+    fireEvent.click(screen.getByTestId('add_agent_confirm'));
+    await waitFor(() => expect(screen.getByTestId('agent_count')).toHaveTextContent('2/2 Daded Agent'));
+    expect(screen.getAllByTestId('agent_card')[1]).toHaveTextContent('+8801711111111Agent Number 2');
+  });
+});

@@ -1,0 +1,20 @@
+import { ApiClient } from '@/core/data/api_client';
+import { registerLazily } from '@/core/framework/register_lazily';
+import { registerHubData } from '@/features/main_layout';
+import { TransactionTypeCodeUseCase } from '@/features/transaction_type';
+import { Get } from '@/toolkit/container';
+import { DonationHttpDataSourceImpl, DonationRepositoryImpl, GetCharityAccountsUseCase, MakeDonationUseCase } from './data/donation_http_data_source';
+import { DonationContactController } from './presentation/donation_contact_controller';
+import { DonationController } from './presentation/donation_controller';
+
+/** The donation screens' layers, registered when one of them loads; tests register their data source first. */
+export function registerDonation(): void {
+  registerHubData();
+  if (Get.isRegistered(DonationController)) return;
+  registerLazily(DonationHttpDataSourceImpl, () => new DonationHttpDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(DonationRepositoryImpl, () => new DonationRepositoryImpl(Get.find(DonationHttpDataSourceImpl)));
+  registerLazily(GetCharityAccountsUseCase, () => new GetCharityAccountsUseCase(Get.find(DonationRepositoryImpl)));
+  registerLazily(MakeDonationUseCase, () => new MakeDonationUseCase(Get.find(DonationRepositoryImpl)));
+  registerLazily(DonationContactController, () => new DonationContactController(Get.find(GetCharityAccountsUseCase)));
+  registerLazily(DonationController, () => new DonationController(Get.find(MakeDonationUseCase), Get.find(TransactionTypeCodeUseCase)));
+}

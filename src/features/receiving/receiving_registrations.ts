@@ -1,0 +1,13 @@
+import { ApiClient } from '@/core/data/api_client';
+import { registerLazily } from '@/core/framework/register_lazily';
+import { Get } from '@/toolkit/container';
+import { ReceivingBloc, ReceivingCardSelected, ReceivingHttpDataSourceImpl, ReceivingRepositoryImpl } from './receiving_bloc';
+
+/** The receiving account's layers, registered when its screen loads; tests register their data source first. */
+export function registerReceiving(): void {
+  if (Get.isRegistered(ReceivingBloc)) return;
+  registerLazily(ReceivingHttpDataSourceImpl, () => new ReceivingHttpDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(ReceivingRepositoryImpl, () => new ReceivingRepositoryImpl(Get.find(ReceivingHttpDataSourceImpl)));
+  registerLazily(ReceivingCardSelected, () => new ReceivingCardSelected(Get.find(ReceivingRepositoryImpl)));
+  registerLazily(ReceivingBloc, () => new ReceivingBloc(Get.find(ReceivingCardSelected)));
+}

@@ -1,0 +1,29 @@
+import { ApiClient } from '@/core/data/api_client';
+import { registerLazily } from '@/core/framework/register_lazily';
+import { registerHubData } from '@/features/main_layout';
+import { Get } from '@/toolkit/container';
+import {
+  GetRequestList,
+  RequestMoney,
+  RequestMoneyHttpDataSourceImpl,
+  RequestMoneyRepositoryImpl,
+  UpdateRequestStatus,
+} from './data/request_money_http_data_source';
+import { RequestListController } from './presentation/request_list_controller';
+import { RequestMoneyController } from './presentation/request_money_controller';
+
+/** Request money's layers, registered when one of its screens loads; a second call keeps the first ones. */
+export function registerRequestMoney(): void {
+  if (Get.isRegistered(RequestMoneyController)) return;
+  registerHubData();
+  // Tests put their own data source first.
+  if (!Get.isRegistered(RequestMoneyHttpDataSourceImpl)) {
+    registerLazily(RequestMoneyHttpDataSourceImpl, () => new RequestMoneyHttpDataSourceImpl(Get.find(ApiClient)));
+  }
+  registerLazily(RequestMoneyRepositoryImpl, () => new RequestMoneyRepositoryImpl(Get.find(RequestMoneyHttpDataSourceImpl)));
+  registerLazily(RequestMoney, () => new RequestMoney(Get.find(RequestMoneyRepositoryImpl)));
+  registerLazily(GetRequestList, () => new GetRequestList(Get.find(RequestMoneyRepositoryImpl)));
+  registerLazily(UpdateRequestStatus, () => new UpdateRequestStatus(Get.find(RequestMoneyRepositoryImpl)));
+  registerLazily(RequestMoneyController, () => new RequestMoneyController(Get.find(RequestMoney)));
+  registerLazily(RequestListController, () => new RequestListController(Get.find(GetRequestList), Get.find(UpdateRequestStatus)));
+}
