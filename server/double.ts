@@ -8,6 +8,8 @@ import { contentRoutes, supportPageRoutes } from './routes/content';
 import { dpsControlRoutes, dpsRoutes } from './routes/dps';
 import { controlRoutes } from './routes/controls';
 import { homeRoutes } from './routes/home';
+import { beneficiaryRoutes } from './routes/beneficiary';
+import { fundTransferControls, fundTransferRoutes, providerPageRoutes as walletOrderPages } from './routes/fund_transfer';
 import { loanRoutes } from './routes/loans';
 import { nomineeRoutes } from './routes/nominee';
 import { moneyRoutes } from './routes/money';
@@ -50,10 +52,13 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', moneyRoutes(state));
   api.route('/', topUpRoutes(state));
   api.route('/', rentRoutes(state));
+  // Before add money: a verification of a wallet order (query only) is the fund transfer's; the rest passes on.
+  api.route('/', fundTransferRoutes(state));
   const addMoney = new AddMoneyDesk();
   api.route('/', addMoneyRoutes(state, addMoney));
   api.route('/', paymentRoutes(state));
   api.route('/', transferRoutes(state));
+  api.route('/', beneficiaryRoutes(state));
   // Route files of later features go above this line: the catch-all must stay last.
   api.all('*', (c) => c.json({ message: 'Not found' }, 404));
   api.onError((error, c) => {
@@ -63,6 +68,8 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/api', api);
   app.route('/__double', controlRoutes(state));
   app.route('/__double', transferControlRoutes(state));
+  app.route('/__double', fundTransferControls(state));
+  app.route('/__provider/qirvan', walletOrderPages(state));
   app.route('/__double', dpsControlRoutes(state, savings));
   app.route('/__double', rentControlRoutes(state));
   app.route('/__double', topUpControlRoutes(state));

@@ -7,6 +7,8 @@ import { hashPin } from './secrets';
 import { seedMoney } from './money_seed';
 import { seedPayees } from './routes/payments';
 import { MoneyRequestBook } from './money_requests';
+import { FundDesk } from './fund_desk';
+import { seedFundTransfers } from './fund_seed';
 import { SessionStore } from './session_store';
 import { TransactionHistory } from './transaction_history';
 
@@ -42,6 +44,8 @@ export interface Seed {
   refreshTokenTtlSeconds: number;
   /** The seeded complete customer; null starts with nobody. */
   demo: DemoCustomer | null;
+  /** The https origin of the mobile wallet's payment page named in transfer replies. */
+  providerOrigin: string;
 }
 
 function fullSeed(seed: Partial<Seed>): Seed {
@@ -54,6 +58,7 @@ function fullSeed(seed: Partial<Seed>): Seed {
     accessTokenTtlSeconds: 15 * 60,
     refreshTokenTtlSeconds: 30 * 24 * 3600,
     demo: DEMO_CUSTOMER,
+    providerOrigin: 'https://pay.qirvan.example',
     ...seed,
     deviceSecret: 'deviceSecret' in seed ? seed.deviceSecret : readDeviceSecret(),
   };
@@ -73,6 +78,8 @@ export class ServerState {
   moneyRequests!: MoneyRequestBook;
   /** Flags a test chose for a number before it registers; applied when its PIN is set. */
   flagPresets!: Map<string, Partial<ProfileFlags>>;
+  /** Wallet orders of the provider page and the beneficiary books. */
+  fundDesk!: FundDesk;
 
   constructor(seed: Partial<Seed>) {
     this.seed = fullSeed(seed);
@@ -115,6 +122,7 @@ export class ServerState {
     this.ledger = new Ledger(now);
     this.moneyRequests = new MoneyRequestBook(now);
     this.flagPresets = new Map();
+    this.fundDesk = new FundDesk();
     const demo = this.seed.demo;
     if (demo) {
       const customer = this.customers.create({
@@ -137,6 +145,7 @@ export class ServerState {
       });
       seedMoney(this, customer);
       seedPayees(this, customer);
+      seedFundTransfers(this, customer);
     }
   }
 }

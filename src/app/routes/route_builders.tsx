@@ -88,3 +88,13 @@ export function lazyScreen<P extends Record<string, any>>(
     );
   };
 }
+
+/**
+ * A route of the fund transfer or the beneficiary book. Its screen comes through transfer_entry.ts, a small chunk
+ * of its own, so the start-up code names no screen chunk; the screens read their arguments themselves.
+ */
+export function transferRoute(name: string): RouteEntry {
+  return fixedRoute(name, () => <TransferScreen />);
+}
+
+const TransferScreen = lazyScreen(() => import('./transfer_entry').then((m) => m.default));

@@ -11,6 +11,8 @@ import { SendMoneyArgs } from '@/core/data/args/send_money_args';
 import { SuccessArgs } from '@/core/data/args/success_args';
 import { QRArgs } from '@/core/data/args/qr_args';
 import { DonationArgs } from '@/features/donation/domain/donation_args';
+import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
+import { AccountType } from '@/core/type_def/account_type';
 import { Money } from '@/core/utils/money';
 import { TransactionResultData } from '@/core/data/args/transaction_result_data';
 import { Ticker } from '@/core/utils/ticker';
@@ -133,6 +135,23 @@ vi.mock('@/features/request_money/presentation/request_list_screens', () => ({
   ScreenRequestList: probe('ScreenRequestList'),
   ScreenSentRequestDetails: probe('ScreenSentRequestDetails'),
 }));
+vi.mock('@/features/fund_transfer/fund_transfer_screens', () => ({
+  register() {},
+  screens: {
+    '/sendMoneyAccountSelection': probe('ScreenAccountTypeSelection'),
+    '/sendToList': probe('ScreenSendToList'),
+    '/sendMoneyDetails': probe('ScreenSendMoneyDetails'),
+  },
+}));
+vi.mock('@/features/beneficiary/beneficiary_screens', () => ({
+  register() {},
+  screens: {
+    '/beneficiaryScreen': probe('BeneficiaryListScreen'),
+    '/beneficiaryProfile': probe('BeneficiaryInformationScreen'),
+    '/addBeneficiary': probe('BeneficiaryAddScreen'),
+    '/editBeneficiary': probe('BeneficiaryEditScreen'),
+  },
+}));
 vi.mock('@/features/main_layout/presentation/main_layout', () => ({ MainLayout: probe('MainLayout') }));
 // The payment features' screens come from one module, by route name.
 vi.mock('@/app/routes/payment_screens', () => ({
@@ -173,6 +192,8 @@ const sendArgs = new SendMoneyArgs('Rahim', '01855667788', 'SM101');
 sendArgs.toString = () => 'sendArgs';
 const webInfo = new WebInfo('Pay', 'https://pay.example/', TRANSACTIONPORTAL.QirvanMFS);
 webInfo.toString = () => 'webInfo';
+const fundArgs = new FundDetailsArgs({ accountType: AccountType.BANK, transactionCode: 'FB113' });
+fundArgs.toString = () => 'fundArgs';
 
 const loanLimit = new Money(1_200_000);
 
@@ -213,6 +234,9 @@ const rows: Array<[string, unknown, string]> = [
   ['/sendMoneyContacts', 'SM101', 'ZunoContacts code=SM101'],
   ['/sendMoneyZuno', sendArgs, 'ZunoSendMoneyScreen args=sendArgs'],
   ['/mfsListScreen', 'MT106', 'MfsScreen code=MT106'],
+  ['/sendMoneyAccountSelection', undefined, 'ScreenAccountTypeSelection'],
+  ['/sendToList', fundArgs, 'ScreenSendToList'],
+  ['/sendMoneyDetails', undefined, 'ScreenSendMoneyDetails'],
   ['/cashOutDataScreen', qrArgs, 'PaymentScreen /cashOutDataScreen arg=qrArgs'],
   ['/dadedAgentScreen', undefined, 'PaymentScreen /dadedAgentScreen arg=undefined'],
   ['/cashOutContactScreen', 'CO102', 'PaymentScreen /cashOutContactScreen arg=CO102'],
@@ -229,6 +253,10 @@ const rows: Array<[string, unknown, string]> = [
   ['/rentRequestContacts', undefined, 'RechargeAndRentScreen'],
   ['/requestRentTenant', undefined, 'RechargeAndRentScreen'],
   ['/rentDetails', undefined, 'RechargeAndRentScreen'],
+  ['/beneficiaryScreen', undefined, 'BeneficiaryListScreen'],
+  ['/beneficiaryProfile', undefined, 'BeneficiaryInformationScreen'],
+  ['/addBeneficiary', 3, 'BeneficiaryAddScreen'],
+  ['/editBeneficiary', 7, 'BeneficiaryEditScreen'],
   ['/qrData', qrArgs, 'PaymentScreen /qrData arg=qrArgs'],
   ['/paymentOutContacts', 'MP103', 'PaymentScreen /paymentOutContacts arg=MP103'],
   ['/buyNowPayLaterInfo', 'MP103', 'PaymentScreen /buyNowPayLaterInfo arg=MP103'],
@@ -291,8 +319,9 @@ describe('route table', () => {
   });
 
   // Every route that takes a record refuses to open without it, and with a plain map of the same fields.
-  // The money screens take any argument and close themselves without their record (their own tests cover that).
-  const selfChecking = new Set(['/transactionResult', '/commonPinVerificationScreen', '/confirmPayment', '/sendMoneyZuno']);
+  // The money screens take any argument and close themselves without their record (their own tests cover that);
+  // the fund transfer's list reads its record itself and starts a bank transfer without one.
+  const selfChecking = new Set(['/transactionResult', '/commonPinVerificationScreen', '/confirmPayment', '/sendMoneyZuno', '/sendToList']);
   const recordRows = rows.filter(
     ([name, arg]) => typeof arg === 'object' && arg !== null && arg.constructor !== Object && !selfChecking.has(name),
   );

@@ -4,7 +4,7 @@ import { SendMoneyArgs } from '@/core/data/args/send_money_args';
 import { WebInfo } from '@/features/web_view/domain/web_info';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { RouteArgument } from './route_arguments';
-import { lazyScreen, readingRoute } from './route_builders';
+import { lazyScreen, readingRoute, transferRoute } from './route_builders';
 
 const RecentContactsScreen = lazyScreen(
   () => import('@/features/money_pipeline/contacts/recent_contacts_screen').then((m) => m.RecentContactsScreen),
@@ -17,6 +17,7 @@ const mfsRows = () => import('@/features/mfs_transfer/mfs_registrations').then((
 const ZunoContacts = lazyScreen(() => transferScreens().then((m) => m.ZunoContacts), sendMoneyRows);
 const ZunoSendMoneyScreen = lazyScreen(() => transferScreens().then((m) => m.ZunoSendMoneyScreen), sendMoneyRows);
 const MfsScreen = lazyScreen(() => transferScreens().then((m) => m.MfsScreen), mfsRows);
+
 const InAppWebView = lazyScreen(() => import('@/features/web_view/presentation/in_app_web_view').then((m) => m.InAppWebView));
 
 /**
@@ -35,4 +36,7 @@ export const SendMoneyRoutes: readonly RouteEntry[] = [
   },
   // No screen opens it; the argument is the transfer code, without one the server's code is used.
   { name: '/mfsListScreen', builder: (code: unknown) => createElement(MfsScreen, { code }) },
+  // The home grid's code (a text), which the source screen does not read.
+  // "/sendToList" takes a `FundDetailsArgs`, which its controller reads (without one: a bank transfer without a code).
+  ...['/sendMoneyAccountSelection', '/sendToList', '/sendMoneyDetails'].map(transferRoute),
 ];

@@ -1,5 +1,6 @@
 import { AddFundTranslations } from '@/features/add_fund/translations/add_fund_translations';
 import { AuthTranslations } from '@/features/auth/translations/auth_translations';
+import { BeneficiaryTranslations } from '@/features/beneficiary/translations/beneficiary_translations';
 import { CashOutTranslations } from '@/features/cash_out/translations/cash_out_translations';
 import { DonationTranslations } from '@/features/donation/translations/donation_translations';
 import { FeedbackTranslations } from '@/features/feedback/translations/feedback_translations';
@@ -48,6 +49,7 @@ export class AppTranslations {
     new MakePaymentTranslations(),
     new DonationTranslations(),
     new MicroLoanTranslations(),
+    new BeneficiaryTranslations(),
   ];
 
   get keys(): TranslationTables {

@@ -17,10 +17,10 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 
 /**
  * Keys beyond the feature tables' own: the navigator's "screen not available" notice, the language and face-check
- * texts in the sign-in table, the kit's, the money pipeline's (result not known, receipt saved or failed) and the
- * transaction report's (a failed page, its retry, a statement saved without a notification and its "Open") in the
- * transaction table, the menu's savings row in the profile table, and the add-money screens' own (whole taka on a
- * card, the sources' failure and retry, the failed provider payment).
+ * texts in the sign-in table, the kit's, the money pipeline's (result not known, not completed, the history, receipt
+ * saved or failed) and the transaction report's (a failed page, its retry, a statement saved without a notification
+ * and its "Open") in the transaction table, the menu's savings row in the profile table, and the add-money screens'
+ * own (whole taka on a card, the sources' failure and retry, the failed provider payment).
  */
 const extraKeys = [
   'screen_not_available_title',
@@ -38,6 +38,8 @@ const extraKeys = [
   'face_check_loading',
   'face_check_unavailable',
   'money_result_unknown',
+  'money_not_completed',
+  'money_open_history',
   'receipt_downloaded',
   'receipt_failed',
   'transaction_list_failed',
@@ -53,7 +55,7 @@ const extraKeys = [
 ];
 
 describe('AppTranslations merge', () => {
-  it('merges the kit table and the thirteen feature tables in order, 470 English and 472 Bangla keys besides the extra ones', () => {
+  it('merges the kit table and the fourteen feature tables in order, 498 English and 500 Bangla keys besides the extra ones', () => {
     expect(tables.map((table) => table.name)).toEqual([
       'KitTranslations',
       'AuthTranslations',
@@ -69,6 +71,7 @@ describe('AppTranslations merge', () => {
       'MakePaymentTranslations',
       'DonationTranslations',
       'MicroLoanTranslations',
+      'BeneficiaryTranslations',
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
       [9, 9],
@@ -78,8 +81,8 @@ describe('AppTranslations merge', () => {
       [39 + 1, 39 + 1],
       [25, 25],
       [14, 14],
-      // The transaction table with the three texts of the money pipeline and the four of the report.
-      [70 + 3 + 4, 70 + 3 + 4],
+      // The transaction table with the five texts of the money pipeline and the four of the report.
+      [70 + 5 + 4, 70 + 5 + 4],
       [31, 31],
       // The add-money table with its five texts of the sources, the card amount and the failed payment.
       [26 + 5, 26 + 5],
@@ -88,10 +91,11 @@ describe('AppTranslations merge', () => {
       [12, 12],
       [5, 5],
       [90, 92],
+      [28, 28],
     ]);
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    expect(Object.keys(merged.en_US)).toHaveLength(470 + extraKeys.length);
-    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + extraKeys.length);
+    expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length);
+    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length);
   });
 
   it('has no empty text and no English key missing in Bangla', () => {

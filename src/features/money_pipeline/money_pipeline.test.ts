@@ -264,6 +264,46 @@ describe('runMoneyFlow', () => {
   });
 });
 
+describe('the step after the post', () => {
+  it.each([
+    ['fails', async () => Outcome.failure<Failure, Reply>(new APIFailure({ error: 'The payment was not completed on the wallet page.' }, 422))],
+    ['throws', async (): AsyncOutcome<Reply> => {
+      throw new Error('page gone');
+    }],
+  ])('that %s uses the confirmation up, closes the animation first and ends on "not completed" with the history', async (_, afterPost) => {
+    let busyWhenAfter = -1;
+    const { confirm, posts, answer, record, outcome, ports } = await atConfirmation({
+      ending: { kind: 'result', type: TransactionType.fundTransfer, onFailure: 'stay' },
+      afterPost: () => {
+        busyWhenAfter = record.busyOpen - record.busyClosed;
+        return afterPost();
+      },
+    });
+    let histories = 0;
+    ports.openHistory = () => histories++;
+    confirm.onConfirm();
+    answer(Outcome.value({ message: 'Transaction ID: BILL1' }));
+    await settle();
+    confirm.onConfirm();
+    await settle();
+    expect(posts).toHaveLength(1);
+    expect(busyWhenAfter).toBe(0);
+    expect(record.failures[0].text.startsWith('money_not_completed')).toBe(true);
+    expect(record.results.map((r) => [r.status, r.note, r.newBalance])).toEqual([[TransactionStatus.failed, 'money_not_completed', undefined]]);
+    record.results[0].onHistory?.();
+    expect(histories).toBe(1);
+    expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: false });
+  });
+
+  it('offers no history on a failed post', async () => {
+    const { confirm, answer, record } = await atConfirmation();
+    confirm.onConfirm();
+    answer(Outcome.failure(new APIFailure({ error: 'Insufficient balance.' }, 402)));
+    await settle();
+    expect([record.results[0].note, record.results[0].onHistory]).toEqual([undefined, undefined]);
+  });
+});
+
 // The flows of the money features as descriptions: A typed 1,500.00, F 18.50, M 1,500.00, T 1,518.50, B 12,500.00.
 type Row = [
   name: string,

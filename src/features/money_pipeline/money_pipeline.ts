@@ -8,7 +8,8 @@
  * A feature plugs in by describing its flow (`MoneyFlow`, domain/money_flow.ts) and awaiting `runMoneyFlow(flow)`
  * from its controller; it writes no PIN, confirm or result logic of its own. Its request builder receives the
  * `PostInput` (the quote, the PIN token, the code as the flow's `OtpRule` says, the save flag) and posts through
- * its own use case. The optional `afterPost` step takes any async work (a provider's payment page).
+ * its own use case. The optional `afterPost` step takes any async work (a provider's payment page); the animation
+ * is closed before it runs, so its own screens are reachable.
  *
  * A flow without `confirm` posts right after the fee (and PIN): its optional `beforePost` step runs first (a
  * provider's payment page that must be passed before the completion moves the money) and may stop the flow.
@@ -16,7 +17,10 @@
  * Rules kept here for every flow: one post per confirmation whatever the holds; the result replaces everything
  * above the main layout (back from it goes home, never to a used confirmation); a flow that stays on the
  * confirmation after a failure accepts a new hold only once the failure was shown; a post that timed out or lost
- * its connection is never repeated and is reported as a result not known; nothing stays busy after a failure.
+ * its connection is never repeated and is reported as a result not known; a failure of the step after the post
+ * (a payment page left without its result, a refused verification) uses the confirmation up as well and ends on the
+ * failed result saying that the payment was not completed, with the way to the history; nothing stays busy after a
+ * failure.
  */
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
@@ -55,10 +59,13 @@ export interface PipelinePorts {
   showFailure(text: string, lasting: boolean): void;
   senderMobile(): Promise<string>;
   goHome(): void;
+  /** Opens the transaction history over the main layout (absent: the result offers no way there). */
+  openHistory?(): void;
   now(): Date;
 }
 
 const HOME = '/mainLayout';
+const HISTORY = '/transactionScreen';
 
 async function lookUpCharge(data: ChargeData): AsyncOutcome<ChargeAmount> {
   const { chargeAmountUseCase } = await import('./pipeline_registrations');
@@ -75,6 +82,10 @@ export const appPorts: PipelinePorts = {
     lasting ? failureDisplay.showTopDialog(text, t('error')) : failureDisplay.showErrorSnackBar(text, t('error')),
   senderMobile: async () => (await Get.find(GetLoggedInMobile).call()).valueOr(() => ''),
   goHome: () => void navigator.offAllNamed(HOME),
+  openHistory: () => {
+    if (navigator.hasRoute(HISTORY)) void navigator.offNamedUntil(HISTORY, (route) => route.name === HOME);
+    else failureDisplay.showErrorSnackBar('This screen is not available in this version of the app yet.', t('error'));
+  },
   now: () => new Date(),
 };
 
@@ -131,7 +142,7 @@ async function postWithoutConfirmation<R>(
     }
     if (next === 'stop') return { kind: 'stopped', at: 'beforePost' };
   }
-  const outcome = await post(flow, { quote, pinToken, otp: undefined, save: false }, ports);
+  const { outcome } = await post(flow, { quote, pinToken, otp: undefined, save: false }, ports);
   if (outcome.isValue) {
     const reply = outcome.valueOrUndefined as R;
     await endWithSuccess(flow, quote, ports, reply);
@@ -184,12 +195,13 @@ function confirmAndPost<R>(
       if (phase !== 'idle') return;
       phase = 'posting';
       const input: PostInput = { quote, pinToken, otp: otpForBody(confirm.otp, typedOtp), save };
-      void post(flow, input, ports).then((outcome) => {
+      void post(flow, input, ports).then(({ outcome, stage }) => {
         if (outcome.isValue) {
           void succeed(outcome.valueOrUndefined as R);
           return;
         }
-        void failed(outcome.failureOrUndefined!);
+        if (stage === 'afterPost') void notCompleted(outcome.failureOrUndefined!);
+        else void failed(outcome.failureOrUndefined!);
       });
     };
 
@@ -214,6 +226,18 @@ function confirmAndPost<R>(
       phase = unknown ? 'done' : 'idle';
     };
 
+    // The post went through: posting again would be a second operation, so the confirmation is used up.
+    const notCompleted = async (failure: Failure) => {
+      phase = 'done';
+      const text = t('money_not_completed');
+      ports.showFailure(failure.displayText && failure.displayText !== text ? `${text} ${failure.displayText}` : text, false);
+      const outcome: FlowOutcome<R> = { kind: 'failed', failure, unknownResult: false };
+      if (flow.ending.kind === 'result') {
+        ports.showResult(await resultOf(flow, flow.ending, quote, ports, TransactionStatus.failed, undefined, text));
+      }
+      finish(outcome);
+    };
+
     const args = new PaymentConfirmArgs({
       ...confirmFieldsOf(flow, quote)!,
       onConfirm,
@@ -229,17 +253,28 @@ function confirmAndPost<R>(
   });
 }
 
-/** The post and the optional step after it, with the animation shown throughout; a throw counts as a failure. */
-async function post<R>(flow: MoneyFlow<R>, input: PostInput, ports: PipelinePorts): AsyncOutcome<R> {
+/** Where a failure came from: the post itself, or the step after a post that went through. */
+type Posted<R> = { outcome: Outcome<Failure, R>; stage: 'post' | 'afterPost' };
+
+/**
+ * The post with the animation shown, then the optional step after it (without the animation, which would cover
+ * its screens); a throw counts as a failure of the stage it came from.
+ */
+async function post<R>(flow: MoneyFlow<R>, input: PostInput, ports: PipelinePorts): Promise<Posted<R>> {
   const busy = ports.showBusy();
+  let outcome: Outcome<Failure, R>;
   try {
-    let outcome = await flow.post(input);
-    if (outcome.isValue && flow.afterPost) outcome = await flow.afterPost(outcome.valueOrUndefined as R, input);
-    return outcome;
+    outcome = await flow.post(input);
   } catch (error) {
-    return Outcome.failure(new ExceptionFailure(error));
+    outcome = Outcome.failure(new ExceptionFailure(error));
   } finally {
     busy.close();
+  }
+  if (!outcome.isValue || !flow.afterPost) return { outcome, stage: 'post' };
+  try {
+    return { outcome: await flow.afterPost(outcome.valueOrUndefined as R, input), stage: 'afterPost' };
+  } catch (error) {
+    return { outcome: Outcome.failure(new ExceptionFailure(error)), stage: 'afterPost' };
   }
 }
 
@@ -250,6 +285,7 @@ async function resultOf<R>(
   ports: PipelinePorts,
   status: TransactionStatus,
   reply?: R,
+  note?: string,
 ): Promise<TransactionResultData> {
   const amount: Money = amountBy(ending.amount ?? flow.confirm?.amount ?? 'typed', flow.amount, quote);
   const newBalance =
@@ -270,6 +306,8 @@ async function resultOf<R>(
     transactionType: ending.type,
     status,
     onHome: ports.goHome,
+    note,
+    onHistory: note === undefined ? undefined : ports.openHistory,
     ...ending.fields?.(status),
   });
 }

@@ -10,3 +10,4 @@ export * from './domain/entities/charge_amount';
 export * from './domain/entities/charge_data';
 export * from './domain/usecases/charge_amount_use_case';
 export { type TransactionTypeCode } from './domain/entities/transaction_type_code';
+export * from './domain/entities/mfs_verify';

@@ -49,6 +49,10 @@ export interface TransactionResultFields {
   transactionType: TransactionType;
   status: TransactionStatus;
   onHome: () => void;
+  /** A line under the failed status (a payment that was not completed). */
+  note?: string;
+  /** Opens the transaction history; the result then offers it. */
+  onHistory?: () => void;
 }
 
 /** Argument of "/transactionResult". */
@@ -66,6 +70,8 @@ export class TransactionResultData implements TransactionResultFields {
   readonly transactionType!: TransactionType;
   readonly status!: TransactionStatus;
   readonly onHome!: () => void;
+  declare readonly note?: string;
+  declare readonly onHistory?: () => void;
 
   constructor(fields: TransactionResultFields) {
     Object.assign(this, fields);

@@ -32,6 +32,11 @@ function ResultBody({ data, cells, actions }: { data: TransactionResultData; cel
         <div style={{ fontSize: units(12), opacity: 0.7 }}>{data.receiverLabel}</div>
         <div style={{ fontWeight: 600 }}>{data.receiverNumber}</div>
       </div>
+      {data.note && actions ? (
+        <p data-testid="result_note" style={{ textAlign: 'center', fontSize: units(13), margin: `0 0 ${units(12)}px` }}>
+          {data.note}
+        </p>
+      ) : null}
       {cells.length > 0 ? <DetailGrid lines={inPairs(cells)} height={100} testId={actions ? 'result_details' : 'receipt_details'} /> : null}
     </>
   );
@@ -98,6 +103,17 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
             titleColor={appColors.slot(1)}
             centerIcon={<img src={assetUrl('assets/images/share.png')} alt="" width={18} height={18} />}
             onTap={() => void controller.shareReceipt()}
+          />
+        ) : null}
+        {!success && data.onHistory ? (
+          <CommonButton
+            title={t('money_open_history')}
+            testId="result_history"
+            isGradient={false}
+            bgColor="white"
+            borderColor={appColors.slot(7)}
+            titleColor={appColors.slot(7)}
+            onTap={data.onHistory}
           />
         ) : null}
         <CommonButton

@@ -89,6 +89,12 @@ const rows: readonly TranslationRow[] = [
     'The result of this transaction is not known yet. Please check your transaction history before you try again.',
     'এই লেনদেনের ফলাফল এখনও জানা যায়নি। আবার চেষ্টা করার আগে অনুগ্রহ করে আপনার লেনদেনের ইতিহাস দেখুন।',
   ],
+  [
+    'money_not_completed',
+    'The payment was not completed. If money left your wallet, your transaction history shows it.',
+    'পেমেন্টটি সম্পন্ন হয়নি। আপনার ওয়ালেট থেকে টাকা কাটা হলে তা লেনদেনের ইতিহাসে দেখা যাবে।',
+  ],
+  ['money_open_history', 'Transaction History', 'লেনদেনের ইতিহাস'],
   ['receipt_downloaded', 'The receipt was saved as a picture.', 'রসিদটি ছবি হিসেবে সংরক্ষণ করা হয়েছে।'],
   ['receipt_failed', 'The receipt could not be made. Please try again.', 'রসিদ তৈরি করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।'],
   ['transaction_list_failed', 'Transactions could not be loaded.', 'লেনদেন লোড করা যায়নি।'],

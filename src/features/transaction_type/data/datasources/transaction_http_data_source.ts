@@ -6,6 +6,7 @@ import type { SavedTransactions } from '@/core/data/models/saved_transactions';
 import type { ChargeAmount } from '../../domain/entities/charge_amount';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 import type { MfsRequest, MfsType } from '@/features/mfs_transfer';
+import type { MfsVerify, MfsVerifyRequest } from '../../domain/entities/mfs_verify';
 
 /** The transaction endpoints. */
 export interface TransactionHttpDataSource {
@@ -28,6 +29,8 @@ export interface TransactionHttpDataSource {
   getMfsType(): AsyncOutcome<MfsType[]>;
   /** A transfer to a mobile wallet; the reply's message. */
   mfsTransfer(request: MfsRequest): AsyncOutcome<string>;
+  /** Confirms a wallet payment made on the provider's page (the request as the query, no body). */
+  verifyMfsTransfer(request: MfsVerifyRequest): AsyncOutcome<MfsVerify>;
 }
 
 export const TransactionHttpDataSource = token<TransactionHttpDataSource>('TransactionHttpDataSource');

@@ -13,6 +13,7 @@ import { ChargeAmount } from '../../domain/entities/charge_amount';
 import { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 import { type MfsRequest, MfsType } from '@/features/mfs_transfer';
 import { MakePaymentResponse } from '@/features/money_pipeline';
+import { MfsVerify, type MfsVerifyRequest } from '../../domain/entities/mfs_verify';
 import { mergeQuery } from './merge_query';
 import type { TransactionHttpDataSource } from './transaction_http_data_source';
 
@@ -98,5 +99,9 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
     return this.invokeAndRead(this.urls.mfsTransferApiUrl, HTTPType.post, { data: request.toJson(), isAuth: true }, (json) =>
       MakePaymentResponse.fromJson(json).message,
     );
+  }
+
+  verifyMfsTransfer(request: MfsVerifyRequest): AsyncOutcome<MfsVerify> {
+    return this.invokeAndRead(this.urls.mfsInitiate, HTTPType.post, { isAuth: true, queryParams: request.toJson() }, MfsVerify.fromJson);
   }
 }
