@@ -18,6 +18,8 @@ import { paymentRoutes } from './routes/payments';
 import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
+import { rentControlRoutes, rentRoutes } from './routes/rent';
+import { topUpControlRoutes, topUpRoutes } from './routes/topup';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
 import { transactionRoutes } from './routes/transactions';
 import { SavingsBook } from './savings_book';
@@ -50,6 +52,8 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', dpsRoutes(state, savings));
   api.route('/', nomineeRoutes(state));
   api.route('/', moneyRoutes(state));
+  api.route('/', topUpRoutes(state));
+  api.route('/', rentRoutes(state));
   // Before add money: a verification of a wallet order (query only) is the fund transfer's; the rest passes on.
   api.route('/', fundTransferRoutes(state));
   const utility = new UtilityDesk();
@@ -72,6 +76,8 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/__provider/qirvan', walletOrderPages(state));
   app.route('/__double', dpsControlRoutes(state, savings));
   app.route('/__double', utilityControlRoutes(utility));
+  app.route('/__double', rentControlRoutes(state));
+  app.route('/__double', topUpControlRoutes(state));
   app.route('/__provider', providerPageRoutes(addMoney));
   app.route('/', supportPageRoutes(state));
   return { app, state };

@@ -9,7 +9,7 @@ export const FEE_TABLE: Record<string, FeeRule> = {
   sendMoneyTrxCode: { kind: 'flat', poisa: 500 },
   cashOutTrxCode: { kind: 'percent', percent: 1.85 },
   makePaymentTrxCode: { kind: 'free' },
-  topUpTrxCode: { kind: 'free' },
+  topUpTrxCode: { kind: 'flat', poisa: 200 },
   billPayTrxCode: { kind: 'free' },
   mfsTransferTrxCode: { kind: 'flat', poisa: 1500 },
   cardTransferTrxCode: { kind: 'flat', poisa: 1000 },

@@ -57,5 +57,5 @@ export function seedMoney(state: ServerState, demo: Customer): void {
   });
   seedMoneyRequests(state.moneyRequests, demo, receiver, now);
   ledger.seedContact(demo.userId, { feature: 'sendMoney', phoneNumber: receiver.phoneNumber, name: receiver.fullName });
-  ledger.seedContact(demo.userId, { feature: 'topUp', phoneNumber: '01911223344', name: null, operatorId: 3, operatorType: 'PREPAID' });
+  ledger.seedContact(demo.userId, { feature: 'topUp', phoneNumber: '01911223344', name: null, operatorId: 13, operatorType: 'PREPAID' });
 }

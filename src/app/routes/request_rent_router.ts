@@ -1,4 +1,19 @@
+import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
+import { fixedRoute, lazyScreen } from './route_builders';
 
-/** Routes of this feature area, in table order; its feature adds its rows here. */
-export const RequestRentRouter: readonly RouteEntry[] = [];
+// The top-up and rent screens share one chunk, so the start-up code names one file for them.
+const screens = () => import('./topup_rent');
+const RechargeAndRentScreen = lazyScreen(
+  () => screens().then((m) => m.RechargeAndRentScreen),
+  () => screens().then((m) => m.registerRechargeAndRent),
+);
+
+/**
+ * Routes of this feature area, in table order, with the top-up screen's; the screen is chosen by the route's name.
+ * "/mobileRecharge" takes the top-up code and "/rentDetails" a `RentDetailsArgs`, which their screens read; the
+ * others take none.
+ */
+export const RequestRentRouter: readonly RouteEntry[] = ['/mobileRecharge', '/rentRequestContacts', '/requestRentTenant', '/rentDetails'].map((name) =>
+  fixedRoute(name, () => createElement(RechargeAndRentScreen)),
+);

@@ -72,6 +72,8 @@ vi.mock('@/features/send_money/send_money_registrations', () => ({ registerSendM
 vi.mock('@/features/mfs_transfer/mfs_registrations', () => ({ registerMfsTransfer() {} }));
 vi.mock('@/features/request_money/request_money_registrations', () => ({ registerRequestMoney() {} }));
 vi.mock('@/features/transaction/transaction_registrations', () => ({ registerTransactionHistory() {} }));
+vi.mock('@/features/mobile_recharge/mobile_recharge_registrations', () => ({ registerMobileRecharge() {} }));
+vi.mock('@/features/rent_request/rent_request_registrations', () => ({ registerRentRequest() {} }));
 vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
 vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({ RegistrationScreen: probe('RegistrationScreen') }));
 vi.mock('@/features/auth/presentation/screens/otp_screen', () => ({ OtpScreen: probe('OtpScreen') }));
@@ -110,6 +112,7 @@ vi.mock('@/features/loan/loan_screens', () => ({
     ].map(([route, name]) => [route, probe(name)]),
   ),
 }));
+vi.mock('@/app/routes/topup_rent', () => ({ RechargeAndRentScreen: probe('RechargeAndRentScreen'), registerRechargeAndRent() {} }));
 vi.mock('@/features/content/presentation/screens/html_view_screen', () => ({ HtmlViewScreen: probe('HtmlViewScreen') }));
 vi.mock('@/features/content/presentation/screens/faq_list_screen', () => ({ FAQListScreen: probe('FAQListScreen') }));
 vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebView: probe('InAppWebView') }));
@@ -261,6 +264,10 @@ const rows: Array<[string, unknown, string]> = [
   ['/requestAmount', undefined, 'RequestAmountScreen'],
   ['/requestList', undefined, 'ScreenRequestList'],
   ['/requestDetails', undefined, 'ScreenSentRequestDetails'],
+  ['/mobileRecharge', 'TU104', 'RechargeAndRentScreen'],
+  ['/rentRequestContacts', undefined, 'RechargeAndRentScreen'],
+  ['/requestRentTenant', undefined, 'RechargeAndRentScreen'],
+  ['/rentDetails', undefined, 'RechargeAndRentScreen'],
   ['/beneficiaryScreen', undefined, 'BeneficiaryListScreen'],
   ['/beneficiaryProfile', undefined, 'BeneficiaryInformationScreen'],
   ['/addBeneficiary', 3, 'BeneficiaryAddScreen'],
@@ -320,6 +327,7 @@ describe('route table', () => {
     act(() => {
       navigator.offAllNamed(name, arg);
     });
+    // A lazy group's first screen may take a while to load on a busy machine.
     const drawn = await screen.findByTestId('probe', {}, { timeout: 8000 });
     expect(drawn).toHaveTextContent(shown);
     expect(drawn).toHaveAttribute('data-arg', String(arg));

@@ -138,6 +138,19 @@ describe('runMoneyFlow', () => {
   });
 
   it.each([
+    ['the total with the fee in its own cell', { amount: 'total', charge: 'fee' }, Outcome.value({ message: 'ok' }), ['৳ 1518.50', '৳ 18.50']],
+    ['the same on the failed result', { amount: 'total', charge: 'fee' }, Outcome.failure(new APIFailure({ error: 'No' }, 422)), ['৳ 1518.50', '৳ 18.50']],
+    ['no charge cell unless asked for', {}, Outcome.value({ message: 'ok' }), ['৳ 1500.00', undefined]],
+  ] as const)('the result shows %s', async (_, rules, reply, expected) => {
+    const ending = { kind: 'result', type: TransactionType.topUp, onFailure: 'result', ...rules } as const;
+    const { confirm, answer, record } = await atConfirmation({ ending });
+    confirm.onConfirm();
+    answer(reply as Outcome<Failure, Reply>);
+    await settle();
+    expect([record.results[0].amount, record.results[0].charge]).toEqual(expected);
+  });
+
+  it.each([
     ['a refusal', Outcome.failure(new APIFailure({ message: 'Insufficient balance.' }, 402)), 'Insufficient balance.', false],
     ['a time-out', Outcome.failure(new APIFailure({ message: 'timeout' }, 600)), 'money_result_unknown', true],
     ['a lost connection', Outcome.failure(new APIFailure({ message: 'notConnected' }, 800)), 'money_result_unknown', true],

@@ -146,7 +146,7 @@ describe('recent contacts', () => {
     );
     fireEvent.click(await screen.findByTestId('recent_contact'));
     expect(screen.getByText('Recent top-ups')).toBeInTheDocument();
-    expect(tapped).toEqual([{ number: '01911223344', operator: 3 }]);
+    expect(tapped).toEqual([{ number: '01911223344', operator: 13 }]);
   });
 
   it('shows the list on the page of its own with the argument title, a tap running the argument action', async () => {

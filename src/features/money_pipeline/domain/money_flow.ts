@@ -110,7 +110,7 @@ export interface ResultEnding<R> {
   readonly fields?: (status: TransactionStatus) => Partial<ResultTexts>;
 }
 
-export type ResultTexts = Pick<TransactionResultFields, 'receiverLabel' | 'amount' | 'newBalance' | 'referenceLabel' | 'referenceValue'>;
+export type ResultTexts = Pick<TransactionResultFields, 'receiverLabel' | 'amount' | 'charge' | 'newBalance' | 'referenceLabel' | 'referenceValue'>;
 
 /** The flow's own ending (a success dialog); a failed post stays on the confirmation with the message shown. */
 export interface OwnEnding<R> {

@@ -12,7 +12,7 @@ export interface ResultCell {
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 /**
- * The result's detail cells, each only with a value: time, id, total, new balance ("*****" while hidden),
+ * The result's detail cells, each only with a value: time, id, total, charge, new balance ("*****" while hidden),
  * reference. The receipt has the sender's number first ("Receiver" for an add-money receipt).
  */
 export function resultCells(data: TransactionResultData, hideBalance: boolean, forReceipt = false): ResultCell[] {

@@ -19,6 +19,7 @@ export function MenuComponents(): MenuItemEntity[] {
     row('transactionReport', 'assets/svgs/calendar.svg', page('/transactionScreen')),
     row('updateNominee', 'assets/svgs/id_card.svg', page('/nomineeScreen')),
     row('savings', 'assets/svgs/bank_icon.svg', page('/dpsDashboardScreen')),
+    row('request_rent', 'assets/svgs/home_icon.svg', page('/rentRequestContacts')),
     row('transactionLimitsScreen', 'assets/svgs/id_card.svg', page('/transactionLimitsScreen')),
     row('feedback', 'assets/svgs/chat_icon.svg', page('/feedback')),
   ];

@@ -1,0 +1,21 @@
+import type { ApiClient } from '@/core/data/api_client';
+import { type ApiUrl, apiUrl } from '@/core/data/api_url';
+import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
+import type { AsyncOutcome } from '@/core/domain/outcome';
+import { HTTPType } from '@/core/status/http_type';
+import { type RentDetailsEntity, RentDetailsResponse } from './rent_details_entity';
+import type { RequestRentRequest } from './request_rent_request';
+
+/** POST "v1/request/rent/" (with its trailing slash), authenticated. */
+export class RentPayHttpDataSourceImpl extends HttpDatasource {
+  constructor(
+    apiClient: ApiClient,
+    private readonly urls: ApiUrl = apiUrl,
+  ) {
+    super(apiClient);
+  }
+
+  requestRent(request: RequestRentRequest): AsyncOutcome<RentDetailsEntity> {
+    return this.invokeAndRead(this.urls.requestRent, HTTPType.post, { isAuth: true, data: request.toJson() }, RentDetailsResponse.fromJson);
+  }
+}
