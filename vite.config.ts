@@ -1,8 +1,8 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { buildContentsPlugin } from './scripts/build_contents_plugin.ts';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildContentsPlugin } from './scripts/build_contents_plugin.ts';
 import { compressPlugin } from './scripts/compress_plugin.ts';
 import { cspMetaPlugin } from './scripts/csp_meta_plugin.ts';
 import { faceModelsPlugin } from './scripts/face_models_plugin.ts';

@@ -4,7 +4,17 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { AppTranslations } from '../src/app/translations/app_translations';
 import { expectAccessible } from './axe_support';
 import { chromiumPath, shown } from './ekyc_support';
-import { createCustomer, enterCode, expectRoute, freeNumber, LOCALES, lastCode, type Locale, openWelcome, topRoute } from './sign_in_support';
+import {
+  createCustomer,
+  enterCode,
+  expectRoute,
+  freeNumber,
+  LOCALES,
+  type Locale,
+  lastCode,
+  openWelcome,
+  topRoute,
+} from './sign_in_support';
 
 // The e-KYC screens take pictures: Chromium's fake camera, and a face detector that never sees a face.
 test.use({
@@ -56,7 +66,9 @@ async function checkHubPages(page: Page, locale: Locale) {
 
 async function registerToOnboarding(page: Page, request: APIRequestContext, locale: Locale) {
   const phoneNumber = await freeNumber(request);
-  await request.put(`/__double/registration-flags/${phoneNumber}`, { data: { isPhoneVerified: true, hasNidInfo: false, hasLiveliness: false } });
+  await request.put(`/__double/registration-flags/${phoneNumber}`, {
+    data: { isPhoneVerified: true, hasNidInfo: false, hasLiveliness: false },
+  });
   await page.getByTestId('Welcome_registration_button').click();
   await expectRoute(page, '/registrationScreen');
   await expectAccessible(page, `registration (${locale})`);
@@ -107,7 +119,9 @@ for (const locale of LOCALES) {
   test(`welcome, content, registration and e-KYC screens pass axe-core (${locale})`, async ({ page, request }) => {
     test.setTimeout(90_000);
     await page.addInitScript(() => {
-      (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = { faceDetector: { steps: [[]], after: 'noFace' } };
+      (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = {
+        faceDetector: { steps: [[]], after: 'noFace' },
+      };
     });
     await openWelcome(page, locale);
     await expectAccessible(page, `welcome (${locale})`);

@@ -11,7 +11,10 @@ const PROVIDERS = { card: 'https://pay.dorvel-bank.example', mfs: 'https://pay.q
 async function routeProviders(context: BrowserContext, origin: string) {
   await context.route('**/.env', async (route) => {
     const response = await route.fetch();
-    const body = (await response.text()).replace(/^PAYMENT_PORTAL_ORIGINS=.*$/m, `PAYMENT_PORTAL_ORIGINS=${PROVIDERS.card},${PROVIDERS.mfs}`);
+    const body = (await response.text()).replace(
+      /^PAYMENT_PORTAL_ORIGINS=.*$/m,
+      `PAYMENT_PORTAL_ORIGINS=${PROVIDERS.card},${PROVIDERS.mfs}`,
+    );
     await route.fulfill({ response, body });
   });
   for (const [kind, provider] of Object.entries(PROVIDERS)) {
@@ -56,7 +59,11 @@ async function openProviderPage(page: Page): Promise<Page> {
   return provider;
 }
 
-test('from a bank: the details, the fee, the confirmation without a code, the hold and the result; credited once', async ({ page, request, baseURL }) => {
+test('from a bank: the details, the fee, the confirmation without a code, the hold and the result; credited once', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const customer = await startAt(page, request, baseURL);
   await chooseSource(page, 'BANK', 'DORVEL_BANK', 'Please Select a Bank');
   const form = topRoute(page);
@@ -88,7 +95,11 @@ test('from a bank: the details, the fee, the confirmation without a code, the ho
   await expectRoute(page, '/mainLayout');
 });
 
-test('from a card: whole taka only, the partner bank\'s page, back with the order id, the completion and the result', async ({ page, request, baseURL }) => {
+test("from a card: whole taka only, the partner bank's page, back with the order id, the completion and the result", async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const customer = await startAt(page, request, baseURL);
   await chooseSource(page, 'CARD', 'MASTERCARD', 'Please Select a Card');
   const form = topRoute(page);
@@ -111,7 +122,11 @@ test('from a card: whole taka only, the partner bank\'s page, back with the orde
   expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000 + 50_000 - 625, rows: 1 });
 });
 
-test('from a mobile wallet: its page, back with "success", the completion and the result', async ({ page, request, baseURL }) => {
+test('from a mobile wallet: its page, back with "success", the completion and the result', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const customer = await startAt(page, request, baseURL);
   await chooseSource(page, 'MFS', 'BKASH', 'Please Select a MFS');
   const form = topRoute(page);
@@ -126,7 +141,11 @@ test('from a mobile wallet: its page, back with "success", the completion and th
   expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000 + 25_000 - 375, rows: 1 });
 });
 
-test('a provider page left without a payment ends on the failure screen, and a cancelled wait on the form; nothing is credited', async ({ page, request, baseURL }) => {
+test('a provider page left without a payment ends on the failure screen, and a cancelled wait on the form; nothing is credited', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const customer = await startAt(page, request, baseURL);
   await chooseSource(page, 'CARD', 'VISA', 'Please Select a Card');
   await topRoute(page).getByTestId('add_fund_amount').fill('300');

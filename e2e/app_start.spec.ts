@@ -10,7 +10,12 @@ async function seedStore(page: Page, entries: Record<string, string>): Promise<v
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-    const run = <T>(db: IDBDatabase, store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest<T>) =>
+    const run = <T>(
+      db: IDBDatabase,
+      store: string,
+      mode: IDBTransactionMode,
+      act: (s: IDBObjectStore) => IDBRequest<T>,
+    ) =>
       new Promise<T>((resolve, reject) => {
         const request = act(db.transaction(store, mode).objectStore(store));
         request.onsuccess = () => resolve(request.result);
@@ -64,7 +69,9 @@ for (const [label, address, reply] of [
 ] as const) {
   test(`${label} shows the start-up notice, logs "App Error", and the retry starts the app`, async ({ page }) => {
     const errors = collectErrors(page);
-    await page.route(address, (route) => route.fulfill({ status: reply.status, body: reply.body, contentType: 'text/plain' }));
+    await page.route(address, (route) =>
+      route.fulfill({ status: reply.status, body: reply.body, contentType: 'text/plain' }),
+    );
     await page.goto('/');
     await expect.poll(() => errors.some((line) => line.startsWith('App Error'))).toBe(true);
     await expect(page.getByTestId('route_page')).toHaveCount(0);

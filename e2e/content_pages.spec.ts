@@ -16,7 +16,9 @@ test('welcome: "Privacy Policy" and "Terms of Condition" open the server pages, 
   const policy = topRoute(page).getByTestId('html_content');
   await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
   await expect(policy.getByRole('link', { name: 'privacy@example.com' })).toHaveAttribute('rel', 'noopener noreferrer');
-  expect(requests).toEqual([{ url: expect.stringMatching(/\/api\/v1\/admin\/contents\/policy\?feature=GLOBAL$/), auth: undefined }]);
+  expect(requests).toEqual([
+    { url: expect.stringMatching(/\/api\/v1\/admin\/contents\/policy\?feature=GLOBAL$/), auth: undefined },
+  ]);
 
   await topRoute(page).getByTestId('appbar_back').click();
   await expect(page.getByTestId('welcome_auth')).toBeVisible();
@@ -47,7 +49,9 @@ test('menu: the support page opens the ticket form for the signed-in number', as
   await expect(page.frameLocator('[data-testid="support_ticket_web_view"]').getByLabel('Mobile number')).toHaveValue(
     customer.phoneNumber,
   );
-  await expect(page.frameLocator('[data-testid="support_ticket_web_view"]').getByRole('heading', { name: 'Raise a ticket' })).toBeVisible();
+  await expect(
+    page.frameLocator('[data-testid="support_ticket_web_view"]').getByRole('heading', { name: 'Raise a ticket' }),
+  ).toBeVisible();
 
   // Served from the app's own origin, the page still runs sandboxed: it cannot reach the app's store or window.
   await expect(frame).toHaveAttribute('sandbox', 'allow-forms allow-scripts');

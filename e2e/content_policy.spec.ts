@@ -17,7 +17,10 @@ async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
   page.on('console', (message) => {
     if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
   });
-  return async () => [...refused, ...(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations))];
+  return async () => [
+    ...refused,
+    ...(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)),
+  ];
 }
 
 test('the app pages are sent with the policy and the hardening headers', async ({ request }) => {
@@ -37,7 +40,9 @@ test('the app pages are sent with the policy and the hardening headers', async (
     expect(headers['permissions-policy'], path).toContain('microphone=()');
   }
   const page = await (await request.get('/')).text();
-  expect(page).toMatch(/<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39;;/);
+  expect(page).toMatch(
+    /<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39;;/,
+  );
   expect(page).not.toMatch(/<style|<script(?![^>]*\bsrc=)/);
 });
 
@@ -49,7 +54,9 @@ test('a walk through the screens under the policy reports no violation', async (
   await page.goto('/');
   await expect(page.getByTestId('welcome_auth')).toBeVisible();
   // The theme's stylesheet applies without any <style> element.
-  expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--c1').trim())).not.toBe('');
+  expect(
+    await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--c1').trim()),
+  ).not.toBe('');
   expect(await page.locator('style').count()).toBe(0);
   await page.getByTestId('Welcome_registration_button').click();
   await expectRoute(page, '/registrationScreen');
@@ -74,7 +81,9 @@ test('a walk through the screens under the policy reports no violation', async (
   await openMenuTab(page);
   await topRoute(page).getByTestId('menu_list').getByText('Feedback').click();
   await expectRoute(page, '/feedback');
-  await expect(page.frameLocator('[data-testid="support_ticket_web_view"]').getByRole('heading', { name: 'Raise a ticket' })).toBeVisible();
+  await expect(
+    page.frameLocator('[data-testid="support_ticket_web_view"]').getByRole('heading', { name: 'Raise a ticket' }),
+  ).toBeVisible();
 
   expect(await violations()).toEqual([]);
 });

@@ -29,7 +29,11 @@ test.use({
   },
 });
 
-test('the detector loads its models from our origin only on the selfie screen and finds no face', async ({ page, request, baseURL }) => {
+test('the detector loads its models from our origin only on the selfie screen and finds no face', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   test.setTimeout(120_000);
   const origin = new URL(baseURL ?? '').origin;
   const foreign: string[] = [];
@@ -62,7 +66,10 @@ test('the detector loads its models from our origin only on the selfie screen an
   expect(foreign).toEqual([]);
 });
 
-test('face models that cannot be fetched show the loading state, then the failure with a retry that loads them', async ({ page, request }) => {
+test('face models that cannot be fetched show the loading state, then the failure with a retry that loads them', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {

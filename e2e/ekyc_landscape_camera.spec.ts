@@ -20,7 +20,11 @@ test.use({
   permissions: ['camera'],
   launchOptions: {
     executablePath: chromiumPath(),
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${halvesVideo()}`],
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${halvesVideo()}`,
+    ],
   },
 });
 
@@ -39,13 +43,23 @@ function halves(picture: Locator) {
       return sum / (data.length / 4);
     };
     const [w, h] = [canvas.width, canvas.height];
-    return { left: mean(0, 0, w / 2, h), right: mean(w / 2, 0, w / 2, h), top: mean(0, 0, w, h / 2), bottom: mean(0, h / 2, w, h / 2) };
+    return {
+      left: mean(0, 0, w / 2, h),
+      right: mean(w / 2, 0, w / 2, h),
+      top: mean(0, 0, w, h / 2),
+      bottom: mean(0, h / 2, w, h / 2),
+    };
   });
 }
 
 const box = [0.38, 0.3, 0.24, 0.4] as const;
 const face = (readings: Record<string, number>) => [{ relativeBox: box, ...readings }];
-const eyes = { leftEyeOpenProbability: 0.95, rightEyeOpenProbability: 0.95, headEulerAngleY: 0, smilingProbability: 0.05 };
+const eyes = {
+  leftEyeOpenProbability: 0.95,
+  rightEyeOpenProbability: 0.95,
+  headEulerAngleY: 0,
+  smilingProbability: 0.05,
+};
 const steps = [
   ...Array.from({ length: 20 }, () => []),
   ...Array.from({ length: 6 }, () => face(eyes)),
@@ -58,7 +72,9 @@ const steps = [
 test('the ID card and the selfie from a landscape camera are not turned sideways', async ({ page, request }) => {
   test.setTimeout(90_000);
   await page.addInitScript((script) => {
-    (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = { faceDetector: { steps: script, after: 'repeatLast' } };
+    (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = {
+      faceDetector: { steps: script, after: 'repeatLast' },
+    };
   }, steps);
   await register(page, request, { hasNidInfo: false, hasLiveliness: false });
   await shown(page, 'welcome_next_button').click();

@@ -13,11 +13,36 @@ test.use({
 /** A well-placed face, in fractions of the frame; the steps of one scripted attempt. */
 const box = [0.38, 0.3, 0.24, 0.4] as const;
 const face = (readings: Record<string, number>) => [{ relativeBox: box, ...readings }];
-const open = face({ leftEyeOpenProbability: 0.95, rightEyeOpenProbability: 0.95, headEulerAngleY: 0, smilingProbability: 0.05 });
-const closed = face({ leftEyeOpenProbability: 0.05, rightEyeOpenProbability: 0.05, headEulerAngleY: 0, smilingProbability: 0.05 });
-const left = face({ leftEyeOpenProbability: 0.95, rightEyeOpenProbability: 0.95, headEulerAngleY: 30, smilingProbability: 0.05 });
-const right = face({ leftEyeOpenProbability: 0.95, rightEyeOpenProbability: 0.95, headEulerAngleY: -30, smilingProbability: 0.05 });
-const smile = face({ leftEyeOpenProbability: 0.95, rightEyeOpenProbability: 0.95, headEulerAngleY: 0, smilingProbability: 0.97 });
+const open = face({
+  leftEyeOpenProbability: 0.95,
+  rightEyeOpenProbability: 0.95,
+  headEulerAngleY: 0,
+  smilingProbability: 0.05,
+});
+const closed = face({
+  leftEyeOpenProbability: 0.05,
+  rightEyeOpenProbability: 0.05,
+  headEulerAngleY: 0,
+  smilingProbability: 0.05,
+});
+const left = face({
+  leftEyeOpenProbability: 0.95,
+  rightEyeOpenProbability: 0.95,
+  headEulerAngleY: 30,
+  smilingProbability: 0.05,
+});
+const right = face({
+  leftEyeOpenProbability: 0.95,
+  rightEyeOpenProbability: 0.95,
+  headEulerAngleY: -30,
+  smilingProbability: 0.05,
+});
+const smile = face({
+  leftEyeOpenProbability: 0.95,
+  rightEyeOpenProbability: 0.95,
+  headEulerAngleY: 0,
+  smilingProbability: 0.97,
+});
 const repeat = <T>(step: T, n: number): T[] => Array.from({ length: n }, () => step);
 const wholeAttempt = [
   ...repeat([], 20),
@@ -59,7 +84,10 @@ async function waitForSelfie(page: Page) {
   await expect(page.getByTestId('selfie_picture')).toBeVisible();
 }
 
-test('ID card, recognition, the ID data form, the liveliness check and the selfie submission', async ({ page, request }) => {
+test('ID card, recognition, the ID data form, the liveliness check and the selfie submission', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   await installFakes(page, wholeAttempt);
   const phone = await register(page, request, { hasNidInfo: false, hasLiveliness: false });
@@ -87,7 +115,9 @@ test('ID card, recognition, the ID data form, the liveliness check and the selfi
   expect(Math.max(...ring)).toBe(1);
 
   await page.getByTestId('selfie_proceed').click();
-  await expect.poll(async () => (await (await request.get(`/__double/customers/${phone}`)).json()).flags.hasLiveliness).toBe(true);
+  await expect
+    .poll(async () => (await (await request.get(`/__double/customers/${phone}`)).json()).flags.hasLiveliness)
+    .toBe(true);
   await expect(page.getByTestId('snackbar')).toBeVisible();
   // The accepted selfie ends the road on the hub, alone on the stack.
   await expect(page.getByTestId('screen_home')).toBeVisible();
@@ -126,7 +156,10 @@ test('an attempt without a face times out with the camera paused and Retry start
   await expect(shown(page, 'camera_preview')).toBeVisible();
 });
 
-test('"Edit Info" after a selfie refused for the ID data creates the profile again from the form', async ({ page, request }) => {
+test('"Edit Info" after a selfie refused for the ID data creates the profile again from the form', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   await installFakes(page, wholeAttempt);
   const phone = await register(page, request, { hasNidInfo: false, hasLiveliness: false });
@@ -158,7 +191,10 @@ test('"Edit Info" after a selfie refused for the ID data creates the profile aga
   expect(customer.nidAddress).toBe('Holding 12, Sherpur Road, Bogura');
 });
 
-test('after "Retake NID" the ID camera is the only camera on: the covered selfie screen let its camera go', async ({ page, request }) => {
+test('after "Retake NID" the ID camera is the only camera on: the covered selfie screen let its camera go', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(60_000);
   await installFakes(page, wholeAttempt);
   await page.addInitScript(() => {

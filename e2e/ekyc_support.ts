@@ -17,7 +17,11 @@ export const shown = (page: Page, id: string) => page.locator(`[data-testid="${i
 export const PIN = '258036';
 
 /** Registers a new number through the app; the double gives the profile the flags asked for. */
-export async function register(page: Page, request: APIRequestContext, flags: Record<string, boolean>): Promise<string> {
+export async function register(
+  page: Page,
+  request: APIRequestContext,
+  flags: Record<string, boolean>,
+): Promise<string> {
   const { phoneNumber } = await (await request.get('/__double/free-number')).json();
   await request.put(`/__double/registration-flags/${phoneNumber}`, { data: { isPhoneVerified: true, ...flags } });
   await page.goto('/');

@@ -46,7 +46,11 @@ async function confirmWithCode(page: Page, request: APIRequestContext, phoneNumb
   await holdToConfirm(page, 2300);
 }
 
-test('a bank transfer goes through fee, PIN, code and hold to the result, and moves the ledger once', async ({ page, request, baseURL }) => {
+test('a bank transfer goes through fee, PIN, code and hold to the result, and moves the ledger once', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const customer = await signedIn(page, request, baseURL!);
   await openKind(page, 'BANK');
   await expect(topRoute(page).getByTestId('select_source_heading')).toHaveText('Please Select a Bank');
@@ -78,7 +82,11 @@ async function walletDetails(page: Page) {
   await details.getByTestId('amount_input').fill('500');
 }
 
-test('a wallet transfer opens the provider page, and its return completes the transfer through the verification', async ({ page, request, baseURL }) => {
+test('a wallet transfer opens the provider page, and its return completes the transfer through the verification', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const customer = await signedIn(page, request, baseURL!);
   await openKind(page, 'MFS');
   await walletDetails(page);
@@ -94,7 +102,11 @@ test('a wallet transfer opens the provider page, and its return completes the tr
   expect((await ledgerOf(request, customer.phoneNumber)).balance).toBe(BALANCE - 50_000 - 1500);
 });
 
-test('a provider page left without paying ends on "not completed", and a second hold posts nothing', async ({ page, request, baseURL }) => {
+test('a provider page left without paying ends on "not completed", and a second hold posts nothing', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const customer = await signedIn(page, request, baseURL!);
   await openKind(page, 'MFS');
   await walletDetails(page);
@@ -111,7 +123,7 @@ test('a provider page left without paying ends on "not completed", and a second 
   const posts = (await ledgerOf(request, customer.phoneNumber)).posts;
   await topRoute(page).getByTestId('back_to_home').click();
   await expectRoute(page, '/mainLayout');
-  expect((await ledgerOf(request, customer.phoneNumber))).toMatchObject({ balance: BALANCE, posts });
+  expect(await ledgerOf(request, customer.phoneNumber)).toMatchObject({ balance: BALANCE, posts });
 });
 
 test('a saved transfer fills the details form', async ({ page, request, baseURL }) => {
@@ -128,7 +140,13 @@ test('a saved transfer fills the details form', async ({ page, request, baseURL 
     toAccount: '1234567890123',
     save: true,
   };
-  expect((await request.post(`/__double/customers/${customer.phoneNumber}/saved-transfers`, { data: { type: 'BANK', item } })).status()).toBe(201);
+  expect(
+    (
+      await request.post(`/__double/customers/${customer.phoneNumber}/saved-transfers`, {
+        data: { type: 'BANK', item },
+      })
+    ).status(),
+  ).toBe(201);
   await openKind(page, 'BANK');
   await topRoute(page).getByTestId('saved_transaction_item').first().click();
   await expectRoute(page, '/sendMoneyDetails');

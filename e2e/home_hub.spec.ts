@@ -36,7 +36,12 @@ test('the hub after login: codes open the grid, the balance shows for a moment, 
   const round = (await pay.boundingBox())!;
   for (const y of [0.5, 0.8]) {
     const [x, top] = [round.x + round.width / 2, round.y + round.height * y];
-    expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="PayButton"]') !== null, [x, top])).toBe(true);
+    expect(
+      await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="PayButton"]') !== null,
+        [x, top],
+      ),
+    ).toBe(true);
   }
   // With the camera allowed, the tap opens the scanner; its back arrow returns to the hub.
   await page.context().grantPermissions(['camera']);

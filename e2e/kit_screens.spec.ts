@@ -9,7 +9,11 @@ for (const locale of LOCALES) {
   test(`registration screen in ${locale} scales with the screen width`, async ({ browser }, testInfo) => {
     const widths: Record<number, number> = {};
     for (const width of WIDTHS) {
-      const context = await browser.newContext({ viewport: { width, height: 800 }, deviceScaleFactor: 2, isMobile: true });
+      const context = await browser.newContext({
+        viewport: { width, height: 800 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+      });
       const page = await context.newPage();
       await openWelcome(page, locale);
       await page.getByTestId('Welcome_registration_button').click();
@@ -18,10 +22,13 @@ for (const locale of LOCALES) {
       await expect(field).toBeVisible();
       widths[width] = (await field.boundingBox())!.width;
       if (locale === 'bn_BD') {
-        const fontOk = await page.evaluate(async (sample) => {
-          await document.fonts.ready;
-          return document.fonts.check('16px "Noto Sans Bengali"', sample);
-        }, text('bn_BD', 'registration'));
+        const fontOk = await page.evaluate(
+          async (sample) => {
+            await document.fonts.ready;
+            return document.fonts.check('16px "Noto Sans Bengali"', sample);
+          },
+          text('bn_BD', 'registration'),
+        );
         expect(fontOk, 'the Bengali face is loaded for Bangla text').toBe(true);
       }
       await page.screenshot({ path: testInfo.outputPath(`registration_${locale}_${width}.png`), fullPage: true });

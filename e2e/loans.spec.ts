@@ -3,7 +3,10 @@ import { loginToHub } from './hub_support';
 import { expectRoute, topRoute } from './sign_in_support';
 
 const PIN = '472915';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 async function customerWithBalance(request: APIRequestContext, balance: number) {
@@ -38,7 +41,10 @@ async function pinCodeAndHold(page: Page, request: APIRequestContext, phoneNumbe
   await expectRoute(page, '/transactionResult');
 }
 
-test('a micro loan from the home grid: amount, plan, PIN, code, hold, result; then paid in full from its details', async ({ page, request }) => {
+test('a micro loan from the home grid: amount, plan, PIN, code, hold, result; then paid in full from its details', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   const { phoneNumber } = await customerWithBalance(request, 1_000_000);
   await loginToHub(page, request, phoneNumber, PIN);
@@ -91,7 +97,10 @@ test('a micro loan from the home grid: amount, plan, PIN, code, hold, result; th
   await expect(topRoute(page).getByTestId(/^loan_card_ML\d+$/)).toContainText('Outstanding: ৳ 0.00');
 });
 
-test('a macro-loan request with four documents is taken, listed and shown with a document that opens', async ({ page, request }) => {
+test('a macro-loan request with four documents is taken, listed and shown with a document that opens', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const { phoneNumber } = await customerWithBalance(request, 0);
   await loginToHub(page, request, phoneNumber, PIN);

@@ -22,7 +22,10 @@ function removeStored(page: Page, keys: string[]): Promise<void> {
   );
 }
 
-test('a login without a device code or token logs out to the welcome screen and empties the store', async ({ page, request }) => {
+test('a login without a device code or token logs out to the welcome screen and empties the store', async ({
+  page,
+  request,
+}) => {
   const pushToken = `fake-push-token-${test.info().testId}`;
   await page.addInitScript((token) => {
     (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = { push: true, pushToken: token };

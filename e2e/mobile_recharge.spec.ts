@@ -18,7 +18,10 @@ async function toRecharge(page: Page) {
   await expect(topRoute(page).getByTestId('operator_SKITTO')).toBeVisible();
 }
 
-test('Top-up: a number, an operator, prepaid, an amount chip, fee, PIN, code and hold; the wallet is debited once', async ({ page, request }) => {
+test('Top-up: a number, an operator, prepaid, an amount chip, fee, PIN, code and hold; the wallet is debited once', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const customer = await newCustomer(request);
   await loginToHub(page, request, customer.phoneNumber, customer.pin);
@@ -55,7 +58,12 @@ test('Top-up: a number, an operator, prepaid, an amount chip, fee, PIN, code and
   expect(after.balance).toBe(before.balance - 5200);
   // One row: the double's post count is shared by the roads running beside this one.
   expect(after.history).toHaveLength(before.history.length + 1);
-  expect(after.history[0]).toMatchObject({ transactiontype: 'Top Up', fromtoaccount: '01712345678', amount: 5200, type: 'DEBIT' });
+  expect(after.history[0]).toMatchObject({
+    transactiontype: 'Top Up',
+    fromtoaccount: '01712345678',
+    amount: 5200,
+    type: 'DEBIT',
+  });
 });
 
 test('Top-up: an invalid number is refused on Proceed and no fee is asked', async ({ page, request }) => {
@@ -77,7 +85,10 @@ test('Top-up: an invalid number is refused on Proceed and no fee is asked', asyn
   expect((await ledgerOf(request, customer.phoneNumber)).balance).toBe(50_000);
 });
 
-test('Top-up: a saved top-up fills number, operator, type and amount, and Proceed is ready at once', async ({ page, request }) => {
+test('Top-up: a saved top-up fills number, operator, type and amount, and Proceed is ready at once', async ({
+  page,
+  request,
+}) => {
   const customer = await newCustomer(request);
   const seeded = await request.post(`/__double/customers/${customer.phoneNumber}/saved-topups`, {
     data: { phone: '01912345678', amount: 15_000, operatorId: 14, operatorType: 'POSTPAID' },

@@ -1,6 +1,6 @@
 // The money steps every flow shares, driven through the micro-loan application: PIN, code, hold, post, result.
 import { readFile } from 'node:fs/promises';
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { TransactionTranslations } from '../src/features/transaction/translations/transaction_translations';
 import { loginToHub } from './hub_support';
 import { enterPaymentCode, holdToConfirm, ledgerOf, setMoneyFault, submitPin } from './money_support';
@@ -23,8 +23,7 @@ async function onLoanPin(page: Page, request: APIRequestContext): Promise<string
   return phoneNumber;
 }
 
-
-test('a wrong PIN shows the server\'s text, clears the field and stays on the PIN screen', async ({ page, request }) => {
+test("a wrong PIN shows the server's text, clears the field and stays on the PIN screen", async ({ page, request }) => {
   const phoneNumber = await onLoanPin(page, request);
   const before = await ledgerOf(request, phoneNumber);
   await submitPin(page, '582048');
@@ -34,7 +33,10 @@ test('a wrong PIN shows the server\'s text, clears the field and stays on the PI
   expect(await ledgerOf(request, phoneNumber)).toMatchObject({ balance: before.balance, history: before.history });
 });
 
-test('the code countdown starts from the server\'s wait; a hold let go at 1.9 s posts nothing, a full hold posts once; back goes home', async ({ page, request }) => {
+test("the code countdown starts from the server's wait; a hold let go at 1.9 s posts nothing, a full hold posts once; back goes home", async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const phoneNumber = await onLoanPin(page, request);
   await setCodeWait(request, phoneNumber, 47);
@@ -53,7 +55,11 @@ test('the code countdown starts from the server\'s wait; a hold let go at 1.9 s 
   await expectRoute(page, '/transactionResult');
   await expect(topRoute(page).getByTestId('result_status_line')).toContainText('successful');
   const after = await ledgerOf(request, phoneNumber);
-  expect([after.balance - before.balance, after.posts - before.posts, after.history.length - before.history.length]).toEqual([493_750, 1, 1]);
+  expect([
+    after.balance - before.balance,
+    after.posts - before.posts,
+    after.history.length - before.history.length,
+  ]).toEqual([493_750, 1, 1]);
 
   await page.goBack();
   await expectRoute(page, '/mainLayout');
@@ -63,7 +69,10 @@ test('the code countdown starts from the server\'s wait; a hold let go at 1.9 s 
   expect((await ledgerOf(request, phoneNumber)).posts).toBe(after.posts);
 });
 
-test('a post dropped after the ledger was booked says the result is not known and is booked once', async ({ page, request }) => {
+test('a post dropped after the ledger was booked says the result is not known and is booked once', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const phoneNumber = await onLoanPin(page, request);
   await submitPin(page, PIN);
@@ -74,7 +83,11 @@ test('a post dropped after the ledger was booked says the result is not known an
   await expect(page.getByText(resultUnknown)).toBeVisible();
   await page.waitForTimeout(1000);
   const after = await ledgerOf(request, phoneNumber);
-  expect([after.balance - before.balance, after.posts - before.posts, after.history.length - before.history.length]).toEqual([493_750, 1, 1]);
+  expect([
+    after.balance - before.balance,
+    after.posts - before.posts,
+    after.history.length - before.history.length,
+  ]).toEqual([493_750, 1, 1]);
 });
 
 test('the receipt picture is downloaded from the result screen', async ({ page, request }) => {

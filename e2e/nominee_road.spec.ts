@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 import { loginToHub, openMenuTab } from './hub_support';
 import { createCustomer, expectRoute, topRoute } from './sign_in_support';
 
-test('the menu leads through the notice and the consent to the nominee form; the saved nominee shows and a change is refused', async ({ page, request }) => {
+test('the menu leads through the notice and the consent to the nominee form; the saved nominee shows and a change is refused', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(60_000);
   const customer = await createCustomer(request, { pin: '370815' });
   await loginToHub(page, request, customer.phoneNumber, customer.pin);

@@ -78,7 +78,10 @@ async function openProvider(page: Page): Promise<Page> {
 const seen = (page: Page, index: number) =>
   page.evaluate((i) => (window as unknown as { harness: { seen(i: number): unknown } }).harness.seen(i), index);
 
-test('the provider page cannot reach the wallet tab, and only the return page ends the wait', async ({ page, baseURL }) => {
+test('the provider page cannot reach the wallet tab, and only the return page ends the wait', async ({
+  page,
+  baseURL,
+}) => {
   const origin = new URL(baseURL ?? '').origin;
   await setUp(page, origin);
   const provider = await openProvider(page);
@@ -95,7 +98,9 @@ test('the provider page cannot reach the wallet tab, and only the return page en
   await provider.goto(`${PROVIDER}/checkout`);
   const closed = provider.waitForEvent('close');
   await provider.click('#pay');
-  await expect.poll(() => seen(page, 0)).toEqual({ state: 'returned', result: { segments: [], params: { ORDERID: 'A17' } } });
+  await expect
+    .poll(() => seen(page, 0))
+    .toEqual({ state: 'returned', result: { segments: [], params: { ORDERID: 'A17' } } });
   await closed;
   expect(page.url()).toBe(`${origin}/__harness/`);
 });
@@ -107,7 +112,9 @@ test('a return after a cancel still arrives, and a wait times out', async ({ pag
   await page.evaluate(() => (window as unknown as { harness: { cancel(i: number): void } }).harness.cancel(0));
   await expect.poll(() => seen(page, 0)).toEqual({ state: 'cancelled' });
   await provider.click('#pay');
-  await expect.poll(() => seen(page, 0)).toEqual({ state: 'cancelled', late: { segments: [], params: { ORDERID: 'A17' } } });
+  await expect
+    .poll(() => seen(page, 0))
+    .toEqual({ state: 'cancelled', late: { segments: [], params: { ORDERID: 'A17' } } });
 
   await openProvider(page);
   await expect.poll(() => seen(page, 1), { timeout: 5000 }).toEqual({ state: 'timedOut' });

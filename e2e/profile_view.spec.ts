@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 import { loginToHub, openMenuTab } from './hub_support';
 import { expectRoute, topRoute } from './sign_in_support';
 
-test('from the menu tab the profile picture opens the profile with the name, the number and "Not provided" gaps', async ({ page, request }) => {
+test('from the menu tab the profile picture opens the profile with the name, the number and "Not provided" gaps', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(60_000);
   const reply = await request.post('/__double/customers', { data: { pin: '370815', fullName: 'Farhana Akter' } });
   expect(reply.status()).toBe(201);

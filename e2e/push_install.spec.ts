@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-test('the web app manifest is linked and names the app, portrait and standalone, with icons', async ({ page, request }) => {
+test('the web app manifest is linked and names the app, portrait and standalone, with icons', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   expect(href).toBe('/manifest.webmanifest');

@@ -80,11 +80,16 @@ async function takeCardSide(page: Page, tile: string) {
   await expect(page.getByTestId(`${tile}_picture`)).toBeVisible();
 }
 
-test('a refresh refused after a 401 logs out; the withdrawal goes out with the stored token', async ({ page, request }) => {
+test('a refresh refused after a 401 logs out; the withdrawal goes out with the stored token', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(60_000);
   const { customer, sent, registered, pushToken } = await signIn(page, request);
   // The session ends at the server: the access token answers 401 and the refresh token is refused.
-  const expired = await request.post('/__double/tokens/expire', { data: { phoneNumber: customer.phoneNumber, which: 'both' } });
+  const expired = await request.post('/__double/tokens/expire', {
+    data: { phoneNumber: customer.phoneNumber, which: 'both' },
+  });
   expect((await expired.json()).expired).toBe(1);
 
   await sendCardPictures(page);
@@ -110,7 +115,10 @@ test('a refresh refused after a 401 logs out; the withdrawal goes out with the s
   await expectStoreEmptied(page);
 });
 
-test('a retry refused after a renewed token logs out and withdraws the push registration first', async ({ page, request }) => {
+test('a retry refused after a renewed token logs out and withdraws the push registration first', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(60_000);
   const { sent, registered } = await signIn(page, request);
   // The upload answers 401: the refresh renews the token, and the single retry is refused again with the new one.
@@ -121,9 +129,8 @@ test('a retry refused after a renewed token logs out and withdraws the push regi
 
   await expectLoggedOut(page);
   await expect.poll(registered).toEqual([]);
-  await expect.poll(() => sent.filter((line) => !line.includes('fetch-data'))).toEqual([
-    'POST /api/auth/refresh-token 200',
-    'POST /api/user/unsubscribe (bearer) 200',
-  ]);
+  await expect
+    .poll(() => sent.filter((line) => !line.includes('fetch-data')))
+    .toEqual(['POST /api/auth/refresh-token 200', 'POST /api/user/unsubscribe (bearer) 200']);
   await expectStoreEmptied(page);
 });

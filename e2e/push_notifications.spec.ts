@@ -33,7 +33,8 @@ interface Controls {
 function call<K extends keyof Controls>(page: Page, name: K, ...args: Parameters<Controls[K]>) {
   return page.evaluate(
     ([key, values]) => {
-      const fakes = (window as unknown as { __velmoraPush: Record<string, (...a: unknown[]) => unknown> }).__velmoraPush;
+      const fakes = (window as unknown as { __velmoraPush: Record<string, (...a: unknown[]) => unknown> })
+        .__velmoraPush;
       return fakes[key as string](...(values as unknown[]));
     },
     [name, args] as const,
@@ -68,23 +69,30 @@ test('a foreground message shows a notification; after login the server reaches 
   expect(await call(page, 'topics')).toEqual(['GeneralChannel']);
 
   await call(page, 'deliver', { notification: { title: 'A', body: 'B' }, data: { redirect: 'offer' } });
-  await expect.poll(() => notifications(page)).toEqual([
-    { id: 0, title: 'A', body: 'B', payload: '{"redirect":"offer"}', channel: CHANNEL },
-  ]);
+  await expect
+    .poll(() => notifications(page))
+    .toEqual([{ id: 0, title: 'A', body: 'B', payload: '{"redirect":"offer"}', channel: CHANNEL }]);
 
   const customer = await signIn(page, request);
   // The login registers the device token at the server ("user/subscribe").
   await expect.poll(() => registeredTokens(request, customer.phoneNumber)).toEqual(['fake-push-token']);
 
   const sent = await request.post('/__double/push', {
-    data: { phoneNumber: customer.phoneNumber, title: 'New offer', body: 'Cashback today', data: { redirect: 'offer' } },
+    data: {
+      phoneNumber: customer.phoneNumber,
+      title: 'New offer',
+      body: 'Cashback today',
+      data: { redirect: 'offer' },
+    },
   });
   expect(sent.ok()).toBe(true);
   expect(await call(page, 'pullFromServer')).toBe(1);
   // Both notifications use id 0: the new one replaced the first.
-  await expect.poll(() => notifications(page)).toEqual([
-    { id: 0, title: 'New offer', body: 'Cashback today', payload: '{"redirect":"offer"}', channel: CHANNEL },
-  ]);
+  await expect
+    .poll(() => notifications(page))
+    .toEqual([
+      { id: 0, title: 'New offer', body: 'Cashback today', payload: '{"redirect":"offer"}', channel: CHANNEL },
+    ]);
 
   expect(await call(page, 'tap')).toBe(true);
   await expect(offerPage(page)).toHaveText('Offer');
@@ -119,7 +127,10 @@ test('the message that started the app routes once, after the login', async ({ p
   await expect(page.getByTestId('offer_page')).toHaveCount(1);
 });
 
-test('a refused permission subscribes to nothing, shows nothing and registers no device token', async ({ page, request }) => {
+test('a refused permission subscribes to nothing, shows nothing and registers no device token', async ({
+  page,
+  request,
+}) => {
   await useFakes(page, { pushPermission: 'denied' });
   await openWelcome(page, 'en_US');
   expect(await call(page, 'topics')).toEqual([]);
@@ -143,7 +154,6 @@ async function serviceWorkerId(context: BrowserContext, page: Page) {
   return { cdp, id: ids[0] };
 }
 
-
 test.describe('without fakes, in the browser itself', () => {
   test.beforeEach(async ({ context, baseURL }) => {
     await context.grantPermissions(['notifications'], { origin: baseURL });
@@ -159,7 +169,11 @@ test.describe('without fakes, in the browser itself', () => {
     expect(new URL(registration.script!).pathname).toBe('/sw.js');
   });
 
-  test('a push message arriving in the foreground is shown by the app on its channel', async ({ page, context, baseURL }) => {
+  test('a push message arriving in the foreground is shown by the app on its channel', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     await page.goto('/');
     await page.evaluate(() => navigator.serviceWorker.ready);
     const { cdp, id } = await serviceWorkerId(context, page);
@@ -169,14 +183,16 @@ test.describe('without fakes, in the browser itself', () => {
       registrationId: id,
       data: JSON.stringify(message),
     });
-    await expect.poll(() => shownInBrowser(page)).toEqual([
-      {
-        title: 'A',
-        body: 'B',
-        tag: 'velmora-0',
-        data: { velmora: 1, source: 'local', channelId: 'zuno_default_channel', payload: '{"redirect":"offer"}' },
-      },
-    ]);
+    await expect
+      .poll(() => shownInBrowser(page))
+      .toEqual([
+        {
+          title: 'A',
+          body: 'B',
+          tag: 'velmora-0',
+          data: { velmora: 1, source: 'local', channelId: 'zuno_default_channel', payload: '{"redirect":"offer"}' },
+        },
+      ]);
   });
 
   test('a tap on a shown notification goes through the service worker back to the app, and waits for the login', async ({

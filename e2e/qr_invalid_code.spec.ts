@@ -10,7 +10,10 @@ test.use(
   ]),
 );
 
-test('a customer code shows "Invalid QR Code" and the scanner stays usable for the next code', async ({ page, request }) => {
+test('a customer code shows "Invalid QR Code" and the scanner stays usable for the next code', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   await customerOnHub(page, request, 100_000);
   await openScanner(page);

@@ -5,7 +5,10 @@ import { expectRoute, topRoute } from './sign_in_support';
 
 test.use(qrCamera('merchant', [{ text: 'MERCHANTNO:01811000111q', seconds: 1 }]));
 
-test('pay button → camera → a merchant code → amount → PIN → code → hold → success, the ledger moved once', async ({ page, request }) => {
+test('pay button → camera → a merchant code → amount → PIN → code → hold → success, the ledger moved once', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const phone = await customerOnHub(page, request, 500_000);
   await openScanner(page);

@@ -22,7 +22,12 @@ function frameOf(text: string): Buffer {
   for (let row = 0; row < modules.size; row++) {
     for (let col = 0; col < modules.size; col++) {
       if (!modules.get(row, col)) continue;
-      for (let y = 0; y < scale; y++) luma.fill(16, (top + row * scale + y) * W + left + col * scale, (top + row * scale + y) * W + left + (col + 1) * scale);
+      for (let y = 0; y < scale; y++)
+        luma.fill(
+          16,
+          (top + row * scale + y) * W + left + col * scale,
+          (top + row * scale + y) * W + left + (col + 1) * scale,
+        );
     }
   }
   return Buffer.concat([Buffer.from('FRAME\n'), luma, Buffer.alloc((W * H) / 2, 128)]);
@@ -34,21 +39,29 @@ function frameOf(text: string): Buffer {
  */
 export function qrCamera(name: string, scenes: { text: string; seconds: number }[]) {
   const path = join(tmpdir(), `velmora_qr_${name}_${process.pid}.y4m`);
-  const frames = scenes.flatMap((scene) => Array.from({ length: Math.max(1, Math.round(scene.seconds * FPS)) }, () => frameOf(scene.text)));
+  const frames = scenes.flatMap((scene) =>
+    Array.from({ length: Math.max(1, Math.round(scene.seconds * FPS)) }, () => frameOf(scene.text)),
+  );
   writeFileSync(path, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F${FPS}:1 Ip A1:1 C420jpeg\n`), ...frames]));
   process.once('exit', () => rmSync(path, { force: true }));
   return {
     permissions: ['camera'],
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${path}`],
+      args: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${path}`,
+      ],
     },
   };
 }
 
 /** A signed-in customer with this balance (poisa) on the hub. */
 export async function customerOnHub(page: Page, request: APIRequestContext, balance: number): Promise<string> {
-  const reply = await request.post('/__double/customers', { data: { pin: '258036', balance, fullName: 'Tahmina Akter' } });
+  const reply = await request.post('/__double/customers', {
+    data: { pin: '258036', balance, fullName: 'Tahmina Akter' },
+  });
   expect(reply.status()).toBe(201);
   const { phoneNumber } = await reply.json();
   await loginToHub(page, request, phoneNumber, '258036');
@@ -63,5 +76,7 @@ export async function openScanner(page: Page): Promise<void> {
 
 /** The names of the pages on the navigator's stack, bottom first. */
 export function stackNames(page: Page): Promise<string[]> {
-  return page.locator('[data-testid="route_page"]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
+  return page
+    .locator('[data-testid="route_page"]')
+    .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
 }

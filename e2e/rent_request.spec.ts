@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 import { loginToHub, openMenuTab } from './hub_support';
 import { createCustomer, expectRoute, topRoute } from './sign_in_support';
 
-test('Menu → Request Rent: a tenant number, the amounts, Next sends and goes home; back and a new number send to the new one', async ({ page, request }) => {
+test('Menu → Request Rent: a tenant number, the amounts, Next sends and goes home; back and a new number send to the new one', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const customer = await createCustomer(request, { pin: '640271' });
   await loginToHub(page, request, customer.phoneNumber, customer.pin);
@@ -39,5 +42,11 @@ test('Menu → Request Rent: a tenant number, the amounts, Next sends and goes h
 
   const sent = await (await request.get(`/__double/rent-requests/${customer.phoneNumber}`)).json();
   expect(sent).toHaveLength(1);
-  expect(sent[0]).toMatchObject({ requestReceiverNumber: '01999888777', rent: 150000, gasFee: 0, serviceCharge: null, electricityFee: null });
+  expect(sent[0]).toMatchObject({
+    requestReceiverNumber: '01999888777',
+    rent: 150000,
+    gasFee: 0,
+    serviceCharge: null,
+    electricityFee: null,
+  });
 });

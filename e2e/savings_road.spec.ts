@@ -7,7 +7,10 @@ async function pick(page: Page, testId: string, label: string) {
   await topRoute(page).getByTestId(testId).selectOption({ label });
 }
 
-test('the savings row opens the dashboard; a new plan runs through offer, nominee, PIN, code and hold, debits one instalment, and shows in the list, details and timeline', async ({ page, request }) => {
+test('the savings row opens the dashboard; a new plan runs through offer, nominee, PIN, code and hold, debits one instalment, and shows in the list, details and timeline', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const customer = await createCustomer(request, { pin: '370815' });
   await request.patch(`/__double/customers/${customer.phoneNumber}`, { data: { balance: 300_000 } });
@@ -47,7 +50,9 @@ test('the savings row opens the dashboard; a new plan runs through offer, nomine
   await expectRoute(page, '/confirmPayment');
   await expect(topRoute(page).getByTestId('confirm_detail_grid')).toContainText('৳ 2500.00');
   // The row shows as soon as the code is asked for; the code to type is the payment code, not the login's.
-  await expect.poll(async () => (await (await request.get(`/__double/otp/${customer.phoneNumber}`)).json()).purpose).toBe('payment');
+  await expect
+    .poll(async () => (await (await request.get(`/__double/otp/${customer.phoneNumber}`)).json()).purpose)
+    .toBe('payment');
   await enterPaymentCode(page, request, customer.phoneNumber);
   await holdToConfirm(page, 2300);
 
@@ -82,10 +87,15 @@ test('the savings row opens the dashboard; a new plan runs through offer, nomine
   await expect(topRoute(page).getByTestId('dps_instalment_status_2')).toHaveText('Upcoming');
 });
 
-test('the plan list reads its next page when scrolled near the end, each tab on its first showing', async ({ page, request }) => {
+test('the plan list reads its next page when scrolled near the end, each tab on its first showing', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(60_000);
   const customer = await createCustomer(request, { pin: '370815' });
-  await request.post(`/__double/customers/${customer.phoneNumber}/savings-plans`, { data: { active: 14, cancelled: 1 } });
+  await request.post(`/__double/customers/${customer.phoneNumber}/savings-plans`, {
+    data: { active: 14, cancelled: 1 },
+  });
   await loginToHub(page, request, customer.phoneNumber, customer.pin);
   await openMenuTab(page);
   await topRoute(page).getByTestId('menu_list').getByText('Savings').click();
@@ -94,7 +104,9 @@ test('the plan list reads its next page when scrolled near the end, each tab on 
   await expectRoute(page, '/dpsListScreen');
   const tiles = topRoute(page).getByTestId(/^dps_tile_\d+$/);
   await expect(tiles).toHaveCount(10);
-  await topRoute(page).getByTestId('dps_list_ACTIVE').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await topRoute(page)
+    .getByTestId('dps_list_ACTIVE')
+    .evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect(tiles).toHaveCount(14);
   await expect(topRoute(page).getByTestId('dps_list_more')).toHaveCount(0);
   await topRoute(page).getByRole('tab', { name: 'Cancelled' }).click();

@@ -26,7 +26,10 @@ async function payThroughPipeline(page: Page, request: APIRequestContext, phone:
   await expectRoute(page, '/transactionResult');
 }
 
-test('home → Send Money → a typed number → amount → fee → PIN → code → hold → result; a saved transfer opens preset', async ({ page, request }) => {
+test('home → Send Money → a typed number → amount → fee → PIN → code → hold → result; a saved transfer opens preset', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   const sender = await customer(request, 500_000, 'Tahmina Akter');
   const receiver = await customer(request, 10_000, 'Shafiq Islam');
@@ -60,7 +63,10 @@ test('home → Send Money → a typed number → amount → fee → PIN → code
   await expect(topRoute(page).getByTestId('next_button')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
-test('Request Money → a number → amount → hold → the success dialog → home; the sent tab lists it', async ({ page, request }) => {
+test('Request Money → a number → amount → hold → the success dialog → home; the sent tab lists it', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const asker = await customer(request, 100_000, 'Tahmina Akter');
   const asked = await customer(request, 100_000, 'Shafiq Islam');
@@ -87,12 +93,17 @@ test('Request Money → a number → amount → hold → the success dialog → 
   await expect(topRoute(page).getByTestId('request_entry')).toContainText('৳ 1.25');
 });
 
-test('received requests: approving one pays it through send money and it turns approved; denying another leaves it denied', async ({ page, request }) => {
+test('received requests: approving one pays it through send money and it turns approved; denying another leaves it denied', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   const payer = await customer(request, 300_000, 'Tahmina Akter');
   const asker = await customer(request, 5_000, 'Shafiq Islam');
   for (const amount of [40_000, 15_000]) {
-    expect((await request.post('/__double/money-requests', { data: { from: asker, to: payer, amount } })).status()).toBe(201);
+    expect(
+      (await request.post('/__double/money-requests', { data: { from: asker, to: payer, amount } })).status(),
+    ).toBe(201);
   }
   await loginToHub(page, request, payer, PIN);
   await openGridItem(page, 'Req. Money', '/requestMoney');

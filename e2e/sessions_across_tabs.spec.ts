@@ -68,7 +68,9 @@ test('the full logout in one tab takes the other to the welcome screen', async (
   await loginWithPin(second);
 
   // The server refuses the refresh of an expired session: the first tab runs the full logout.
-  const ended = await request.post('/__double/tokens/expire', { data: { phoneNumber: customer.phoneNumber, which: 'both' } });
+  const ended = await request.post('/__double/tokens/expire', {
+    data: { phoneNumber: customer.phoneNumber, which: 'both' },
+  });
   expect(ended.ok()).toBe(true);
   // Any authenticated request ends the session: the balance tap, or one the tab makes on coming to the front.
   await page.bringToFront();

@@ -12,7 +12,9 @@ for (const locale of LOCALES) {
     await topRoute(page).getByTestId('Login_to_forgot_navigation').click();
     await expectRoute(page, '/forgotPasswordScreen');
     const forgot = topRoute(page);
-    await expect(forgot.getByTestId('forgot_pin_instruction')).toContainText(text(locale, 'pin_change_instruction_item1'));
+    await expect(forgot.getByTestId('forgot_pin_instruction')).toContainText(
+      text(locale, 'pin_change_instruction_item1'),
+    );
 
     // The call centre resets the PIN; the SMS carries a PIN that is checked as a one-time code.
     const reset = await (await request.post(`/__double/customers/${customer.phoneNumber}/pin-reset`)).json();

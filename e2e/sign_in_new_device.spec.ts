@@ -12,7 +12,10 @@ import {
 } from './sign_in_support';
 
 for (const locale of LOCALES) {
-  test(`welcome → Login binds this phone by code, then shows the login screen (${locale})`, async ({ page, request }) => {
+  test(`welcome → Login binds this phone by code, then shows the login screen (${locale})`, async ({
+    page,
+    request,
+  }) => {
     const customer = await createCustomer(request);
     await setCodeWait(request, customer.phoneNumber, 120);
     await openWelcome(page, locale);

@@ -24,7 +24,10 @@ const FLAG_TABLE: { flags: Record<string, boolean>; route: string; selfie?: bool
 
 for (const locale of LOCALES) {
   test.describe(`registration (${locale})`, () => {
-    test('number, code with the resend countdown, PIN, then the screen the flags call for', async ({ page, request }) => {
+    test('number, code with the resend countdown, PIN, then the screen the flags call for', async ({
+      page,
+      request,
+    }) => {
       const phoneNumber = await freeNumber(request);
       await setCodeWait(request, phoneNumber, 3);
       await request.put(`/__double/registration-flags/${phoneNumber}`, { data: FLAG_TABLE[1].flags });
@@ -81,7 +84,10 @@ for (const locale of LOCALES) {
 
 test.describe('next screen after the PIN, from the profile flags', () => {
   for (const { flags, route, selfie } of FLAG_TABLE) {
-    test(`${JSON.stringify(flags)} → ${route}${selfie === undefined ? '' : ` (selfie ${selfie})`}`, async ({ page, request }) => {
+    test(`${JSON.stringify(flags)} → ${route}${selfie === undefined ? '' : ` (selfie ${selfie})`}`, async ({
+      page,
+      request,
+    }) => {
       const phoneNumber = await freeNumber(request);
       await request.put(`/__double/registration-flags/${phoneNumber}`, { data: flags });
       await openWelcome(page, 'en_US');

@@ -1,5 +1,5 @@
 // Shared steps of the sign-in roads: the double's test controls and the locale under test.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { AuthTranslations } from '../src/features/auth/translations/auth_translations';
 
 export type Locale = 'en_US' | 'bn_BD';
@@ -20,7 +20,10 @@ export async function freeNumber(request: APIRequestContext): Promise<string> {
 }
 
 /** The last one-time code the double sent to a number, with its send time. */
-export async function lastCode(request: APIRequestContext, phoneNumber: string): Promise<{ code: string; sentAt: number; purpose: string }> {
+export async function lastCode(
+  request: APIRequestContext,
+  phoneNumber: string,
+): Promise<{ code: string; sentAt: number; purpose: string }> {
   const reply = await request.get(`/__double/otp/${phoneNumber}`);
   expect(reply.ok(), `a code was sent to ${phoneNumber}`).toBe(true);
   return reply.json();

@@ -65,7 +65,9 @@ test('the first screen comes compressed within its budget, and the English hub l
   expect(scripts.length).toBeGreaterThan(0);
   const scriptBytes = scripts.reduce((sum, f) => sum + f.bytes, 0);
   expect(scriptBytes).toBeLessThanOrEqual(FIRST_SCREEN_JS_BUDGET);
-  for (const f of firstScreen.filter((f) => ['document', 'script', 'stylesheet'].includes(f.type) || f.url.pathname.startsWith('/texts/'))) {
+  for (const f of firstScreen.filter(
+    (f) => ['document', 'script', 'stylesheet'].includes(f.type) || f.url.pathname.startsWith('/texts/'),
+  )) {
     expect([f.url.pathname, f.encoding]).toEqual([f.url.pathname, 'br']);
   }
 
@@ -77,7 +79,9 @@ test('the first screen comes compressed within its budget, and the English hub l
   await page.evaluate(() => document.fonts.ready);
   const origin = new URL(baseURL!).origin;
   expect(seen.filter((f) => f.url.origin !== origin).map((f) => f.url.href)).toEqual([]);
-  expect(seen.filter((f) => f.type === 'font' && /bengali/.test(f.url.pathname)).map((f) => f.url.pathname)).toEqual([]);
+  expect(seen.filter((f) => f.type === 'font' && /bengali/.test(f.url.pathname)).map((f) => f.url.pathname)).toEqual(
+    [],
+  );
   // The home's icons come in one request.
   expect(seen.filter((f) => !f.byServiceWorker && f.url.pathname.startsWith('/assets/svgs/'))).toEqual([]);
   expect(seen.filter((f) => !f.byServiceWorker && f.url.pathname === '/assets/icon-sprite.svg')).toHaveLength(1);
@@ -87,31 +91,42 @@ test.describe('with error reporting configured', () => {
   // The page's own requests, so that the routes below see them.
   test.use({ serviceWorkers: 'block' });
 
-  test('the first screen draws before any other script arrives, the reporter\'s among them', async ({ page, baseURL }) => {
-  await page.route('/.env', async (route) => {
-    const reply = await route.fetch();
-    await route.fulfill({ response: reply, body: `${await reply.text()}\nSENTRY_DSN=${baseURL}/1\n`.replace(/^SENTRY_DSN=$/m, '') });
-  });
-  // The page's own scripts (the entry and what it preloads) pass; every other script waits.
-  const shell = await (await page.request.get('/')).text();
-  const startScripts = new Set([...shell.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
-  expect(startScripts.size).toBeGreaterThan(0);
-  const held: { url: string; release: () => Promise<void> }[] = [];
-  await page.route('**/assets/*.js', async (route) => {
-    if (startScripts.has(new URL(route.request().url()).pathname)) return route.continue();
-    held.push({ url: route.request().url(), release: () => route.continue() });
-  });
-  await page.goto('/');
-  await welcomeShown(page);
-  // After the first frame the reporting client is asked for, and its script is the one held back.
-  await expect.poll(() => held.length).toBeGreaterThan(0);
-  const bodies = await Promise.all(held.map(async (h) => (await page.request.get(h.url)).text()));
-  expect(bodies.some((body) => body.includes('sentry'))).toBe(true);
-  await Promise.all(held.map((h) => h.release()));
+  test("the first screen draws before any other script arrives, the reporter's among them", async ({
+    page,
+    baseURL,
+  }) => {
+    await page.route('/.env', async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({
+        response: reply,
+        body: `${await reply.text()}\nSENTRY_DSN=${baseURL}/1\n`.replace(/^SENTRY_DSN=$/m, ''),
+      });
+    });
+    // The page's own scripts (the entry and what it preloads) pass; every other script waits.
+    const shell = await (await page.request.get('/')).text();
+    const startScripts = new Set(
+      [...shell.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
+    );
+    expect(startScripts.size).toBeGreaterThan(0);
+    const held: { url: string; release: () => Promise<void> }[] = [];
+    await page.route('**/assets/*.js', async (route) => {
+      if (startScripts.has(new URL(route.request().url()).pathname)) return route.continue();
+      held.push({ url: route.request().url(), release: () => route.continue() });
+    });
+    await page.goto('/');
+    await welcomeShown(page);
+    // After the first frame the reporting client is asked for, and its script is the one held back.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    const bodies = await Promise.all(held.map(async (h) => (await page.request.get(h.url)).text()));
+    expect(bodies.some((body) => body.includes('sentry'))).toBe(true);
+    await Promise.all(held.map((h) => h.release()));
   });
 });
 
-test('a second start loads only the configuration from the network, and an offline start shows the app', async ({ page, context }) => {
+test('a second start loads only the configuration from the network, and an offline start shows the app', async ({
+  page,
+  context,
+}) => {
   test.setTimeout(60_000);
   await page.goto('/');
   await welcomeShown(page);

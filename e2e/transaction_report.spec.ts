@@ -4,7 +4,20 @@ import { loginToHub, openMenuTab } from './hub_support';
 import { shownInBrowser, tapShownNotification } from './notification_support';
 import { createCustomer, expectRoute, topRoute } from './sign_in_support';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const FILE_NAME = /^transaction_\d{4}-\d{2}-\d{2} \d{1,2}_\d{1,2}_\d{1,2} [AP]M\.pdf$/;
 
 /** "December 2026" and the query's first day of the month `back` months before this one. */
@@ -12,7 +25,11 @@ function month(back: number) {
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth() - back, 1);
   const mm = String(first.getMonth() + 1).padStart(2, '0');
-  return { title: `${MONTHS[first.getMonth()]} ${first.getFullYear()}`, name: MONTHS[first.getMonth()], start: `${first.getFullYear()}-${mm}-01` };
+  return {
+    title: `${MONTHS[first.getMonth()]} ${first.getFullYear()}`,
+    name: MONTHS[first.getMonth()],
+    start: `${first.getFullYear()}-${mm}-01`,
+  };
 }
 
 /** The push and notification fakes, selected before the app starts. */
@@ -25,7 +42,8 @@ async function useFakes(page: Page, settings: Record<string, unknown> = {}) {
 function fakes<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
     ([key, values]) => {
-      const controls = (window as unknown as { __velmoraPush: Record<string, (...a: unknown[]) => unknown> }).__velmoraPush;
+      const controls = (window as unknown as { __velmoraPush: Record<string, (...a: unknown[]) => unknown> })
+        .__velmoraPush;
       return controls[key as string](...(values as unknown[]));
     },
     [name, args] as const,
@@ -67,7 +85,10 @@ async function expectSameFile(opened: Download, saved: Download): Promise<void> 
   expect((await pdfBytes(opened)).equals(await pdfBytes(saved))).toBe(true);
 }
 
-test('the report pages through the months, keeps to the month in its title and saves its statement', async ({ page, request }) => {
+test('the report pages through the months, keeps to the month in its title and saves its statement', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   await useFakes(page);
   const customer = await openReport(page, request);
@@ -102,7 +123,13 @@ test('the report pages through the months, keeps to the month in its title and s
   await expect(sheet).toHaveCount(0);
 
   // Back and forth while the month before answers slowly: only the month in the title is shown.
-  expect((await request.put(`/__double/customers/${customer.phoneNumber}/transaction-list-delay`, { data: { start: month(1).start, ms: 1500 } })).ok()).toBe(true);
+  expect(
+    (
+      await request.put(`/__double/customers/${customer.phoneNumber}/transaction-list-delay`, {
+        data: { start: month(1).start, ms: 1500 },
+      })
+    ).ok(),
+  ).toBe(true);
   await report.getByTestId('next_month').click();
   await expect(rows(page)).toHaveCount(4);
   await report.getByTestId('previous_month').click();
@@ -111,7 +138,8 @@ test('the report pages through the months, keeps to the month in its title and s
   await page.waitForTimeout(2000);
   await expect(title(page)).toHaveText(month(0).title);
   await expect(rows(page)).toHaveCount(4);
-  for (const time of await report.getByTestId('transaction_time').allTextContents()) expect(time).toContain(month(0).title);
+  for (const time of await report.getByTestId('transaction_time').allTextContents())
+    expect(time).toContain(month(0).title);
 
   // The statement: a PDF named by the rule, announced; the notification's tap opens that very file.
   const download = await downloadStatement(page);
@@ -150,7 +178,10 @@ test('a tapped notification whose target is a transaction opens the report', asy
   await useFakes(page);
   const customer = await createCustomer(request);
   await loginToHub(page, request, customer.phoneNumber, customer.pin);
-  await fakes(page, 'deliver', { notification: { title: 'Top-up done', body: '৳ 50.00 to 01811223344' }, data: { redirect: 'topUp', requestId: '12' } });
+  await fakes(page, 'deliver', {
+    notification: { title: 'Top-up done', body: '৳ 50.00 to 01811223344' },
+    data: { redirect: 'topUp', requestId: '12' },
+  });
   await expect.poll(() => fakes<unknown[]>(page, 'notifications')).toHaveLength(1);
   expect(await fakes<boolean>(page, 'tap')).toBe(true);
   await expectRoute(page, '/transactionScreen');
@@ -163,12 +194,20 @@ test.describe('without fakes, in the browser itself', () => {
     await context.grantPermissions(['notifications'], { origin: baseURL });
   });
 
-  test("the statement's notification is shown by the service worker and its tap downloads that file again", async ({ page, request, context }) => {
+  test("the statement's notification is shown by the service worker and its tap downloads that file again", async ({
+    page,
+    request,
+    context,
+  }) => {
     test.setTimeout(60_000);
     await openReport(page, request);
     const download = await downloadStatement(page);
     const shown = async () => (await shownInBrowser(page)).map(({ title, body, tag }) => ({ title, body, tag }));
-    await expect.poll(shown).toEqual([{ title: 'Downloaded', body: 'Transaction list downloaded successfully. Tap to open.', tag: 'velmora-0' }]);
+    await expect
+      .poll(shown)
+      .toEqual([
+        { title: 'Downloaded', body: 'Transaction list downloaded successfully. Tap to open.', tag: 'velmora-0' },
+      ]);
     const reopened = page.waitForEvent('download');
     await tapShownNotification(context);
     await expectSameFile(await reopened, download);

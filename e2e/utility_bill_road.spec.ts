@@ -9,7 +9,9 @@ async function pick(page: Page, testId: string, label: string) {
 
 /** The server's list (only it has "Telephone") has replaced the fallback services. */
 async function waitForServices(page: Page) {
-  await expect(topRoute(page).getByTestId('utility_service_grid').getByText('Telephone', { exact: true })).toBeVisible();
+  await expect(
+    topRoute(page).getByTestId('utility_service_grid').getByText('Telephone', { exact: true }),
+  ).toBeVisible();
 }
 
 async function openService(page: Page, service: string) {
@@ -20,7 +22,10 @@ async function openService(page: Page, service: string) {
   await expectRoute(page, '/utilityBiller');
 }
 
-test('Utility: a meter bill of a period is fetched, shown with its one fee and paid through PIN, code and hold; the ledger is debited once by the total shown', async ({ page, request }) => {
+test('Utility: a meter bill of a period is fetched, shown with its one fee and paid through PIN, code and hold; the ledger is debited once by the total shown', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const customer = await createCustomer(request, { pin: '482916' });
   await request.patch(`/__double/customers/${customer.phoneNumber}`, { data: { balance: 500_000 } });
@@ -60,7 +65,10 @@ test('Utility: a meter bill of a period is fetched, shown with its one fee and p
   await expectRoute(page, '/mainLayout');
 });
 
-test('Utility: a failing biller load shows no other service, an invalid field its message, a paid bill no Continue', async ({ page, request }) => {
+test('Utility: a failing biller load shows no other service, an invalid field its message, a paid bill no Continue', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(60_000);
   const customer = await createCustomer(request, { pin: '482916' });
   await loginToHub(page, request, customer.phoneNumber, customer.pin);

@@ -15,7 +15,11 @@ export function buildContentsPlugin(): Plugin {
         if (output.type !== 'chunk') continue;
         contents[output.fileName] = output.moduleIds
           .filter((id) => !id.startsWith('\0'))
-          .map((id) => relative(process.cwd(), id.split('?')[0] ?? id).split('\\').join('/'));
+          .map((id) =>
+            relative(process.cwd(), id.split('?')[0] ?? id)
+              .split('\\')
+              .join('/'),
+          );
       }
       writeFileSync(buildContentsFile, JSON.stringify(contents, null, 1));
     },

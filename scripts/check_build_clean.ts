@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { buildContentsFile } from './build_contents_plugin.ts';
 
 /** Source modules the production build must not carry. */
-export const testOnlyModule = /(^|\/)(fake_[^/]*|scripted_[^/]*|e2e_dependencies|[^/]*\.test|[^/]*_test_kit)\.tsx?$|^src\/test\/|^(server|e2e)\//;
+export const testOnlyModule =
+  /(^|\/)(fake_[^/]*|scripted_[^/]*|e2e_dependencies|[^/]*\.test|[^/]*_test_kit)\.tsx?$|^src\/test\/|^(server|e2e)\//;
 
 /** Texts only those modules contain: the road settings, the fakes' controls and the double's test outbox. */
 export const testOnlyMarks = ['__velmoraFakes', '__velmoraPush', '/__double/'];

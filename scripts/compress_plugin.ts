@@ -49,7 +49,9 @@ export function compressPlugin(): Plugin {
       sequential: true,
       handler() {
         const { files, bytes, brotli } = compressDist(config.build.outDir);
-        config.logger.info(`compressed ${files} files: ${(bytes / 1024).toFixed(0)} kB → ${(brotli / 1024).toFixed(0)} kB brotli`);
+        config.logger.info(
+          `compressed ${files} files: ${(bytes / 1024).toFixed(0)} kB → ${(brotli / 1024).toFixed(0)} kB brotli`,
+        );
       },
     },
   };

@@ -20,7 +20,9 @@ console.log(`${(total / 1024).toFixed(1).padStart(8)} kB gzip  first screen (bud
 for (const locale of ['en_US', 'bn_BD']) {
   const file = join('dist', 'texts', `${locale}.json`);
   if (!existsSync(file)) continue;
-  console.log(`${(gzipSync(readFileSync(file)).length / 1024).toFixed(1).padStart(8)} kB gzip  texts of ${locale} (data)`);
+  console.log(
+    `${(gzipSync(readFileSync(file)).length / 1024).toFixed(1).padStart(8)} kB gzip  texts of ${locale} (data)`,
+  );
 }
 if (total / 1024 > budgetKb) {
   console.error('The first screen loads more JavaScript than its budget.');

@@ -40,7 +40,9 @@ const isPublicEntry = (path: string, feature: string) =>
 
 function ruleBroken(file: string, target: string): string | undefined {
   if (!target.startsWith('src/')) {
-    return /^(server|e2e)(\/|$)/.test(target) ? 'app code does not import the server double or the browser roads' : undefined;
+    return /^(server|e2e)(\/|$)/.test(target)
+      ? 'app code does not import the server double or the browser roads'
+      : undefined;
   }
   if (isTestCode(target) || isTestCode(`${target}.ts`)) return 'app code does not import test code';
   const from = layerOf(file);

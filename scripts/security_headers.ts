@@ -14,7 +14,10 @@ function originOf(address: string | undefined): string | undefined {
 }
 
 /** The origins the policy lets in besides our own: the configured API and the error reporter. */
-export function policyOrigins(config: Readonly<Record<string, string | undefined>>): { api?: string; reporter?: string } {
+export function policyOrigins(config: Readonly<Record<string, string | undefined>>): {
+  api?: string;
+  reporter?: string;
+} {
   return { api: originOf(config.API_BASE_URL), reporter: originOf(config.SENTRY_DSN) };
 }
 

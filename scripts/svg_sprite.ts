@@ -16,7 +16,10 @@ export function spriteOf(icons: { name: string; svg: string }[]): string {
     const open = /^[\s\S]*?<svg\b([^>]*)>/.exec(svg);
     const viewBox = open && /\bviewBox="([^"]+)"/.exec(open[1] ?? '')?.[1];
     if (!open || !viewBox) throw new Error(`The icon ${name} has no viewBox`);
-    const [x = Number.NaN, y = Number.NaN, width = Number.NaN, height = Number.NaN] = viewBox.trim().split(/[\s,]+/).map(Number);
+    const [x = Number.NaN, y = Number.NaN, width = Number.NaN, height = Number.NaN] = viewBox
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
     if (![x, y, width, height].every(Number.isFinite) || width <= 0 || height <= 0) {
       throw new Error(`The icon ${name} has an unreadable viewBox "${viewBox}"`);
     }
@@ -27,7 +30,9 @@ export function spriteOf(icons: { name: string; svg: string }[]): string {
       .replace(/\bid="([^"]+)"/g, `id="${name}--$1"`)
       .replace(/url\(#([^)]+)\)/g, `url(#${name}--$1)`)
       .replace(/href="#([^"]+)"/g, `href="#${name}--$1"`);
-    parts.push(`<svg x="0" y="${top}" width="${width}" height="${height}" viewBox="${x} ${y} ${width} ${height}">${inner}</svg>`);
+    parts.push(
+      `<svg x="0" y="${top}" width="${width}" height="${height}" viewBox="${x} ${y} ${width} ${height}">${inner}</svg>`,
+    );
     views.push(`<view id="${name}" viewBox="0 ${top} ${width} ${height}"/>`);
     // A gap keeps an icon's anti-aliased edge out of the next one's view.
     top += height + 2;

@@ -11,8 +11,14 @@ describe('profile, settings and balance', () => {
     const profile = await double.get('user/profile', accessToken);
     expect(profile.json).toMatchObject({ phoneNumber: demo, fullName: DEMO_CUSTOMER.fullName, hasLiveliness: true });
     const settings = await double.get('v1/user/settings', accessToken);
-    expect(settings.json).toMatchObject({ makePaymentTrxCode: expect.any(String), customerWalletCoaId: expect.any(Number) });
-    expect(await double.get('v1/account/balance', accessToken)).toEqual({ status: 200, json: { balance: DEMO_CUSTOMER.balance } });
+    expect(settings.json).toMatchObject({
+      makePaymentTrxCode: expect.any(String),
+      customerWalletCoaId: expect.any(Number),
+    });
+    expect(await double.get('v1/account/balance', accessToken)).toEqual({
+      status: 200,
+      json: { balance: DEMO_CUSTOMER.balance },
+    });
   });
 
   it('answers each customer with its own data', async () => {
@@ -31,10 +37,13 @@ describe('profile, settings and balance', () => {
     expect(settings.json).toHaveProperty('sendMoneyTrxCode');
   });
 
-  it.each(['user/profile', 'v1/user/settings', 'v1/account/balance'])('refuses %s without a valid token', async (path) => {
-    const double = testDouble();
-    expect(await double.get(path, 'at_forged')).toEqual({ status: 401, json: { message: 'Unauthenticated' } });
-  });
+  it.each(['user/profile', 'v1/user/settings', 'v1/account/balance'])(
+    'refuses %s without a valid token',
+    async (path) => {
+      const double = testDouble();
+      expect(await double.get(path, 'at_forged')).toEqual({ status: 401, json: { message: 'Unauthenticated' } });
+    },
+  );
 
   it('answers a fault inside the double with a JSON 500 and logs it', async () => {
     const double = testDouble();
@@ -61,7 +70,10 @@ describe('payment one-time code', () => {
     double.advance(60);
     const sent = await double.post('user/send-otp', body, accessToken);
     expect(sent).toEqual({ status: 200, json: { message: expect.any(String), retryAfter: '60' } });
-    expect(double.state.otps.lastSent(demo)).toMatchObject({ purpose: 'payment', context: { trxnTypeCode: body.trxnTypeCode } });
+    expect(double.state.otps.lastSent(demo)).toMatchObject({
+      purpose: 'payment',
+      context: { trxnTypeCode: body.trxnTypeCode },
+    });
     expect((await double.post('user/send-otp', body, accessToken)).status).toBe(429);
   });
 

@@ -59,7 +59,7 @@ describe('the bank deposit', () => {
 
   it.each([
     ['a short account number', { accountNumber: '123456789' }],
-    ['another source\'s code', { transactionCode: 'AC111' }],
+    ["another source's code", { transactionCode: 'AC111' }],
     ['a bank that is no distributor', { bankName: 'OTHER_BANK' }],
     ['a blank branch', { branchName: '  ' }],
     ['a fraction of a poisa', { amount: 10.5 }],
@@ -84,7 +84,11 @@ describe('the card payment', () => {
 
   async function started() {
     const made = await customer();
-    const gateway = await made.double.post('v1/dorvel/bank/initiate-payment', { amount: 500, currency: '050', description: '', phoneNo: made.phoneNumber }, made.accessToken);
+    const gateway = await made.double.post(
+      'v1/dorvel/bank/initiate-payment',
+      { amount: 500, currency: '050', description: '', phoneNo: made.phoneNumber },
+      made.accessToken,
+    );
     expect(gateway.json.returnUrl).toMatch(/^https:\/\/pay\.dorvel-bank\.example\/checkout\//);
     return { ...made, gateway: gateway.json as { transactionId: string; returnUrl: string } };
   }
@@ -94,14 +98,22 @@ describe('the card payment', () => {
     const back = await visit(gateway.returnUrl, 'pay', 'card');
     expect(back.pathname).toBe('/payment-return');
     const orderId = back.searchParams.get('ORDERID') ?? '';
-    expect((await double.post('v1/money/add/dorvel-bank', completion(orderId, gateway.transactionId), accessToken)).status).toBe(200);
+    expect(
+      (await double.post('v1/money/add/dorvel-bank', completion(orderId, gateway.transactionId), accessToken)).status,
+    ).toBe(200);
     expect(await balance()).toBe(100_000 + 50_000 - 625);
-    expect((await double.post('v1/money/add/dorvel-bank', completion(orderId, gateway.transactionId), accessToken)).status).toBe(422);
+    expect(
+      (await double.post('v1/money/add/dorvel-bank', completion(orderId, gateway.transactionId), accessToken)).status,
+    ).toBe(422);
     expect(await balance()).toBe(149_375);
   });
 
   it.each([
-    ['a cancelled page, which returns no order id', 'cancel', (orderId: string, trx: string) => completion(orderId, trx)],
+    [
+      'a cancelled page, which returns no order id',
+      'cancel',
+      (orderId: string, trx: string) => completion(orderId, trx),
+    ],
     ['another amount than the initiation', 'pay', (orderId: string, trx: string) => completion(orderId, trx, 50_050)],
     ['another transaction id', 'pay', (orderId: string) => completion(orderId, 'made-up')],
     ['an order the double never started', 'pay', (_: string, trx: string) => completion('ord-made-up', trx)],
@@ -109,11 +121,13 @@ describe('the card payment', () => {
     const { double, accessToken, balance, visit, gateway } = await started();
     const back = await visit(gateway.returnUrl, step, 'card');
     const orderId = back.searchParams.get('ORDERID') ?? 'none';
-    expect((await double.post('v1/money/add/dorvel-bank', body(orderId, gateway.transactionId), accessToken)).status).toBe(422);
+    expect(
+      (await double.post('v1/money/add/dorvel-bank', body(orderId, gateway.transactionId), accessToken)).status,
+    ).toBe(422);
     expect(await balance()).toBe(100_000);
   });
 
-  it('gives the customer\'s cards, split by category, and the default card', async () => {
+  it("gives the customer's cards, split by category, and the default card", async () => {
     const { double, accessToken } = await customer();
     const cards = (await double.get('v1/card/all', accessToken)).json.data;
     expect(cards.map((card: { cardCategory: string }) => card.cardCategory)).toEqual(['DEBIT', 'CREDIT']);
@@ -123,17 +137,33 @@ describe('the card payment', () => {
 });
 
 describe('the wallet payment', () => {
-  const wallet = { addMoneyType: 'MFS', transactionCode: 'AM109', amount: 25_000, distributorId: 21, mfsType: 'BKASH', phoneNumber: '01911223344', save: false };
+  const wallet = {
+    addMoneyType: 'MFS',
+    transactionCode: 'AM109',
+    amount: 25_000,
+    distributorId: 21,
+    mfsType: 'BKASH',
+    phoneNumber: '01911223344',
+    save: false,
+  };
 
   it('credits the paid order once and refuses a changed request', async () => {
     const { double, accessToken, balance, visit } = await customer();
     const started = (await double.post('v1/qirvan/initiate', wallet, accessToken)).json;
     const back = await visit(started.returnUrl, 'pay', 'mfs');
     expect(back.searchParams.get('success')).toBe('true');
-    const other = await double.post('v1/money/add/qirvan', { ...wallet, phoneNumber: '01911000000', orderId: started.orderID }, accessToken);
+    const other = await double.post(
+      'v1/money/add/qirvan',
+      { ...wallet, phoneNumber: '01911000000', orderId: started.orderID },
+      accessToken,
+    );
     expect(other.status).toBe(422);
-    expect((await double.post('v1/money/add/qirvan', { ...wallet, orderId: started.orderID }, accessToken)).status).toBe(200);
+    expect(
+      (await double.post('v1/money/add/qirvan', { ...wallet, orderId: started.orderID }, accessToken)).status,
+    ).toBe(200);
     expect(await balance()).toBe(100_000 + 25_000 - 375);
-    expect((await double.post('v1/money/add/qirvan', { ...wallet, orderId: started.orderID }, accessToken)).status).toBe(422);
+    expect(
+      (await double.post('v1/money/add/qirvan', { ...wallet, orderId: started.orderID }, accessToken)).status,
+    ).toBe(422);
   });
 });

@@ -68,8 +68,12 @@ export class AddMoneyDesk {
   start(payment: Omit<ProviderPayment, 'key' | 'orderId' | 'status'>): ProviderPayment {
     const started: ProviderPayment = {
       ...payment,
-      key: newToken(payment.kind === 'card' ? 'dbt' : 'qrv').replace(/[^A-Za-z0-9]/g, '').slice(0, 24),
-      orderId: newToken('ord').replace(/[^A-Za-z0-9]/g, '').slice(0, 20),
+      key: newToken(payment.kind === 'card' ? 'dbt' : 'qrv')
+        .replace(/[^A-Za-z0-9]/g, '')
+        .slice(0, 24),
+      orderId: newToken('ord')
+        .replace(/[^A-Za-z0-9]/g, '')
+        .slice(0, 20),
       status: 'started',
     };
     this.payments.set(`${payment.kind}:${started.key}`, started);
@@ -87,7 +91,13 @@ export class AddMoneyDesk {
   /** The customer's own paid payment of this kind and order, not yet completed. */
   paidOrder(kind: PaymentKind, userId: number, orderId: unknown): ProviderPayment | undefined {
     for (const payment of this.payments.values()) {
-      if (payment.kind === kind && payment.userId === userId && payment.orderId === orderId && payment.status === 'paid') return payment;
+      if (
+        payment.kind === kind &&
+        payment.userId === userId &&
+        payment.orderId === orderId &&
+        payment.status === 'paid'
+      )
+        return payment;
     }
     return undefined;
   }
@@ -96,8 +106,25 @@ export class AddMoneyDesk {
     let list = this.cards.get(userId);
     if (!list) {
       list = [
-        this.card({ cardNickname: 'Salary card', cardCategory: 'DEBIT', cardType: 'VISA', cardNumber: '4111********1111', cardHolderName: holder, cardExpireDate: '12/28', default: true }),
-        this.card({ cardNickname: 'Travel', cardCategory: 'CREDIT', cardType: 'MASTERCARD', cardNumber: '5500********0004', cardHolderName: holder, cardExpireDate: '06/27', billingDay: 10, leftBillingDay: 14 }),
+        this.card({
+          cardNickname: 'Salary card',
+          cardCategory: 'DEBIT',
+          cardType: 'VISA',
+          cardNumber: '4111********1111',
+          cardHolderName: holder,
+          cardExpireDate: '12/28',
+          default: true,
+        }),
+        this.card({
+          cardNickname: 'Travel',
+          cardCategory: 'CREDIT',
+          cardType: 'MASTERCARD',
+          cardNumber: '5500********0004',
+          cardHolderName: holder,
+          cardExpireDate: '06/27',
+          billingDay: 10,
+          leftBillingDay: 14,
+        }),
       ];
       this.cards.set(userId, list);
     }

@@ -118,7 +118,12 @@ describe('PIN setting', () => {
       hasNidInfo: false,
       hasLiveliness: false,
     });
-    const login = await double.post('user/login', { phoneNumber: NEW_NUMBER, pin: '135790', deviceId, biometricEnabled: false });
+    const login = await double.post('user/login', {
+      phoneNumber: NEW_NUMBER,
+      pin: '135790',
+      deviceId,
+      biometricEnabled: false,
+    });
     expect(login.status).toBe(200);
   });
 
@@ -142,23 +147,23 @@ describe('PIN setting', () => {
     expect((await double.get('user/profile', first.json.accessToken)).status).toBe(401);
   });
 
-  it.each(['12345', '1234567', '111111', '123456', '654321', 'abcdef', 135790])(
-    'refuses the PIN %s',
-    async (pin) => {
-      const double = testDouble();
-      const token = await verified(double);
-      const reply = await double.post('auth/set-pin', { token, pin, deviceId: makeDeviceCode(TEST_SECRET) });
-      expect(reply.status).toBe(422);
-      expect(reply.json.errors.pin).toHaveLength(1);
-    },
-  );
+  it.each(['12345', '1234567', '111111', '123456', '654321', 'abcdef', 135790])('refuses the PIN %s', async (pin) => {
+    const double = testDouble();
+    const token = await verified(double);
+    const reply = await double.post('auth/set-pin', { token, pin, deviceId: makeDeviceCode(TEST_SECRET) });
+    expect(reply.status).toBe(422);
+    expect(reply.json.errors.pin).toHaveLength(1);
+  });
 
   const uuid = '3f2b8c1e-9a4d-4e6f-8b7a-1c2d3e4f5a6b';
   it.each([
     ['signed with another secret', `${uuid}.${signDeviceUuid('other', uuid)}`],
     ['with a changed UUID', `${uuid.replace('3f', '4f')}.${signDeviceUuid(TEST_SECRET, uuid)}`],
     ['without a signature', uuid],
-    ['of a UUID that is not version 4', `${uuid.replace('-4e6f', '-1e6f')}.${signDeviceUuid(TEST_SECRET, uuid.replace('-4e6f', '-1e6f'))}`],
+    [
+      'of a UUID that is not version 4',
+      `${uuid.replace('-4e6f', '-1e6f')}.${signDeviceUuid(TEST_SECRET, uuid.replace('-4e6f', '-1e6f'))}`,
+    ],
     ['missing', undefined],
   ])('refuses a device code %s', async (_, deviceId) => {
     const double = testDouble();
@@ -189,12 +194,26 @@ describe('device binding and login', () => {
     const sent = await double.post('user/registration/device', { phoneNumber: demo });
     expect(sent.json).toEqual({ message: expect.any(String), retryAfter: '60' });
     const deviceId = makeDeviceCode(TEST_SECRET);
-    const bound = await double.post('user/registration/bind-device', { phoneNumber: demo, otp: double.lastCode(demo), deviceId });
+    const bound = await double.post('user/registration/bind-device', {
+      phoneNumber: demo,
+      otp: double.lastCode(demo),
+      deviceId,
+    });
     expect(bound).toEqual({ status: 200, json: { message: expect.any(String) } });
-    const login = await double.post('user/login', { phoneNumber: demo, pin: DEMO_CUSTOMER.pin, deviceId, biometricEnabled: false });
+    const login = await double.post('user/login', {
+      phoneNumber: demo,
+      pin: DEMO_CUSTOMER.pin,
+      deviceId,
+      biometricEnabled: false,
+    });
     expect(login.status).toBe(200);
     expect(login.json.token).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
-    expect(login.json.user).toMatchObject({ phoneNumber: demo, isPhoneVerified: true, hasNidInfo: true, hasLiveliness: true });
+    expect(login.json.user).toMatchObject({
+      phoneNumber: demo,
+      isPhoneVerified: true,
+      hasNidInfo: true,
+      hasLiveliness: true,
+    });
     expect(Object.keys(login.json.user)).toHaveLength(17);
   });
 
@@ -209,10 +228,18 @@ describe('device binding and login', () => {
       deviceId: makeDeviceCode(TEST_SECRET),
     });
     expect(wrong.status).toBe(422);
-    const badDevice = await double.post('user/registration/bind-device', { phoneNumber: demo, otp: code, deviceId: 'x' });
+    const badDevice = await double.post('user/registration/bind-device', {
+      phoneNumber: demo,
+      otp: code,
+      deviceId: 'x',
+    });
     expect(badDevice.status).toBe(422);
     // The refused device code did not use the code up.
-    const bound = await double.post('user/registration/bind-device', { phoneNumber: demo, otp: code, deviceId: makeDeviceCode(TEST_SECRET) });
+    const bound = await double.post('user/registration/bind-device', {
+      phoneNumber: demo,
+      otp: code,
+      deviceId: makeDeviceCode(TEST_SECRET),
+    });
     expect(bound.status).toBe(200);
   });
 
@@ -222,14 +249,20 @@ describe('device binding and login', () => {
     double.advance(60);
     await double.loginDemo();
     expect((await double.get('user/profile', old.accessToken)).status).toBe(401);
-    const oldLogin = await double.post('user/login', { phoneNumber: demo, pin: DEMO_CUSTOMER.pin, deviceId: old.deviceId, biometricEnabled: false });
+    const oldLogin = await double.post('user/login', {
+      phoneNumber: demo,
+      pin: DEMO_CUSTOMER.pin,
+      deviceId: old.deviceId,
+      biometricEnabled: false,
+    });
     expect(oldLogin.status).toBe(403);
   });
 
   it('counts wrong PINs down, locks after the fifth and opens again after 15 minutes', async () => {
     const double = testDouble();
     const { deviceId } = await double.loginDemo();
-    const attempt = (pin: string) => double.post('user/login', { phoneNumber: demo, pin, deviceId, biometricEnabled: false });
+    const attempt = (pin: string) =>
+      double.post('user/login', { phoneNumber: demo, pin, deviceId, biometricEnabled: false });
     const first = await attempt('999999');
     expect(first.status).toBe(401);
     expect(first.json.error).toBe('The PIN you entered is incorrect. 4 attempts left.');
@@ -249,7 +282,13 @@ describe('device binding and login', () => {
   ])('refuses a login with %s', async (_, change, status) => {
     const double = testDouble();
     const { deviceId } = await double.loginDemo();
-    const reply = await double.post('user/login', { phoneNumber: demo, pin: DEMO_CUSTOMER.pin, deviceId, biometricEnabled: false, ...change });
+    const reply = await double.post('user/login', {
+      phoneNumber: demo,
+      pin: DEMO_CUSTOMER.pin,
+      deviceId,
+      biometricEnabled: false,
+      ...change,
+    });
     expect(reply.status).toBe(status);
     expect(typeof reply.json.error).toBe('string');
   });
@@ -274,9 +313,12 @@ describe('forgot PIN', () => {
     const verified = await double.post('otp/verify', { phoneNumber: demo, otp: reset.json.code });
     expect(verified.json).toEqual({ token: expect.any(String) });
     const deviceId = makeDeviceCode(TEST_SECRET);
-    expect((await double.post('auth/set-pin', { token: verified.json.token, pin: '975310', deviceId })).status).toBe(200);
+    expect((await double.post('auth/set-pin', { token: verified.json.token, pin: '975310', deviceId })).status).toBe(
+      200,
+    );
     expect((await double.get('user/profile', old.accessToken)).status).toBe(401);
-    const login = (pin: string) => double.post('user/login', { phoneNumber: demo, pin, deviceId, biometricEnabled: false });
+    const login = (pin: string) =>
+      double.post('user/login', { phoneNumber: demo, pin, deviceId, biometricEnabled: false });
     expect((await login(DEMO_CUSTOMER.pin)).status).toBe(401);
     expect((await login('975310')).status).toBe(200);
   });
@@ -287,17 +329,26 @@ describe('tokens', () => {
     const double = testDouble();
     const { accessToken } = await double.loginDemo();
     expect(await double.get('user/profile')).toEqual({ status: 401, json: { message: 'Unauthenticated' } });
-    expect(await double.get('user/profile', 'at_forged')).toEqual({ status: 401, json: { message: 'Unauthenticated' } });
+    expect(await double.get('user/profile', 'at_forged')).toEqual({
+      status: 401,
+      json: { message: 'Unauthenticated' },
+    });
     expect((await double.get('user/profile', accessToken)).status).toBe(200);
     double.advance(15 * 60);
-    expect(await double.get('user/profile', accessToken)).toEqual({ status: 401, json: { message: 'Unauthenticated' } });
+    expect(await double.get('user/profile', accessToken)).toEqual({
+      status: 401,
+      json: { message: 'Unauthenticated' },
+    });
   });
 
   it('rotates the pair on refresh and refuses the spent refresh token, ending that session', async () => {
     const double = testDouble();
     const { refreshToken } = await double.loginDemo();
     const refreshed = await double.post('auth/refresh-token', { token: refreshToken });
-    expect(refreshed).toEqual({ status: 200, json: { accessToken: expect.any(String), refreshToken: expect.any(String) } });
+    expect(refreshed).toEqual({
+      status: 200,
+      json: { accessToken: expect.any(String), refreshToken: expect.any(String) },
+    });
     expect(refreshed.json.refreshToken).not.toBe(refreshToken);
     expect((await double.get('user/profile', refreshed.json.accessToken)).status).toBe(200);
 

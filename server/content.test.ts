@@ -9,7 +9,9 @@ describe('content pages', () => {
     const reply = await testDouble().get(`v1/admin/contents/${type}?feature=GLOBAL`);
     expect(reply.status).toBe(200);
     expect(reply.json.GLOBAL).toContain(title);
-    expect(Object.keys(reply.json)).toEqual(expect.arrayContaining(['GLOBAL', 'CUSTOMER_SEND_MONEY', 'CUSTOMER_ADD_MONEY', 'CUSTOMER_TOP_UP']));
+    expect(Object.keys(reply.json)).toEqual(
+      expect.arrayContaining(['GLOBAL', 'CUSTOMER_SEND_MONEY', 'CUSTOMER_ADD_MONEY', 'CUSTOMER_TOP_UP']),
+    );
   });
 
   it('answers the FAQ lists keyed by feature, in the server order', async () => {
@@ -32,7 +34,9 @@ describe('support-ticket page', () => {
     expect(page.status).toBe(200);
     expect(page.headers.get('content-type')).toContain('text/html');
     expect(await page.text()).toContain('value="+8801711000000"');
-    const hostile = await (await double.app.request('/raise-ticket/new?phone=%22%3E%3Cscript%3Ex()%3C%2Fscript%3E')).text();
+    const hostile = await (
+      await double.app.request('/raise-ticket/new?phone=%22%3E%3Cscript%3Ex()%3C%2Fscript%3E')
+    ).text();
     expect(hostile).not.toContain('<script>');
     expect(hostile).toContain('&quot;&gt;&lt;script&gt;');
   });

@@ -5,7 +5,11 @@ describe('test controls', () => {
   it('creates a customer with chosen flags and a bound device that can log in at once', async () => {
     const double = testDouble();
     const created = await double.call('POST', '/__double/customers', {
-      body: { flags: { isPhoneVerified: true, hasNidInfo: true, hasLiveliness: null }, boundDevice: true, balance: 5000 },
+      body: {
+        flags: { isPhoneVerified: true, hasNidInfo: true, hasLiveliness: null },
+        boundDevice: true,
+        balance: 5000,
+      },
     });
     expect(created.status).toBe(201);
     const { phoneNumber, pin, deviceId } = created.json;

@@ -4,28 +4,32 @@ import { refuse } from './http';
 import { accountRoutes } from './routes/account';
 import { addMoneyRoutes, providerPageRoutes } from './routes/add_money';
 import { authRoutes } from './routes/auth';
-import { contentRoutes, supportPageRoutes } from './routes/content';
-import { dpsControlRoutes, dpsRoutes } from './routes/dps';
-import { controlRoutes } from './routes/controls';
-import { homeRoutes } from './routes/home';
 import { beneficiaryRoutes } from './routes/beneficiary';
-import { fundTransferControls, fundTransferRoutes, providerPageRoutes as walletOrderPages } from './routes/fund_transfer';
+import { contentRoutes, supportPageRoutes } from './routes/content';
+import { controlRoutes } from './routes/controls';
+import { dpsControlRoutes, dpsRoutes } from './routes/dps';
+import {
+  fundTransferControls,
+  fundTransferRoutes,
+  providerPageRoutes as walletOrderPages,
+} from './routes/fund_transfer';
+import { homeRoutes } from './routes/home';
 import { loanRoutes } from './routes/loans';
-import { nomineeRoutes } from './routes/nominee';
 import { moneyRoutes } from './routes/money';
+import { nomineeRoutes } from './routes/nominee';
 import { onboardingRoutes } from './routes/onboarding';
 import { paymentRoutes } from './routes/payments';
-import { pushRoutes } from './routes/push';
 import { profileEditRoutes } from './routes/profile_edit';
 import { profileSettingsRoutes } from './routes/profile_settings';
+import { pushRoutes } from './routes/push';
 import { rentControlRoutes, rentRoutes } from './routes/rent';
 import { topUpControlRoutes, topUpRoutes } from './routes/topup';
-import { transferControlRoutes, transferRoutes } from './routes/transfers';
 import { transactionRoutes } from './routes/transactions';
-import { SavingsBook } from './savings_book';
+import { transferControlRoutes, transferRoutes } from './routes/transfers';
 import { utilityControlRoutes, utilityRoutes } from './routes/utility';
-import { UtilityDesk } from './utility_desk';
+import { SavingsBook } from './savings_book';
 import { createState, type Seed, type ServerState } from './state';
+import { UtilityDesk } from './utility_desk';
 
 export interface ServerDouble {
   /** The whole double; API routes live under "/api/", test controls under "/__double/". */
@@ -48,7 +52,10 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', profileEditRoutes(state));
   api.route('/', transactionRoutes(state));
   api.route('/', loanRoutes(state));
-  const savings = new SavingsBook(() => state.now(), () => state.seed.demo?.phoneNumber);
+  const savings = new SavingsBook(
+    () => state.now(),
+    () => state.seed.demo?.phoneNumber,
+  );
   api.route('/', dpsRoutes(state, savings));
   api.route('/', nomineeRoutes(state));
   api.route('/', moneyRoutes(state));

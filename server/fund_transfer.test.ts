@@ -1,21 +1,45 @@
-import { testDouble } from './testing';
 import { DEMO_CUSTOMER } from './state';
+import { testDouble } from './testing';
 
 async function signedIn() {
   const d = testDouble();
   const { accessToken } = await d.loginDemo();
-  const pinToken = async (code: string) => (await d.post('auth/verify-pin', { pin: DEMO_CUSTOMER.pin, trxnCode: code }, accessToken)).json.token as string;
+  const pinToken = async (code: string) =>
+    (await d.post('auth/verify-pin', { pin: DEMO_CUSTOMER.pin, trxnCode: code }, accessToken)).json.token as string;
   const demo = () => d.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)!;
   return { d, token: accessToken, pinToken, demo };
 }
 
-const bank = { accountType: 'BANK', accountNumber: '1234567890', accountName: 'Abdul Karim', bankName: 'DORVEL_BANK', branchName: 'Dhanmondi', districtName: 'Dhaka', transactionCode: 'FB113', amount: 100_000, distributorId: 1, save: false };
-const wallet = { accountType: 'MFS', phoneNumber: '01811000002', mfsType: 'QIRVAN', transactionCode: 'FM112', amount: 50_000, distributorId: 23, save: false };
+const bank = {
+  accountType: 'BANK',
+  accountNumber: '1234567890',
+  accountName: 'Abdul Karim',
+  bankName: 'DORVEL_BANK',
+  branchName: 'Dhanmondi',
+  districtName: 'Dhaka',
+  transactionCode: 'FB113',
+  amount: 100_000,
+  distributorId: 1,
+  save: false,
+};
+const wallet = {
+  accountType: 'MFS',
+  phoneNumber: '01811000002',
+  mfsType: 'QIRVAN',
+  transactionCode: 'FM112',
+  amount: 50_000,
+  distributorId: 23,
+  save: false,
+};
 
 describe('fund transfers', () => {
   it('lists the institutions of a kind and refuses an unknown kind', async () => {
     const { d, token } = await signedIn();
-    expect((await d.get('v1/money/fund-transfer-distributor?type=card', token)).json.distributors.map((x: { name: string }) => x.name)).toEqual(['VISA', 'MASTERCARD', 'AMEX']);
+    expect(
+      (await d.get('v1/money/fund-transfer-distributor?type=card', token)).json.distributors.map(
+        (x: { name: string }) => x.name,
+      ),
+    ).toEqual(['VISA', 'MASTERCARD', 'AMEX']);
     expect((await d.get('v1/money/fund-transfer-distributor?type=loan', token)).status).toBe(422);
   });
 
@@ -29,19 +53,36 @@ describe('fund transfers', () => {
     expect(first.json.url).toBeUndefined();
     expect(demo().balance).toBe(before - 100_000 - 1000);
     expect((await d.post('v1/money/fund/transfer', { ...bank, verifiedPinToken }, token)).status).toBe(403);
-    expect((await d.post('v1/money/fund/transfer', { ...bank, verifiedPinToken: await pinToken('FC114') }, token)).status).toBe(403);
+    expect(
+      (await d.post('v1/money/fund/transfer', { ...bank, verifiedPinToken: await pinToken('FC114') }, token)).status,
+    ).toBe(403);
     expect(d.state.ledger.postCount).toBe(1);
   });
 
   it.each([
     ['a 9-digit account', { ...bank, accountNumber: '123456789' }, 'accountNumber'],
     ['a bank other than the institution', { ...bank, bankName: 'OTHER' }, 'bankName'],
-    ['a card number of another brand', { accountType: 'CARD', cardNumber: '5111111111111118', cardType: 'VISA', transactionCode: 'FC114', amount: 1000, distributorId: 11 }, 'cardNumber'],
+    [
+      'a card number of another brand',
+      {
+        accountType: 'CARD',
+        cardNumber: '5111111111111118',
+        cardType: 'VISA',
+        transactionCode: 'FC114',
+        amount: 1000,
+        distributorId: 11,
+      },
+      'cardNumber',
+    ],
     ['a wallet number that is no mobile number', { ...wallet, phoneNumber: '01211000002' }, 'phoneNumber'],
     ['an institution of another kind', { ...wallet, distributorId: 1 }, 'distributorId'],
   ])('refuses %s', async (_, body, field) => {
     const { d, token, pinToken } = await signedIn();
-    const reply = await d.post('v1/money/fund/transfer', { ...body, verifiedPinToken: await pinToken(body.transactionCode) }, token);
+    const reply = await d.post(
+      'v1/money/fund/transfer',
+      { ...body, verifiedPinToken: await pinToken(body.transactionCode) },
+      token,
+    );
     expect(reply.status).toBe(422);
     expect(Object.keys(reply.json.errors)).toContain(field);
     expect(d.state.ledger.postCount).toBe(0);
@@ -50,7 +91,11 @@ describe('fund transfers', () => {
   it('books a wallet transfer only when its own order was paid on the provider page, and once', async () => {
     const { d, token, pinToken, demo } = await signedIn();
     const before = demo().balance;
-    const reply = await d.post('v1/money/fund/transfer', { ...wallet, verifiedPinToken: await pinToken('FM112') }, token);
+    const reply = await d.post(
+      'v1/money/fund/transfer',
+      { ...wallet, verifiedPinToken: await pinToken('FM112') },
+      token,
+    );
     expect(reply.json.url).toBe('https://pay.qirvan.example/checkout/ORD-000001');
     const billNo = /Transaction ID: (\S+)$/.exec(reply.json.message)![1];
     const verify = (query: string) => d.call('POST', `/api/v1/qirvan/initiate?${query}`, { token });
@@ -68,16 +113,29 @@ describe('fund transfers', () => {
     expect(d.state.ledger.postCount).toBe(1);
   });
 
-  it('never books a cancelled order, nor another customer\'s', async () => {
+  it("never books a cancelled order, nor another customer's", async () => {
     const { d, token, pinToken } = await signedIn();
-    const reply = await d.post('v1/money/fund/transfer', { ...wallet, verifiedPinToken: await pinToken('FM112') }, token);
+    const reply = await d.post(
+      'v1/money/fund/transfer',
+      { ...wallet, verifiedPinToken: await pinToken('FM112') },
+      token,
+    );
     const billNo = /Transaction ID: (\S+)$/.exec(reply.json.message)![1];
     const cancelled = await d.app.request('/__provider/qirvan/checkout/ORD-000001/cancel');
     expect(cancelled.headers.get('location')).toContain('failure=1');
     await d.app.request('/__provider/qirvan/checkout/ORD-000001/pay');
-    expect((await d.call('POST', `/api/v1/qirvan/initiate?orderId=ORD-000001&amount=50000&billNo=${billNo}`, { token })).status).toBe(422);
+    expect(
+      (await d.call('POST', `/api/v1/qirvan/initiate?orderId=ORD-000001&amount=50000&billNo=${billNo}`, { token }))
+        .status,
+    ).toBe(422);
     const other = await d.registerCustomer('01911000077');
-    expect((await d.call('POST', `/api/v1/qirvan/initiate?orderId=ORD-000001&amount=50000&billNo=${billNo}`, { token: other.accessToken })).status).toBe(404);
+    expect(
+      (
+        await d.call('POST', `/api/v1/qirvan/initiate?orderId=ORD-000001&amount=50000&billNo=${billNo}`, {
+          token: other.accessToken,
+        })
+      ).status,
+    ).toBe(404);
     expect(d.state.ledger.postCount).toBe(0);
   });
 });
@@ -85,13 +143,24 @@ describe('fund transfers', () => {
 describe('beneficiary book', () => {
   it('lists by type, reads one, renames and deletes with matching type only', async () => {
     const { d, token } = await signedIn();
-    expect((await d.get('v1/beneficiary', token)).json.data.map((b: { nickName: string }) => b.nickName)).toEqual(['Father', 'My Visa', 'Sister']);
+    expect((await d.get('v1/beneficiary', token)).json.data.map((b: { nickName: string }) => b.nickName)).toEqual([
+      'Father',
+      'My Visa',
+      'Sister',
+    ]);
     expect((await d.get('v1/beneficiary?type=MFS', token)).json.data).toHaveLength(1);
     expect((await d.get('v1/beneficiary?type=mfs', token)).status).toBe(422);
     expect((await d.get('v1/beneficiary?id=2', token)).json).toMatchObject({ id: 2, beneficiaryType: 'CARD' });
-    expect((await d.call('PUT', '/api/v1/beneficiary/2?id=2&type=ACCOUNT', { token, body: { nickname: 'X' } })).status).toBe(422);
-    expect((await d.call('PUT', '/api/v1/beneficiary/2?id=2&type=CARD', { token, body: { nickname: ' ' } })).status).toBe(422);
-    expect((await d.call('PUT', '/api/v1/beneficiary/2?id=2&type=CARD', { token, body: { nickname: 'Travel card' } })).status).toBe(200);
+    expect(
+      (await d.call('PUT', '/api/v1/beneficiary/2?id=2&type=ACCOUNT', { token, body: { nickname: 'X' } })).status,
+    ).toBe(422);
+    expect(
+      (await d.call('PUT', '/api/v1/beneficiary/2?id=2&type=CARD', { token, body: { nickname: ' ' } })).status,
+    ).toBe(422);
+    expect(
+      (await d.call('PUT', '/api/v1/beneficiary/2?id=2&type=CARD', { token, body: { nickname: 'Travel card' } }))
+        .status,
+    ).toBe(200);
     expect((await d.get('v1/beneficiary?id=2', token)).json.nickName).toBe('Travel card');
     expect((await d.call('DELETE', '/api/v1/beneficiary?id=3&type=CARD', { token })).status).toBe(422);
     expect((await d.call('DELETE', '/api/v1/beneficiary?id=3&type=MFS', { token })).status).toBe(200);
@@ -103,8 +172,12 @@ describe('beneficiary book', () => {
   it('answers the bank, district and branch chain', async () => {
     const { d, token } = await signedIn();
     expect((await d.get('v1/card/banks', token)).json.data[0]).toEqual({ bankName: 'Dorvel Bank PLC', bankCode: '1' });
-    expect((await d.get('v1/card/district/1', token)).json.data.map((x: { districtName: string }) => x.districtName)).toEqual(['Dhaka', 'Chattogram']);
-    expect((await d.get('v1/card/branch/1/10', token)).json.data.map((x: { branchName: string }) => x.branchName)).toEqual(['Dhanmondi', 'Motijheel']);
+    expect(
+      (await d.get('v1/card/district/1', token)).json.data.map((x: { districtName: string }) => x.districtName),
+    ).toEqual(['Dhaka', 'Chattogram']);
+    expect(
+      (await d.get('v1/card/branch/1/10', token)).json.data.map((x: { branchName: string }) => x.branchName),
+    ).toEqual(['Dhanmondi', 'Motijheel']);
     expect((await d.get('v1/card/district/0', token)).json.data).toEqual([]);
     expect((await d.get('v1/card/branch/1/x', token)).status).toBe(422);
   });

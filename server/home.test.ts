@@ -17,7 +17,10 @@ describe('home slider', () => {
 
   it('refuses the slides without a valid token and answers an unknown banner with 404', async () => {
     const double = testDouble();
-    expect(await double.get('v1/user/slider/', 'at_forged')).toEqual({ status: 401, json: { message: 'Unauthenticated' } });
+    expect(await double.get('v1/user/slider/', 'at_forged')).toEqual({
+      status: 401,
+      json: { message: 'Unauthenticated' },
+    });
     expect((await double.app.request('/api/v1/user/slider/images/9.svg')).status).toBe(404);
   });
 });

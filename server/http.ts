@@ -107,7 +107,8 @@ export async function imagePartError(parts: Record<string, unknown>, name: strin
     return `The ${name} field must be a file.`;
   }
   const file = part as File;
-  if (typeof file.name !== 'string' || !/\.(png|jpe?g)$/i.test(file.name)) return `The ${name} file must be named as a picture (.png, .jpg).`;
+  if (typeof file.name !== 'string' || !/\.(png|jpe?g)$/i.test(file.name))
+    return `The ${name} file must be named as a picture (.png, .jpg).`;
   // A part the browser sends without a type arrives as octet-stream (or with none).
   if (!['image/png', 'image/jpeg', 'application/octet-stream', ''].includes(file.type)) {
     return `The ${name} file must be sent as an image, not ${file.type}.`;

@@ -105,7 +105,9 @@ export class Ledger {
   }
 
   savedEntries(userId: number, list: string, type?: string): SavedEntry[] {
-    return (this.saved.get(userId) ?? []).filter((e) => e.list === list && (type === undefined || e.type === type)).reverse();
+    return (this.saved.get(userId) ?? [])
+      .filter((e) => e.list === list && (type === undefined || e.type === type))
+      .reverse();
   }
 
   /** The latest use of each number for one feature, newest first. */
@@ -125,7 +127,8 @@ export class Ledger {
    * non-positive or fractional amount, a negative fee, and a debit the balance cannot carry.
    */
   post(op: MoneyOperation): PostResult {
-    if (!Number.isInteger(op.amount) || op.amount <= 0) return { ok: false, status: 422, message: 'The amount must be a positive amount.' };
+    if (!Number.isInteger(op.amount) || op.amount <= 0)
+      return { ok: false, status: 422, message: 'The amount must be a positive amount.' };
     if (!Number.isInteger(op.fee) || op.fee < 0) return { ok: false, status: 422, message: 'The fee is not valid.' };
     const credit = op.direction === 'credit';
     const total = op.amount + op.fee;

@@ -65,19 +65,34 @@ describe('micro loans', () => {
     expect(timeline.reduce((sum, i) => sum + i.payableInterest, 0)).toBe(9259);
 
     const balance = customer.balance;
-    const applied = await post('v1/loan/micro', { principalAmount: 123456, interestRate: 2.5, tenureMonths: 3, otp: await paymentCode() });
+    const applied = await post('v1/loan/micro', {
+      principalAmount: 123456,
+      interestRate: 2.5,
+      tenureMonths: 3,
+      otp: await paymentCode(),
+    });
     expect(applied.status).toBe(200);
     expect(applied.json.message).toMatch(/^Loan disbursed successfully\. Transaction ID: TRX\d+$/);
     expect(customer.balance).toBe(balance + 121913);
 
     const summary = (await get('v1/loan')).json;
-    expect(summary).toMatchObject({ currentLoanCount: 1, availableAmount: 2_000_000 - 123456, nextPayableAmount: 41152 + 3086 });
+    expect(summary).toMatchObject({
+      currentLoanCount: 1,
+      availableAmount: 2_000_000 - 123456,
+      nextPayableAmount: 41152 + 3086,
+    });
     const active = (await get('v1/loan/active-loan-list')).json.activeLoans;
-    expect(active).toEqual([expect.objectContaining({ loanId: applied.json.loan_id, loanAmount: 123456, payableAmount: 132715 })]);
+    expect(active).toEqual([
+      expect.objectContaining({ loanId: applied.json.loan_id, loanAmount: 123456, payableAmount: 132715 }),
+    ]);
 
     const payable = await get(`v1/loan/micro/total-payment/${applied.json.loan_id}`);
     expect(payable.json).toMatchObject({ payableTotalAmount: 132715, payableAmount: 123456, payableInterest: 9259 });
-    const paid = await post('v1/loan/micro/total-payment', { loanId: applied.json.loan_id, amount: 132715, otp: await paymentCode() });
+    const paid = await post('v1/loan/micro/total-payment', {
+      loanId: applied.json.loan_id,
+      amount: 132715,
+      otp: await paymentCode(),
+    });
     expect(paid.status).toBe(200);
     expect(paid.json.message).toMatch(/Transaction ID: TRX\d+$/);
     expect(customer.balance).toBe(balance + 121913 - 132715);
@@ -85,7 +100,10 @@ describe('micro loans', () => {
     expect((await get('v1/loan/previous-loan-list')).json.previousLoans).toEqual([
       expect.objectContaining({ loanId: applied.json.loan_id, remainAmount: 0, status: 'PAID', loanPercentage: 100 }),
     ]);
-    const rows = double.state.ledger.history(customer.userId).slice(0, 2).map((r) => [r.transactiontype, r.type, r.amount]);
+    const rows = double.state.ledger
+      .history(customer.userId)
+      .slice(0, 2)
+      .map((r) => [r.transactiontype, r.type, r.amount]);
     expect(rows).toEqual([
       ['Loan Payment', 'DEBIT', 132715],
       ['Loan', 'CREDIT', 121913],
@@ -117,9 +135,16 @@ describe('micro loans', () => {
 
   it('refuses a settlement of another amount, without the balance, or of a loan that is not the customer’s', async () => {
     const { double, customer, get, post, paymentCode } = await signedIn();
-    const applied = await post('v1/loan/micro', { principalAmount: 60_000, interestRate: 2.5, tenureMonths: 3, otp: await paymentCode() });
+    const applied = await post('v1/loan/micro', {
+      principalAmount: 60_000,
+      interestRate: 2.5,
+      tenureMonths: 3,
+      otp: await paymentCode(),
+    });
     const loanId = applied.json.loan_id as string;
-    expect((await post('v1/loan/micro/total-payment', { loanId, amount: null, otp: await paymentCode() })).status).toBe(422);
+    expect((await post('v1/loan/micro/total-payment', { loanId, amount: null, otp: await paymentCode() })).status).toBe(
+      422,
+    );
     customer.balance = 100;
     const poor = await post('v1/loan/micro/total-payment', { loanId, amount: 64_500, otp: await paymentCode() });
     expect(poor).toMatchObject({ status: 402, json: { message: 'Insufficient balance.' } });
@@ -147,7 +172,9 @@ describe('macro-loan requests', () => {
       }),
     ]);
     const details = (await get(`v1/loan/macro/request/${list[0].id}`)).json;
-    expect(details.salaryCertificateUrl).toMatch(/^http:\/\/localhost\/api\/v1\/loan\/macro\/documents\/[\w-]{20,}\/salary\.pdf$/);
+    expect(details.salaryCertificateUrl).toMatch(
+      /^http:\/\/localhost\/api\/v1\/loan\/macro\/documents\/[\w-]{20,}\/salary\.pdf$/,
+    );
     const document = await double.app.request(new URL(details.bankStatementUrl).pathname);
     expect(document.status).toBe(200);
     expect(document.headers.get('content-type')).toBe('application/pdf');
@@ -160,7 +187,11 @@ describe('macro-loan requests', () => {
     ['a blank guarantor name', { name: '   ' }, ['guarantorName']],
     ['a bank statement that is a picture', { bank: { file: png(), name: 'statement.png' } }, ['bankStatement']],
     ['an ID picture that is a PDF', { front: { file: pdf(), name: 'front.pdf' } }, ['guarantorNidFront']],
-    ['a salary certificate over 5 MB', { salary: { file: pdf(5 * 1024 * 1024), name: 'big.pdf' } }, ['salaryCertificate']],
+    [
+      'a salary certificate over 5 MB',
+      { salary: { file: pdf(5 * 1024 * 1024), name: 'big.pdf' } },
+      ['salaryCertificate'],
+    ],
   ])('refuses a request with %s and keeps nothing', async (_, overrides, fields) => {
     const { get, macro } = await signedIn();
     const reply = await macro(macroRequest(overrides).toFormData());

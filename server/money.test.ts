@@ -17,7 +17,12 @@ describe('fee quote', () => {
   it.each([
     ['a free code', 'MP103', 150_000, { totalFee: 0, amount: 150_000, totalAmount: 150_000 }],
     ['a flat fee', 'SM101', 150_000, { totalFee: 500, amount: 150_000, totalAmount: 150_500 }],
-    ['a percentage with a fraction of a poisa', 'CO102', 12_345, { totalFee: 228.3825, amount: 12_345, totalAmount: 12_573.3825 }],
+    [
+      'a percentage with a fraction of a poisa',
+      'CO102',
+      12_345,
+      { totalFee: 228.3825, amount: 12_345, totalAmount: 12_573.3825 },
+    ],
   ])('answers %s', async (_, code, amount, reply) => {
     const { double, accessToken } = await signedIn();
     const quote = await double.get(`v1/transaction-type/charge-with-amount?amount=${amount}&code=${code}`, accessToken);
@@ -52,8 +57,12 @@ describe('PIN check', () => {
 
   it('takes the empty code of the savings flow and refuses an unknown one', async () => {
     const { double, accessToken } = await signedIn();
-    expect((await double.post('auth/verify-pin', { pin: DEMO_CUSTOMER.pin, trxnCode: '' }, accessToken)).status).toBe(200);
-    expect((await double.post('auth/verify-pin', { pin: DEMO_CUSTOMER.pin, trxnCode: 'ZZ' }, accessToken)).status).toBe(422);
+    expect((await double.post('auth/verify-pin', { pin: DEMO_CUSTOMER.pin, trxnCode: '' }, accessToken)).status).toBe(
+      200,
+    );
+    expect((await double.post('auth/verify-pin', { pin: DEMO_CUSTOMER.pin, trxnCode: 'ZZ' }, accessToken)).status).toBe(
+      422,
+    );
   });
 });
 
@@ -82,7 +91,14 @@ function withPostRoute() {
     return moneyPost(
       c,
       double.state,
-      { payer, receiver, amount: body.amount, fee: 500, transactiontype: 'Send Money', fromtoaccount: receiver.phoneNumber },
+      {
+        payer,
+        receiver,
+        amount: body.amount,
+        fee: 500,
+        transactiontype: 'Send Money',
+        fromtoaccount: receiver.phoneNumber,
+      },
       (id) => ({ message: `Send money successful. Transaction ID: ${id}` }),
     );
   });
@@ -95,7 +111,10 @@ describe('ledger post', () => {
   it('debits the payer with the fee, credits the receiver and writes both history rows', async () => {
     const double = withPostRoute();
     const { accessToken } = await double.loginDemo();
-    const reply = await double.call('POST', '/test/pay', { body: { to: SEEDED_RECEIVER.phoneNumber, amount: 10_000 }, token: accessToken });
+    const reply = await double.call('POST', '/test/pay', {
+      body: { to: SEEDED_RECEIVER.phoneNumber, amount: 10_000 },
+      token: accessToken,
+    });
     expect(reply.status).toBe(200);
     const id = /Transaction ID: (\S+)/.exec(reply.json.message)![1];
     const payer = double.state.customers.byPhone(demo)!;
@@ -109,7 +128,11 @@ describe('ledger post', () => {
       transactionid: id,
       fromtoaccount: receiver.phoneNumber,
     });
-    expect(double.state.ledger.history(receiver.userId)[0]).toMatchObject({ type: 'CREDIT', amount: 10_000, transactionid: id });
+    expect(double.state.ledger.history(receiver.userId)[0]).toMatchObject({
+      type: 'CREDIT',
+      amount: 10_000,
+      transactionid: id,
+    });
   });
 
   it.each([
@@ -129,21 +152,27 @@ describe('ledger post', () => {
   it.each([
     ['serverError', 500, DEMO_CUSTOMER.balance],
     ['drop', 500, DEMO_CUSTOMER.balance - 10_500],
-  ] as const)('with the %s fault answers %i and leaves the balance at %i, for the next post only', async (fault, status, balance) => {
-    const double = withPostRoute();
-    const { accessToken } = await double.loginDemo();
-    await double.call('POST', '/__double/money-fault', { body: { fault } });
-    const body = { to: SEEDED_RECEIVER.phoneNumber, amount: 10_000 };
-    expect((await double.call('POST', '/test/pay', { body, token: accessToken })).status).toBe(status);
-    expect((await double.call('GET', `/__double/ledger/${demo}`)).json.balance).toBe(balance);
-    expect((await double.call('POST', '/test/pay', { body, token: accessToken })).status).toBe(200);
-  });
+  ] as const)(
+    'with the %s fault answers %i and leaves the balance at %i, for the next post only',
+    async (fault, status, balance) => {
+      const double = withPostRoute();
+      const { accessToken } = await double.loginDemo();
+      await double.call('POST', '/__double/money-fault', { body: { fault } });
+      const body = { to: SEEDED_RECEIVER.phoneNumber, amount: 10_000 };
+      expect((await double.call('POST', '/test/pay', { body, token: accessToken })).status).toBe(status);
+      expect((await double.call('GET', `/__double/ledger/${demo}`)).json.balance).toBe(balance);
+      expect((await double.call('POST', '/test/pay', { body, token: accessToken })).status).toBe(200);
+    },
+  );
 
   it('keeps a fault aimed at another payer for that payer', async () => {
     const double = withPostRoute();
     const { accessToken } = await double.loginDemo();
     const other = SEEDED_RECEIVER.phoneNumber;
-    expect((await double.call('POST', '/__double/money-fault', { body: { fault: 'serverError', phoneNumber: other } })).status).toBe(200);
+    expect(
+      (await double.call('POST', '/__double/money-fault', { body: { fault: 'serverError', phoneNumber: other } }))
+        .status,
+    ).toBe(200);
     const body = { to: SEEDED_RECEIVER.phoneNumber, amount: 10_000 };
     expect((await double.call('POST', '/test/pay', { body, token: accessToken })).status).toBe(200);
     expect(double.state.ledger.takeFault(other)).toMatchObject({ kind: 'serverError' });
@@ -154,17 +183,29 @@ describe('saved lists and recent contacts', () => {
   it('pages the saved transfers and merges the fund-transfer type', async () => {
     const { double, accessToken } = await signedIn();
     const first = await double.get('v1/save-transaction/send-money?page=0&pageSize=10', accessToken);
-    expect(first.json.saveTransactions).toEqual([expect.objectContaining({ phoneNumber: SEEDED_RECEIVER.phoneNumber })]);
+    expect(first.json.saveTransactions).toEqual([
+      expect.objectContaining({ phoneNumber: SEEDED_RECEIVER.phoneNumber }),
+    ]);
     expect(first.json.pagination).toEqual({ totalCount: 1, currentPage: 0, currentPageTotalCount: 1, hasNext: false });
-    expect((await double.get('v1/save-transaction/send-money?page=1&pageSize=10', accessToken)).json.saveTransactions).toEqual([]);
-    expect((await double.get('v1/save-transaction/fund-transfer?type=CARD&page=0&pageSize=10', accessToken)).status).toBe(200);
+    expect(
+      (await double.get('v1/save-transaction/send-money?page=1&pageSize=10', accessToken)).json.saveTransactions,
+    ).toEqual([]);
+    expect(
+      (await double.get('v1/save-transaction/fund-transfer?type=CARD&page=0&pageSize=10', accessToken)).status,
+    ).toBe(200);
     expect((await double.get('v1/save-transaction/fund-transfer?page=0&pageSize=10', accessToken)).status).toBe(422);
   });
 
   it('lists the recent numbers of one feature', async () => {
     const { double, accessToken } = await signedIn();
     expect((await double.get('v1/send/money/contacts', accessToken)).json.data).toEqual([
-      { id: 1, name: SEEDED_RECEIVER.fullName, phoneNumber: SEEDED_RECEIVER.phoneNumber, operatorId: null, operatorType: null },
+      {
+        id: 1,
+        name: SEEDED_RECEIVER.fullName,
+        phoneNumber: SEEDED_RECEIVER.phoneNumber,
+        operatorId: null,
+        operatorType: null,
+      },
     ]);
     expect((await double.get('v1/request/money/contacts', accessToken)).json.data).toEqual([]);
   });

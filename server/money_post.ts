@@ -17,7 +17,10 @@ export class DroppedConnection extends Error {
 
 type NodeEnv = {
   incoming?: { socket?: { destroy(): void } };
-  outgoing?: { writeHead(status: number, headers: Record<string, string>): void; write(chunk: string, done: () => void): void };
+  outgoing?: {
+    writeHead(status: number, headers: Record<string, string>): void;
+    write(chunk: string, done: () => void): void;
+  };
 };
 
 /**
@@ -38,7 +41,8 @@ async function cutMidReply(c: Context): Promise<void> {
  * is the token's own).
  */
 export function foreignUser(c: Context, customer: Customer, userId: unknown) {
-  if (userId === undefined || userId === null || userId === customer.userId || userId === String(customer.userId)) return undefined;
+  if (userId === undefined || userId === null || userId === customer.userId || userId === String(customer.userId))
+    return undefined;
   return refuse(c, 403, 'You may only move money from your own account.');
 }
 

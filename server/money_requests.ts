@@ -23,7 +23,9 @@ export class MoneyRequestBook {
 
   constructor(private readonly now: () => number) {}
 
-  create(input: Omit<MoneyRequest, 'id' | 'status' | 'createdAt' | 'updatedAt'> & { createdAt?: string }): MoneyRequest {
+  create(
+    input: Omit<MoneyRequest, 'id' | 'status' | 'createdAt' | 'updatedAt'> & { createdAt?: string },
+  ): MoneyRequest {
     const time = input.createdAt ?? new Date(this.now()).toISOString();
     const request: MoneyRequest = { ...input, id: this.nextId++, status: 'PENDING', createdAt: time, updatedAt: time };
     this.requests.push(request);

@@ -53,9 +53,22 @@ export function seedMoney(state: ServerState, demo: Customer): void {
   });
   ledger.seedSaved(demo.userId, {
     list: 'send-money',
-    item: { toAccount: receiver.phoneNumber, phoneNumber: receiver.phoneNumber, accountName: receiver.fullName, amount: 50_000, distributorId: 0, save: true },
+    item: {
+      toAccount: receiver.phoneNumber,
+      phoneNumber: receiver.phoneNumber,
+      accountName: receiver.fullName,
+      amount: 50_000,
+      distributorId: 0,
+      save: true,
+    },
   });
   seedMoneyRequests(state.moneyRequests, demo, receiver, now);
   ledger.seedContact(demo.userId, { feature: 'sendMoney', phoneNumber: receiver.phoneNumber, name: receiver.fullName });
-  ledger.seedContact(demo.userId, { feature: 'topUp', phoneNumber: '01911223344', name: null, operatorId: 13, operatorType: 'PREPAID' });
+  ledger.seedContact(demo.userId, {
+    feature: 'topUp',
+    phoneNumber: '01911223344',
+    name: null,
+    operatorId: 13,
+    operatorType: 'PREPAID',
+  });
 }

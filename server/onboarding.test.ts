@@ -83,7 +83,9 @@ describe('ID card recognition', () => {
     const setup = await newCustomer();
     const form = new FormData();
     for (const name of ['front_nid', 'back_nid']) {
-      const bytes = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16])], { type: name === field ? type : 'image/png' });
+      const bytes = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16])], {
+        type: name === field ? type : 'image/png',
+      });
       form.append(name, bytes, name === field ? fileName : `${name}.png`);
     }
     const reply = await setup.send('v1/ocr/fetch-data', form);
@@ -95,7 +97,11 @@ describe('ID card recognition', () => {
     const setup = await newCustomer();
     await setup.double.post('user/profile/create', profileBody(await recognise(setup)), setup.accessToken);
     const form = new FormData();
-    form.append('livelinessImage', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16])]), 'IMG_1767000000000_1.jpg');
+    form.append(
+      'livelinessImage',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16])]),
+      'IMG_1767000000000_1.jpg',
+    );
     expect((await setup.send('user/liveliness-image', form)).status).toBe(200);
   });
 
@@ -117,8 +123,7 @@ describe('ID card recognition', () => {
 
   it('answers the planned failures once: a reply without data, then an error status', async () => {
     const setup = await newCustomer();
-    const plan = (body: unknown) =>
-      setup.double.call('POST', `/__double/customers/${NUMBER}/fail-next`, { body });
+    const plan = (body: unknown) => setup.double.call('POST', `/__double/customers/${NUMBER}/fail-next`, { body });
     await plan({ step: 'recognition', noData: true });
     const noData = await setup.send('v1/ocr/fetch-data', cards());
     expect(noData.status).toBe(200);
@@ -155,7 +160,11 @@ describe('profile creation', () => {
 
   it('refuses before any recognition', async () => {
     const setup = await newCustomer();
-    const reply = await setup.double.post('user/profile/create', profileBody({ nid_no: '1', dob: '1990/05/14' }), setup.accessToken);
+    const reply = await setup.double.post(
+      'user/profile/create',
+      profileBody({ nid_no: '1', dob: '1990/05/14' }),
+      setup.accessToken,
+    );
     expect(reply.status).toBe(422);
   });
 
@@ -221,7 +230,11 @@ describe('selfie and redo of the recognition', () => {
     const redo = await setup.double.post('user/redo-ocr', {}, setup.accessToken);
     expect(redo.status).toBe(200);
     expect(redo.json).toMatchObject({ phoneNumber: NUMBER, hasNidInfo: false, hasLiveliness: false });
-    const again = await setup.double.post('user/profile/create', profileBody(await recognise(setup)), setup.accessToken);
+    const again = await setup.double.post(
+      'user/profile/create',
+      profileBody(await recognise(setup)),
+      setup.accessToken,
+    );
     expect(again.status).toBe(200);
     expect((await setup.send('user/liveliness-image', selfie())).status).toBe(200);
   });
@@ -229,7 +242,9 @@ describe('selfie and redo of the recognition', () => {
   it('after a redo the profile is created again from the recognition already made ("Edit Info")', async () => {
     const setup = await newCustomer();
     const recognised = await recognise(setup);
-    expect((await setup.double.post('user/profile/create', profileBody(recognised), setup.accessToken)).status).toBe(200);
+    expect((await setup.double.post('user/profile/create', profileBody(recognised), setup.accessToken)).status).toBe(
+      200,
+    );
     await setup.double.call('POST', `/__double/customers/${NUMBER}/fail-next`, { body: { step: 'selfie' } });
     expect((await setup.send('user/liveliness-image', selfie())).status).toBe(424);
     expect((await setup.double.post('user/redo-ocr', {}, setup.accessToken)).status).toBe(200);
@@ -237,7 +252,10 @@ describe('selfie and redo of the recognition', () => {
     const edited = { ...profileBody(recognised), fullName: 'Nasrin Akter' };
     const again = await setup.double.post('user/profile/create', edited, setup.accessToken);
     expect(again.status).toBe(200);
-    expect((await setup.double.get('user/profile', setup.accessToken)).json).toMatchObject({ fullName: 'Nasrin Akter', hasNidInfo: true });
+    expect((await setup.double.get('user/profile', setup.accessToken)).json).toMatchObject({
+      fullName: 'Nasrin Akter',
+      hasNidInfo: true,
+    });
   });
 
   it('refuses a planned selfie with another status once', async () => {

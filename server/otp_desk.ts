@@ -21,7 +21,8 @@ export interface OneTimeToken {
 }
 
 export type IssueResult = { ok: true; record: OtpRecord; retryAfter: number } | { ok: false; waitSeconds: number };
-export type CheckResult = { ok: true; record: OtpRecord } | { ok: false; reason: 'none' | 'expired' | 'wrong' | 'locked' };
+export type CheckResult =
+  { ok: true; record: OtpRecord } | { ok: false; reason: 'none' | 'expired' | 'wrong' | 'locked' };
 
 export interface OtpSettings {
   now: () => number;

@@ -123,7 +123,13 @@ export class PayeeDesk {
   }
 
   /** One record per payer of a group payment, under one group id. */
-  addSplits(userId: number, sender: string, shares: { phoneNumber: string; amount: number }[], reference: string, at: string): string {
+  addSplits(
+    userId: number,
+    sender: string,
+    shares: { phoneNumber: string; amount: number }[],
+    reference: string,
+    at: string,
+  ): string {
     const groupId = `GRP${String(this.nextGroup++).padStart(6, '0')}`;
     const records = shares.map((share) => ({
       id: this.nextId++,

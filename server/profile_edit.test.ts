@@ -14,12 +14,26 @@ describe('profile update', () => {
     const before = (await double.get('user/profile', accessToken)).json;
     const reply = await double.post(
       'user/profile/update',
-      { fullName: 'Nusrat J. Khan', fatherName: '', motherName: '', dob: '1991-04-05', email: '', district: 'Sylhet', presentAddress: '' },
+      {
+        fullName: 'Nusrat J. Khan',
+        fatherName: '',
+        motherName: '',
+        dob: '1991-04-05',
+        email: '',
+        district: 'Sylhet',
+        presentAddress: '',
+      },
       accessToken,
     );
     expect(reply).toMatchObject({ status: 200, json: { message: 'Your profile has been updated.' } });
     const after = (await double.get('user/profile', accessToken)).json;
-    expect(after).toMatchObject({ fullName: 'Nusrat J. Khan', dob: '1991-04-05', nidAddress: 'Sylhet', fatherName: before.fatherName, email: before.email });
+    expect(after).toMatchObject({
+      fullName: 'Nusrat J. Khan',
+      dob: '1991-04-05',
+      nidAddress: 'Sylhet',
+      fatherName: before.fatherName,
+      email: before.email,
+    });
   });
 
   it.each([
@@ -47,8 +61,13 @@ describe('e-mail verification', () => {
     expect(otp).toMatch(/^\d{6}$/);
     const verified = await double.post('user/email/otp/verify', { email: 'ada@example.com', otp }, accessToken);
     expect(verified).toMatchObject({ status: 200, json: { message: 'Your e-mail address has been verified.' } });
-    expect((await double.get('user/profile', accessToken)).json).toMatchObject({ email: 'ada@example.com', isEmailVerified: true });
-    expect((await double.post('user/email/otp/verify', { email: 'ada@example.com', otp }, accessToken)).status).toBe(422);
+    expect((await double.get('user/profile', accessToken)).json).toMatchObject({
+      email: 'ada@example.com',
+      isEmailVerified: true,
+    });
+    expect((await double.post('user/email/otp/verify', { email: 'ada@example.com', otp }, accessToken)).status).toBe(
+      422,
+    );
   });
 
   it('refuses a wrong code, a code for another address, and locks after five wrong tries', async () => {
@@ -56,13 +75,25 @@ describe('e-mail verification', () => {
     await double.post('user/email', { email: 'ada@example.com' }, accessToken);
     const otp = emailCode();
     const wrong = otp === '000000' ? '111111' : '000000';
-    expect((await double.post('user/email/otp/verify', { email: 'other@example.com', otp }, accessToken)).status).toBe(422);
+    expect((await double.post('user/email/otp/verify', { email: 'other@example.com', otp }, accessToken)).status).toBe(
+      422,
+    );
     await double.post('user/email', { email: 'ada@example.com' }, accessToken);
     const fresh = emailCode();
     for (let i = 0; i < 5; i++) {
-      expect((await double.post('user/email/otp/verify', { email: 'ada@example.com', otp: fresh === wrong ? '222222' : wrong }, accessToken)).status).toBe(422);
+      expect(
+        (
+          await double.post(
+            'user/email/otp/verify',
+            { email: 'ada@example.com', otp: fresh === wrong ? '222222' : wrong },
+            accessToken,
+          )
+        ).status,
+      ).toBe(422);
     }
-    expect((await double.post('user/email/otp/verify', { email: 'ada@example.com', otp: fresh }, accessToken)).status).toBe(422);
+    expect(
+      (await double.post('user/email/otp/verify', { email: 'ada@example.com', otp: fresh }, accessToken)).status,
+    ).toBe(422);
     expect((await double.get('user/profile', accessToken)).json.email).not.toBe('ada@example.com');
   });
 

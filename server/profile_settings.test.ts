@@ -3,11 +3,12 @@ import { DEMO_CUSTOMER } from './state';
 import { testDouble } from './testing';
 
 describe('notifications list', () => {
-  it('pages the demo customer\'s notifications: a full page, the rest, then an empty page', async () => {
+  it("pages the demo customer's notifications: a full page, the rest, then an empty page", async () => {
     const double = testDouble();
     const { accessToken } = await double.loginDemo();
     const pages = [];
-    for (const page of [1, 2, 3]) pages.push(await double.get(`notification/notifications?page=${page}&size=10`, accessToken));
+    for (const page of [1, 2, 3])
+      pages.push(await double.get(`notification/notifications?page=${page}&size=10`, accessToken));
     expect(pages.map((p) => p.status)).toEqual([200, 200, 200]);
     expect(pages.map((p) => p.json.notifications.length)).toEqual([10, 3, 0]);
     const first = pages[0].json.notifications[0];
@@ -19,7 +20,9 @@ describe('notifications list', () => {
   it('has none for another customer, refuses bad paging and a missing token', async () => {
     const double = testDouble();
     const { accessToken } = await double.registerCustomer('01812345678');
-    expect((await double.get('notification/notifications?page=1&size=10', accessToken)).json).toEqual({ notifications: [] });
+    expect((await double.get('notification/notifications?page=1&size=10', accessToken)).json).toEqual({
+      notifications: [],
+    });
     for (const query of ['page=0&size=10', 'page=1&size=0', 'page=x&size=10', 'size=10', 'page=1&size=500']) {
       expect((await double.get(`notification/notifications?${query}`, accessToken)).status).toBe(422);
     }
@@ -37,9 +40,14 @@ describe('change PIN', () => {
 
   it('replaces the PIN after checking the old one; the next login needs the new PIN', async () => {
     const { double, accessToken, deviceId, userId } = await demoSession();
-    const reply = await double.post('user/change-pin', { userId, oldPin: DEMO_CUSTOMER.pin, newPin: '581379' }, accessToken);
+    const reply = await double.post(
+      'user/change-pin',
+      { userId, oldPin: DEMO_CUSTOMER.pin, newPin: '581379' },
+      accessToken,
+    );
     expect(reply).toEqual({ status: 200, json: { message: 'Your PIN has been changed.' } });
-    const login = (pin: string) => double.post('user/login', { phoneNumber: DEMO_CUSTOMER.phoneNumber, pin, deviceId, biometricEnabled: false });
+    const login = (pin: string) =>
+      double.post('user/login', { phoneNumber: DEMO_CUSTOMER.phoneNumber, pin, deviceId, biometricEnabled: false });
     expect((await login(DEMO_CUSTOMER.pin)).status).toBe(401);
     expect((await login('581379')).status).toBe(200);
   });
@@ -56,13 +64,19 @@ describe('change PIN', () => {
     const reply = await double.post('user/change-pin', body, accessToken);
     expect(reply.status).toBe(status);
     expect(reply.json.message).toBe(message);
-    const again = await double.post('user/change-pin', { userId, oldPin: DEMO_CUSTOMER.pin, newPin: '975319' }, accessToken);
+    const again = await double.post(
+      'user/change-pin',
+      { userId, oldPin: DEMO_CUSTOMER.pin, newPin: '975319' },
+      accessToken,
+    );
     expect(again.status).toBe(200);
   });
 
   it('needs the token', async () => {
     const double = testDouble();
-    expect((await double.post('user/change-pin', { userId: 1, oldPin: DEMO_CUSTOMER.pin, newPin: '581379' })).status).toBe(401);
+    expect(
+      (await double.post('user/change-pin', { userId: 1, oldPin: DEMO_CUSTOMER.pin, newPin: '581379' })).status,
+    ).toBe(401);
   });
 });
 
@@ -77,7 +91,11 @@ describe('transaction limits', () => {
       'Cash Out',
       'Merchant Payment',
     ]);
-    expect(reply.json.limitsAndCharges[0]).toMatchObject({ minAmount: 1000, maxAmount: 2_500_000, dailyLimit: { count: 50, amount: 2_500_000 } });
+    expect(reply.json.limitsAndCharges[0]).toMatchObject({
+      minAmount: 1000,
+      maxAmount: 2_500_000,
+      dailyLimit: { count: 50, amount: 2_500_000 },
+    });
     expect((await double.get('v1/user/settings-limits')).status).toBe(401);
   });
 });

@@ -18,11 +18,17 @@ describe('push registration', () => {
     expect(sent.status).toBe(200);
     const outbox = await double.call('GET', '/__double/push?token=push-1');
     expect(outbox.json.messages).toEqual([
-      expect.objectContaining({ token: 'push-1', notification: { title: 'Offer', body: 'Cashback today' }, data: { redirect: 'offer' } }),
+      expect.objectContaining({
+        token: 'push-1',
+        notification: { title: 'Offer', body: 'Cashback today' },
+        data: { redirect: 'offer' },
+      }),
     ]);
 
     expect((await double.post('user/unsubscribe', undefined, accessToken)).status).toBe(200);
-    expect((await double.call('POST', '/__double/push', { body: { phoneNumber: demo, title: 't', body: 'b' } })).status).toBe(409);
+    expect(
+      (await double.call('POST', '/__double/push', { body: { phoneNumber: demo, title: 't', body: 'b' } })).status,
+    ).toBe(409);
   });
 
   it('keeps one token per device: a new token of the same device replaces the old one', async () => {

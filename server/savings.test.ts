@@ -38,13 +38,31 @@ describe('savings plan options', () => {
 describe('savings plans', () => {
   it('pages the list by status with lower-case paging keys and counts the plans', async () => {
     const { double, accessToken, phoneNumber } = await customer();
-    expect((await double.get('v1/dps/statistics', accessToken)).json).toEqual({ activeDpsCount: 0, maturedDpsCount: 0, cancelledDpsCount: 0 });
-    await double.call('POST', `/__double/customers/${phoneNumber}/savings-plans`, { body: { active: 12, matured: 1, cancelled: 1 } });
-    expect((await double.get('v1/dps/statistics', accessToken)).json).toEqual({ activeDpsCount: 12, maturedDpsCount: 1, cancelledDpsCount: 1 });
+    expect((await double.get('v1/dps/statistics', accessToken)).json).toEqual({
+      activeDpsCount: 0,
+      maturedDpsCount: 0,
+      cancelledDpsCount: 0,
+    });
+    await double.call('POST', `/__double/customers/${phoneNumber}/savings-plans`, {
+      body: { active: 12, matured: 1, cancelled: 1 },
+    });
+    expect((await double.get('v1/dps/statistics', accessToken)).json).toEqual({
+      activeDpsCount: 12,
+      maturedDpsCount: 1,
+      cancelledDpsCount: 1,
+    });
     const first = await double.get('v1/dps/list?search=ACTIVE&page=0&size=10', accessToken);
     expect(first.json.data).toHaveLength(10);
     expect(first.json.pagination).toEqual({ totalcount: 12, currentpage: 0, currentpagetotalcount: 10, hasnext: true });
-    expect(Object.keys(first.json.data[0]).sort()).toEqual(['bank', 'id', 'installmentAmount', 'matureDate', 'openingDate', 'savingType', 'tenure']);
+    expect(Object.keys(first.json.data[0]).sort()).toEqual([
+      'bank',
+      'id',
+      'installmentAmount',
+      'matureDate',
+      'openingDate',
+      'savingType',
+      'tenure',
+    ]);
     const second = await double.get('v1/dps/list?search=ACTIVE&page=1&size=10', accessToken);
     expect(second.json.data).toHaveLength(2);
     expect(second.json.pagination.hasnext).toBe(false);
@@ -56,9 +74,17 @@ describe('savings plans', () => {
     await double.call('POST', `/__double/customers/${phoneNumber}/savings-plans`, { body: { cancelled: 1 } });
     const [plan] = (await double.get('v1/dps/list?search=CANCELLED&page=0&size=10', accessToken)).json.data;
     const timeline = (await double.get(`v1/dps/${plan.id}/plan`, accessToken)).json;
-    expect(timeline.timeLine.map((i: { status: string }) => i.status).slice(0, 4)).toEqual(['ACTIVE', 'ACTIVE', 'ACTIVE', 'CANCELLED']);
+    expect(timeline.timeLine.map((i: { status: string }) => i.status).slice(0, 4)).toEqual([
+      'ACTIVE',
+      'ACTIVE',
+      'ACTIVE',
+      'CANCELLED',
+    ]);
     expect(timeline.timeLine[0].installmentAmount).toBe(plan.installmentAmount / 100);
-    expect((await double.get(`v1/dps/${plan.id}/details`, accessToken)).json).toMatchObject({ depositCompletedPercentage: 25, totalSavingsAmount: 3 * plan.installmentAmount });
+    expect((await double.get(`v1/dps/${plan.id}/details`, accessToken)).json).toMatchObject({
+      depositCompletedPercentage: 25,
+      totalSavingsAmount: 3 * plan.installmentAmount,
+    });
     const other = await double.loginDemo();
     expect((await double.get(`v1/dps/${plan.id}/details`, other.accessToken)).status).toBe(404);
     expect((await double.get('v1/dps/x/plan', other.accessToken)).status).toBe(404);
@@ -67,7 +93,14 @@ describe('savings plans', () => {
   it('opens a plan with a valid one-time code, debits the first instalment once, and keeps its nominee', async () => {
     const { double, accessToken, phoneNumber } = await customer();
     const body = (otp: string) => ({
-      dps: { installmentAmount: '50000', interestRate: 8.25, tenure: 12, dpsType: 'MUDARABA', bank: 'Amanah Crescent Bank', savingsType: 'ISLAMIC' },
+      dps: {
+        installmentAmount: '50000',
+        interestRate: 8.25,
+        tenure: 12,
+        dpsType: 'MUDARABA',
+        bank: 'Amanah Crescent Bank',
+        savingsType: 'ISLAMIC',
+      },
       nominee,
       otp,
     });
@@ -77,13 +110,23 @@ describe('savings plans', () => {
     expect(created.status).toBe(200);
     expect(created.json).toMatchObject({ totalDepositAmount: 600_000 });
     // The code is used up: the same body again is refused and nothing more is debited.
-    expect((await double.post('v1/dps/management/create', body(double.lastCode(phoneNumber)), accessToken)).status).toBe(422);
+    expect(
+      (await double.post('v1/dps/management/create', body(double.lastCode(phoneNumber)), accessToken)).status,
+    ).toBe(422);
     expect((await double.call('GET', `/__double/customers/${phoneNumber}`)).json.balance).toBe(250_000);
     expect((await double.get('v1/dps/statistics', accessToken)).json.activeDpsCount).toBe(1);
     const [row] = double.state.ledger.history((await double.get('user/profile', accessToken)).json.userId);
     expect(row).toMatchObject({ type: 'DEBIT', amount: 50_000, transactiontype: 'DPS' });
     expect((await double.get('v1/dps/nominees', accessToken)).json).toEqual({
-      nominees: [{ name: 'Rahima Khatun', nidnumber: '1987654321', relation: 'Mother', birthdate: '12/03/1962', phonenumber: null }],
+      nominees: [
+        {
+          name: 'Rahima Khatun',
+          nidnumber: '1987654321',
+          relation: 'Mother',
+          birthdate: '12/03/1962',
+          phonenumber: null,
+        },
+      ],
     });
   });
 
@@ -95,8 +138,20 @@ describe('savings plans', () => {
   ])('refuses a plan with %s', async (_, change) => {
     const { double, accessToken, phoneNumber } = await customer();
     await double.post('user/send-otp', { phoneNumber, trxnTypeCode: '' }, accessToken);
-    const dps = { installmentAmount: '50000', interestRate: 8.25, tenure: 12, dpsType: 'MUDARABA', bank: 'Amanah Crescent Bank', savingsType: 'ISLAMIC', ...change };
-    const reply = await double.post('v1/dps/management/create', { dps, nominee, otp: double.lastCode(phoneNumber) }, accessToken);
+    const dps = {
+      installmentAmount: '50000',
+      interestRate: 8.25,
+      tenure: 12,
+      dpsType: 'MUDARABA',
+      bank: 'Amanah Crescent Bank',
+      savingsType: 'ISLAMIC',
+      ...change,
+    };
+    const reply = await double.post(
+      'v1/dps/management/create',
+      { dps, nominee, otp: double.lastCode(phoneNumber) },
+      accessToken,
+    );
     expect(reply.status).toBe(422);
     expect((await double.call('GET', `/__double/customers/${phoneNumber}`)).json.balance).toBe(300_000);
   });
@@ -104,8 +159,19 @@ describe('savings plans', () => {
   it('refuses a plan the balance cannot pay', async () => {
     const { double, accessToken, phoneNumber } = await customer();
     await double.post('user/send-otp', { phoneNumber, trxnTypeCode: '' }, accessToken);
-    const dps = { installmentAmount: '500000', interestRate: 8.25, tenure: 12, dpsType: 'MUDARABA', bank: 'Amanah Crescent Bank', savingsType: 'ISLAMIC' };
-    const reply = await double.post('v1/dps/management/create', { dps, nominee, otp: double.lastCode(phoneNumber) }, accessToken);
+    const dps = {
+      installmentAmount: '500000',
+      interestRate: 8.25,
+      tenure: 12,
+      dpsType: 'MUDARABA',
+      bank: 'Amanah Crescent Bank',
+      savingsType: 'ISLAMIC',
+    };
+    const reply = await double.post(
+      'v1/dps/management/create',
+      { dps, nominee, otp: double.lastCode(phoneNumber) },
+      accessToken,
+    );
     expect(reply).toMatchObject({ status: 402, json: { message: 'Insufficient balance.' } });
     expect((await double.get('v1/dps/statistics', accessToken)).json.activeDpsCount).toBe(0);
   });
@@ -114,8 +180,19 @@ describe('savings plans', () => {
     const { double, accessToken, phoneNumber } = await customer();
     await double.post('user/send-otp', { phoneNumber, trxnTypeCode: '' }, accessToken);
     double.state.ledger.setFault('serverError');
-    const dps = { installmentAmount: '50000', interestRate: 8.25, tenure: 12, dpsType: 'MUDARABA', bank: 'Amanah Crescent Bank', savingsType: 'ISLAMIC' };
-    const reply = await double.post('v1/dps/management/create', { dps, nominee: { ...nominee, birthDate: '12 Mar 1962' }, otp: double.lastCode(phoneNumber) }, accessToken);
+    const dps = {
+      installmentAmount: '50000',
+      interestRate: 8.25,
+      tenure: 12,
+      dpsType: 'MUDARABA',
+      bank: 'Amanah Crescent Bank',
+      savingsType: 'ISLAMIC',
+    };
+    const reply = await double.post(
+      'v1/dps/management/create',
+      { dps, nominee: { ...nominee, birthDate: '12 Mar 1962' }, otp: double.lastCode(phoneNumber) },
+      accessToken,
+    );
     expect(reply.status).toBe(500);
     expect((await double.get('v1/dps/statistics', accessToken)).json.activeDpsCount).toBe(0);
     expect((await double.call('GET', `/__double/customers/${phoneNumber}`)).json.balance).toBe(300_000);
@@ -124,17 +201,29 @@ describe('savings plans', () => {
   it('gives the demo customer sample plans of each status', async () => {
     const double = testDouble();
     const { accessToken } = await double.loginDemo();
-    expect((await double.get('v1/dps/statistics', accessToken)).json).toEqual({ activeDpsCount: 2, maturedDpsCount: 1, cancelledDpsCount: 1 });
+    expect((await double.get('v1/dps/statistics', accessToken)).json).toEqual({
+      activeDpsCount: 2,
+      maturedDpsCount: 1,
+      cancelledDpsCount: 1,
+    });
     expect((await double.get('v1/dps/nominees', accessToken)).json.nominees).toHaveLength(2);
   });
 });
 
 describe('the account nominee', () => {
-  it('saves one nominee, reads it back in the server\'s keys and refuses a second', async () => {
+  it("saves one nominee, reads it back in the server's keys and refuses a second", async () => {
     const { double, accessToken } = await customer();
     expect((await double.get('user/nominee', accessToken)).json).toEqual({ nominee: null });
-    expect(await double.post('user/nominee', { ...nominee, phoneNumber: '01911223344' }, accessToken)).toEqual({ status: 200, json: { message: 'Nominee saved successfully.' } });
-    expect((await double.get('user/nominee', accessToken)).json.nominee).toMatchObject({ name: 'Rahima Khatun', nidnumber: '1987654321', birthdate: '12/03/1962', phonenumber: '01911223344' });
+    expect(await double.post('user/nominee', { ...nominee, phoneNumber: '01911223344' }, accessToken)).toEqual({
+      status: 200,
+      json: { message: 'Nominee saved successfully.' },
+    });
+    expect((await double.get('user/nominee', accessToken)).json.nominee).toMatchObject({
+      name: 'Rahima Khatun',
+      nidnumber: '1987654321',
+      birthdate: '12/03/1962',
+      phonenumber: '01911223344',
+    });
     const second = await double.post('user/nominee', { ...nominee, name: 'Other Person' }, accessToken);
     expect(second.status).toBe(409);
     expect((await double.get('user/nominee', accessToken)).json.nominee.name).toBe('Rahima Khatun');

@@ -85,7 +85,8 @@ export class SavingsBook {
     if (!plans) {
       plans = [];
       this.plans.set(customer, plans);
-      if (customer.phoneNumber === this.demoNumber()) this.seedSamples(customer, { ACTIVE: 2, MATURED: 1, CANCELLED: 1 });
+      if (customer.phoneNumber === this.demoNumber())
+        this.seedSamples(customer, { ACTIVE: 2, MATURED: 1, CANCELLED: 1 });
     }
     return plans;
   }
@@ -94,7 +95,11 @@ export class SavingsBook {
     return this.of(customer).find((plan) => plan.id === id);
   }
 
-  open(customer: Customer, fields: Omit<SavingsPlan, 'id' | 'accountNumber' | 'openedAt' | 'paid' | 'status'>, openedAt?: number): SavingsPlan {
+  open(
+    customer: Customer,
+    fields: Omit<SavingsPlan, 'id' | 'accountNumber' | 'openedAt' | 'paid' | 'status'>,
+    openedAt?: number,
+  ): SavingsPlan {
     const id = this.nextId++;
     const today = new Date(this.now());
     const plan: SavingsPlan = {
@@ -121,11 +126,23 @@ export class SavingsBook {
     for (const status of ['CANCELLED', 'MATURED', 'ACTIVE'] as const) {
       for (let n = 0; n < (counts[status] ?? 0); n++) {
         const islamic = n % 2 === 1;
-        samples.push([status, islamic ? 'ISLAMIC' : 'CONVENTIONAL', islamic ? 'MUDARABA' : 'GENERAL', 12, cycled(SAVINGS_INSTALMENTS, n)]);
+        samples.push([
+          status,
+          islamic ? 'ISLAMIC' : 'CONVENTIONAL',
+          islamic ? 'MUDARABA' : 'GENERAL',
+          12,
+          cycled(SAVINGS_INSTALMENTS, n),
+        ]);
       }
     }
     const nominees: PlanNominee[] = [
-      { name: 'Rahima Khatun', nidNumber: '1987654321', relation: 'Mother', birthDate: '12/03/1962', phoneNumber: '01811223344' },
+      {
+        name: 'Rahima Khatun',
+        nidNumber: '1987654321',
+        relation: 'Mother',
+        birthDate: '12/03/1962',
+        phoneNumber: '01811223344',
+      },
       { name: 'Tanvir Hasan', nidNumber: '19923456789012345', relation: 'Brother', birthDate: '01/09/1992' },
     ];
     samples.forEach(([status, savingsType, dpsType, tenure, instalment], index) => {
@@ -134,7 +151,11 @@ export class SavingsBook {
       const today = new Date(this.now());
       const openedAt = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - monthsAgo, 5) - (index % 3) * DAY;
       const bank = cycled(SAVINGS_CATALOGUE[savingsType].banks, index);
-      const plan = this.open(customer, { savingsType, dpsType, bank, tenure, instalment, nominee: cycled(nominees, index) }, openedAt);
+      const plan = this.open(
+        customer,
+        { savingsType, dpsType, bank, tenure, instalment, nominee: cycled(nominees, index) },
+        openedAt,
+      );
       plan.paid = paid;
       plan.status = status;
     });

@@ -1,14 +1,14 @@
 import { readDeviceSecret } from './config';
 import { type Customer, CustomerBook, type ProfileFlags } from './customers';
-import { Ledger } from './ledger';
-import { OtpDesk } from './otp_desk';
-import { PushOutbox } from './push_outbox';
-import { hashPin } from './secrets';
-import { seedMoney } from './money_seed';
-import { seedPayees } from './routes/payments';
-import { MoneyRequestBook } from './money_requests';
 import { FundDesk } from './fund_desk';
 import { seedFundTransfers } from './fund_seed';
+import { Ledger } from './ledger';
+import { MoneyRequestBook } from './money_requests';
+import { seedMoney } from './money_seed';
+import { OtpDesk } from './otp_desk';
+import { PushOutbox } from './push_outbox';
+import { seedPayees } from './routes/payments';
+import { hashPin } from './secrets';
 import { SessionStore } from './session_store';
 import { TransactionHistory } from './transaction_history';
 

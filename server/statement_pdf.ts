@@ -68,7 +68,8 @@ export function statementPdf(statement: Statement): Uint8Array {
   const chunks: StatementLine[][] = [];
   const firstPageRows = ROWS_PER_PAGE - 4 - statement.totals.length;
   chunks.push(statement.lines.slice(0, firstPageRows));
-  for (let i = firstPageRows; i < statement.lines.length; i += ROWS_PER_PAGE) chunks.push(statement.lines.slice(i, i + ROWS_PER_PAGE));
+  for (let i = firstPageRows; i < statement.lines.length; i += ROWS_PER_PAGE)
+    chunks.push(statement.lines.slice(i, i + ROWS_PER_PAGE));
   const pages = chunks.length;
   // Objects 1-4: catalog, page tree, two fonts; then a page and its content per page.
   const objects: string[] = [];

@@ -15,7 +15,12 @@ export interface CallOptions {
 export function testDouble(seed: Partial<Seed> = {}) {
   const lines: string[] = [];
   let clock = Date.UTC(2026, 11, 21, 12, 0, 0);
-  const double = createServerDouble({ log: (line) => lines.push(line), deviceSecret: TEST_SECRET, now: () => clock, ...seed });
+  const double = createServerDouble({
+    log: (line) => lines.push(line),
+    deviceSecret: TEST_SECRET,
+    now: () => clock,
+    ...seed,
+  });
 
   async function call(method: string, path: string, options: CallOptions = {}) {
     const headers: Record<string, string> = { ...options.headers };
@@ -54,7 +59,11 @@ export function testDouble(seed: Partial<Seed> = {}) {
     const verified = await post('otp/verify', { phoneNumber, otp: lastCode(phoneNumber) });
     const deviceId = makeDeviceCode(TEST_SECRET);
     const tokens = await post('auth/set-pin', { token: verified.json.token, pin, deviceId });
-    return { deviceId, accessToken: tokens.json.accessToken as string, refreshToken: tokens.json.refreshToken as string };
+    return {
+      deviceId,
+      accessToken: tokens.json.accessToken as string,
+      refreshToken: tokens.json.refreshToken as string,
+    };
   }
 
   /** Binds a new device to the demo customer and logs in with the PIN. */
@@ -64,7 +73,11 @@ export function testDouble(seed: Partial<Seed> = {}) {
     const deviceId = makeDeviceCode(TEST_SECRET);
     await post('user/registration/bind-device', { phoneNumber, otp: lastCode(phoneNumber), deviceId });
     const login = await post('user/login', { phoneNumber, pin: DEMO_CUSTOMER.pin, deviceId, biometricEnabled: false });
-    return { deviceId, accessToken: login.json.token.accessToken as string, refreshToken: login.json.token.refreshToken as string };
+    return {
+      deviceId,
+      accessToken: login.json.token.accessToken as string,
+      refreshToken: login.json.token.refreshToken as string,
+    };
   }
 
   return {

@@ -13,7 +13,9 @@ async function signedIn() {
   const post = (path: string, body: unknown) => double.post(path, body, accessToken);
   async function paymentCode(): Promise<string> {
     double.state.otps.allowResend(DEMO_CUSTOMER.phoneNumber);
-    expect((await post('user/send-otp', { phoneNumber: DEMO_CUSTOMER.phoneNumber, trxnTypeCode: TOP_UP })).status).toBe(200);
+    expect((await post('user/send-otp', { phoneNumber: DEMO_CUSTOMER.phoneNumber, trxnTypeCode: TOP_UP })).status).toBe(
+      200,
+    );
     return double.lastCode(DEMO_CUSTOMER.phoneNumber);
   }
   return { double, customer, get, post, paymentCode };
@@ -36,7 +38,11 @@ describe('mobile recharge at the double', () => {
     const { customer, get, post, paymentCode } = await signedIn();
     const operators = await get('v1/user/topup/operators');
     expect(operators.json.data.map((o: { type: string }) => o.type)).toContain('GRAMEENPHONE');
-    expect((await get('v1/transaction-type/charge-with-amount?amount=5000&code=TU104')).json).toEqual({ totalFee: 200, amount: 5000, totalAmount: 5200 });
+    expect((await get('v1/transaction-type/charge-with-amount?amount=5000&code=TU104')).json).toEqual({
+      totalFee: 200,
+      amount: 5000,
+      totalAmount: 5200,
+    });
     const before = customer.balance;
     const reply = await post('v1/user/topup/do-recharge', recharge(await paymentCode()));
     expect(reply.status).toBe(200);
@@ -44,10 +50,25 @@ describe('mobile recharge at the double', () => {
     expect(customer.balance).toBe(before - 5200);
     const saved = await get('v1/save-transaction/topup?page=0&pageSize=10');
     expect(saved.json.saveTransactions).toEqual([
-      { transactionTypeCode: TOP_UP, phone: '01712345678', amount: 5000, note: 'Rahim', operatorId: 11, operatorType: 'PREPAID', save: true, otp: null },
+      {
+        transactionTypeCode: TOP_UP,
+        phone: '01712345678',
+        amount: 5000,
+        note: 'Rahim',
+        operatorId: 11,
+        operatorType: 'PREPAID',
+        save: true,
+        otp: null,
+      },
     ]);
     const contacts = await get('v1/user/topup/contacts');
-    expect(contacts.json.data[0]).toEqual({ id: 1, name: 'Rahim', phoneNumber: '01712345678', operatorId: 11, operatorType: 'PREPAID' });
+    expect(contacts.json.data[0]).toEqual({
+      id: 1,
+      name: 'Rahim',
+      phoneNumber: '01712345678',
+      operatorId: 11,
+      operatorType: 'PREPAID',
+    });
   });
 
   it.each([
@@ -72,7 +93,9 @@ describe('mobile recharge at the double', () => {
     expect((await post('v1/user/topup/do-recharge', recharge(null))).status).toBe(422);
     const code = await paymentCode();
     const wrong = code === '000000' ? '111111' : '000000';
-    expect((await post('v1/user/topup/do-recharge', recharge(wrong))).json.error).toBe('The OTP you entered is incorrect.');
+    expect((await post('v1/user/topup/do-recharge', recharge(wrong))).json.error).toBe(
+      'The OTP you entered is incorrect.',
+    );
     expect(customer.balance).toBe(before);
   });
 });
@@ -82,7 +105,13 @@ describe('rent requests at the double', () => {
     const { double, post, get } = await signedIn();
     const reply = await post('v1/request/rent/', { receiverPhone: '01812345678', rent: 150000, gasFee: 0 });
     expect(reply.status).toBe(200);
-    expect(reply.json).toMatchObject({ requestReceiverNumber: '01812345678', rent: 150000, gasFee: 0, serviceCharge: null, totalBill: 150000 });
+    expect(reply.json).toMatchObject({
+      requestReceiverNumber: '01812345678',
+      rent: 150000,
+      gasFee: 0,
+      serviceCharge: null,
+      totalBill: 150000,
+    });
     expect(rentRequests(double.state)).toHaveLength(1);
     expect((await get('v1/request/rent/contacts')).json.data).toEqual([
       { id: 1, name: null, phoneNumber: '01812345678', operatorId: null, operatorType: null },
@@ -94,7 +123,7 @@ describe('rent requests at the double', () => {
     ['no rent', { receiverPhone: '01812345678' }, 422],
     ['a rent of 0', { receiverPhone: '01812345678', rent: 0 }, 422],
     ['a negative gas bill', { receiverPhone: '01812345678', rent: 100, gasFee: -1 }, 422],
-    ['the landlord\'s own number', { receiverPhone: DEMO_CUSTOMER.phoneNumber, rent: 100 }, 422],
+    ["the landlord's own number", { receiverPhone: DEMO_CUSTOMER.phoneNumber, rent: 100 }, 422],
   ])('refuses %s', async (_name, body, status) => {
     const { double, post } = await signedIn();
     expect((await post('v1/request/rent/', body)).status).toBe(status);

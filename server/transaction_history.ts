@@ -12,14 +12,70 @@ interface Template {
 }
 
 const TEMPLATES: readonly Template[] = [
-  { kind: 'Add Fund', type: 'CREDIT', party: 'Dorvel Bank PLC', partyAccount: '2051234567890', description: 'Fund added from bank account', amount: 500_000 },
-  { kind: 'Send Money', type: 'DEBIT', party: 'Tanvir Hasan', partyAccount: '01811223344', description: 'Rent share', amount: 150_000 },
-  { kind: 'Payment', type: 'DEBIT', party: 'Qirvan Super Shop', partyAccount: 'M-40021', description: 'Groceries', amount: 86_550 },
-  { kind: 'Mobile Recharge', type: 'DEBIT', party: 'Prepaid top-up', partyAccount: '01712345678', description: null, amount: 20_000 },
-  { kind: 'Receive Money', type: 'CREDIT', party: 'Sadia Rahman', partyAccount: '01911556677', description: 'Dinner', amount: 120_000 },
-  { kind: 'Add Money', type: 'CREDIT', party: 'Visa card ending 4242', partyAccount: '424242******4242', description: 'Card top-up', amount: 300_000 },
-  { kind: 'Utility Bill Pay', type: 'DEBIT', party: 'Dhaka Power Distribution', partyAccount: 'DPDC-778812', description: 'Electricity, prepaid meter', amount: 245_075 },
-  { kind: 'Cash Out', type: 'DEBIT', party: 'Agent Mirpur 10', partyAccount: '01611998877', description: null, amount: 100_000 },
+  {
+    kind: 'Add Fund',
+    type: 'CREDIT',
+    party: 'Dorvel Bank PLC',
+    partyAccount: '2051234567890',
+    description: 'Fund added from bank account',
+    amount: 500_000,
+  },
+  {
+    kind: 'Send Money',
+    type: 'DEBIT',
+    party: 'Tanvir Hasan',
+    partyAccount: '01811223344',
+    description: 'Rent share',
+    amount: 150_000,
+  },
+  {
+    kind: 'Payment',
+    type: 'DEBIT',
+    party: 'Qirvan Super Shop',
+    partyAccount: 'M-40021',
+    description: 'Groceries',
+    amount: 86_550,
+  },
+  {
+    kind: 'Mobile Recharge',
+    type: 'DEBIT',
+    party: 'Prepaid top-up',
+    partyAccount: '01712345678',
+    description: null,
+    amount: 20_000,
+  },
+  {
+    kind: 'Receive Money',
+    type: 'CREDIT',
+    party: 'Sadia Rahman',
+    partyAccount: '01911556677',
+    description: 'Dinner',
+    amount: 120_000,
+  },
+  {
+    kind: 'Add Money',
+    type: 'CREDIT',
+    party: 'Visa card ending 4242',
+    partyAccount: '424242******4242',
+    description: 'Card top-up',
+    amount: 300_000,
+  },
+  {
+    kind: 'Utility Bill Pay',
+    type: 'DEBIT',
+    party: 'Dhaka Power Distribution',
+    partyAccount: 'DPDC-778812',
+    description: 'Electricity, prepaid meter',
+    amount: 245_075,
+  },
+  {
+    kind: 'Cash Out',
+    type: 'DEBIT',
+    party: 'Agent Mirpur 10',
+    partyAccount: '01611998877',
+    description: null,
+    amount: 100_000,
+  },
 ];
 
 /** Rows per month of the seeded history, newest month first: this month, a long month, ..., an empty month. */

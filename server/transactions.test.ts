@@ -14,7 +14,11 @@ async function statement(double: ReturnType<typeof testDouble>, token: string, s
   const reply = await double.app.request(`/api/${list(`start=${start}&end=${end}&isDownload=1`)}`, {
     headers: { authorization: `Bearer ${token}` },
   });
-  return { status: reply.status, type: reply.headers.get('content-type'), bytes: new Uint8Array(await reply.arrayBuffer()) };
+  return {
+    status: reply.status,
+    type: reply.headers.get('content-type'),
+    bytes: new Uint8Array(await reply.arrayBuffer()),
+  };
 }
 
 describe('the month history', () => {
@@ -31,7 +35,12 @@ describe('the month history', () => {
     const reply = await get(`start=${start}&end=${end}&page=${page}&size=20`);
     expect(reply.status).toBe(200);
     expect(reply.json.transactions).toHaveLength(count);
-    expect(reply.json.pagination).toEqual({ totalcount: expect.any(Number), currentpage: page, currentpagetotalcount: count, hasnext });
+    expect(reply.json.pagination).toEqual({
+      totalcount: expect.any(Number),
+      currentpage: page,
+      currentpagetotalcount: count,
+      hasnext,
+    });
     for (const row of reply.json.transactions) {
       expect(row.txntime.slice(0, 10) >= start && row.txntime.slice(0, 10) <= end).toBe(true);
       expect(Date.parse(row.txntime)).toBeLessThanOrEqual(Date.UTC(2026, 11, 21, 12));
@@ -42,7 +51,19 @@ describe('the month history', () => {
     const { get } = await signedIn();
     const rows = (await get('start=2026-12-01&end=2026-12-31&page=0&size=20')).json.transactions;
     expect(Object.keys(rows[0])).toEqual(
-      expect.arrayContaining(['id', 'accountname', 'accountnumber', 'balance', 'fromtoaccount', 'type', 'amount', 'transactiontype', 'transactionid', 'description', 'txntime']),
+      expect.arrayContaining([
+        'id',
+        'accountname',
+        'accountnumber',
+        'balance',
+        'fromtoaccount',
+        'type',
+        'amount',
+        'transactiontype',
+        'transactionid',
+        'description',
+        'txntime',
+      ]),
     );
     expect(rows[0].balance).toBe(DEMO_CUSTOMER.balance);
     const times = rows.map((r: { txntime: string }) => Date.parse(r.txntime));
@@ -62,11 +83,22 @@ describe('the month history', () => {
     const { double, get } = await signedIn();
     const payer = double.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)!;
     const before = (await get('start=2026-12-01&end=2026-12-31')).json.transactions;
-    const posted = double.state.ledger.post({ payer, amount: 25_000, fee: 500, transactiontype: 'Payment', fromtoaccount: 'Shop 9' });
+    const posted = double.state.ledger.post({
+      payer,
+      amount: 25_000,
+      fee: 500,
+      transactiontype: 'Payment',
+      fromtoaccount: 'Shop 9',
+    });
     expect(posted.ok).toBe(true);
     const after = (await get('start=2026-12-01&end=2026-12-31')).json.transactions;
     expect(after).toHaveLength(before.length + 1);
-    expect(after[0]).toMatchObject({ type: 'DEBIT', amount: 25_500, transactiontype: 'Payment', balance: payer.balance });
+    expect(after[0]).toMatchObject({
+      type: 'DEBIT',
+      amount: 25_500,
+      transactiontype: 'Payment',
+      balance: payer.balance,
+    });
     expect(after.slice(1)).toEqual(before);
   });
 
@@ -78,18 +110,31 @@ describe('the month history', () => {
     const customer = await double.registerCustomer('01898765432');
     double.state.customers.byPhone('01898765432')!.balance = balance;
     const rows = [];
-    for (const [start, end] of [['2026-12-01', '2026-12-31'], ['2026-11-01', '2026-11-30'], ['2026-10-01', '2026-10-31'], ['2026-08-01', '2026-08-31']]) {
-      rows.push(...(await double.get(list(`start=${start}&end=${end}&size=100`), customer.accessToken)).json.transactions);
+    for (const [start, end] of [
+      ['2026-12-01', '2026-12-31'],
+      ['2026-11-01', '2026-11-30'],
+      ['2026-10-01', '2026-10-31'],
+      ['2026-08-01', '2026-08-31'],
+    ]) {
+      rows.push(
+        ...(await double.get(list(`start=${start}&end=${end}&size=100`), customer.accessToken)).json.transactions,
+      );
     }
     expect(rows.length).toBeGreaterThan(50);
     expect(rows[0].balance).toBe(balance);
-    for (const row of rows) expect(row.balance - (row.type === 'CREDIT' ? row.amount : -row.amount)).toBeGreaterThanOrEqual(0);
+    for (const row of rows)
+      expect(row.balance - (row.type === 'CREDIT' ? row.amount : -row.amount)).toBeGreaterThanOrEqual(0);
   });
 
   it('lists the whole month once across its pages', async () => {
     const { get } = await signedIn();
     const ids = [];
-    for (const page of [0, 1, 2]) ids.push(...(await get(`start=2026-11-01&end=2026-11-30&page=${page}&size=20`)).json.transactions.map((r: { transactionid: string }) => r.transactionid));
+    for (const page of [0, 1, 2])
+      ids.push(
+        ...(await get(`start=2026-11-01&end=2026-11-30&page=${page}&size=20`)).json.transactions.map(
+          (r: { transactionid: string }) => r.transactionid,
+        ),
+      );
     expect(ids).toHaveLength(45);
     expect(new Set(ids).size).toBe(45);
   });
@@ -139,7 +184,8 @@ describe('the month statement', () => {
     expect(offsets.map((offset) => /^\d+/.exec(text.slice(offset))?.[0])).toEqual(offsets.map((_, i) => String(i + 1)));
     expect(text).toMatch(/\/Count 2 /);
     const rows = [];
-    for (const page of [0, 1, 2]) rows.push(...(await get(`start=2026-11-01&end=2026-11-30&page=${page}`)).json.transactions);
+    for (const page of [0, 1, 2])
+      rows.push(...(await get(`start=2026-11-01&end=2026-11-30&page=${page}`)).json.transactions);
     for (const row of rows) expect(text).toContain(`(${row.transactionid})`);
   });
 

@@ -17,34 +17,60 @@ async function signedIn() {
   return { double, accessToken, userId, paymentCode };
 }
 
-const balanceOf = (double: ReturnType<typeof testDouble>, phone: string) => double.state.customers.byPhone(phone)!.balance;
+const balanceOf = (double: ReturnType<typeof testDouble>, phone: string) =>
+  double.state.customers.byPhone(phone)!.balance;
 
 describe('send money to a wallet customer', () => {
   it('moves the amount to the receiver, the amount and fee from the payer, and saves the receiver when asked', async () => {
     const { double, accessToken, userId, paymentCode } = await signedIn();
-    const body = { userId, name: 'Rahim', receiverPhone: other, amount: 10_000, transactionTypeCode: 'SM101', save: true, otp: await paymentCode() };
+    const body = {
+      userId,
+      name: 'Rahim',
+      receiverPhone: other,
+      amount: 10_000,
+      transactionTypeCode: 'SM101',
+      save: true,
+      otp: await paymentCode(),
+    };
     const reply = await double.post('v1/send/money/zuno', body, accessToken);
     expect(reply.status).toBe(200);
     expect(reply.json.message).toMatch(/Transaction ID: TRX\d+$/);
     expect(balanceOf(double, demo)).toBe(DEMO_CUSTOMER.balance - 10_500);
     expect(balanceOf(double, other)).toBe(SEEDED_RECEIVER.balance + 10_000);
     // Counted for the payer only, whatever else the double posts meanwhile.
-    expect([double.state.ledger.postCountOf(userId), double.state.ledger.postCountOf(double.state.customers.byPhone(other)!.userId)]).toEqual([1, 0]);
-    expect(double.state.ledger.savedEntries(userId, 'send-money')[0].item).toEqual({ toAccount: other, accountName: 'Rahim', amount: 10_000, save: true });
+    expect([
+      double.state.ledger.postCountOf(userId),
+      double.state.ledger.postCountOf(double.state.customers.byPhone(other)!.userId),
+    ]).toEqual([1, 0]);
+    expect(double.state.ledger.savedEntries(userId, 'send-money')[0].item).toEqual({
+      toAccount: other,
+      accountName: 'Rahim',
+      amount: 10_000,
+      save: true,
+    });
   });
 
   it.each([
-    ['another customer\'s user id', (id: number) => ({ userId: id + 1 }), 403],
+    ["another customer's user id", (id: number) => ({ userId: id + 1 }), 403],
     ['no user id', () => ({ userId: undefined }), 422],
     ['a receiver who is no customer', () => ({ receiverPhone: '01799999999' }), 404],
     ['the payer as receiver', () => ({ receiverPhone: demo }), 422],
-    ['another operation\'s code', () => ({ transactionTypeCode: 'MP103' }), 422],
+    ["another operation's code", () => ({ transactionTypeCode: 'MP103' }), 422],
     ['a wrong payment code', () => ({ otp: '000000' }), 422],
     ['no payment code', () => ({ otp: undefined }), 422],
-    ['a request that is not the receiver\'s to this payer', () => ({ requestMoneyId: 2 }), 404],
+    ["a request that is not the receiver's to this payer", () => ({ requestMoneyId: 2 }), 404],
   ])('refuses %s and moves nothing', async (_, change, status) => {
     const { double, accessToken, userId, paymentCode } = await signedIn();
-    const body = { userId, name: '', receiverPhone: other, amount: 10_000, transactionTypeCode: 'SM101', save: false, otp: await paymentCode(), ...change(userId) };
+    const body = {
+      userId,
+      name: '',
+      receiverPhone: other,
+      amount: 10_000,
+      transactionTypeCode: 'SM101',
+      save: false,
+      otp: await paymentCode(),
+      ...change(userId),
+    };
     expect((await double.post('v1/send/money/zuno', body, accessToken)).status).toBe(status);
     expect(balanceOf(double, demo)).toBe(DEMO_CUSTOMER.balance);
     expect(balanceOf(double, other)).toBe(SEEDED_RECEIVER.balance);
@@ -52,11 +78,21 @@ describe('send money to a wallet customer', () => {
 
   it('pays a pending request once: it turns approved, and a second payment is refused', async () => {
     const { double, accessToken, userId, paymentCode } = await signedIn();
-    const pending = (await double.get('v1/request/money/requests', accessToken)).json.data.find((r: { status: string }) => r.status === 'PENDING');
+    const pending = (await double.get('v1/request/money/requests', accessToken)).json.data.find(
+      (r: { status: string }) => r.status === 'PENDING',
+    );
     const pay = async () =>
       double.post(
         'v1/send/money/zuno',
-        { userId, receiverPhone: other, amount: pending.requestedAmount, requestMoneyId: pending.id, transactionTypeCode: 'SM101', save: false, otp: await paymentCode() },
+        {
+          userId,
+          receiverPhone: other,
+          amount: pending.requestedAmount,
+          requestMoneyId: pending.id,
+          transactionTypeCode: 'SM101',
+          save: false,
+          otp: await paymentCode(),
+        },
         accessToken,
       );
     expect((await pay()).status).toBe(200);
@@ -71,7 +107,11 @@ describe('mobile-wallet transfer', () => {
     const { double, accessToken } = await signedIn();
     const types = await double.get('v1/money/all-mfs', accessToken);
     expect(types.json[0]).toEqual({ id: 1, mfs: 'bKash', identifier: 'BKASH' });
-    const reply = await double.post('v1/money/mfs', { phoneNumber: '01711223344', mfsId: 1, transactionCode: 'MT106', amount: 100_000 }, accessToken);
+    const reply = await double.post(
+      'v1/money/mfs',
+      { phoneNumber: '01711223344', mfsId: 1, transactionCode: 'MT106', amount: 100_000 },
+      accessToken,
+    );
     expect(reply.status).toBe(200);
     expect(balanceOf(double, demo)).toBe(DEMO_CUSTOMER.balance - 101_500);
   });
@@ -101,7 +141,14 @@ describe('money requests', () => {
     ]);
     expect(received[0]).toMatchObject({ requestSenderNumber: other, requestReceiverNumber: demo });
     const sent = (await double.get('v1/request/money/sent_requests', accessToken)).json.data;
-    expect(sent).toEqual([expect.objectContaining({ requestSenderNumber: demo, requestReceiverNumber: other, requestedAmount: 75_000, status: 'PENDING' })]);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        requestSenderNumber: demo,
+        requestReceiverNumber: other,
+        requestedAmount: 75_000,
+        status: 'PENDING',
+      }),
+    ]);
   });
 
   it('takes a new request to a customer, which the asked customer sees', async () => {
@@ -110,14 +157,16 @@ describe('money requests', () => {
     expect((await double.post('v1/request/money/', body, accessToken)).status).toBe(200);
     const made = double.state.moneyRequests.receivedBy(other)[0];
     expect(made).toMatchObject({ requestSenderNumber: demo, requestedAmount: 125, status: 'PENDING' });
-    expect(double.state.ledger.recentContacts(double.state.customers.byPhone(demo)!.userId, 'requestMoney')[0].phoneNumber).toBe(other);
+    expect(
+      double.state.ledger.recentContacts(double.state.customers.byPhone(demo)!.userId, 'requestMoney')[0].phoneNumber,
+    ).toBe(other);
   });
 
   it.each([
     ['a number that is no customer', { requestedNumber: '01799999999' }, 404],
     ['the own number', { requestedNumber: demo }, 422],
     ['a zero amount', { requestAmount: 0 }, 422],
-    ['another operation\'s code', { transactionTypeCode: 'SM101' }, 422],
+    ["another operation's code", { transactionTypeCode: 'SM101' }, 422],
   ])('refuses a request to %s', async (_, change, status) => {
     const { double, accessToken } = await signedIn();
     const body = { name: '', requestedNumber: other, requestAmount: 125, transactionTypeCode: 'RM108', ...change };
@@ -131,7 +180,9 @@ describe('money requests', () => {
     ['refuses an already approved request', 1, 'DENIED', 422, 'APPROVED'],
   ])('%s', async (_, id, action, status, after) => {
     const { double, accessToken } = await signedIn();
-    expect((await double.call('PUT', `/api/v1/request/money/${id}?action=${action}`, { token: accessToken })).status).toBe(status);
+    expect(
+      (await double.call('PUT', `/api/v1/request/money/${id}?action=${action}`, { token: accessToken })).status,
+    ).toBe(status);
     expect(double.state.moneyRequests.byId(id)!.status).toBe(after);
   });
 });

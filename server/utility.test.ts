@@ -11,25 +11,49 @@ async function customer() {
 
 const meterBill = { bllr_id: 'DPDC01', bll_typ: 'MT', meter_no: '12345678', bll_period: '2026-11' };
 
-async function paymentBody(double: Awaited<ReturnType<typeof customer>>['double'], accessToken: string, phoneNumber: string) {
+async function paymentBody(
+  double: Awaited<ReturnType<typeof customer>>['double'],
+  accessToken: string,
+  phoneNumber: string,
+) {
   const bill = (await double.post('v1/utility/fetch-bill', meterBill, accessToken)).json.data;
   await double.post('user/send-otp', { phoneNumber, trxnTypeCode: 'BP105' }, accessToken);
-  return { amount: 1500, chargeFee: 15, note: null, transactionTypeCode: 'BP105', save: false, name: '', otp: double.lastCode(phoneNumber), data: bill };
+  return {
+    amount: 1500,
+    chargeFee: 15,
+    note: null,
+    transactionTypeCode: 'BP105',
+    save: false,
+    name: '',
+    otp: double.lastCode(phoneNumber),
+    data: bill,
+  };
 }
 
 describe('utility services and billers', () => {
   it('lists the services and, per service, billers whose inputs cover every kind', async () => {
     const { double, accessToken } = await customer();
-    expect((await double.get('v1/utility/services', accessToken)).json.data.map((s: { serviceName: string }) => s.serviceName)).toEqual([
-      'Electricity', 'Gas', 'Water', 'Internet', 'Telephone',
-    ]);
+    expect(
+      (await double.get('v1/utility/services', accessToken)).json.data.map(
+        (s: { serviceName: string }) => s.serviceName,
+      ),
+    ).toEqual(['Electricity', 'Gas', 'Water', 'Internet', 'Telephone']);
     const names = new Set<string>();
     for (const id of [5, 3, 4, 10]) {
       for (const biller of (await double.get(`v1/utility/services/${id}`, accessToken)).json.data) {
         for (const input of biller.inputPreferenceResponse) names.add(input.name);
       }
     }
-    expect([...names].sort()).toEqual(['amount', 'bill_mobno', 'bll_no', 'bll_period', 'bll_typ', 'bllr_accno', 'due_date', 'meter_no']);
+    expect([...names].sort()).toEqual([
+      'amount',
+      'bill_mobno',
+      'bll_no',
+      'bll_period',
+      'bll_typ',
+      'bllr_accno',
+      'due_date',
+      'meter_no',
+    ]);
     expect((await double.get('v1/utility/services/12', accessToken)).json).toEqual({ data: [] });
     expect((await double.get('v1/utility/services/99', accessToken)).status).toBe(404);
   });
@@ -40,7 +64,10 @@ describe('utility services and billers', () => {
     expect((await double.get('v1/utility/services/4', accessToken)).status).toBe(500);
     expect((await double.get('v1/utility/services/4', accessToken)).status).toBe(200);
     await double.call('POST', '/__double/utility/failing-billers/4', { body: { status: 404, count: 2 } });
-    expect([(await double.get('v1/utility/services/4', accessToken)).status, (await double.get('v1/utility/services/4', accessToken)).status]).toEqual([404, 404]);
+    expect([
+      (await double.get('v1/utility/services/4', accessToken)).status,
+      (await double.get('v1/utility/services/4', accessToken)).status,
+    ]).toEqual([404, 404]);
     expect((await double.get('v1/utility/services/4', accessToken)).status).toBe(200);
   });
 });
@@ -50,7 +77,13 @@ describe('bill fetch', () => {
     const { double, accessToken } = await customer();
     const reply = await double.post('v1/utility/fetch-bill', meterBill, accessToken);
     expect(reply.status).toBe(200);
-    expect(reply.json.data).toMatchObject({ is_bill_paid: 'N', total_amount: '1500.75', charge_fee: 15.01, net_payable: 1515.76, biller_account_no: '12345678' });
+    expect(reply.json.data).toMatchObject({
+      is_bill_paid: 'N',
+      total_amount: '1500.75',
+      charge_fee: 15.01,
+      net_payable: 1515.76,
+      biller_account_no: '12345678',
+    });
     expect(Object.keys(reply.json.data)).toHaveLength(22);
   });
 
@@ -80,7 +113,9 @@ describe('bill payment', () => {
     expect([ledger.balance, ledger.history[0].amount]).toEqual([300_000 - 151_576, 151_576]);
     expect((await double.post('v1/utility/fetch-bill', meterBill, accessToken)).json.data.is_bill_paid).toBe('Y');
     await double.post('user/send-otp', { phoneNumber, trxnTypeCode: 'BP105' }, accessToken);
-    expect((await double.post('v1/utility/payment', { ...body, otp: double.lastCode(phoneNumber) }, accessToken)).status).toBe(422);
+    expect(
+      (await double.post('v1/utility/payment', { ...body, otp: double.lastCode(phoneNumber) }, accessToken)).status,
+    ).toBe(422);
     const saved = (await double.get('v1/utility/get-billing-info', accessToken)).json.data;
     expect(saved).toMatchObject([{ billerId: 'DPDC01', chargeFee: 15.01, savedAs: 'DPDC Postpaid 12345678' }]);
   });
@@ -94,14 +129,18 @@ describe('bill payment', () => {
   ])('refuses %s and moves no money', async (_, change) => {
     const { double, accessToken, phoneNumber } = await customer();
     const body = await paymentBody(double, accessToken, phoneNumber);
-    expect((await double.post('v1/utility/payment', { ...body, ...change }, accessToken)).status).toBeGreaterThanOrEqual(400);
+    expect(
+      (await double.post('v1/utility/payment', { ...body, ...change }, accessToken)).status,
+    ).toBeGreaterThanOrEqual(400);
     expect((await double.call('GET', `/__double/ledger/${phoneNumber}`)).json.balance).toBe(300_000);
   });
 
   it('records a paid bill on the update call and refuses one without a payment', async () => {
     const { double, accessToken, phoneNumber } = await customer();
     const body = await paymentBody(double, accessToken, phoneNumber);
-    expect((await double.post('v1/utility/update-bill-payment', { bllr_inf: body.data }, accessToken)).status).toBe(422);
+    expect((await double.post('v1/utility/update-bill-payment', { bllr_inf: body.data }, accessToken)).status).toBe(
+      422,
+    );
     await double.post('v1/utility/payment', body, accessToken);
     const update = await double.post('v1/utility/update-bill-payment', { bllr_inf: body.data, data: {} }, accessToken);
     expect(update.json).toMatchObject({ amount: 150_075, chargeFee: 15.01, total: '1515.76' });

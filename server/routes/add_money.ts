@@ -2,12 +2,16 @@ import { type Context, Hono } from 'hono';
 import { type AddMoneyDesk, DISTRIBUTORS, type PaymentKind } from '../add_money_desk';
 import type { Customer } from '../customers';
 import { chargedFee } from '../fee_table';
-import { type AuthEnv, invalid, jsonBody, type JsonObject, mobileError, refuse, requireUser } from '../http';
+import { type AuthEnv, invalid, type JsonObject, jsonBody, mobileError, refuse, requireUser } from '../http';
 import { moneyPost } from '../money_post';
 import type { ServerState } from '../state';
 
 const SOURCES = { bank: 'BANK', card: 'CARD', mfs: 'MFS' } as const;
-const CODE_KEYS = { BANK: 'addMoneyBankTransferTrxCode', CARD: 'addMoneyCardTransferTrxCode', MFS: 'addMoneyMfsTransferTrxCode' } as const;
+const CODE_KEYS = {
+  BANK: 'addMoneyBankTransferTrxCode',
+  CARD: 'addMoneyCardTransferTrxCode',
+  MFS: 'addMoneyMfsTransferTrxCode',
+} as const;
 
 const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 const positivePoisa = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;
@@ -17,14 +21,19 @@ function commonErrors(customer: Customer, body: JsonObject, type: 'BANK' | 'CARD
   const errors: Record<string, string> = {};
   if (body.addMoneyType !== type) errors.addMoneyType = `The add money type must be ${type}.`;
   const code = customer.transactionCodes[CODE_KEYS[type]];
-  if (code === null || code === undefined || body.transactionCode !== code) errors.transactionCode = 'The transaction type code is not valid.';
+  if (code === null || code === undefined || body.transactionCode !== code)
+    errors.transactionCode = 'The transaction type code is not valid.';
   if (!positivePoisa(body.amount)) errors.amount = 'The amount must be a positive whole number of poisa.';
   if (typeof body.save !== 'boolean') errors.save = 'The save field must be true or false.';
   return errors;
 }
 
 function credited(transactionId: string) {
-  return { message: `Money added successfully. Transaction ID: ${transactionId}`, trx_id: transactionId, created_at: new Date().toISOString() };
+  return {
+    message: `Money added successfully. Transaction ID: ${transactionId}`,
+    trx_id: transactionId,
+    created_at: new Date().toISOString(),
+  };
 }
 
 /** A fake provider page: the amount, a way to pay and a way to cancel; no script. */
@@ -47,10 +56,15 @@ export function addMoneyRoutes(state: ServerState, desk: AddMoneyDesk): Hono<Aut
 
   const credit = (c: Context, customer: Customer, amount: number, code: unknown, from: string, after?: () => void) => {
     const fee = chargedFee(customer.transactionCodes, String(code), amount);
-    return moneyPost(c, state, { payer: customer, amount, fee, transactiontype: 'Add Money', fromtoaccount: from, direction: 'credit' }, (trx) => {
-      after?.();
-      return credited(trx);
-    });
+    return moneyPost(
+      c,
+      state,
+      { payer: customer, amount, fee, transactiontype: 'Add Money', fromtoaccount: from, direction: 'credit' },
+      (trx) => {
+        after?.();
+        return credited(trx);
+      },
+    );
   };
 
   app.post('/v1/money/add', auth, async (c) => {
@@ -59,9 +73,11 @@ export function addMoneyRoutes(state: ServerState, desk: AddMoneyDesk): Hono<Aut
     const body = read.body;
     const customer = c.get('customer');
     const errors = commonErrors(customer, body, 'BANK');
-    if (typeof body.accountNumber !== 'string' || !/^\d{10,20}$/.test(body.accountNumber)) errors.accountNumber = 'The account number must have 10 to 20 digits.';
+    if (typeof body.accountNumber !== 'string' || !/^\d{10,20}$/.test(body.accountNumber))
+      errors.accountNumber = 'The account number must have 10 to 20 digits.';
     if (blank(body.accountName)) errors.accountName = 'The account name is required.';
-    if (!desk.distributorOf('BANK', body.distributorId, body.bankName)) errors.bankName = 'The bank is not a distributor.';
+    if (!desk.distributorOf('BANK', body.distributorId, body.bankName))
+      errors.bankName = 'The bank is not a distributor.';
     if (blank(body.branchName)) errors.branchName = 'The branch name is required.';
     if (blank(body.districtName)) errors.districtName = 'The district name is required.';
     if (Object.keys(errors).length > 0) return invalid(c, errors);
@@ -76,11 +92,22 @@ export function addMoneyRoutes(state: ServerState, desk: AddMoneyDesk): Hono<Aut
     const errors: Record<string, string> = {};
     if (!positivePoisa(body.amount)) errors.amount = 'The amount must be a positive whole number of taka.';
     if (body.currency !== '050') errors.currency = 'The currency must be 050.';
-    if (body.phoneNo !== customer.phoneNumber) errors.phoneNo = 'The phone number is not the customer\'s.';
+    if (body.phoneNo !== customer.phoneNumber) errors.phoneNo = "The phone number is not the customer's.";
     if (typeof body.description !== 'string') errors.description = 'The description must be a text.';
     if (Object.keys(errors).length > 0) return invalid(c, errors);
-    const payment = desk.start({ kind: 'card', userId: customer.userId, amount: (body.amount as number) * 100, returnOrigin: new URL(c.req.url).origin });
-    return c.json({ responseCode: 200, responseMessage: 'Payment created', transactionId: payment.key, transactionCode: 'DB00', returnUrl: desk.pageAddress(payment) });
+    const payment = desk.start({
+      kind: 'card',
+      userId: customer.userId,
+      amount: (body.amount as number) * 100,
+      returnOrigin: new URL(c.req.url).origin,
+    });
+    return c.json({
+      responseCode: 200,
+      responseMessage: 'Payment created',
+      transactionId: payment.key,
+      transactionCode: 'DB00',
+      returnUrl: desk.pageAddress(payment),
+    });
   });
 
   app.post('/v1/money/add/dorvel-bank', auth, async (c) => {
@@ -89,10 +116,12 @@ export function addMoneyRoutes(state: ServerState, desk: AddMoneyDesk): Hono<Aut
     const body = read.body;
     const customer = c.get('customer');
     const errors = commonErrors(customer, body, 'CARD');
-    if (!desk.distributorOf('CARD', body.distributorId, body.cardType)) errors.cardType = 'The card type is not a distributor.';
+    if (!desk.distributorOf('CARD', body.distributorId, body.cardType))
+      errors.cardType = 'The card type is not a distributor.';
     if (Object.keys(errors).length > 0) return invalid(c, errors);
     const payment = desk.paidOrder('card', customer.userId, body.orderId);
-    if (!payment || payment.key !== body.transactionId) return refuse(c, 422, 'No paid card payment matches this order.');
+    if (!payment || payment.key !== body.transactionId)
+      return refuse(c, 422, 'No paid card payment matches this order.');
     if (payment.amount !== body.amount) return refuse(c, 422, 'The amount differs from the card payment.');
     return credit(c, customer, payment.amount, body.transactionCode, `${body.cardType} card`, () => {
       payment.status = 'completed';
@@ -101,7 +130,8 @@ export function addMoneyRoutes(state: ServerState, desk: AddMoneyDesk): Hono<Aut
 
   const walletErrors = (customer: Customer, body: JsonObject) => {
     const errors = commonErrors(customer, body, 'MFS');
-    if (!desk.distributorOf('MFS', body.distributorId, body.mfsType)) errors.mfsType = 'The wallet is not a distributor.';
+    if (!desk.distributorOf('MFS', body.distributorId, body.mfsType))
+      errors.mfsType = 'The wallet is not a distributor.';
     const phone = mobileError(body.phoneNumber);
     if (phone) errors.phoneNumber = phone;
     return errors;
@@ -134,12 +164,23 @@ export function addMoneyRoutes(state: ServerState, desk: AddMoneyDesk): Hono<Aut
     if (Object.keys(errors).length > 0) return invalid(c, errors);
     const payment = desk.paidOrder('mfs', customer.userId, body.orderId);
     if (!payment) return refuse(c, 422, 'No paid wallet payment matches this order.');
-    if (payment.amount !== body.amount || payment.phoneNumber !== body.phoneNumber || payment.mfsType !== body.mfsType) {
+    if (
+      payment.amount !== body.amount ||
+      payment.phoneNumber !== body.phoneNumber ||
+      payment.mfsType !== body.mfsType
+    ) {
       return refuse(c, 422, 'The request differs from the wallet payment.');
     }
-    return credit(c, customer, payment.amount, body.transactionCode, `${payment.mfsType} ${payment.phoneNumber}`, () => {
-      payment.status = 'completed';
-    });
+    return credit(
+      c,
+      customer,
+      payment.amount,
+      body.transactionCode,
+      `${payment.mfsType} ${payment.phoneNumber}`,
+      () => {
+        payment.status = 'completed';
+      },
+    );
   });
 
   app.get('/v1/card/all', auth, (c) => {
@@ -158,8 +199,10 @@ export function addMoneyRoutes(state: ServerState, desk: AddMoneyDesk): Hono<Aut
     if (read.reply) return read.reply;
     const body = read.body;
     const errors: Record<string, string> = {};
-    if (body.cardCategory !== 'DEBIT' && body.cardCategory !== 'CREDIT') errors.cardCategory = 'The card category must be DEBIT or CREDIT.';
-    if (typeof body.cardNumber !== 'string' || !/^\d{15,16}$/.test(body.cardNumber)) errors.cardNumber = 'The card number is not valid.';
+    if (body.cardCategory !== 'DEBIT' && body.cardCategory !== 'CREDIT')
+      errors.cardCategory = 'The card category must be DEBIT or CREDIT.';
+    if (typeof body.cardNumber !== 'string' || !/^\d{15,16}$/.test(body.cardNumber))
+      errors.cardNumber = 'The card number is not valid.';
     if (blank(body.cardHolderName)) errors.cardHolderName = 'The card holder name is required.';
     if (Object.keys(errors).length > 0) return invalid(c, errors);
     const customer = c.get('customer');
@@ -176,7 +219,11 @@ export function addMoneyRoutes(state: ServerState, desk: AddMoneyDesk): Hono<Aut
   });
 
   app.get('/v1/terms-and-conditions', (c) =>
-    c.json({ message: 'Terms and conditions', title: 'Card terms', body: '<p>Cards added to the wallet stay with the bank that issued them.</p>' }),
+    c.json({
+      message: 'Terms and conditions',
+      title: 'Card terms',
+      body: '<p>Cards added to the wallet stay with the bank that issued them.</p>',
+    }),
   );
 
   return app;

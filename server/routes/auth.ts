@@ -1,5 +1,5 @@
-import { Hono } from 'hono';
 import type { Context } from 'hono';
+import { Hono } from 'hono';
 import { profileJson } from '../customers';
 import { invalid, jsonBody, phoneBody, refuse, text } from '../http';
 import type { CheckResult, IssueResult } from '../otp_desk';
@@ -11,7 +11,11 @@ const MAX_WRONG_PINS = 5;
 const PIN_LOCK_MINUTES = 15;
 
 /** Reply to a code request: the wait, or a 429 when the last code is too recent. */
-export function codeSentReply(c: Context, result: IssueResult, refusal = 'Please wait @n seconds before requesting a new code.') {
+export function codeSentReply(
+  c: Context,
+  result: IssueResult,
+  refusal = 'Please wait @n seconds before requesting a new code.',
+) {
   if (!result.ok) {
     return refuse(c, 429, refusal.replace('@n', String(result.waitSeconds)), {
       retryAfter: String(result.waitSeconds),

@@ -19,21 +19,25 @@ export function beneficiaryRoutes(state: ServerState): Hono<AuthEnv> {
       return entry ? c.json(entry) : refuse(c, 404, 'Beneficiary not found.');
     }
     const type = c.req.query('type');
-    if (type !== undefined && !TYPES.includes(type)) return invalid(c, { type: 'The type must be ACCOUNT, CARD or MFS.' });
+    if (type !== undefined && !TYPES.includes(type))
+      return invalid(c, { type: 'The type must be ACCOUNT, CARD or MFS.' });
     return c.json({ data: type === undefined ? book : book.filter((b) => b.beneficiaryType === type) });
   });
 
   app.put('/v1/beneficiary/:id', auth, async (c) => {
     const book = state.fundDesk.book(c.get('customer').userId);
     const id = whole(c.req.param('id'));
-    if (id === undefined || whole(c.req.query('id')) !== id) return invalid(c, { id: 'The beneficiary id does not match.' });
+    if (id === undefined || whole(c.req.query('id')) !== id)
+      return invalid(c, { id: 'The beneficiary id does not match.' });
     const entry = book.find((b) => b.id === id);
     if (!entry) return refuse(c, 404, 'Beneficiary not found.');
-    if (c.req.query('type') !== entry.beneficiaryType) return invalid(c, { type: 'The beneficiary type does not match.' });
+    if (c.req.query('type') !== entry.beneficiaryType)
+      return invalid(c, { type: 'The beneficiary type does not match.' });
     const read = await jsonBody(c);
     if (read.reply) return read.reply;
     const nickname = read.body.nickname;
-    if (typeof nickname !== 'string' || nickname.trim() === '') return invalid(c, { nickname: 'The nickname field is required.' });
+    if (typeof nickname !== 'string' || nickname.trim() === '')
+      return invalid(c, { nickname: 'The nickname field is required.' });
     if (nickname.length > 50) return invalid(c, { nickname: 'The nickname may not be longer than 50 characters.' });
     entry.nickName = nickname;
     return c.json({ message: 'Beneficiary updated successfully.' });
@@ -43,7 +47,8 @@ export function beneficiaryRoutes(state: ServerState): Hono<AuthEnv> {
     const book = state.fundDesk.book(c.get('customer').userId);
     const index = book.findIndex((b) => b.id === whole(c.req.query('id')));
     if (index < 0) return refuse(c, 404, 'Beneficiary not found.');
-    if (c.req.query('type') !== book[index]?.beneficiaryType) return invalid(c, { type: 'The beneficiary type does not match.' });
+    if (c.req.query('type') !== book[index]?.beneficiaryType)
+      return invalid(c, { type: 'The beneficiary type does not match.' });
     book.splice(index, 1);
     return c.json({ message: 'Beneficiary deleted successfully.' });
   });
@@ -59,7 +64,8 @@ export function beneficiaryRoutes(state: ServerState): Hono<AuthEnv> {
   app.get('/v1/card/branch/:bankId/:districtId', auth, (c) => {
     const bankId = whole(c.req.param('bankId'));
     const districtId = whole(c.req.param('districtId'));
-    if (bankId === undefined || districtId === undefined) return invalid(c, { bankId: 'The bank and district ids must be whole numbers.' });
+    if (bankId === undefined || districtId === undefined)
+      return invalid(c, { bankId: 'The bank and district ids must be whole numbers.' });
     return c.json({ data: branchesOf(bankId, districtId) });
   });
 

@@ -31,14 +31,32 @@ const HTML: Record<string, Record<string, string>> = {
 /** The FAQ lists; "order" is the server's own and the app keeps the list order. */
 const FAQ: Record<string, Array<Record<string, unknown>>> = {
   CUSTOMER_SEND_MONEY: [
-    { id: 1, question: 'How much can I send?', answer: 'Up to your daily limit.', feature: 'CUSTOMER_SEND_MONEY', order: 1 },
-    { id: 2, question: 'Is sending free?', answer: 'Sending to a wallet user is free.', feature: 'CUSTOMER_SEND_MONEY', order: 2 },
+    {
+      id: 1,
+      question: 'How much can I send?',
+      answer: 'Up to your daily limit.',
+      feature: 'CUSTOMER_SEND_MONEY',
+      order: 1,
+    },
+    {
+      id: 2,
+      question: 'Is sending free?',
+      answer: 'Sending to a wallet user is free.',
+      feature: 'CUSTOMER_SEND_MONEY',
+      order: 2,
+    },
   ],
   CUSTOMER_ADD_MONEY: [
     { id: 3, question: 'Which cards work?', answer: 'Visa and Mastercard.', feature: 'CUSTOMER_ADD_MONEY', order: 1 },
   ],
   CUSTOMER_TOP_UP: [
-    { id: 5, question: 'Which operators?', answer: 'All operators in Bangladesh.', feature: 'CUSTOMER_TOP_UP', order: 2 },
+    {
+      id: 5,
+      question: 'Which operators?',
+      answer: 'All operators in Bangladesh.',
+      feature: 'CUSTOMER_TOP_UP',
+      order: 2,
+    },
     { id: 4, question: 'How fast is a recharge?', answer: 'Within a minute.', feature: 'CUSTOMER_TOP_UP', order: 1 },
   ],
 };

@@ -1,5 +1,5 @@
-import { Hono } from 'hono';
 import type { Context } from 'hono';
+import { Hono } from 'hono';
 import type { Customer, OcrData, PlannedFailure, ProfileFlags } from '../customers';
 import { mobileError, readJsonObject } from '../http';
 import { hashPin, makeDeviceCode } from '../secrets';
@@ -65,8 +65,10 @@ export function controlRoutes(state: ServerState): Hono {
     const body = await readJsonObject(c);
     const start = body?.start;
     const ms = body?.ms;
-    if (typeof start !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(start)) return fail(c, 400, 'start must be yyyy-MM-dd.');
-    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 10_000) return fail(c, 400, 'ms must be 0 to 10000.');
+    if (typeof start !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(start))
+      return fail(c, 400, 'start must be yyyy-MM-dd.');
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 10_000)
+      return fail(c, 400, 'ms must be 0 to 10000.');
     state.history.setDelay(customer, start, ms);
     return c.json({ start, ms });
   });
@@ -155,7 +157,10 @@ export function controlRoutes(state: ServerState): Hono {
       customer.balance = body.balance as number;
     }
     if (body.transactionCodes !== undefined && typeof body.transactionCodes === 'object' && body.transactionCodes) {
-      customer.transactionCodes = { ...customer.transactionCodes, ...(body.transactionCodes as Customer['transactionCodes']) };
+      customer.transactionCodes = {
+        ...customer.transactionCodes,
+        ...(body.transactionCodes as Customer['transactionCodes']),
+      };
     }
     if (body.ocrData !== undefined) customer.ocrTemplate = (body.ocrData ?? undefined) as OcrData | undefined;
     return c.json(snapshot(state, customer));
@@ -255,9 +260,11 @@ export function controlRoutes(state: ServerState): Hono {
       return fail(c, 400, 'fault must be serverError, timeout, drop or null.');
     }
     const delayMs = body.delayMs === undefined ? undefined : Number(body.delayMs);
-    if (delayMs !== undefined && (!Number.isInteger(delayMs) || delayMs < 0)) return fail(c, 400, 'delayMs must be whole.');
+    if (delayMs !== undefined && (!Number.isInteger(delayMs) || delayMs < 0))
+      return fail(c, 400, 'delayMs must be whole.');
     const phoneNumber = body.phoneNumber;
-    if (phoneNumber !== undefined && mobileError(phoneNumber)) return fail(c, 400, 'phoneNumber must be a mobile number.');
+    if (phoneNumber !== undefined && mobileError(phoneNumber))
+      return fail(c, 400, 'phoneNumber must be a mobile number.');
     state.ledger.setFault(fault, delayMs, phoneNumber as string | undefined);
     return c.json({ fault });
   });
@@ -266,7 +273,11 @@ export function controlRoutes(state: ServerState): Hono {
   app.get('/ledger/:phoneNumber', (c) => {
     const customer = customerOf(c);
     if (!customer) return fail(c, 404, 'No such customer.');
-    return c.json({ balance: customer.balance, history: state.ledger.history(customer.userId), posts: state.ledger.postCountOf(customer.userId) });
+    return c.json({
+      balance: customer.balance,
+      history: state.ledger.history(customer.userId),
+      posts: state.ledger.postCountOf(customer.userId),
+    });
   });
 
   return app;

@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
-import { type AuthEnv, invalid, jsonBody, type JsonObject, mobileError, refuse, requireUser } from '../http';
+import { type AuthEnv, invalid, type JsonObject, jsonBody, mobileError, refuse, requireUser } from '../http';
+import { moneyPost, wrongOtp } from '../money_post';
 import {
   instalmentDate,
   isoDay,
@@ -12,7 +13,6 @@ import {
   type SavingsPlan,
   type SavingsType,
 } from '../savings_book';
-import { moneyPost, wrongOtp } from '../money_post';
 import type { ServerState } from '../state';
 
 const STATUSES: readonly PlanStatus[] = ['ACTIVE', 'MATURED', 'CANCELLED'];
@@ -29,30 +29,42 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 /** A bank's offer for a choice; the payout keeps the fraction of a poisa, as the server computes it. */
 function offerJson(bank: { name: string; rate: number }, instalment: number, tenure: number) {
   const payout = instalment * tenure + planProfit(instalment, tenure, bank.rate);
-  return { interestRate: bank.rate, bank: bank.name, totalProvideAmount: Math.round(payout * 10) / 10, amount: instalment };
+  return {
+    interestRate: bank.rate,
+    bank: bank.name,
+    totalProvideAmount: Math.round(payout * 10) / 10,
+    amount: instalment,
+  };
 }
 
 /** A day-month-year text of a real date before today, or undefined. */
 function birthDateError(value: unknown, now: number): string | undefined {
   const text = typeof value === 'string' ? value : '';
   const named = namedMonthPattern.exec(text);
-  const match = named ? [text, named[1], String(MONTH_NAMES.indexOf(named[2] ?? '') + 1), named[3]] : datePattern.exec(text);
+  const match = named
+    ? [text, named[1], String(MONTH_NAMES.indexOf(named[2] ?? '') + 1), named[3]]
+    : datePattern.exec(text);
   if (!match || match[2] === '0') return 'The birth date must be a date written dd/MM/yyyy.';
   const [, day = Number.NaN, month = Number.NaN, year = Number.NaN] = match.map(Number);
   const date = Date.UTC(year, month - 1, day);
   const check = new Date(date);
-  if (check.getUTCDate() !== day || check.getUTCMonth() !== month - 1 || year < 1900) return 'The birth date is not a real date.';
+  if (check.getUTCDate() !== day || check.getUTCMonth() !== month - 1 || year < 1900)
+    return 'The birth date is not a real date.';
   if (date > now) return 'The birth date cannot be in the future.';
   return undefined;
 }
 
 /** The nominee of a plan or of the account, checked as the server checks it; the first error, or the record. */
-export function readNominee(value: unknown, now: number): { nominee: PlanNominee } | { errors: Record<string, string> } {
+export function readNominee(
+  value: unknown,
+  now: number,
+): { nominee: PlanNominee } | { errors: Record<string, string> } {
   const map = value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonObject) : {};
   const errors: Record<string, string> = {};
   const name = typeof map.name === 'string' ? map.name.trim() : '';
   if (name === '') errors.name = 'The nominee name is required.';
-  if (typeof map.nidNumber !== 'string' || !nidPattern.test(map.nidNumber)) errors.nidNumber = 'The NID number must have 10, 13 or 17 digits.';
+  if (typeof map.nidNumber !== 'string' || !nidPattern.test(map.nidNumber))
+    errors.nidNumber = 'The NID number must have 10, 13 or 17 digits.';
   const birth = birthDateError(map.birthDate, now);
   if (birth) errors.birthDate = birth;
   const relation = typeof map.relation === 'string' ? map.relation.trim() : '';
@@ -151,14 +163,16 @@ export function dpsRoutes(state: ServerState, book: SavingsBook): Hono<AuthEnv> 
   // Each step answers what the query has chosen so far: types, then tenures, then instalments, then offers.
   app.get('/v1/dps/options', auth, (c) => {
     const { savingsType, dpsType, tenure, amount } = c.req.query();
-    if (!isSavingsType(savingsType)) return invalid(c, { savingsType: 'The savings type must be CONVENTIONAL or ISLAMIC.' });
+    if (!isSavingsType(savingsType))
+      return invalid(c, { savingsType: 'The savings type must be CONVENTIONAL or ISLAMIC.' });
     const catalogue = SAVINGS_CATALOGUE[savingsType];
     if (dpsType === undefined) return c.json({ dpsTypes: Object.keys(catalogue.dpsTypes) });
     const tenures = catalogue.dpsTypes[dpsType];
     if (!tenures) return invalid(c, { dpsType: 'This plan type is not offered for the savings type.' });
     if (tenure === undefined) return c.json({ tenants: tenures });
     const months = queryInt(tenure, 1, 600);
-    if (months === undefined || !tenures.includes(months)) return invalid(c, { tenure: 'This tenure is not offered for the plan type.' });
+    if (months === undefined || !tenures.includes(months))
+      return invalid(c, { tenure: 'This tenure is not offered for the plan type.' });
     if (amount === undefined) return c.json({ amounts: SAVINGS_INSTALMENTS });
     const poisa = queryInt(amount, 0, Number.MAX_SAFE_INTEGER);
     if (poisa === undefined) return invalid(c, { amount: 'The amount must be a whole number of poisa.' });
@@ -170,7 +184,11 @@ export function dpsRoutes(state: ServerState, book: SavingsBook): Hono<AuthEnv> 
   app.get('/v1/dps/statistics', auth, (c) => {
     const plans = book.of(c.get('customer'));
     const count = (status: PlanStatus) => plans.filter((plan) => plan.status === status).length;
-    return c.json({ activeDpsCount: count('ACTIVE'), maturedDpsCount: count('MATURED'), cancelledDpsCount: count('CANCELLED') });
+    return c.json({
+      activeDpsCount: count('ACTIVE'),
+      maturedDpsCount: count('MATURED'),
+      cancelledDpsCount: count('CANCELLED'),
+    });
   });
 
   app.get('/v1/dps/list', auth, (c) => {
@@ -178,12 +196,18 @@ export function dpsRoutes(state: ServerState, book: SavingsBook): Hono<AuthEnv> 
     const page = queryInt(c.req.query('page'), 0, Number.MAX_SAFE_INTEGER);
     const size = queryInt(c.req.query('size'), 1, MAX_PAGE_SIZE);
     if (!STATUSES.includes(search)) return invalid(c, { search: 'search must be ACTIVE, MATURED or CANCELLED.' });
-    if (page === undefined || size === undefined) return invalid(c, { page: `"page" must be 0 or more and "size" between 1 and ${MAX_PAGE_SIZE}.` });
+    if (page === undefined || size === undefined)
+      return invalid(c, { page: `"page" must be 0 or more and "size" between 1 and ${MAX_PAGE_SIZE}.` });
     const plans = book.of(c.get('customer')).filter((plan) => plan.status === search);
     const data = plans.slice(page * size, (page + 1) * size).map(listItem);
     return c.json({
       data,
-      pagination: { totalcount: plans.length, currentpage: page, currentpagetotalcount: data.length, hasnext: (page + 1) * size < plans.length },
+      pagination: {
+        totalcount: plans.length,
+        currentpage: page,
+        currentpagetotalcount: data.length,
+        hasnext: (page + 1) * size < plans.length,
+      },
     });
   });
 
@@ -202,7 +226,9 @@ export function dpsRoutes(state: ServerState, book: SavingsBook): Hono<AuthEnv> 
     return plan ? c.json(planTimeline(plan)) : refuse(c, 404, 'No such savings plan.');
   });
 
-  app.get('/v1/dps/nominees', auth, (c) => c.json({ nominees: book.nominees(c.get('customer')).map((nominee) => nomineeJson(nominee)) }));
+  app.get('/v1/dps/nominees', auth, (c) =>
+    c.json({ nominees: book.nominees(c.get('customer')).map((nominee) => nomineeJson(nominee)) }),
+  );
 
   app.post('/v1/dps/management/create', auth, async (c) => {
     const read = await jsonBody(c);
@@ -210,29 +236,47 @@ export function dpsRoutes(state: ServerState, book: SavingsBook): Hono<AuthEnv> 
     const customer = c.get('customer');
     const dps = (read.body.dps ?? {}) as JsonObject;
     const { savingsType, dpsType, tenure, bank, interestRate, installmentAmount } = dps;
-    if (!isSavingsType(savingsType)) return invalid(c, { savingsType: 'The savings type must be CONVENTIONAL or ISLAMIC.' });
+    if (!isSavingsType(savingsType))
+      return invalid(c, { savingsType: 'The savings type must be CONVENTIONAL or ISLAMIC.' });
     const catalogue = SAVINGS_CATALOGUE[savingsType];
     const tenures = typeof dpsType === 'string' ? catalogue.dpsTypes[dpsType] : undefined;
     if (!tenures) return invalid(c, { dpsType: 'This plan type is not offered for the savings type.' });
-    if (typeof tenure !== 'number' || !tenures.includes(tenure)) return invalid(c, { tenure: 'This tenure is not offered for the plan type.' });
-    const instalment = typeof installmentAmount === 'string' && /^\d+$/.test(installmentAmount) ? Number(installmentAmount) : undefined;
+    if (typeof tenure !== 'number' || !tenures.includes(tenure))
+      return invalid(c, { tenure: 'This tenure is not offered for the plan type.' });
+    const instalment =
+      typeof installmentAmount === 'string' && /^\d+$/.test(installmentAmount) ? Number(installmentAmount) : undefined;
     if (instalment === undefined || !SAVINGS_INSTALMENTS.includes(instalment)) {
       return invalid(c, { installmentAmount: 'The instalment must be one of the offered amounts, in poisa.' });
     }
     const chosen = catalogue.banks.find((offer) => offer.name === bank);
     if (!chosen) return invalid(c, { bank: 'This bank does not offer the plan.' });
-    if (interestRate !== chosen.rate) return invalid(c, { interestRate: 'The rate does not match the bank\'s offer.' });
+    if (interestRate !== chosen.rate) return invalid(c, { interestRate: "The rate does not match the bank's offer." });
     const nominee = readNominee(read.body.nominee, state.now());
     if ('errors' in nominee) return invalid(c, nominee.errors);
     const wrong = wrongOtp(c, state, customer, read.body.otp);
     if (wrong) return wrong;
     // The plan and the first instalment's debit stand or fall together.
-    const plan = book.open(customer, { savingsType, dpsType: dpsType as string, bank: chosen, tenure, instalment, nominee: nominee.nominee });
+    const plan = book.open(customer, {
+      savingsType,
+      dpsType: dpsType as string,
+      bank: chosen,
+      tenure,
+      instalment,
+      nominee: nominee.nominee,
+    });
     const posted = state.ledger.postCount;
     const reply = await moneyPost(
       c,
       state,
-      { payer: customer, amount: instalment, fee: 0, transactiontype: 'DPS', fromtoaccount: plan.accountNumber, accountname: chosen.name, description: `First instalment of ${plan.accountNumber}` },
+      {
+        payer: customer,
+        amount: instalment,
+        fee: 0,
+        transactiontype: 'DPS',
+        fromtoaccount: plan.accountNumber,
+        accountname: chosen.name,
+        description: `First instalment of ${plan.accountNumber}`,
+      },
       () => ({
         totalDepositAmount: instalment * tenure,
         totalInterestAmount: round2(planProfit(instalment, tenure, chosen.rate)),

@@ -31,8 +31,10 @@ function fieldErrors(kind: TransferKind, body: JsonObject, distributorName: stri
     if (textOf(body.bankName) !== distributorName) errors.bankName = 'The bank does not match the chosen institution.';
   } else if (kind === 'CARD') {
     const number = need('cardNumber', 'card number');
-    if (textOf(body.cardType) !== distributorName) errors.cardType = 'The card type does not match the chosen institution.';
-    else if (number && !CARD_PATTERNS[distributorName]?.test(number)) errors.cardNumber = 'The card number is not valid for this card type.';
+    if (textOf(body.cardType) !== distributorName)
+      errors.cardType = 'The card type does not match the chosen institution.';
+    else if (number && !CARD_PATTERNS[distributorName]?.test(number))
+      errors.cardNumber = 'The card number is not valid for this card type.';
   } else {
     const phone = mobileError(body.phoneNumber);
     if (phone) errors.phoneNumber = phone;
@@ -43,7 +45,17 @@ function fieldErrors(kind: TransferKind, body: JsonObject, distributorName: stri
 
 /** The saved-list item of a transfer the customer asked to keep. */
 function savedItem(kind: TransferKind, body: JsonObject, amount: number): Record<string, unknown> {
-  const keys = ['accountNumber', 'cardNumber', 'accountName', 'bankName', 'branchName', 'districtName', 'cardType', 'phoneNumber', 'mfsType'];
+  const keys = [
+    'accountNumber',
+    'cardNumber',
+    'accountName',
+    'bankName',
+    'branchName',
+    'districtName',
+    'cardType',
+    'phoneNumber',
+    'mfsType',
+  ];
   const item: Record<string, unknown> = { amount, accountType: kind, distributorId: body.distributorId, save: true };
   for (const key of keys) if (typeof body[key] === 'string') item[key] = body[key];
   item.toAccount = kind === 'BANK' ? body.accountNumber : kind === 'CARD' ? body.cardNumber : body.phoneNumber;
@@ -94,7 +106,8 @@ export function fundTransferRoutes(state: ServerState): Hono<AuthEnv> {
       return refuse(c, 403, 'Please verify your PIN again.');
     }
     const fee = chargedFee(customer.transactionCodes, code, amount);
-    const save = body.save === true ? { list: 'fund-transfer', type: kind, item: savedItem(kind, body, amount) } : undefined;
+    const save =
+      body.save === true ? { list: 'fund-transfer', type: kind, item: savedItem(kind, body, amount) } : undefined;
     if (kind === 'MFS') {
       if (customer.balance < amount + fee) return refuse(c, 402, 'Insufficient balance.');
       const order = state.fundDesk.openOrder({
@@ -154,7 +167,13 @@ export function fundTransferRoutes(state: ServerState): Hono<AuthEnv> {
         description: `MFS transfer to ${order.mfsType}`,
         save: order.save ? { list: 'fund-transfer', type: 'MFS', item: order.save } : undefined,
       },
-      (transactionId) => ({ transactionID: transactionId, amount: String(order.amount), msg: 'Payment completed', status: 'SUCCESS', code: 200 }),
+      (transactionId) => ({
+        transactionID: transactionId,
+        amount: String(order.amount),
+        msg: 'Payment completed',
+        status: 'SUCCESS',
+        code: 200,
+      }),
     );
   });
 
@@ -194,7 +213,10 @@ export function providerPageRoutes(state: ServerState): Hono {
       const order = orderOf(c);
       if (!order) return c.text('No such order.', 404);
       if (order.status === 'pending') order.status = status;
-      return c.redirect(`${order.returnBase}/payment-return?${query}&orderId=${encodeURIComponent(order.orderId)}`, 302);
+      return c.redirect(
+        `${order.returnBase}/payment-return?${query}&orderId=${encodeURIComponent(order.orderId)}`,
+        302,
+      );
     });
   }
   return app;
@@ -212,7 +234,11 @@ export function fundTransferControls(state: ServerState): Hono {
     if (!KINDS.includes(type as TransferKind) || item === null || typeof item !== 'object') {
       return c.json({ message: 'type must be BANK, CARD or MFS and item an object.' }, 400);
     }
-    state.ledger.seedSaved(customer.userId, { list: 'fund-transfer', type: type as string, item: item as Record<string, unknown> });
+    state.ledger.seedSaved(customer.userId, {
+      list: 'fund-transfer',
+      type: type as string,
+      item: item as Record<string, unknown>,
+    });
     return c.json({ saved: true }, 201);
   });
   return app;

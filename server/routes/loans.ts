@@ -68,7 +68,10 @@ function summaryJson(account: LoanAccount) {
   const json: Record<string, unknown> = { currentLoanCount: active.length, availableAmount: availableAmount(account) };
   if (next) {
     const total = active.reduce((sum, l) => sum + l.instalments.reduce((s, i) => s + i.principal + i.interest, 0), 0);
-    const paid = active.reduce((sum, l) => sum + l.instalments.filter((i) => i.paid).reduce((s, i) => s + i.principal + i.interest, 0), 0);
+    const paid = active.reduce(
+      (sum, l) => sum + l.instalments.filter((i) => i.paid).reduce((s, i) => s + i.principal + i.interest, 0),
+      0,
+    );
     json.nextPayableAmount = next.principal + next.interest;
     json.nextPayableDate = next.date;
     json.currentPaidLoanPercentage = total === 0 ? 0 : Math.round((paid / total) * 1000) / 10;
@@ -168,7 +171,8 @@ export function loanRoutes(state: ServerState): Hono<AuthEnv> {
   }
 
   function amountError(account: LoanAccount, amount: unknown): string | undefined {
-    if (typeof amount !== 'number' || !Number.isInteger(amount)) return 'The loan amount must be a whole number of poisa.';
+    if (typeof amount !== 'number' || !Number.isInteger(amount))
+      return 'The loan amount must be a whole number of poisa.';
     if (amount < MICRO_LOAN_MINIMUM) return 'The minimum loan amount is ৳500.';
     if (amount > availableAmount(account)) return 'The loan amount is more than your available limit.';
     return undefined;
@@ -189,7 +193,11 @@ export function loanRoutes(state: ServerState): Hono<AuthEnv> {
     const plan = planFor(amount, now);
     return c.json({
       amountDetails: { loanTaken: amount, bankProcessingFee: plan.fee, netAmount: amount - Math.trunc(plan.fee) },
-      instalmentPlans: { totalRepaymentAmount: amount + plan.interest, totalInterest: plan.interest, interestRate: MICRO_LOAN_RATE },
+      instalmentPlans: {
+        totalRepaymentAmount: amount + plan.interest,
+        totalInterest: plan.interest,
+        interestRate: MICRO_LOAN_RATE,
+      },
       loanFrom: LENDER,
       dueDate: (plan.instalments.at(-1)?.date ?? '').slice(0, 10),
       loanIssueDate: new Date(now).toISOString().slice(0, 10),
@@ -206,7 +214,8 @@ export function loanRoutes(state: ServerState): Hono<AuthEnv> {
     const error = amountError(account, principalAmount);
     if (error) return invalid(c, { principalAmount: error });
     if (tenureMonths !== MICRO_LOAN_TENURE) return invalid(c, { tenureMonths: 'A micro loan runs 3 months.' });
-    if (interestRate !== MICRO_LOAN_RATE) return invalid(c, { interestRate: 'The interest rate is not the offered one.' });
+    if (interestRate !== MICRO_LOAN_RATE)
+      return invalid(c, { interestRate: 'The interest rate is not the offered one.' });
     const refused = checkOtp(c, otp);
     if (refused) return refused;
     const principal = principalAmount as number;
@@ -221,10 +230,21 @@ export function loanRoutes(state: ServerState): Hono<AuthEnv> {
       status: 'ACTIVE',
     };
     // The principal less the lender's fee reaches the wallet.
-    const operation = { payer: customer, amount: principal, fee: loan.fee, transactiontype: 'Loan', fromtoaccount: LENDER, direction: 'credit' as const };
+    const operation = {
+      payer: customer,
+      amount: principal,
+      fee: loan.fee,
+      transactiontype: 'Loan',
+      fromtoaccount: LENDER,
+      direction: 'credit' as const,
+    };
     return moneyPost(c, state, operation, (transactionId) => {
       account.micro.push(loan);
-      return { loan_id: loan.loanId, status: loan.status, message: `Loan disbursed successfully. Transaction ID: ${transactionId}` };
+      return {
+        loan_id: loan.loanId,
+        status: loan.status,
+        message: `Loan disbursed successfully. Transaction ID: ${transactionId}`,
+      };
     });
   });
 
@@ -277,7 +297,13 @@ export function loanRoutes(state: ServerState): Hono<AuthEnv> {
     if (customer.balance < payable) return refuse(c, 402, 'Insufficient balance.');
     const refused = checkOtp(c, otp);
     if (refused) return refused;
-    const operation = { payer: customer, amount: payable, fee: 0, transactiontype: 'Loan Payment', fromtoaccount: LENDER };
+    const operation = {
+      payer: customer,
+      amount: payable,
+      fee: 0,
+      transactiontype: 'Loan Payment',
+      fromtoaccount: LENDER,
+    };
     return moneyPost(c, state, operation, (transactionId) => {
       for (const instalment of loan.instalments) instalment.paid = true;
       loan.status = 'PAID';
@@ -292,7 +318,8 @@ export function loanRoutes(state: ServerState): Hono<AuthEnv> {
     const amountText = textPart(parts, 'amount');
     const tenureText = textPart(parts, 'tenure');
     if (!/^\d+$/.test(amountText) || Number(amountText) < 100) errors.amount = 'The amount must be at least ৳1.';
-    if (!/^\d+$/.test(tenureText) || Number(tenureText) < 1) errors.tenure = 'The tenure must be a whole number of months.';
+    if (!/^\d+$/.test(tenureText) || Number(tenureText) < 1)
+      errors.tenure = 'The tenure must be a whole number of months.';
     const guarantor = {
       name: textPart(parts, 'guarantorName'),
       nid: textPart(parts, 'guarantorNid'),

@@ -27,7 +27,8 @@ export function moneyRoutes(state: ServerState): Hono<AuthEnv> {
   app.get('/v1/transaction-type/charge-with-amount', auth, (c) => {
     const amount = Number(c.req.query('amount'));
     const code = c.req.query('code') ?? '';
-    if (!Number.isInteger(amount) || amount <= 0) return invalid(c, { amount: 'The amount must be a positive whole number of poisa.' });
+    if (!Number.isInteger(amount) || amount <= 0)
+      return invalid(c, { amount: 'The amount must be a positive whole number of poisa.' });
     const name = codeName(c.get('customer').transactionCodes, code);
     const rule = name ? FEE_TABLE[name] : undefined;
     if (!rule) return invalid(c, { code: 'The transaction type code is not valid.' });

@@ -1,9 +1,8 @@
-import { Hono } from 'hono';
 import type { Context } from 'hono';
+import { Hono } from 'hono';
 import { type Customer, OCR_KEYS, type OcrData, profileJson, sampleOcrData } from '../customers';
 import { type AuthEnv, imagePartError, invalid, jsonBody, multipartBody, refuse, requireUser } from '../http';
 import type { ServerState } from '../state';
-
 
 const NID_REDO_TEXT = 'NID Verification failed. Please resubmit your NID details.';
 
@@ -57,7 +56,9 @@ function profileErrors(body: Record<string, unknown>, recognition: OcrData): Rec
     errors.data = 'The data field is required.';
   } else {
     const record = data as Record<string, unknown>;
-    const missing = OCR_KEYS.filter((key) => !(key in record) || (record[key] !== null && typeof record[key] !== 'string'));
+    const missing = OCR_KEYS.filter(
+      (key) => !(key in record) || (record[key] !== null && typeof record[key] !== 'string'),
+    );
     if (missing.length > 0) errors.data = `The data field must hold the recognised texts (${missing.join(', ')}).`;
     else if (record.nid_no !== recognition.nid_no) errors.data = 'The data does not match your NID recognition.';
   }

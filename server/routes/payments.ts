@@ -1,8 +1,8 @@
-import { Hono } from 'hono';
 import type { Context } from 'hono';
+import { Hono } from 'hono';
 import type { Customer } from '../customers';
 import { chargedFee } from '../fee_table';
-import { type AuthEnv, invalid, jsonBody, type JsonObject, refuse, requireUser } from '../http';
+import { type AuthEnv, invalid, type JsonObject, jsonBody, refuse, requireUser } from '../http';
 import { moneyPost, wrongOtp } from '../money_post';
 import {
   AGENTS,
@@ -22,8 +22,11 @@ const isPoisa = (value: unknown): value is number => typeof value === 'number' &
 
 /** The refusal for a body key that is not of its type, or undefined. */
 function wrongTypes(c: Context, body: JsonObject, texts: string[], bools: string[]) {
-  for (const key of texts) if (body[key] !== undefined && !isText(body[key])) return invalid(c, { [key]: `The ${key} must be a text.` });
-  for (const key of bools) if (body[key] !== undefined && typeof body[key] !== 'boolean') return invalid(c, { [key]: `The ${key} must be true or false.` });
+  for (const key of texts)
+    if (body[key] !== undefined && !isText(body[key])) return invalid(c, { [key]: `The ${key} must be a text.` });
+  for (const key of bools)
+    if (body[key] !== undefined && typeof body[key] !== 'boolean')
+      return invalid(c, { [key]: `The ${key} must be true or false.` });
   return undefined;
 }
 
@@ -31,7 +34,8 @@ function wrongTypes(c: Context, body: JsonObject, texts: string[], bools: string
 function planError(body: JsonObject, amount: number): string | undefined {
   const request = body.bnplLoanRequest as JsonObject | undefined;
   const loan = request && typeof request === 'object' ? (request.loanRequest as JsonObject | undefined) : undefined;
-  if (body.financeType !== 'BNPL' || !loan || typeof loan !== 'object') return 'A Buy Now Pay Later payment needs financeType BNPL and a loan request.';
+  if (body.financeType !== 'BNPL' || !loan || typeof loan !== 'object')
+    return 'A Buy Now Pay Later payment needs financeType BNPL and a loan request.';
   if (amount < BNPL_MINIMUM) return 'Minimum amount for Buy Now Pay Later is ৳250';
   if (loan.principalAmount !== amount) return 'The loan principal must be the payment amount.';
   const plan = BNPL_PLANS.find((p) => p.rate === loan.interestRate && tenureMonthsOf(p.days) === loan.tenureMonths);
@@ -73,12 +77,18 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
     if (read.reply) return read.reply;
     const body = read.body;
     const customer = c.get('customer');
-    const typeError = wrongTypes(c, body, ['agentMobile', 'transactionTypeCode', 'referenceNo', 'otp', 'financeType'], ['save']);
+    const typeError = wrongTypes(
+      c,
+      body,
+      ['agentMobile', 'transactionTypeCode', 'referenceNo', 'otp', 'financeType'],
+      ['save'],
+    );
     if (typeError) return typeError;
     const code = body.transactionTypeCode;
     const payment = codes(customer).makePaymentTrxCode;
     const donation = codes(customer).donateMoneyTrxCode;
-    if (!isText(code) || (code !== payment && code !== donation)) return invalid(c, { transactionTypeCode: 'The transaction type code is not valid.' });
+    if (!isText(code) || (code !== payment && code !== donation))
+      return invalid(c, { transactionTypeCode: 'The transaction type code is not valid.' });
     const merchant = payeeByNumber(MERCHANTS, body.agentMobile);
     const charity = CHARITIES.find((entry) => entry.identifier === body.agentMobile);
     if (!merchant && !charity) return refuse(c, 404, 'The receiver is not a merchant account.');
@@ -102,7 +112,14 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
     if (withPlan && fault?.kind !== 'serverError') {
       // The lender pays the merchant: the loan comes in, the payment goes out (the balance covers the fee).
       const loan = body.bnplLoanRequest as { loanRequest: { interestRate: number; tenureMonths: number } };
-      const credited = state.ledger.post({ payer: customer, amount, fee: 0, transactiontype: 'BNPL Loan', fromtoaccount: 'Buy Now Pay Later', direction: 'credit' });
+      const credited = state.ledger.post({
+        payer: customer,
+        amount,
+        fee: 0,
+        transactiontype: 'BNPL Loan',
+        fromtoaccount: 'Buy Now Pay Later',
+        direction: 'credit',
+      });
       if (!credited.ok) return refuse(c, credited.status, credited.message);
       payeeDesk(state.ledger).loans.push({
         userId: customer.userId,
@@ -123,7 +140,8 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
         fromtoaccount: receiver,
         accountname: merchant?.name ?? charity!.name,
         description: isText(body.referenceNo) && body.referenceNo !== '' ? body.referenceNo : null,
-        save: body.save === true ? { list: 'payment', item: savedItem(customer, body, receiver, amount, at) } : undefined,
+        save:
+          body.save === true ? { list: 'payment', item: savedItem(customer, body, receiver, amount, at) } : undefined,
       },
       (id) => ({ message: `Payment successful. Transaction ID: ${id}` }),
     );
@@ -158,7 +176,10 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
         transactiontype: 'Cash Out',
         fromtoaccount: agent.phoneNumber,
         accountname: agent.name,
-        save: body.save === true ? { list: 'payment', item: savedItem(customer, body, agent.phoneNumber, body.amount, at) } : undefined,
+        save:
+          body.save === true
+            ? { list: 'payment', item: savedItem(customer, body, agent.phoneNumber, body.amount, at) }
+            : undefined,
       },
       (id) => ({ message: `Cash out successful. Transaction ID: ${id}` }),
     );
@@ -169,11 +190,19 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
     if (read.reply) return read.reply;
     const body = read.body;
     const customer = c.get('customer');
-    for (const key of ['totalAmount', 'merchantNumber', 'requestedTo', 'transactionTypeCode', 'verifiedPinToken', 'save']) {
+    for (const key of [
+      'totalAmount',
+      'merchantNumber',
+      'requestedTo',
+      'transactionTypeCode',
+      'verifiedPinToken',
+      'save',
+    ]) {
       if (!(key in body)) return invalid(c, { [key]: `The ${key} field is required.` });
     }
     const code = body.transactionTypeCode;
-    if (!isText(code) || code !== codes(customer).makePaymentTrxCode) return invalid(c, { transactionTypeCode: 'The transaction type code is not valid.' });
+    if (!isText(code) || code !== codes(customer).makePaymentTrxCode)
+      return invalid(c, { transactionTypeCode: 'The transaction type code is not valid.' });
     if (!isPoisa(body.totalAmount)) return invalid(c, { totalAmount: 'Total amount cannot be empty or zero' });
     const merchant = payeeByNumber(MERCHANTS, body.merchantNumber);
     if (!merchant) return refuse(c, 404, 'The receiver is not a merchant account.');
@@ -182,7 +211,13 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
     const shares: { phoneNumber: string; amount: number }[] = [];
     for (const payer of payers) {
       const entry = payer as JsonObject;
-      if (!entry || typeof entry !== 'object' || !isText(entry.phoneNumber) || !/^01[3-9]\d{8}$/.test(entry.phoneNumber) || !isPoisa(entry.amount)) {
+      if (
+        !entry ||
+        typeof entry !== 'object' ||
+        !isText(entry.phoneNumber) ||
+        !/^01[3-9]\d{8}$/.test(entry.phoneNumber) ||
+        !isPoisa(entry.amount)
+      ) {
         return invalid(c, { requestedTo: 'Each payer needs a mobile number and an amount in poisa.' });
       }
       if (entry.phoneNumber === customer.phoneNumber || shares.some((s) => s.phoneNumber === entry.phoneNumber)) {
@@ -190,17 +225,32 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
       }
       shares.push({ phoneNumber: entry.phoneNumber, amount: entry.amount });
     }
-    if (shares.reduce((sum, s) => sum + s.amount, 0) >= body.totalAmount) return refuse(c, 422, 'The payers\u2019 shares must leave a part of the bill to you.');
+    if (shares.reduce((sum, s) => sum + s.amount, 0) >= body.totalAmount)
+      return refuse(c, 422, 'The payers\u2019 shares must leave a part of the bill to you.');
     // Money moves on the PIN check of this payment only.
-    if (!spendPinToken(body.verifiedPinToken, customer.userId, code)) return refuse(c, 403, 'Please verify your PIN again.');
+    if (!spendPinToken(body.verifiedPinToken, customer.userId, code))
+      return refuse(c, 403, 'Please verify your PIN again.');
     const fee = chargedFee(codes(customer), code, body.totalAmount);
     if (customer.balance < body.totalAmount + fee) return refuse(c, 402, 'Insufficient balance.');
     return moneyPost(
       c,
       state,
-      { payer: customer, amount: body.totalAmount, fee, transactiontype: 'Payment', fromtoaccount: merchant.phoneNumber, accountname: merchant.name },
+      {
+        payer: customer,
+        amount: body.totalAmount,
+        fee,
+        transactiontype: 'Payment',
+        fromtoaccount: merchant.phoneNumber,
+        accountname: merchant.name,
+      },
       (id) => {
-        payeeDesk(state.ledger).addSplits(customer.userId, customer.phoneNumber, shares, id, new Date(state.now()).toISOString());
+        payeeDesk(state.ledger).addSplits(
+          customer.userId,
+          customer.phoneNumber,
+          shares,
+          id,
+          new Date(state.now()).toISOString(),
+        );
         return { message: `Split bill payment successful. Transaction ID: ${id}` };
       },
     );
@@ -208,7 +258,16 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
 
   app.get('/v1/split-bill', auth, (c) => c.json(payeeDesk(state.ledger).splitsOf(c.get('customer').userId)));
 
-  app.get('/v1/account/charity', auth, (c) => c.json({ accounts: CHARITIES.map(({ id, name, identifier, image }) => ({ id, name, identifier, image: new URL(`/api/${image}`, c.req.url).href })) }));
+  app.get('/v1/account/charity', auth, (c) =>
+    c.json({
+      accounts: CHARITIES.map(({ id, name, identifier, image }) => ({
+        id,
+        name,
+        identifier,
+        image: new URL(`/api/${image}`, c.req.url).href,
+      })),
+    }),
+  );
 
   app.get('/v1/account/charity/:id/logo.svg', (c) => {
     const charity = CHARITIES.find((entry) => String(entry.id) === c.req.param('id'));
@@ -218,21 +277,29 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
     return c.body(svg, 200, { 'content-type': 'image/svg+xml' });
   });
 
-  app.get('/v1/admin/loan/bnpl-settings', auth, (c) => c.json({ dayWiseInterest: BNPL_PLANS.map((plan) => ({ [String(plan.days)]: plan.rate })) }));
+  app.get('/v1/admin/loan/bnpl-settings', auth, (c) =>
+    c.json({ dayWiseInterest: BNPL_PLANS.map((plan) => ({ [String(plan.days)]: plan.rate })) }),
+  );
 
   app.post('/v1/card/default', auth, async (c) => {
     const read = await jsonBody(c);
     if (read.reply) return read.reply;
     const cardId = read.body.cardId;
-    if (typeof cardId !== 'number' || !Number.isInteger(cardId)) return invalid(c, { cardId: 'The card id must be a whole number.' });
-    if (!payeeDesk(state.ledger).setDefault(c.get('customer').userId, cardId)) return refuse(c, 404, 'This card is not one of your saved cards.');
+    if (typeof cardId !== 'number' || !Number.isInteger(cardId))
+      return invalid(c, { cardId: 'The card id must be a whole number.' });
+    if (!payeeDesk(state.ledger).setDefault(c.get('customer').userId, cardId))
+      return refuse(c, 404, 'This card is not one of your saved cards.');
     return c.json({ message: 'Receiving account updated successfully.' });
   });
 
   app.get('/v1/card/generate-qr', auth, (c) => {
     const card = payeeDesk(state.ledger).defaultCard(c.get('customer').userId);
     if (!card) return refuse(c, 404, 'You have no saved card to receive money on.');
-    return c.json({ cardNumber: card.cardNumber, cardHolderName: card.cardHolderName, cardExpireDate: card.cardExpireDate });
+    return c.json({
+      cardNumber: card.cardNumber,
+      cardHolderName: card.cardHolderName,
+      cardExpireDate: card.cardExpireDate,
+    });
   });
 
   return app;
@@ -241,14 +308,28 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
 /** The demo customer's cards, a saved payment to a merchant and one group payment of the past. */
 export function seedPayees(state: ServerState, demo: Customer): void {
   const desk = payeeDesk(state.ledger);
-  desk.addCard(demo.userId, { cardNumber: '4111111111111111', cardHolderName: demo.fullName ?? '', cardExpireDate: '12/29' });
-  desk.addCard(demo.userId, { cardNumber: '5500000000000004', cardHolderName: demo.fullName ?? '', cardExpireDate: '06/28' });
+  desk.addCard(demo.userId, {
+    cardNumber: '4111111111111111',
+    cardHolderName: demo.fullName ?? '',
+    cardExpireDate: '12/29',
+  });
+  desk.addCard(demo.userId, {
+    cardNumber: '5500000000000004',
+    cardHolderName: demo.fullName ?? '',
+    cardExpireDate: '06/28',
+  });
   const at = new Date(state.now() - 2 * 24 * 3600 * 1000).toISOString();
   const merchant = MERCHANTS[0];
   if (!merchant) return;
   state.ledger.seedSaved(demo.userId, {
     list: 'payment',
-    item: savedItem(demo, { transactionTypeCode: demo.transactionCodes.makePaymentTrxCode, referenceNo: '' }, merchant.phoneNumber, 75_000, at),
+    item: savedItem(
+      demo,
+      { transactionTypeCode: demo.transactionCodes.makePaymentTrxCode, referenceNo: '' },
+      merchant.phoneNumber,
+      75_000,
+      at,
+    ),
   });
   desk.addSplits(demo.userId, demo.phoneNumber, [{ phoneNumber: '01855667788', amount: 40_000 }], 'TRX0000000SB', at);
 }

@@ -31,11 +31,14 @@ export function profileEditRoutes(state: ServerState): Hono<AuthEnv> {
       if (body[key] !== undefined && typeof body[key] !== 'string') errors[key] = `"${key}" must be a text.`;
     }
     if (typeof body.fullName !== 'string' || body.fullName.trim() === '') errors.fullName = 'The name is required.';
-    if (typeof body.dob === 'string' && body.dob !== '' && !ISO_DATE.test(body.dob)) errors.dob = 'The birth date must be yyyy-MM-dd.';
-    if (typeof body.email === 'string' && body.email !== '' && !EMAIL.test(body.email)) errors.email = 'The e-mail address is not valid.';
+    if (typeof body.dob === 'string' && body.dob !== '' && !ISO_DATE.test(body.dob))
+      errors.dob = 'The birth date must be yyyy-MM-dd.';
+    if (typeof body.email === 'string' && body.email !== '' && !EMAIL.test(body.email))
+      errors.email = 'The e-mail address is not valid.';
     if (Object.keys(errors).length > 0) return invalid(c, errors);
     const customer = c.get('customer');
-    const text = (key: string) => (typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : undefined);
+    const text = (key: string) =>
+      typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : undefined;
     customer.fullName = (body.fullName as string).trim();
     customer.fatherName = text('fatherName') ?? customer.fatherName;
     customer.motherName = text('motherName') ?? customer.motherName;
@@ -55,7 +58,8 @@ export function profileEditRoutes(state: ServerState): Hono<AuthEnv> {
     const read = await jsonBody(c);
     if (read.reply) return read.reply;
     const email = read.body.email;
-    if (typeof email !== 'string' || !EMAIL.test(email)) return invalid(c, { email: 'The e-mail address is not valid.' });
+    if (typeof email !== 'string' || !EMAIL.test(email))
+      return invalid(c, { email: 'The e-mail address is not valid.' });
     const customer = c.get('customer');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     codes.set(customer.userId, { email, code, expiresAt: state.now() + CODE_LIFETIME_MS, tries: 0 });

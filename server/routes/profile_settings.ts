@@ -18,18 +18,90 @@ interface SeededNotification {
 
 /** The demo customer's notifications, newest first: more than one page of 10. */
 const DEMO_NOTIFICATIONS: SeededNotification[] = [
-  { title: 'Money received', description: 'You received ৳ 500.00 from 01811223344.', imgurl: null, ageHours: 1, metadata: { redirect: 'transaction_history' } },
-  { title: 'Money request', description: 'Karim Uddin asked you for ৳ 250.00.', imgurl: null, ageHours: 3, metadata: { redirect: 'request_money' } },
-  { title: 'Bill paid', description: 'Your electricity bill of ৳ 1,240.00 is paid.', imgurl: null, ageHours: 20, metadata: { redirect: 'transaction_history' } },
-  { title: 'Weekend cashback', description: '5% cashback on merchant payments this weekend.', imgurl: null, ageHours: 26, metadata: { redirect: 'offer' } },
-  { title: 'Recharge successful', description: '', imgurl: null, ageHours: 30, metadata: { redirect: 'transaction_history' } },
-  { title: 'Security reminder', description: 'Never share your PIN or one-time code with anyone.', imgurl: null, ageHours: 48, metadata: {} },
-  { title: 'Send money', description: 'You sent ৳ 1,000.00 to 01911002200.', imgurl: null, ageHours: 60, metadata: { redirect: 'transaction_history' } },
-  { title: 'New feature', description: 'Pay any shop by scanning its QR code.', imgurl: null, ageHours: 72, metadata: { redirect: 'notifications' } },
-  { title: 'Cash out', description: 'You cashed out ৳ 2,000.00 at an agent.', imgurl: null, ageHours: 96, metadata: { redirect: 'transaction_history' } },
-  { title: 'Money request declined', description: 'Your request to 01711002200 was declined.', imgurl: null, ageHours: 120, metadata: { redirect: 'requestMoney' } },
-  { title: 'Add money', description: 'You added ৳ 5,000.00 from your bank account.', imgurl: null, ageHours: 150, metadata: { redirect: 'transaction_history' } },
-  { title: 'Profile verified', description: 'Your e-KYC is complete. Enjoy every feature.', imgurl: null, ageHours: 200, metadata: {} },
+  {
+    title: 'Money received',
+    description: 'You received ৳ 500.00 from 01811223344.',
+    imgurl: null,
+    ageHours: 1,
+    metadata: { redirect: 'transaction_history' },
+  },
+  {
+    title: 'Money request',
+    description: 'Karim Uddin asked you for ৳ 250.00.',
+    imgurl: null,
+    ageHours: 3,
+    metadata: { redirect: 'request_money' },
+  },
+  {
+    title: 'Bill paid',
+    description: 'Your electricity bill of ৳ 1,240.00 is paid.',
+    imgurl: null,
+    ageHours: 20,
+    metadata: { redirect: 'transaction_history' },
+  },
+  {
+    title: 'Weekend cashback',
+    description: '5% cashback on merchant payments this weekend.',
+    imgurl: null,
+    ageHours: 26,
+    metadata: { redirect: 'offer' },
+  },
+  {
+    title: 'Recharge successful',
+    description: '',
+    imgurl: null,
+    ageHours: 30,
+    metadata: { redirect: 'transaction_history' },
+  },
+  {
+    title: 'Security reminder',
+    description: 'Never share your PIN or one-time code with anyone.',
+    imgurl: null,
+    ageHours: 48,
+    metadata: {},
+  },
+  {
+    title: 'Send money',
+    description: 'You sent ৳ 1,000.00 to 01911002200.',
+    imgurl: null,
+    ageHours: 60,
+    metadata: { redirect: 'transaction_history' },
+  },
+  {
+    title: 'New feature',
+    description: 'Pay any shop by scanning its QR code.',
+    imgurl: null,
+    ageHours: 72,
+    metadata: { redirect: 'notifications' },
+  },
+  {
+    title: 'Cash out',
+    description: 'You cashed out ৳ 2,000.00 at an agent.',
+    imgurl: null,
+    ageHours: 96,
+    metadata: { redirect: 'transaction_history' },
+  },
+  {
+    title: 'Money request declined',
+    description: 'Your request to 01711002200 was declined.',
+    imgurl: null,
+    ageHours: 120,
+    metadata: { redirect: 'requestMoney' },
+  },
+  {
+    title: 'Add money',
+    description: 'You added ৳ 5,000.00 from your bank account.',
+    imgurl: null,
+    ageHours: 150,
+    metadata: { redirect: 'transaction_history' },
+  },
+  {
+    title: 'Profile verified',
+    description: 'Your e-KYC is complete. Enjoy every feature.',
+    imgurl: null,
+    ageHours: 200,
+    metadata: {},
+  },
   { title: 'Welcome to Velmora', description: 'Your wallet is ready.', imgurl: null, ageHours: 240, metadata: {} },
 ];
 
@@ -66,7 +138,10 @@ const LIMITS_AND_CHARGES = [
 
 function notificationsOf(customer: Customer, demoNumber: string | undefined, now: number) {
   const seeded = customer.phoneNumber === demoNumber ? DEMO_NOTIFICATIONS : [];
-  return seeded.map(({ ageHours, ...rest }) => ({ ...rest, createdat: new Date(now - (ageHours * DAY) / 24).toISOString() }));
+  return seeded.map(({ ageHours, ...rest }) => ({
+    ...rest,
+    createdat: new Date(now - (ageHours * DAY) / 24).toISOString(),
+  }));
 }
 
 /** A whole number from a query value within [min, max], or undefined. */

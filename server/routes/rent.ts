@@ -80,7 +80,11 @@ export function rentRoutes(state: ServerState): Hono<AuthEnv> {
     };
     book.push(record);
     const tenant = state.customers.byPhone(receiver);
-    state.ledger.seedContact(customer.userId, { feature: 'rentPay', phoneNumber: receiver, name: tenant?.fullName ?? null });
+    state.ledger.seedContact(customer.userId, {
+      feature: 'rentPay',
+      phoneNumber: receiver,
+      name: tenant?.fullName ?? null,
+    });
     state.log(`[rent] ${customer.phoneNumber} requests ${rent} poisa from ${receiver}`);
     return c.json(record);
   });

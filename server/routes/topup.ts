@@ -42,8 +42,10 @@ export function topUpRoutes(state: ServerState): Hono<AuthEnv> {
     if (typeof rechargeType !== 'string' || !RECHARGE_TYPES.includes(rechargeType)) {
       return invalid(c, { rechargeType: 'The recharge type must be PREPAID or POSTPAID.' });
     }
-    if (note !== null && note !== undefined && typeof note !== 'string') return invalid(c, { note: 'The note must be a text.' });
-    if (save !== null && save !== undefined && typeof save !== 'boolean') return invalid(c, { save: 'The save flag must be true or false.' });
+    if (note !== null && note !== undefined && typeof note !== 'string')
+      return invalid(c, { note: 'The note must be a text.' });
+    if (save !== null && save !== undefined && typeof save !== 'boolean')
+      return invalid(c, { save: 'The save flag must be true or false.' });
     const wrong = wrongOtp(c, state, customer, otp);
     if (wrong) return wrong;
     const number = phone as string;
@@ -59,12 +61,23 @@ export function topUpRoutes(state: ServerState): Hono<AuthEnv> {
       save: save
         ? {
             list: 'topup',
-            item: { transactionTypeCode: code, phone: number, amount, note: name, operatorId: operator.id, operatorType: rechargeType, save: true, otp: null },
+            item: {
+              transactionTypeCode: code,
+              phone: number,
+              amount,
+              note: name,
+              operatorId: operator.id,
+              operatorType: rechargeType,
+              save: true,
+              otp: null,
+            },
           }
         : undefined,
       contact: { feature: 'topUp', phoneNumber: number, name, operatorId: operator.id, operatorType: rechargeType },
     };
-    return moneyPost(c, state, operation, (transactionId) => ({ message: `Recharge successful. Transaction ID: ${transactionId}` }));
+    return moneyPost(c, state, operation, (transactionId) => ({
+      message: `Recharge successful. Transaction ID: ${transactionId}`,
+    }));
   });
 
   return app;
@@ -77,7 +90,14 @@ export function topUpControlRoutes(state: ServerState): Hono {
     const customer = state.customers.byPhone(c.req.param('phoneNumber') ?? '');
     if (!customer) return c.json({ message: 'No such customer' }, 404);
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
-    const item = { transactionTypeCode: customer.transactionCodes.topUpTrxCode, note: null, operatorType: 'PREPAID', save: true, otp: null, ...body };
+    const item = {
+      transactionTypeCode: customer.transactionCodes.topUpTrxCode,
+      note: null,
+      operatorType: 'PREPAID',
+      save: true,
+      otp: null,
+      ...body,
+    };
     state.ledger.seedSaved(customer.userId, { list: 'topup', item });
     return c.json(item, 201);
   });

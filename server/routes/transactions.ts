@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 import type { Customer } from '../customers';
 import { type AuthEnv, invalid, requireUser } from '../http';
-import { statementPdf } from '../statement_pdf';
-import type { ServerState } from '../state';
 import type { HistoryRow } from '../ledger';
+import type { ServerState } from '../state';
+import { statementPdf } from '../statement_pdf';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 import { chargedFee, codeName } from '../fee_table';
 import { type AuthEnv, invalid, jsonBody, mobileError, refuse, requireUser } from '../http';
-import { requestJson } from '../money_requests';
 import { foreignUser, moneyPost, wrongOtp } from '../money_post';
+import { requestJson } from '../money_requests';
 import type { ServerState } from '../state';
 
 /** The wallet types of the mobile-wallet transfer. */
@@ -12,7 +12,8 @@ export const MFS_TYPES = [
   { id: 3, mfs: 'Rocket', identifier: 'ROCKET' },
 ];
 
-const positivePoisa = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
+const positivePoisa = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 /** Send money to a wallet customer, the mobile-wallet transfer, and the money requests between customers. */
 export function transferRoutes(state: ServerState): Hono<AuthEnv> {
@@ -59,13 +60,17 @@ export function transferRoutes(state: ServerState): Hono<AuthEnv> {
         transactiontype: 'Send Money',
         fromtoaccount: receiver.phoneNumber,
         accountname: label ?? receiver.fullName,
-        save: save === true ? { list: 'send-money', item: { toAccount: receiver.phoneNumber, accountName: label, amount, save: true } } : undefined,
+        save:
+          save === true
+            ? { list: 'send-money', item: { toAccount: receiver.phoneNumber, accountName: label, amount, save: true } }
+            : undefined,
         contact: { feature: 'sendMoney', phoneNumber: receiver.phoneNumber, name: label },
       },
       (transactionId) => ({ message: `Send money successful. Transaction ID: ${transactionId}` }),
     );
     // Paid once the ledger moved, whatever became of the reply.
-    if (request && state.ledger.postCountOf(payer.userId) > postsBefore) state.moneyRequests.settle(request, 'APPROVED');
+    if (request && state.ledger.postCountOf(payer.userId) > postsBefore)
+      state.moneyRequests.settle(request, 'APPROVED');
     return reply;
   });
 
@@ -106,7 +111,8 @@ export function transferRoutes(state: ServerState): Hono<AuthEnv> {
     const { name, requestedNumber, requestAmount, transactionTypeCode } = read.body;
     const numberError = mobileError(requestedNumber);
     if (numberError) return invalid(c, { requestedNumber: numberError });
-    if (!positivePoisa(requestAmount)) return invalid(c, { requestAmount: 'The amount must be a positive whole number of poisa.' });
+    if (!positivePoisa(requestAmount))
+      return invalid(c, { requestAmount: 'The amount must be a positive whole number of poisa.' });
     if (!hasCode(requester.transactionCodes, transactionTypeCode, 'requestMoneyTrxCode')) {
       return invalid(c, { transactionTypeCode: 'The transaction type code is not valid.' });
     }
@@ -120,7 +126,11 @@ export function transferRoutes(state: ServerState): Hono<AuthEnv> {
       requestedName: typeof name === 'string' ? name : '',
       requestedAmount: requestAmount,
     });
-    state.ledger.seedContact(requester.userId, { feature: 'requestMoney', phoneNumber: asked.phoneNumber, name: typeof name === 'string' && name !== '' ? name : null });
+    state.ledger.seedContact(requester.userId, {
+      feature: 'requestMoney',
+      phoneNumber: asked.phoneNumber,
+      name: typeof name === 'string' && name !== '' ? name : null,
+    });
     return c.json({ message: 'Your money request has been sent.' });
   });
 
@@ -135,7 +145,8 @@ export function transferRoutes(state: ServerState): Hono<AuthEnv> {
   app.put('/v1/request/money/:id{[0-9]+}', auth, (c) => {
     const customer = c.get('customer');
     const request = state.moneyRequests.byId(Number(c.req.param('id')));
-    if (!request || request.requestReceiverNumber !== customer.phoneNumber) return refuse(c, 404, 'The money request was not found.');
+    if (!request || request.requestReceiverNumber !== customer.phoneNumber)
+      return refuse(c, 404, 'The money request was not found.');
     // Approval happens by paying the request; only a denial is sent here.
     if (c.req.query('action') !== 'DENIED') return invalid(c, { action: 'The action must be DENIED.' });
     if (request.status !== 'PENDING') return refuse(c, 422, 'The money request is no longer pending.');
@@ -153,7 +164,8 @@ export function transferControlRoutes(state: ServerState): Hono {
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     const asker = state.customers.byPhone(String(body.from));
     const asked = state.customers.byPhone(String(body.to));
-    if (!asker || !asked || !positivePoisa(body.amount)) return c.json({ message: 'from and to must be customers, amount poisa.' }, 400);
+    if (!asker || !asked || !positivePoisa(body.amount))
+      return c.json({ message: 'from and to must be customers, amount poisa.' }, 400);
     const request = state.moneyRequests.create({
       requesterId: asker.userId,
       requestSenderNumber: asker.phoneNumber,

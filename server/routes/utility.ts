@@ -1,11 +1,24 @@
 import { Hono } from 'hono';
-import { type AuthEnv, jsonBody, type JsonObject, refuse, requireUser } from '../http';
+import { type AuthEnv, type JsonObject, jsonBody, refuse, requireUser } from '../http';
 import { moneyPost, wrongOtp } from '../money_post';
 import type { ServerState } from '../state';
-import { BILLERS, type Biller, billFigures, type SeedBill, SERVICES, takaText, type UtilityDesk } from '../utility_desk';
+import {
+  BILLERS,
+  type Biller,
+  billFigures,
+  SERVICES,
+  type SeedBill,
+  takaText,
+  type UtilityDesk,
+} from '../utility_desk';
 
 /** The fetch keys of the input kinds that name a bill; the others are checked for form only. */
-const BILL_KEYS: Record<string, string> = { meter_no: 'meter_no', bllr_accno: 'bllr_accno', bll_no: 'bill_no', bill_mobno: 'bill_mobno' };
+const BILL_KEYS: Record<string, string> = {
+  meter_no: 'meter_no',
+  bllr_accno: 'bllr_accno',
+  bll_no: 'bill_no',
+  bill_mobno: 'bill_mobno',
+};
 const periodPattern = /^\d{4}-(1[0-2]|[1-9])$/;
 const BILL_TYPE_CODES = ['MT', 'NM'];
 
@@ -73,7 +86,11 @@ export function utilityRoutes(state: ServerState, desk: UtilityDesk): Hono<AuthE
     const failing = desk.failingLists.get(id);
     if (failing) {
       if (--failing.left <= 0) desk.failingLists.delete(id);
-      return refuse(c, failing.status as 404 | 500, failing.status >= 500 ? 'Server Error' : 'The billers of this service are not available right now.');
+      return refuse(
+        c,
+        failing.status as 404 | 500,
+        failing.status >= 500 ? 'Server Error' : 'The billers of this service are not available right now.',
+      );
     }
     return c.json({ data: BILLERS.filter((b) => b.serviceId === id).map((b) => billerJson(b, service.serviceName)) });
   });
@@ -97,14 +114,17 @@ export function utilityRoutes(state: ServerState, desk: UtilityDesk): Hono<AuthE
         if (!BILL_TYPE_CODES.includes(textOf(body.bll_typ) ?? '')) return refuse(c, 422, 'The bill type is not valid.');
       } else if (name === 'bll_period') {
         period = textOf(body.bll_period);
-        if (!period || !periodPattern.test(period)) return refuse(c, 422, 'The bill period must be a year and a month.');
+        if (!period || !periodPattern.test(period))
+          return refuse(c, 422, 'The bill period must be a year and a month.');
       } else if (BILL_KEYS[name]) {
         const value = body[BILL_KEYS[name]];
         if (typeof value !== 'string' || value === '') return refuse(c, 422, `${preference.labelEn} is required.`);
         bill ??= desk.find(biller, name, value);
       }
     }
-    const unknown = Object.keys(body).filter((key) => key !== 'bllr_id' && !biller.inputs.some((p) => (BILL_KEYS[p.name] ?? p.name) === key));
+    const unknown = Object.keys(body).filter(
+      (key) => key !== 'bllr_id' && !biller.inputs.some((p) => (BILL_KEYS[p.name] ?? p.name) === key),
+    );
     if (unknown.length > 0) return refuse(c, 422, `This biller does not take ${unknown.join(', ')}.`);
     if (!bill) return refuse(c, 404, 'No bill was found for the given details.');
     return c.json({ data: billJson(desk, biller, bill, desk.isPaid(c.get('customer').userId, bill), period) });
@@ -117,7 +137,8 @@ export function utilityRoutes(state: ServerState, desk: UtilityDesk): Hono<AuthE
     const customer = c.get('customer');
     if ('cardId' in body) return refuse(c, 422, 'Paying a bill by card is not available.');
     const code = customer.transactionCodes.billPayTrxCode;
-    if (!code || body.transactionTypeCode !== code) return refuse(c, 422, 'The transaction type code is not valid for bill payment.');
+    if (!code || body.transactionTypeCode !== code)
+      return refuse(c, 422, 'The transaction type code is not valid for bill payment.');
     const data = (body.data ?? {}) as JsonObject;
     const bill = desk.byReference(data.reference_id);
     const biller = bill ? desk.billerById(bill.billerId) : undefined;
@@ -133,7 +154,15 @@ export function utilityRoutes(state: ServerState, desk: UtilityDesk): Hono<AuthE
     const reply = await moneyPost(
       c,
       state,
-      { payer: customer, amount: total, fee, transactiontype: 'Bill Pay', fromtoaccount: biller.billerName, accountname: bill.customerName, description: `${serviceNameOf(biller)} bill ${bill.value}` },
+      {
+        payer: customer,
+        amount: total,
+        fee,
+        transactiontype: 'Bill Pay',
+        fromtoaccount: biller.billerName,
+        accountname: bill.customerName,
+        description: `${serviceNameOf(biller)} bill ${bill.value}`,
+      },
       (transactionId) => ({ message: `Bill payment successful. Transaction ID: ${transactionId}` }),
     );
     if (state.ledger.postCount !== posted) {

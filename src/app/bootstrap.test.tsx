@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
+import type { ErrorReporterOptions } from '@/platform/error_reporting/error_reporter';
+import { FakeErrorReporter } from '@/platform/error_reporting/fake_error_reporter';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { FakeReachability } from '@/platform/reachability/fake_reachability';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
-import type { ErrorReporterOptions } from '@/platform/error_reporting/error_reporter';
-import { FakeErrorReporter } from '@/platform/error_reporting/fake_error_reporter';
 import { Logger } from '@/toolkit/logger';
 
 const CONFIG = { API_BASE_URL: 'http://api.test/', API_VERSION: 'v1', SENTRY_DSN: 'https://key@reports.test/1' };
@@ -147,7 +147,11 @@ describe('start-up', () => {
     const { log } = await start(CONFIG);
     const { AxiosError, AxiosHeaders } = await import('axios');
     const headers = new AxiosHeaders({ Authorization: 'Bearer secret-access-token' });
-    const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', { headers, url: 'http://api.test/api/user/me', method: 'get' });
+    const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', {
+      headers,
+      url: 'http://api.test/api/user/me',
+      method: 'get',
+    });
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: error }));
     await waitFor(() => expect(log.error).toHaveBeenCalledWith('App Error', expect.any(String)));
     expect(JSON.stringify(log.error.mock.calls)).not.toContain('secret-access-token');

@@ -1,20 +1,20 @@
+import { createElement, type ReactNode, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { StrictMode, type ReactNode, createElement } from 'react';
-import { AppLocales } from '@/core/framework/app_locales';
-import { appConfig } from '@/core/framework/app_config';
-import { StoreKeys } from '@/core/data/store_keys';
-import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
-import { ApiClient } from '@/core/data/api_client';
-import { BaseCache } from '@/core/data/base_cache';
 import { type BaseDependencies, browserDependencies } from '@/app/di/base_module';
 import { ServiceLocator } from '@/app/di/service_locator';
+import { ApiClient } from '@/core/data/api_client';
+import { BaseCache } from '@/core/data/base_cache';
+import { StoreKeys } from '@/core/data/store_keys';
+import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
+import { appConfig } from '@/core/framework/app_config';
+import { AppLocales } from '@/core/framework/app_locales';
+import { FetchTextsSource, type TextsSource, textsLoader } from '@/core/framework/texts_loader';
 import type { ConfigFile } from '@/platform/config_file/config_file';
 import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
 import { orientationLock } from '@/platform/lifecycle/orientation_lock';
 import { NotificationService } from '@/services/notification/notification_service';
 import { installBackKey } from '@/toolkit/back_key';
 import { Get } from '@/toolkit/container';
-import { FetchTextsSource, type TextsSource, textsLoader } from '@/core/framework/texts_loader';
 import { describeError } from '@/toolkit/logger';
 import { afterContentPaint } from './view/after_first_paint';
 import { BootSettings } from './view/boot_settings';
@@ -44,14 +44,16 @@ function frameworkErrorHandler(log: Pick<Console, 'error'>) {
   };
 }
 
-
 /**
  * Starts the app: error handlers, configuration, service container, notifications, the two start-up facts
  * from the store, then the root view; error reporting and the HTTP client load once the first screen is drawn.
  * A failing step ends the start there: the error is reported (reporting is started for it once the
  * configuration is read) and logged as "App Error", and no screen is shown.
  */
-export async function bootstrap(builder: (settings: BootSettings) => ReactNode, options: BootstrapOptions = {}): Promise<Root | undefined> {
+export async function bootstrap(
+  builder: (settings: BootSettings) => ReactNode,
+  options: BootstrapOptions = {},
+): Promise<Root | undefined> {
   const log = options.log ?? console;
   const platform = { ...browserDependencies, ...options.baseDependencies };
   const reporter = options.errorReporter ?? platform.errorReporter();
@@ -112,7 +114,10 @@ export async function bootstrap(builder: (settings: BootSettings) => ReactNode, 
     return root;
   } catch (error) {
     await onAppError(error);
-    showStartupFailure(options.container ?? document.getElementById('root'), options.reload ?? (() => window.location.reload()));
+    showStartupFailure(
+      options.container ?? document.getElementById('root'),
+      options.reload ?? (() => window.location.reload()),
+    );
     return undefined;
   }
 }

@@ -8,12 +8,23 @@ import { NotificationCard } from '@/features/notification/presentation/widgets/n
 import { ProfilePicture } from '@/features/profile/presentation/widgets/profile_picture';
 
 const pictures: [string, (url: string) => ReactNode][] = [
-  ['the home slider', (url) => <HomeSlider controller={{ sliders: [{ id: 1, url }], demoSliders: [] } as unknown as HomeController} />],
+  [
+    'the home slider',
+    (url) => <HomeSlider controller={{ sliders: [{ id: 1, url }], demoSliders: [] } as unknown as HomeController} />,
+  ],
   [
     'a notification card',
     (url) => (
       <NotificationCard
-        notification={{ imgurl: url, title: 'Cashback', description: '', createdat: new Date(2026, 0, 2), metadata: {} } as unknown as NotificationEntity}
+        notification={
+          {
+            imgurl: url,
+            title: 'Cashback',
+            description: '',
+            createdat: new Date(2026, 0, 2),
+            metadata: {},
+          } as unknown as NotificationEntity
+        }
       />
     ),
   ],

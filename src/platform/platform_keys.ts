@@ -6,15 +6,15 @@ import type { ConfigFile } from './config_file/config_file';
 import type { ContactPicker } from './contact_picker/contact_picker';
 import type { ErrorReporter } from './error_reporting/error_reporter';
 import type { FaceDetector, FaceDetectorOptions } from './face_detector/face_detector';
+import type { FilePicker } from './file_picker/file_picker';
 import type { ImageOperations } from './image/image_operations';
 import type { AppLifecycle } from './lifecycle/app_lifecycle';
 import type { OrientationLock } from './lifecycle/orientation_lock';
 import type { NotificationPlatform } from './push/notification_platform';
-import type { Reachability } from './reachability/reachability';
 import type { QrScanner } from './qr_scanner/qr_scanner';
+import type { Reachability } from './reachability/reachability';
 import type { ReceiptShare } from './receipt_share/receipt_share';
 import type { SecureStore } from './secure_store/secure_store';
-import type { FilePicker } from './file_picker/file_picker';
 import type { UrlLauncher } from './url_launcher/url_launcher';
 
 /** Builds the liveliness screen's face detector; the real one loads its library and models when called. */

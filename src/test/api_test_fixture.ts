@@ -1,13 +1,13 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { AuthCacheDataSourceImpl } from '@/features/auth/data/cache/auth_cache_data_source_impl';
-import { FakeReachability } from '@/platform/reachability/fake_reachability';
-import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
 import { ApiClient } from '@/core/data/api_client';
 import type { ApiFeedback } from '@/core/data/api_feedback';
 import { ApiUrl } from '@/core/data/api_url';
 import { HttpClientHolder } from '@/core/data/http_client_holder';
 import { PreferenceCache } from '@/core/data/preference_cache';
+import { AuthCacheDataSourceImpl } from '@/features/auth/data/cache/auth_cache_data_source_impl';
+import { FakeReachability } from '@/platform/reachability/fake_reachability';
+import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
 
 export const TEST_BASE = 'http://api.test/';
 export const api = new ApiUrl(TEST_BASE);

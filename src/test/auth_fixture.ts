@@ -2,14 +2,14 @@ import { HttpResponse, http } from 'msw';
 import { vi } from 'vitest';
 import { ApiClient } from '@/core/data/api_client';
 import type { ApiFeedback } from '@/core/data/api_feedback';
-import { api, server, TEST_BASE } from '@/test/api_test_fixture';
 import { HttpClientHolder } from '@/core/data/http_client_holder';
-import { FakeReachability } from '@/platform/reachability/fake_reachability';
 import { AuthCacheDataSourceImpl } from '@/features/auth/data/cache/auth_cache_data_source_impl';
-import { TEST_SECRET, testDouble } from '../../server/testing';
 import { AuthHttpDataSourceImpl } from '@/features/auth/data/datasources/auth_http_data_source_impl';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
 import { DeviceCodeService } from '@/features/auth/domain/services/device_code_service';
+import { FakeReachability } from '@/platform/reachability/fake_reachability';
+import { api, server, TEST_BASE } from '@/test/api_test_fixture';
+import { TEST_SECRET, testDouble } from '../../server/testing';
 import { RecordingCache } from './recording_cache';
 
 /**

@@ -1,6 +1,7 @@
 // Recording stand-ins for the navigator and the feedback the onboarding controllers use.
-import type { AppNavigator, RouteView } from '@/toolkit/navigator';
+
 import type { OnboardingFeedback } from '@/features/onboarding/presentation/controllers/onboarding_feedback';
+import type { AppNavigator, RouteView } from '@/toolkit/navigator';
 
 export function recordingNavigator(stack: RouteView[] = []) {
   const calls: unknown[][] = [];

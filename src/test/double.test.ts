@@ -37,7 +37,11 @@ describe('the server double behind MSW', () => {
     const session = double.state.sessions.open(customer.userId, 'device');
     customer.flags.hasNidInfo = true;
     const form = new FormData();
-    form.append('livelinessImage', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 'image/jpeg' }), 'selfie.jpg');
+    form.append(
+      'livelinessImage',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 'image/jpeg' }),
+      'selfie.jpg',
+    );
     const reply = await axios.post('http://localhost:8080/api/user/liveliness-image', form, {
       headers: { Authorization: `Bearer ${session.accessToken}` },
     });

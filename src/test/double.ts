@@ -33,7 +33,11 @@ function forDouble(request: Request, base: URL): Request {
  * The one bridge from MSW to the double: a catch-all handler that hands every request under `baseUrl` to the
  * double's fetch handler (`seen` gets "METHOD /path" of each).
  */
-export function doubleHandler(double: () => ServerDouble, baseUrl: string = TEST_BASE_URL, seen?: (line: string) => void) {
+export function doubleHandler(
+  double: () => ServerDouble,
+  baseUrl: string = TEST_BASE_URL,
+  seen?: (line: string) => void,
+) {
   const base = new URL(baseUrl);
   return http.all(`${base.origin}${base.pathname.replace(/\/$/, '')}/*`, ({ request }) => {
     seen?.(`${request.method} ${new URL(request.url).pathname}`);

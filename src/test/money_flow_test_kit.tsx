@@ -6,21 +6,21 @@
 //     return { ...real, apiUrl: new real.ApiUrl('http://api.test/') };
 //   });
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FeatureRoutes } from '@/app/routes/feature_routes';
 import { ApiClient } from '@/core/data/api_client';
-import { BaseCache } from '@/core/data/base_cache';
 import type { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
-import { registerLazily } from '@/core/framework/register_lazily';
+import { BaseCache } from '@/core/data/base_cache';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Ticker } from '@/core/utils/ticker';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
-import { signedInFixture } from '@/test/signed_in_fixture';
 import { HubRegistrations } from '@/features/main_layout/hub_registrations';
-import { ContactPickerKey, ReceiptShareKey } from '@/platform/platform_keys';
 import { FakeContactPicker } from '@/platform/contact_picker/fake_contact_picker';
+import { ContactPickerKey, ReceiptShareKey } from '@/platform/platform_keys';
 import { FakeReceiptShare } from '@/platform/receipt_share/fake_receipt_share';
-import { FeatureRoutes } from '@/app/routes/feature_routes';
+import { signedInFixture } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -34,11 +34,16 @@ export interface Shown {
 export async function moneyScreens() {
   const f = await signedInFixture();
   const shown: Shown = { errors: [] };
-  failureDisplay.set({ showErrorSnackBar: (message) => shown.errors.push(message), showTopDialog: (message) => shown.errors.push(message) });
+  failureDisplay.set({
+    showErrorSnackBar: (message) => shown.errors.push(message),
+    showTopDialog: (message) => shown.errors.push(message),
+  });
   Get.put(ApiClient, f.client);
   Get.put(BaseCache, f.store);
   HubRegistrations.usecases(registerLazily);
-  Get.put(GetLoggedInMobile, { call: async () => Outcome.value(DEMO_CUSTOMER.phoneNumber) } as unknown as GetLoggedInMobile);
+  Get.put(GetLoggedInMobile, {
+    call: async () => Outcome.value(DEMO_CUSTOMER.phoneNumber),
+  } as unknown as GetLoggedInMobile);
   Get.put(TimerController, new TimerController(new Ticker()));
   Get.put(ReceiptShareKey, new FakeReceiptShare());
   Get.put(ContactPickerKey, new FakeContactPicker([], false));
@@ -63,7 +68,8 @@ export function open(name: string, arg?: unknown): void {
   act(() => void navigator.push(name, arg));
 }
 
-export const typeInto = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+export const typeInto = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 
 /** The page on top (earlier pages stay in the document, hidden). */
 export function topPage(): HTMLElement {

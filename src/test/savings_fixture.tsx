@@ -1,25 +1,25 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { api } from '@/test/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { DpsHttpDatasource } from '@/features/dps/data/datasources/dps_http_datasource';
+import { DpsHttpDatasourceImpl } from '@/features/dps/data/datasources/dps_http_datasource_impl';
+import { registerDpsScreens } from '@/features/dps/dps_screen_registrations';
 import { HomeHttpDataSourceImpl } from '@/features/home/data/datasources/home_http_data_source_impl';
 import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
-import { makeAuthFixture } from '@/test/auth_fixture';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
-import { listenToDouble } from '@/test/signed_in_fixture';
 import { NomineeRemoteDataSource } from '@/features/nominee/data/datasources/nominee_remote_data_source';
 import { NomineeRemoteDataSourceImpl } from '@/features/nominee/data/datasources/nominee_remote_data_source_impl';
+import { registerNominee } from '@/features/nominee/nominee_registrations';
+import { api } from '@/test/api_test_fixture';
+import { makeAuthFixture } from '@/test/auth_fixture';
+import { listenToDouble } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
-import { type RouteEntry, navigator } from '@/toolkit/navigator';
+import { navigator, type RouteEntry } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { overlays } from '@/toolkit/overlay';
 import { OverlayHost } from '@/toolkit/overlay_host';
-import { registerDpsScreens } from '@/features/dps/dps_screen_registrations';
-import { registerNominee } from '@/features/nominee/nominee_registrations';
-import { DpsHttpDatasource } from '@/features/dps/data/datasources/dps_http_datasource';
-import { DpsHttpDatasourceImpl } from '@/features/dps/data/datasources/dps_http_datasource_impl';
 
 /** The failures the controllers showed, in order. */
 export const shownFailures: string[] = [];
@@ -29,7 +29,10 @@ export function installSavingsDouble(): void {
   listenToDouble();
   beforeEach(() => {
     shownFailures.length = 0;
-    failureDisplay.set({ showErrorSnackBar: (message) => shownFailures.push(message), showTopDialog: (message) => shownFailures.push(message) });
+    failureDisplay.set({
+      showErrorSnackBar: (message) => shownFailures.push(message),
+      showTopDialog: (message) => shownFailures.push(message),
+    });
   });
   afterEach(() => {
     failureDisplay.set(undefined);

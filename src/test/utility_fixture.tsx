@@ -1,24 +1,24 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { api } from '@/test/api_test_fixture';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
-import { makeAuthFixture } from '@/test/auth_fixture';
 import { HomeHttpDataSourceImpl } from '@/features/home/data/datasources/home_http_data_source_impl';
-import { listenToDouble } from '@/test/signed_in_fixture';
 import { TransactionHttpDataSourceImpl } from '@/features/transaction_type/data/datasources/transaction_http_data_source_impl';
-import { Get } from '@/toolkit/container';
-import { type RouteEntry, navigator } from '@/toolkit/navigator';
-import { NavigatorHost } from '@/toolkit/navigator_host';
-import { overlays } from '@/toolkit/overlay';
-import { OverlayHost } from '@/toolkit/overlay_host';
 import { UtilityBillPaymentHTTPDataSource } from '@/features/utility_bill_pay/data/datasources/utility_bill_payment_http_data_source';
 import { UtilityBillPaymentHTTPDataSourceImplementation } from '@/features/utility_bill_pay/data/datasources/utility_bill_payment_http_data_source_implementation';
 import { registerUtilityBillPay } from '@/features/utility_bill_pay/utility_bill_pay_registrations';
+import { api } from '@/test/api_test_fixture';
+import { makeAuthFixture } from '@/test/auth_fixture';
+import { listenToDouble } from '@/test/signed_in_fixture';
+import { Get } from '@/toolkit/container';
+import { navigator, type RouteEntry } from '@/toolkit/navigator';
+import { NavigatorHost } from '@/toolkit/navigator_host';
+import { overlays } from '@/toolkit/overlay';
+import { OverlayHost } from '@/toolkit/overlay_host';
 
 /** The failures shown through the app's error display, as [title, text]. */
 export const shownFailures: [string, string][] = [];
@@ -47,7 +47,13 @@ export function installUtilityDouble(): void {
  * A signed-in customer of a fresh double with the given balance, the utility data layer on the real API client,
  * and the codes and balance read from the double (`balanceFails` makes every balance read fail).
  */
-export async function signedInUtility({ balance = 300_000, balanceFails = false }: { balance?: number; balanceFails?: boolean } = {}) {
+export async function signedInUtility({
+  balance = 300_000,
+  balanceFails = false,
+}: {
+  balance?: number;
+  balanceFails?: boolean;
+} = {}) {
   const f = makeAuthFixture();
   const phoneNumber = '01812345678';
   const tokens = await f.double.registerCustomer(phoneNumber);
@@ -60,7 +66,8 @@ export async function signedInUtility({ balance = 300_000, balanceFails = false 
   const home = new HomeHttpDataSourceImpl(f.client, api);
   let failing = balanceFails;
   Get.put(BalanceRequest, {
-    call: () => (failing ? Promise.resolve(Outcome.failure(new APIFailure({ message: 'notConnected' }, 800))) : home.getBalance()),
+    call: () =>
+      failing ? Promise.resolve(Outcome.failure(new APIFailure({ message: 'notConnected' }, 800))) : home.getBalance(),
   });
   registerUtilityBillPay();
   return { ...f, phoneNumber, accessToken: tokens.accessToken, setBalanceFails: (fails: boolean) => (failing = fails) };

@@ -75,7 +75,8 @@ interface Registration<T = unknown> {
 }
 
 export function keyName(key: Key<unknown>, tag?: string): string {
-  const base = 'tokenName' in key ? (key as Token<unknown>).tokenName : (key as Constructor<unknown>).name || 'anonymous';
+  const base =
+    'tokenName' in key ? (key as Token<unknown>).tokenName : (key as Constructor<unknown>).name || 'anonymous';
   return tag === undefined ? base : `${base}(tag: ${tag})`;
 }
 

@@ -16,10 +16,16 @@ describe('logger', () => {
   });
 
   it('describes errors without bodies, queries or parse quotes', () => {
-    const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', { url: 'https://a/x?pin=1234', method: 'post' } as never, undefined, {
-      status: 422,
-      data: { pin: '1234' },
-    } as never);
+    const error = new AxiosError(
+      'Request failed',
+      'ERR_BAD_REQUEST',
+      { url: 'https://a/x?pin=1234', method: 'post' } as never,
+      undefined,
+      {
+        status: 422,
+        data: { pin: '1234' },
+      } as never,
+    );
     expect(describeError(error)).toBe('ERR_BAD_REQUEST 422 POST https://a/x');
     expect(describeError(new SyntaxError('Unexpected token < in "secret body"'))).toBe('SyntaxError');
     expect(safeAddress('https://a/x#frag')).toBe('https://a/x');

@@ -111,8 +111,18 @@ describe('navigator', () => {
 
   it.each([
     ['an unknown name', () => navigator.push('/nowhere'), UnknownRouteError, 'Unknown route /nowhere'],
-    ['a wrong argument', () => navigator.push('/typed', { amount: 5 }), InvalidRouteArgumentsError, 'Invalid arguments for /typed'],
-    ['a wrong argument on replace-all', () => navigator.offAllNamed('/typed', 5), InvalidRouteArgumentsError, 'Invalid arguments for /typed'],
+    [
+      'a wrong argument',
+      () => navigator.push('/typed', { amount: 5 }),
+      InvalidRouteArgumentsError,
+      'Invalid arguments for /typed',
+    ],
+    [
+      'a wrong argument on replace-all',
+      () => navigator.offAllNamed('/typed', 5),
+      InvalidRouteArgumentsError,
+      'Invalid arguments for /typed',
+    ],
   ])('refuses %s and opens nothing', (_label, run, type, message) => {
     navigator.offAllNamed('/a');
     expect(run).toThrow(type);
@@ -175,7 +185,7 @@ describe('navigator', () => {
     });
   });
 
-  describe('with the app\'s handler for names outside the table', () => {
+  describe("with the app's handler for names outside the table", () => {
     const unknown: string[] = [];
     beforeEach(() => {
       unknown.length = 0;

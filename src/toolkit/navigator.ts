@@ -269,7 +269,11 @@ export class AppNavigator {
   }
 
   /** Opens the named route on top; nothing happens when it is already the current page. */
-  push<R = unknown>(name: string, arg?: unknown, options: { preventDuplicates?: boolean } = {}): Promise<R | undefined> {
+  push<R = unknown>(
+    name: string,
+    arg?: unknown,
+    options: { preventDuplicates?: boolean } = {},
+  ): Promise<R | undefined> {
     return this.whenKnown(name, () => this.pushKnown<R>(name, arg, options));
   }
 
@@ -283,7 +287,10 @@ export class AppNavigator {
   }
 
   /** Opens a built screen as a page without a name. */
-  pushPage<R = unknown>(render: () => ReactNode, options: { name?: string; arg?: unknown } = {}): Promise<R | undefined> {
+  pushPage<R = unknown>(
+    render: () => ReactNode,
+    options: { name?: string; arg?: unknown } = {},
+  ): Promise<R | undefined> {
     const { entry, result } = this.makeEntry('page', options.name, options.arg, render, false, undefined);
     this.insert(entry);
     return result as Promise<R | undefined>;
@@ -319,11 +326,19 @@ export class AppNavigator {
   }
 
   /** Opens the named route and removes the routes below it down to the first one the test holds for. */
-  offNamedUntil<R = unknown>(name: string, predicate: (route: RouteView) => boolean, arg?: unknown): Promise<R | undefined> {
+  offNamedUntil<R = unknown>(
+    name: string,
+    predicate: (route: RouteView) => boolean,
+    arg?: unknown,
+  ): Promise<R | undefined> {
     return this.whenKnown(name, () => this.offUntilKnown<R>(name, predicate, arg));
   }
 
-  private offUntilKnown<R>(name: string, predicate: (route: RouteView) => boolean, arg: unknown): Promise<R | undefined> {
+  private offUntilKnown<R>(
+    name: string,
+    predicate: (route: RouteView) => boolean,
+    arg: unknown,
+  ): Promise<R | undefined> {
     const built = this.buildNamed(name, arg);
     if (!built) return Promise.resolve(undefined);
     const { entry, result, route } = built;
@@ -411,7 +426,14 @@ export class AppNavigator {
     const ownerId = this.topPage?.id;
     let entryId = '';
     const close = (result?: R) => this.remove(entryId, result);
-    const { entry, result } = this.makeEntry(kind, undefined, undefined, () => render(close), barrierDismissible, ownerId);
+    const { entry, result } = this.makeEntry(
+      kind,
+      undefined,
+      undefined,
+      () => render(close),
+      barrierDismissible,
+      ownerId,
+    );
     entryId = entry.id;
     this.insert(entry);
     const promise = result as RoutePromise<R>;

@@ -8,8 +8,8 @@
  * on the barrier closes them when they are dismissible.
  */
 import { observer } from 'mobx-react-lite';
-import { Component, type CSSProperties, memo, type MouseEvent, type ReactNode, useEffect } from 'react';
-import { type StackEntry, navigator } from './navigator';
+import { Component, type CSSProperties, type MouseEvent, memo, type ReactNode, useEffect } from 'react';
+import { navigator, type StackEntry } from './navigator';
 import { RouteContext } from './route_context';
 import { t } from './translations';
 

@@ -1,54 +1,54 @@
-import { AppConfig, appConfig } from '@/core/framework/app_config';
-import { AppTheme } from '@/core/presentation/theme/app_theme';
 import { ApiClient } from '@/core/data/api_client';
 import { apiUrl } from '@/core/data/api_url';
 import { BaseCache } from '@/core/data/base_cache';
 import { PreferenceCache } from '@/core/data/preference_cache';
-import { Logger } from '@/toolkit/logger';
+import { AppConfig, appConfig } from '@/core/framework/app_config';
+import { AppTheme } from '@/core/presentation/theme/app_theme';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { LazyLocalAuth } from '@/platform/biometric/lazy_local_auth';
 import type { LocalAuth } from '@/platform/biometric/local_auth';
 import { BrowserSettingsLauncher, type SettingsLauncher } from '@/platform/biometric/settings_launcher';
 import type { CameraService } from '@/platform/camera/camera';
-import type { ContactPicker } from '@/platform/contact_picker/contact_picker';
-import type { QrScanner } from '@/platform/qr_scanner/qr_scanner';
-import type { ReceiptShare } from '@/platform/receipt_share/receipt_share';
-import type { FilePicker } from '@/platform/file_picker/file_picker';
-import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { BrowserConfigFile } from '@/platform/config_file/browser_config_file';
 import type { ConfigFile } from '@/platform/config_file/config_file';
-import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
+import type { ContactPicker } from '@/platform/contact_picker/contact_picker';
 import { DeferredErrorReporter } from '@/platform/error_reporting/deferred_error_reporter';
+import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
+import type { FilePicker } from '@/platform/file_picker/file_picker';
 import type { ImageOperations } from '@/platform/image/image_operations';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { BrowserOrientationLock, type OrientationLock } from '@/platform/lifecycle/orientation_lock';
 import {
   AppLifecycleKey,
   CameraServiceKey,
-  ContactPickerKey,
-  QrScannerKey,
-  ReceiptShareKey,
-  FilePickerKey,
-  UrlLauncherKey,
   ConfigFileKey,
+  ContactPickerKey,
   ErrorReporterKey,
   type FaceDetectorFactory,
   FaceDetectorFactoryKey,
+  FilePickerKey,
   ImageOperationsKey,
   LocalAuthKey,
   NotificationPlatformKey,
   OrientationLockKey,
+  QrScannerKey,
   ReachabilityKey,
+  ReceiptShareKey,
   SecureStoreKey,
   SettingsLauncherKey,
+  UrlLauncherKey,
 } from '@/platform/platform_keys';
 import { type NotificationPlatform, notificationPlatform } from '@/platform/push/notification_platform';
+import type { QrScanner } from '@/platform/qr_scanner/qr_scanner';
 import { BrowserReachability } from '@/platform/reachability/browser_reachability';
 import type { Reachability } from '@/platform/reachability/reachability';
+import type { ReceiptShare } from '@/platform/receipt_share/receipt_share';
 import { BrowserSecureStore } from '@/platform/secure_store/browser_secure_store';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { isLogoutRunning, LogoutService } from '@/services/logout/logout_service';
 import { Get, type Token } from '@/toolkit/container';
+import { Logger } from '@/toolkit/logger';
 
 export { SecureStoreKey };
 

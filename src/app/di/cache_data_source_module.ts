@@ -1,11 +1,11 @@
 import { AppSettingsCacheRepo } from '@/app/domain/app_settings_cache_repo';
-import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
 import { BaseCache } from '@/core/data/base_cache';
+import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { AuthCacheDataSourceImpl } from '@/features/auth/data/cache/auth_cache_data_source_impl';
 import { PreferenceCacheDatasource } from '@/features/preference/data/datasources/preference_cache_datasource';
 import { Get } from '@/toolkit/container';
-import { registerLazily } from '@/core/framework/register_lazily';
 
 const cache = () => Get.find(BaseCache);
 

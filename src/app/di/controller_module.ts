@@ -1,6 +1,7 @@
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Ticker } from '@/core/utils/ticker';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { GetRouteUseCase } from '@/features/auth/domain/usecases/get_route_use_case';
 import { LoginUser } from '@/features/auth/domain/usecases/login_user';
 import { PinReset } from '@/features/auth/domain/usecases/pin_reset';
@@ -15,7 +16,6 @@ import { ChangeTheme } from '@/features/preference/domain/usecases/change_theme'
 import { GetCachedPreference } from '@/features/preference/domain/usecases/get_cached_preference';
 import { appPreferenceEnvironment, PreferenceBloc } from '@/features/preference/presentation/bloc/preference_bloc';
 import { Get } from '@/toolkit/container';
-import { registerLazily } from '@/core/framework/register_lazily';
 
 /** The screen controllers and state holders; rows in the app's registration order. */
 export class ControllerModule {

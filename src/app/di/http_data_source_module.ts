@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/data/api_client';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { AuthHttpDataSource } from '@/features/auth/data/datasources/auth_http_data_source';
 import { AuthHttpDataSourceImpl } from '@/features/auth/data/datasources/auth_http_data_source_impl';
 import { PaymentOtpHttpDataSource } from '@/features/payment_otp/data/datasources/payment_otp_http_data_source';
@@ -7,7 +8,6 @@ import { PreferenceHttpDatasource } from '@/features/preference/data/datasources
 import { NotificationHttpRepository } from '@/services/notification/notification_http_repository';
 import { NotificationRepository } from '@/services/notification/notification_repository';
 import { Get } from '@/toolkit/container';
-import { registerLazily } from '@/core/framework/register_lazily';
 
 const api = () => Get.find(ApiClient);
 

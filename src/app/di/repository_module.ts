@@ -1,3 +1,4 @@
+import { registerLazily } from '@/core/framework/register_lazily';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { AuthHttpDataSource } from '@/features/auth/data/datasources/auth_http_data_source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
@@ -9,7 +10,6 @@ import { PreferenceRepositoryImpl } from '@/features/preference/data/repositorie
 import { PreferenceRepository } from '@/features/preference/domain/repositories/preference_repository';
 import { LogoutService } from '@/services/logout/logout_service';
 import { Get } from '@/toolkit/container';
-import { registerLazily } from '@/core/framework/register_lazily';
 
 /** The repositories over their data sources; rows in the app's registration order. */
 export class RepositoryModule {

@@ -1,9 +1,8 @@
-import { appConfig } from '@/core/framework/app_config';
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
-import { Logger } from '@/toolkit/logger';
-import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { appConfig } from '@/core/framework/app_config';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
 import { OtpController } from '@/features/auth/presentation/controllers/otp_controller';
 import { registerSignInScreenControllers } from '@/features/auth/presentation/controllers/sign_in_screen_registrations';
@@ -17,6 +16,7 @@ import { NotificationHttpRepository } from '@/services/notification/notification
 import { NotificationRepository } from '@/services/notification/notification_repository';
 import { NotificationService } from '@/services/notification/notification_service';
 import { Get, type Key } from '@/toolkit/container';
+import { Logger } from '@/toolkit/logger';
 import { navigator } from '@/toolkit/navigator';
 import { SecureStoreKey } from './base_module';
 import { ServiceLocator } from './service_locator';
@@ -31,7 +31,11 @@ beforeEach(() => {
   navigator.reset();
   Get.reset();
   navigator.setRoutes(['/loginScreen', '/otpScreen', '/mainLayout'].map((name) => ({ name, builder: () => name })));
-  new ServiceLocator().init({ secureStore: () => new FakeSecureStore(), reachability: () => new FakeReachability(), logger: quiet });
+  new ServiceLocator().init({
+    secureStore: () => new FakeSecureStore(),
+    reachability: () => new FakeReachability(),
+    logger: quiet,
+  });
   Get.put(NotificationService, new NotificationService());
 });
 

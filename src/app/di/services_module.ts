@@ -1,12 +1,12 @@
 import { BaseCache } from '@/core/data/base_cache';
-import { Logger } from '@/toolkit/logger';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { Ticker } from '@/core/utils/ticker';
 import { LocalAuthKey, SettingsLauncherKey } from '@/platform/platform_keys';
 import { BiometricService } from '@/services/biometric/biometric_service';
 import { LogoutService } from '@/services/logout/logout_service';
 import { NotificationService } from '@/services/notification/notification_service';
 import { Get } from '@/toolkit/container';
-import { registerLazily } from '@/core/framework/register_lazily';
+import { Logger } from '@/toolkit/logger';
 
 /** The one countdown source of the code screens. */
 const ticker = new Ticker();

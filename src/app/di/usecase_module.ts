@@ -1,8 +1,9 @@
 import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { GetApiToken } from '@/features/auth/domain/usecases/get_api_token';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { GetRouteUseCase } from '@/features/auth/domain/usecases/get_route_use_case';
 import { LoginUser } from '@/features/auth/domain/usecases/login_user';
 import { PasswordReset } from '@/features/auth/domain/usecases/password_reset';
@@ -11,14 +12,13 @@ import { RegisterUser } from '@/features/auth/domain/usecases/register_user';
 import { ResendOtp } from '@/features/auth/domain/usecases/resend_otp';
 import { SetPin } from '@/features/auth/domain/usecases/set_pin';
 import { VerifyOtp } from '@/features/auth/domain/usecases/verify_otp';
+import { HubRegistrations } from '@/features/main_layout/hub_registrations';
 import { OpenPaymentOtpWebView } from '@/features/payment_otp/domain/usecases/open_payment_otp_web_view';
 import { PreferenceRepository } from '@/features/preference/domain/repositories/preference_repository';
 import { ChangeLocale } from '@/features/preference/domain/usecases/change_locale';
 import { ChangeTheme } from '@/features/preference/domain/usecases/change_theme';
 import { GetCachedPreference } from '@/features/preference/domain/usecases/get_cached_preference';
 import { Get } from '@/toolkit/container';
-import { HubRegistrations } from '@/features/main_layout/hub_registrations';
-import { registerLazily } from '@/core/framework/register_lazily';
 
 const auth = () => Get.find(AuthRepository);
 

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocales } from '@/core/framework/app_locales';
 import { PreferenceCache } from '@/core/data/preference_cache';
+import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
+import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
+import { AppLocales } from '@/core/framework/app_locales';
+import { textsLoader } from '@/core/framework/texts_loader';
 import { Locale } from '@/core/type_def/locale';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
 import { Get } from '@/toolkit/container';
-import { textsLoader } from '@/core/framework/texts_loader';
 import { translations } from '@/toolkit/translations';
 import { AppSettingsCacheRepo } from './app_settings_cache_repo';
-import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
-import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
 
 function makeRepo() {
   const store = new FakeSecureStore();

@@ -1,11 +1,11 @@
-import { StoreKeys } from '@/core/data/store_keys';
 import type { BaseCache } from '@/core/data/base_cache';
+import { StoreKeys } from '@/core/data/store_keys';
+import type { AppSettingsRepository } from '@/core/domain/app_settings_repository';
 import { CacheDatasource } from '@/core/domain/datasource/cache_datasource';
 import type { Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { Locale } from '@/core/type_def/locale';
 import { describeError, logger } from '@/toolkit/logger';
-import type { AppSettingsRepository } from '@/core/domain/app_settings_repository';
 
 /** Keeps the chosen language under "app:locale" as the language code, a blank and the country code. */
 export class AppSettingsCacheRepo extends CacheDatasource implements AppSettingsRepository {

@@ -11,6 +11,9 @@ const AddFundRouteScreen = lazyScreen(
  * Routes of this feature area, in table order; the screen is chosen by the route's name. "/distributorList" and
  * "/addDetails" take a `FundDetailsArgs`, which their controllers read; "/addFundScreen" ignores its argument.
  */
-export const AddFundRoutes: readonly RouteEntry[] = ['/addFundScreen', '/distributorList', '/addDetails', '/cardAddFailure'].map((name) =>
-  fixedRoute(name, () => createElement(AddFundRouteScreen)),
-);
+export const AddFundRoutes: readonly RouteEntry[] = [
+  '/addFundScreen',
+  '/distributorList',
+  '/addDetails',
+  '/cardAddFailure',
+].map((name) => fixedRoute(name, () => createElement(AddFundRouteScreen)));

@@ -1,8 +1,8 @@
-import { WelcomeAuth } from '@/features/auth/presentation/screens/welcome_auth';
-import { LoginScreen } from '@/features/auth/presentation/screens/login_screen';
 import { OTPArgs } from '@/core/data/args/otp_args';
 import { RetryCount } from '@/core/data/args/retry_count';
 import { SetPinArgs } from '@/core/data/args/set_pin_args';
+import { LoginScreen } from '@/features/auth/presentation/screens/login_screen';
+import { WelcomeAuth } from '@/features/auth/presentation/screens/welcome_auth';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { RouteArgument } from './route_arguments';
 import { fixedRoute, lazyScreen, readingRoute, timerRoute } from './route_builders';

@@ -6,4 +6,9 @@ import { transferRoute } from './route_builders';
  * them. The screens read their arguments themselves: the list's chip (add), the beneficiary's id (edit); the
  * profile's argument is an empty record and the profile shows the chosen beneficiary.
  */
-export const BeneficiaryRoutes: readonly RouteEntry[] = ['/beneficiaryScreen', '/beneficiaryProfile', '/addBeneficiary', '/editBeneficiary'].map(transferRoute);
+export const BeneficiaryRoutes: readonly RouteEntry[] = [
+  '/beneficiaryScreen',
+  '/beneficiaryProfile',
+  '/addBeneficiary',
+  '/editBeneficiary',
+].map(transferRoute);

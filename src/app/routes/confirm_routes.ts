@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
-import { lazyScreen } from './route_builders';
 import { moneyPipelineRows } from './money_pipeline_rows';
+import { lazyScreen } from './route_builders';
 
 const ConfirmPaymentScreen = lazyScreen(
   () => import('@/features/money_pipeline/confirm/confirm_payment_screen').then((m) => m.ConfirmPaymentScreen),

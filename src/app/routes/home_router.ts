@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
-import { fixedRoute, lazyScreen } from './route_builders';
 import { moneyPipelineRows } from './money_pipeline_rows';
+import { fixedRoute, lazyScreen } from './route_builders';
 
 const HomePage = lazyScreen(() => import('@/features/home/presentation/screens/home_page').then((m) => m.HomePage));
 const TransactionResultScreen = lazyScreen(

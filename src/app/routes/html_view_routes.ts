@@ -20,5 +20,7 @@ export const HtmlViewRoutes: readonly RouteEntry[] = [
     name: '/htmlViewScreen',
     builder: (arg: unknown) => createElement(HtmlViewScreen, { html: typeof arg === 'string' ? arg : undefined }),
   },
-  readingRoute('/faqListScreen', RouteArgument.list, (faqs) => createElement(FAQListScreen, { faqs: faqs as CustomerQA[] })),
+  readingRoute('/faqListScreen', RouteArgument.list, (faqs) =>
+    createElement(FAQListScreen, { faqs: faqs as CustomerQA[] }),
+  ),
 ];

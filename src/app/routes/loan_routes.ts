@@ -4,7 +4,7 @@ import type { RouteEntry } from '@/toolkit/navigator';
 import { type ArgumentTest, RouteArgument } from './route_arguments';
 import { fixedRoute, lazyScreen, readingRoute } from './route_builders';
 
-type LoanRoute = keyof (typeof import('@/features/loan/loan_screens'))['loanScreens'];
+type LoanRoute = keyof typeof import('@/features/loan/loan_screens')['loanScreens'];
 
 /** A loan route and its screen; the feature's screens load together with the first one opened. */
 function loanRoute(name: LoanRoute, test?: ArgumentTest<unknown>): RouteEntry {
@@ -18,7 +18,10 @@ function loanRoute(name: LoanRoute, test?: ArgumentTest<unknown>): RouteEntry {
 /** An amount record, told by its shape so that the amount class stays out of the start-up code. */
 const money: ArgumentTest<Money> = Object.assign(
   (value: unknown): value is Money =>
-    typeof value === 'object' && value !== null && Number.isInteger((value as { amount?: unknown }).amount) && 'formattedWithSymbol' in value,
+    typeof value === 'object' &&
+    value !== null &&
+    Number.isInteger((value as { amount?: unknown }).amount) &&
+    'formattedWithSymbol' in value,
   { kind: 'Money' },
 );
 

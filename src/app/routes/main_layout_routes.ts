@@ -3,13 +3,16 @@ import type { RouteEntry } from '@/toolkit/navigator';
 import { paymentRoute, qrArgsTest } from './payment_route';
 import { fixedRoute, lazyScreen } from './route_builders';
 
-const MainLayout = lazyScreen(() => import('@/features/main_layout/presentation/main_layout').then((m) => m.MainLayout));
+const MainLayout = lazyScreen(() =>
+  import('@/features/main_layout/presentation/main_layout').then((m) => m.MainLayout),
+);
 const NotificationScreen = lazyScreen(
   () => import('@/features/notification/presentation/screens/notification_screen').then((m) => m.NotificationScreen),
   () => import('@/features/notification/notification_registrations').then((m) => m.registerNotificationList),
 );
 const SupportTicketWebViewScreen = lazyScreen(
-  () => import('@/features/web_view/presentation/support_ticket_web_view_screen').then((m) => m.SupportTicketWebViewScreen),
+  () =>
+    import('@/features/web_view/presentation/support_ticket_web_view_screen').then((m) => m.SupportTicketWebViewScreen),
   () => import('@/features/web_view/web_view_registrations').then((m) => m.registerWebViews),
 );
 

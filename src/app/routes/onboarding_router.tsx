@@ -9,7 +9,9 @@ const onboardingRows = () =>
   import('@/features/onboarding/onboarding_registrations').then((m) => () => m.OnboardingRegistrations.registerAll());
 
 const NidVerificationInfoScreen = lazyScreen(() =>
-  import('@/features/onboarding/presentation/screens/nid_verification_info_screen').then((m) => m.NidVerificationInfoScreen),
+  import('@/features/onboarding/presentation/screens/nid_verification_info_screen').then(
+    (m) => m.NidVerificationInfoScreen,
+  ),
 );
 const NidImageScreen = lazyScreen(
   () => import('@/features/onboarding/presentation/screens/nid_image_screen').then((m) => m.NidImageScreen),
@@ -23,7 +25,8 @@ const OcrInfoScreen = lazyScreen(
   onboardingRows,
 );
 const ScreenLivelinessCheck = lazyScreen(
-  () => import('@/features/onboarding/presentation/screens/screen_liveliness_check').then((m) => m.ScreenLivelinessCheck),
+  () =>
+    import('@/features/onboarding/presentation/screens/screen_liveliness_check').then((m) => m.ScreenLivelinessCheck),
   onboardingRows,
 );
 

@@ -5,7 +5,11 @@ import { lazyScreen, RouteArgumentTypeError } from './route_builders';
 
 /** A record told by its fields, so that its class stays out of the start-up code. */
 function recordWith(kind: string, keys: readonly string[]): ArgumentTest<unknown> {
-  return Object.assign((value: unknown): value is unknown => typeof value === 'object' && value !== null && keys.every((key) => key in value), { kind });
+  return Object.assign(
+    (value: unknown): value is unknown =>
+      typeof value === 'object' && value !== null && keys.every((key) => key in value),
+    { kind },
+  );
 }
 
 /** The scanner's and the payment and cash-out screens' argument: the number field and the code. */
@@ -19,7 +23,11 @@ export const donationArgsTest = recordWith('DonationArgs', ['charityAccount', 't
  * the register loader. With a test, an argument
  * of another kind is refused with a type error; the screen gets the argument.
  */
-export function paymentRoute(name: string, register: () => Promise<() => void>, test?: ArgumentTest<unknown>): RouteEntry {
+export function paymentRoute(
+  name: string,
+  register: () => Promise<() => void>,
+  test?: ArgumentTest<unknown>,
+): RouteEntry {
   const Screen = lazyScreen(async () => {
     const screen = (await import('./payment_screens')).paymentScreens[name];
     if (!screen) throw new Error(`No payment screen for ${name}`);

@@ -7,12 +7,12 @@ import { ScreenCashOutData } from '@/features/cash_out/presentation/screen_cash_
 import { ScreenDonationData } from '@/features/donation/presentation/screen_donation_data';
 import { ScreenDonationSelection } from '@/features/donation/presentation/screen_donation_selection';
 import { GroupTransactionScreen } from '@/features/group_transaction/presentation/group_transaction_screen';
-import { OwnQrScreen } from '@/features/own_qr/own_qr_screen';
-import { ReceivingAccountScreen } from '@/features/receiving/receiving_account_screen';
-import { QrScanScreen } from '@/features/scan_qr/presentation/qr_scan_screen';
 import { BuyNowPayLaterInfoScreen } from '@/features/make_payment/presentation/buy_now_pay_later_info_screen';
 import { ScreenPaymentContacts } from '@/features/make_payment/presentation/screen_payment_contacts';
 import { ScreenPaymentData } from '@/features/make_payment/presentation/screen_payment_data';
+import { OwnQrScreen } from '@/features/own_qr/own_qr_screen';
+import { ReceivingAccountScreen } from '@/features/receiving/receiving_account_screen';
+import { QrScanScreen } from '@/features/scan_qr/presentation/qr_scan_screen';
 
 export const paymentScreens: Record<string, ComponentType<{ arg: unknown }>> = {
   '/receivingAccount': ReceivingAccountScreen,

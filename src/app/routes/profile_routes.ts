@@ -21,7 +21,9 @@ const ScreenProfileUpdate = lazyScreen(
 );
 const ownQrRows = () => import('@/features/own_qr/own_qr_registrations').then((m) => m.registerOwnQr);
 const receivingRows = () => import('@/features/receiving/receiving_registrations').then((m) => m.registerReceiving);
-const SuccessScreen = lazyScreen(() => import('@/features/money_pipeline/result/success_screen').then((m) => m.SuccessScreen));
+const SuccessScreen = lazyScreen(() =>
+  import('@/features/money_pipeline/result/success_screen').then((m) => m.SuccessScreen),
+);
 // The address to check comes as an optional text; the page reads it itself.
 const EmailScreen = lazyScreen(
   () => import('@/features/profile/presentation/screens/email_screen').then((m) => m.EmailScreen),

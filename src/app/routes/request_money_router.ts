@@ -3,11 +3,15 @@ import type { RouteEntry } from '@/toolkit/navigator';
 import { fixedRoute, lazyScreen } from './route_builders';
 import { transferScreens } from './send_money_routes';
 
-const requestRows = () => import('@/features/request_money/request_money_registrations').then((m) => m.registerRequestMoney);
+const requestRows = () =>
+  import('@/features/request_money/request_money_registrations').then((m) => m.registerRequestMoney);
 const RequestMoneyScreen = lazyScreen(() => transferScreens().then((m) => m.RequestMoneyScreen), requestRows);
 const RequestAmountScreen = lazyScreen(() => transferScreens().then((m) => m.RequestAmountScreen), requestRows);
 const ScreenRequestList = lazyScreen(() => transferScreens().then((m) => m.ScreenRequestList), requestRows);
-const ScreenSentRequestDetails = lazyScreen(() => transferScreens().then((m) => m.ScreenSentRequestDetails), requestRows);
+const ScreenSentRequestDetails = lazyScreen(
+  () => transferScreens().then((m) => m.ScreenSentRequestDetails),
+  requestRows,
+);
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const RequestMoneyRouter: readonly RouteEntry[] = [

@@ -23,7 +23,10 @@ describe('a lazily loaded screen', () => {
       calls += 1;
       Get.lazyPut(PageRows, () => new PageRows(), { fenix: true });
     };
-    const Page = lazyScreen(async () => Shown, async () => register);
+    const Page = lazyScreen(
+      async () => Shown,
+      async () => register,
+    );
 
     const first = render(<Page />);
     expect(await screen.findByTestId('page')).toHaveTextContent('from the registrations');

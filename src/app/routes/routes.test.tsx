@@ -1,35 +1,34 @@
 import { act, render, screen } from '@testing-library/react';
-import { OcrData } from '@/features/onboarding/domain/entities/ocr_data';
+import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
+import { FromPath } from '@/core/data/args/from_path';
+import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { OCRArgs } from '@/core/data/args/ocr_args';
 import { OTPArgs } from '@/core/data/args/otp_args';
-import { RetryCount } from '@/core/data/args/retry_count';
-import { SetPinArgs } from '@/core/data/args/set_pin_args';
-import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
-import { ForFeature, RecentContactArgs } from '@/core/data/args/recent_contact_args';
-import { SendMoneyArgs } from '@/core/data/args/send_money_args';
-import { SuccessArgs } from '@/core/data/args/success_args';
 import { QRArgs } from '@/core/data/args/qr_args';
-import { DonationArgs } from '@/features/donation/domain/donation_args';
-import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
+import { ForFeature, RecentContactArgs } from '@/core/data/args/recent_contact_args';
+import { RetryCount } from '@/core/data/args/retry_count';
+import { SavedBillerArgs } from '@/core/data/args/saved_biller_args';
+import { SendMoneyArgs } from '@/core/data/args/send_money_args';
+import { SetPinArgs } from '@/core/data/args/set_pin_args';
+import { SuccessArgs } from '@/core/data/args/success_args';
+import { TransactionResultData } from '@/core/data/args/transaction_result_data';
 import { AccountType } from '@/core/type_def/account_type';
 import { Money } from '@/core/utils/money';
-import { TransactionResultData } from '@/core/data/args/transaction_result_data';
 import { Ticker } from '@/core/utils/ticker';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
-import { TRANSACTIONPORTAL } from '@/features/web_view/domain/transaction_portal';
-import { WebInfo } from '@/features/web_view/domain/web_info';
-import { Get } from '@/toolkit/container';
-import { navigator } from '@/toolkit/navigator';
-import { NavigatorHost } from '@/toolkit/navigator_host';
-import { useRouteArgument } from '@/toolkit/route_context';
-import { FromPath } from '@/core/data/args/from_path';
-import { SavedBillerArgs } from '@/core/data/args/saved_biller_args';
+import { DonationArgs } from '@/features/donation/domain/donation_args';
+import { OcrData } from '@/features/onboarding/domain/entities/ocr_data';
 import { BillerMenuData } from '@/features/utility_bill_pay/data/models/biller_menu';
 import { BillerServiceData } from '@/features/utility_bill_pay/data/models/biller_service';
 import { SavedBillerEntity } from '@/features/utility_bill_pay/data/models/saved_biller';
 import { emptyDto } from '@/features/utility_bill_pay/presentation/bloc/utility_bill_payment_state';
-import { InvalidRouteArgumentsError } from '@/toolkit/navigator';
+import { TRANSACTIONPORTAL } from '@/features/web_view/domain/transaction_portal';
+import { WebInfo } from '@/features/web_view/domain/web_info';
+import { Get } from '@/toolkit/container';
+import { InvalidRouteArgumentsError, navigator } from '@/toolkit/navigator';
+import { NavigatorHost } from '@/toolkit/navigator_host';
+import { useRouteArgument } from '@/toolkit/route_context';
 import { RouteArgumentTypeError } from './route_builders';
 import { Routes } from './routes';
 
@@ -48,7 +47,9 @@ function probe(name: string) {
 }
 
 // The routes' loaders also load the features' registrations; the probes need none of them.
-vi.mock('@/features/auth/presentation/controllers/sign_in_screen_registrations', () => ({ registerSignInScreenControllers() {} }));
+vi.mock('@/features/auth/presentation/controllers/sign_in_screen_registrations', () => ({
+  registerSignInScreenControllers() {},
+}));
 vi.mock('@/features/change_pin/change_pin_registrations', () => ({ registerChangePin() {} }));
 vi.mock('@/features/profile/profile_registrations', () => ({ registerProfile() {} }));
 vi.mock('@/features/notification/notification_registrations', () => ({ registerNotificationList() {} }));
@@ -68,31 +69,48 @@ vi.mock('@/features/group_transaction/group_transaction_registrations', () => ({
 vi.mock('@/features/receiving/receiving_registrations', () => ({ registerReceiving() {} }));
 vi.mock('@/features/own_qr/own_qr_registrations', () => ({ registerOwnQr() {} }));
 vi.mock('@/features/scan_qr/scan_qr_registrations', () => ({ registerScanQr() {} }));
-vi.mock('@/features/send_money/send_money_registrations', () => ({ registerSendMoney() {}, SEND_MONEY_SAVED_TAG: 'sendMoney' }));
+vi.mock('@/features/send_money/send_money_registrations', () => ({
+  registerSendMoney() {},
+  SEND_MONEY_SAVED_TAG: 'sendMoney',
+}));
 vi.mock('@/features/mfs_transfer/mfs_registrations', () => ({ registerMfsTransfer() {} }));
 vi.mock('@/features/request_money/request_money_registrations', () => ({ registerRequestMoney() {} }));
 vi.mock('@/features/transaction/transaction_registrations', () => ({ registerTransactionHistory() {} }));
 vi.mock('@/features/mobile_recharge/mobile_recharge_registrations', () => ({ registerMobileRecharge() {} }));
 vi.mock('@/features/rent_request/rent_request_registrations', () => ({ registerRentRequest() {} }));
 vi.mock('@/features/auth/presentation/screens/login_screen', () => ({ LoginScreen: probe('LoginScreen') }));
-vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({ RegistrationScreen: probe('RegistrationScreen') }));
+vi.mock('@/features/auth/presentation/screens/registration_screen', () => ({
+  RegistrationScreen: probe('RegistrationScreen'),
+}));
 vi.mock('@/features/auth/presentation/screens/otp_screen', () => ({ OtpScreen: probe('OtpScreen') }));
 vi.mock('@/features/auth/presentation/screens/set_pin_screen', () => ({ SetPinScreen: probe('SetPinScreen') }));
-vi.mock('@/features/auth/presentation/screens/forgot_password_screen', () => ({ ForgotPasswordScreen: probe('ForgotPasswordScreen') }));
-vi.mock('@/features/auth/presentation/screens/verify_login_number', () => ({ VerifyLoginNumber: probe('VerifyLoginNumber') }));
+vi.mock('@/features/auth/presentation/screens/forgot_password_screen', () => ({
+  ForgotPasswordScreen: probe('ForgotPasswordScreen'),
+}));
+vi.mock('@/features/auth/presentation/screens/verify_login_number', () => ({
+  VerifyLoginNumber: probe('VerifyLoginNumber'),
+}));
 vi.mock('@/features/auth/presentation/screens/verify_otp', () => ({ VerifyOtp: probe('VerifyOtp') }));
 vi.mock('@/features/auth/presentation/screens/welcome_auth', () => ({ WelcomeAuth: probe('WelcomeAuth') }));
-vi.mock('@/features/auth/presentation/screens/setup_biometric_login', () => ({ SetupBiometricLogin: probe('SetupBiometricLogin') }));
+vi.mock('@/features/auth/presentation/screens/setup_biometric_login', () => ({
+  SetupBiometricLogin: probe('SetupBiometricLogin'),
+}));
 vi.mock('@/features/auth/presentation/screens/setup_biometric_otp_login', () => ({
   SetupBiometricOtpLogin: probe('SetupBiometricOtpLogin'),
 }));
 vi.mock('@/features/home/presentation/screens/home_page', () => ({ HomePage: probe('HomePage') }));
 vi.mock('@/features/change_pin/presentation/change_pin_screen', () => ({ ChangePinScreen: probe('ChangePinScreen') }));
 vi.mock('@/features/profile/presentation/screens/profile_screen', () => ({ ProfileScreen: probe('ProfileScreen') }));
-vi.mock('@/features/profile/presentation/screens/screen_profile_update', () => ({ ScreenProfileUpdate: probe('ScreenProfileUpdate') }));
+vi.mock('@/features/profile/presentation/screens/screen_profile_update', () => ({
+  ScreenProfileUpdate: probe('ScreenProfileUpdate'),
+}));
 vi.mock('@/features/profile/presentation/screens/email_screen', () => ({ EmailScreen: probe('EmailScreen') }));
-vi.mock('@/features/notification/presentation/screens/notification_screen', () => ({ NotificationScreen: probe('NotificationScreen') }));
-vi.mock('@/features/transaction/presentation/screens/transaction_screen', () => ({ TransactionScreen: probe('TransactionScreen') }));
+vi.mock('@/features/notification/presentation/screens/notification_screen', () => ({
+  NotificationScreen: probe('NotificationScreen'),
+}));
+vi.mock('@/features/transaction/presentation/screens/transaction_screen', () => ({
+  TransactionScreen: probe('TransactionScreen'),
+}));
 vi.mock('@/features/transaction_limits/presentation/transaction_limits_screen', () => ({
   TransactionLimitsScreen: probe('TransactionLimitsScreen'),
 }));
@@ -112,8 +130,13 @@ vi.mock('@/features/loan/loan_screens', () => ({
     ].map(([route, name]) => [route, probe(name)]),
   ),
 }));
-vi.mock('@/app/routes/topup_rent', () => ({ RechargeAndRentScreen: probe('RechargeAndRentScreen'), registerRechargeAndRent() {} }));
-vi.mock('@/features/content/presentation/screens/html_view_screen', () => ({ HtmlViewScreen: probe('HtmlViewScreen') }));
+vi.mock('@/app/routes/topup_rent', () => ({
+  RechargeAndRentScreen: probe('RechargeAndRentScreen'),
+  registerRechargeAndRent() {},
+}));
+vi.mock('@/features/content/presentation/screens/html_view_screen', () => ({
+  HtmlViewScreen: probe('HtmlViewScreen'),
+}));
 vi.mock('@/features/content/presentation/screens/faq_list_screen', () => ({ FAQListScreen: probe('FAQListScreen') }));
 vi.mock('@/features/web_view/presentation/in_app_web_view', () => ({ InAppWebView: probe('InAppWebView') }));
 vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () => ({
@@ -121,19 +144,30 @@ vi.mock('@/features/web_view/presentation/support_ticket_web_view_screen', () =>
 }));
 vi.mock('@/features/nominee/presentation/nominee_screens', () => ({ NomineeRouteScreen: probe('NomineeRouteScreen') }));
 vi.mock('@/features/dps/presentation/dps_screens', () => ({ DpsRouteScreen: probe('DpsRouteScreen') }));
-vi.mock('@/features/utility_bill_pay/presentation/utility_screens', () => ({ UtilityRouteScreen: probe('UtilityRouteScreen'), registerUtilityBillPay() {} }));
-vi.mock('@/features/add_fund/presentation/screens/add_fund_screens', () => ({ AddFundRouteScreen: probe('AddFundRouteScreen') }));
+vi.mock('@/features/utility_bill_pay/presentation/utility_screens', () => ({
+  UtilityRouteScreen: probe('UtilityRouteScreen'),
+  registerUtilityBillPay() {},
+}));
+vi.mock('@/features/add_fund/presentation/screens/add_fund_screens', () => ({
+  AddFundRouteScreen: probe('AddFundRouteScreen'),
+}));
 vi.mock('@/features/money_pipeline/result/transaction_result_screen', () => ({
   TransactionResultScreen: probe('TransactionResultScreen'),
 }));
 vi.mock('@/features/money_pipeline/pin/common_pin_verification_screen', () => ({
   CommonPinVerificationScreen: probe('CommonPinVerificationScreen'),
 }));
-vi.mock('@/features/money_pipeline/confirm/confirm_payment_screen', () => ({ ConfirmPaymentScreen: probe('ConfirmPaymentScreen') }));
-vi.mock('@/features/money_pipeline/contacts/recent_contacts_screen', () => ({ RecentContactsScreen: probe('RecentContactsScreen') }));
+vi.mock('@/features/money_pipeline/confirm/confirm_payment_screen', () => ({
+  ConfirmPaymentScreen: probe('ConfirmPaymentScreen'),
+}));
+vi.mock('@/features/money_pipeline/contacts/recent_contacts_screen', () => ({
+  RecentContactsScreen: probe('RecentContactsScreen'),
+}));
 vi.mock('@/features/money_pipeline/result/success_screen', () => ({ SuccessScreen: probe('SuccessScreen') }));
 vi.mock('@/features/send_money/presentation/zuno_contacts', () => ({ ZunoContacts: probe('ZunoContacts') }));
-vi.mock('@/features/send_money/presentation/zuno_send_money_screen', () => ({ ZunoSendMoneyScreen: probe('ZunoSendMoneyScreen') }));
+vi.mock('@/features/send_money/presentation/zuno_send_money_screen', () => ({
+  ZunoSendMoneyScreen: probe('ZunoSendMoneyScreen'),
+}));
 vi.mock('@/features/mfs_transfer/presentation/mfs_screen', () => ({ MfsScreen: probe('MfsScreen') }));
 vi.mock('@/features/request_money/presentation/request_money_screens', () => ({
   RequestMoneyScreen: probe('RequestMoneyScreen'),
@@ -169,9 +203,15 @@ vi.mock('@/features/onboarding/presentation/screens/welcome_screen', () => ({ We
 vi.mock('@/features/onboarding/presentation/screens/nid_verification_info_screen', () => ({
   NidVerificationInfoScreen: probe('NidVerificationInfoScreen'),
 }));
-vi.mock('@/features/onboarding/presentation/screens/nid_image_screen', () => ({ NidImageScreen: probe('NidImageScreen') }));
-vi.mock('@/features/onboarding/presentation/screens/screen_capture_photo', () => ({ ScreenCapturePhoto: probe('ScreenCapturePhoto') }));
-vi.mock('@/features/onboarding/presentation/screens/ocr_info_screen', () => ({ OcrInfoScreen: probe('OcrInfoScreen') }));
+vi.mock('@/features/onboarding/presentation/screens/nid_image_screen', () => ({
+  NidImageScreen: probe('NidImageScreen'),
+}));
+vi.mock('@/features/onboarding/presentation/screens/screen_capture_photo', () => ({
+  ScreenCapturePhoto: probe('ScreenCapturePhoto'),
+}));
+vi.mock('@/features/onboarding/presentation/screens/ocr_info_screen', () => ({
+  OcrInfoScreen: probe('OcrInfoScreen'),
+}));
 vi.mock('@/features/onboarding/presentation/screens/screen_liveliness_check', () => ({
   ScreenLivelinessCheck: probe('ScreenLivelinessCheck'),
 }));
@@ -336,9 +376,21 @@ describe('route table', () => {
   // Every route that takes a record refuses to open without it, and with a plain map of the same fields.
   // The money screens take any argument and close themselves without their record (their own tests cover that);
   // the fund transfer's list reads its record itself and starts a bank transfer without one.
-  const selfChecking = new Set(['/transactionResult', '/commonPinVerificationScreen', '/confirmPayment', '/sendMoneyZuno', '/sendToList']);
+  const selfChecking = new Set([
+    '/transactionResult',
+    '/commonPinVerificationScreen',
+    '/confirmPayment',
+    '/sendMoneyZuno',
+    '/sendToList',
+  ]);
   // The utility routes refuse with "Invalid arguments for " and the route name (tested below).
-  const utilityRecords = ['/utilityBiller', '/utilityBillInformation', '/utilityBillerList', '/utilityBillerEdit', '/utilityPayment'];
+  const utilityRecords = [
+    '/utilityBiller',
+    '/utilityBillInformation',
+    '/utilityBillerList',
+    '/utilityBillerEdit',
+    '/utilityPayment',
+  ];
   for (const name of utilityRecords) selfChecking.add(name);
   const recordRows = rows.filter(
     ([name, arg]) => typeof arg === 'object' && arg !== null && arg.constructor !== Object && !selfChecking.has(name),
@@ -346,10 +398,12 @@ describe('route table', () => {
   const refused: Array<[string, unknown]> = [
     ['/welcomeScreen', 'yes'],
     ['/cameraScreen', { side: 'front' }],
-    ...recordRows.flatMap(([name]): Array<[string, unknown]> => [
-      [name, undefined],
-      [name, { target: '01811223344', retryAfter: '120', count: 120, phoneNumber: '01811223344' }],
-    ]),
+    ...recordRows.flatMap(
+      ([name]): Array<[string, unknown]> => [
+        [name, undefined],
+        [name, { target: '01811223344', retryAfter: '120', count: 120, phoneNumber: '01811223344' }],
+      ],
+    ),
   ];
 
   it.each(utilityRecords)('%s refuses an argument of another kind with its own message', (name) => {

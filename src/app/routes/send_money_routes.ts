@@ -18,7 +18,9 @@ const ZunoContacts = lazyScreen(() => transferScreens().then((m) => m.ZunoContac
 const ZunoSendMoneyScreen = lazyScreen(() => transferScreens().then((m) => m.ZunoSendMoneyScreen), sendMoneyRows);
 const MfsScreen = lazyScreen(() => transferScreens().then((m) => m.MfsScreen), mfsRows);
 
-const InAppWebView = lazyScreen(() => import('@/features/web_view/presentation/in_app_web_view').then((m) => m.InAppWebView));
+const InAppWebView = lazyScreen(() =>
+  import('@/features/web_view/presentation/in_app_web_view').then((m) => m.InAppWebView),
+);
 
 /**
  * Routes of this feature area, in table order; its feature adds its rows here. "/screenInAppWebView" takes a
@@ -26,13 +28,16 @@ const InAppWebView = lazyScreen(() => import('@/features/web_view/presentation/i
  */
 export const SendMoneyRoutes: readonly RouteEntry[] = [
   // No screen opens it; a feature may show its recent numbers on a page of their own.
-  readingRoute('/recentContacts', RouteArgument.record(RecentContactArgs), (args) => createElement(RecentContactsScreen, { args })),
+  readingRoute('/recentContacts', RouteArgument.record(RecentContactArgs), (args) =>
+    createElement(RecentContactsScreen, { args }),
+  ),
   readingRoute('/screenInAppWebView', RouteArgument.record(WebInfo), (info) => createElement(InAppWebView, { info })),
   // The send-money code (a text) from the home grid.
   { name: '/sendMoneyContacts', builder: (code: unknown) => createElement(ZunoContacts, { code }) },
   {
     name: '/sendMoneyZuno',
-    builder: (args: unknown) => createElement(ZunoSendMoneyScreen, { args: args instanceof SendMoneyArgs ? args : undefined }),
+    builder: (args: unknown) =>
+      createElement(ZunoSendMoneyScreen, { args: args instanceof SendMoneyArgs ? args : undefined }),
   },
   // No screen opens it; the argument is the transfer code, without one the server's code is used.
   { name: '/mfsListScreen', builder: (code: unknown) => createElement(MfsScreen, { code }) },

@@ -8,4 +8,6 @@ const TransactionScreen = lazyScreen(
 );
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
-export const TransactionRoutes: readonly RouteEntry[] = [fixedRoute('/transactionScreen', () => createElement(TransactionScreen))];
+export const TransactionRoutes: readonly RouteEntry[] = [
+  fixedRoute('/transactionScreen', () => createElement(TransactionScreen)),
+];

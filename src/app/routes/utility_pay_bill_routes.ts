@@ -29,5 +29,7 @@ const ROWS: readonly (readonly [string, string?])[] = [
  * A route given an argument of another kind fails with "Invalid arguments for " and its name.
  */
 export const UtilityPayBillRoutes: readonly RouteEntry[] = ROWS.map(([name, kind]) =>
-  kind === undefined ? fixedRoute(name, screen) : testingRoute(name, kind ? utilityKind(kind) : RouteArgument.record(SavedBillerArgs), screen),
+  kind === undefined
+    ? fixedRoute(name, screen)
+    : testingRoute(name, kind ? utilityKind(kind) : RouteArgument.record(SavedBillerArgs), screen),
 );

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { FeatureTranslations } from '@/core/presentation/resources/feature_translations';
 import { AuthTranslations } from '@/features/auth/translations/auth_translations';
 import { TranslationService } from '@/toolkit/translations';
 import { AppTranslations, mergeTranslations } from './app_translations';
-import type { FeatureTranslations } from '@/core/presentation/resources/feature_translations';
 
 const table = (en: Record<string, string>, bn: Record<string, string>): FeatureTranslations => ({
   get keys() {
@@ -60,7 +60,12 @@ describe('AppTranslations with the authentication table', () => {
   });
 
   it.each([
-    ['en_US', 'verify_otp_message', { mobile: '01712345678' }, 'An OTP has been sent to your mobile(01712345678) phone.Please enter it below.'],
+    [
+      'en_US',
+      'verify_otp_message',
+      { mobile: '01712345678' },
+      'An OTP has been sent to your mobile(01712345678) phone.Please enter it below.',
+    ],
     ['bn_BD', 'binding_otp_message', { phone: '01712345678' }, 'এই নম্বরে (01712345678) যাচাই কোড পাঠানো হয়েছে'],
     ['en_US', 'proceed_to_login', undefined, 'Already have an account? '],
     ['bn_BD', 'legal.agreeText', undefined, 'এগিয়ে গেলে আপনি মেনে নিচ্ছেন আমাদের '],

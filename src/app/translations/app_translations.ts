@@ -1,3 +1,4 @@
+import type { FeatureTranslations } from '@/core/presentation/resources/feature_translations';
 import { AddFundTranslations } from '@/features/add_fund/translations/add_fund_translations';
 import { AuthTranslations } from '@/features/auth/translations/auth_translations';
 import { BeneficiaryTranslations } from '@/features/beneficiary/translations/beneficiary_translations';
@@ -13,7 +14,6 @@ import { SendMoneyTranslations } from '@/features/send_money/translations/send_m
 import { TransactionTranslations } from '@/features/transaction/translations/transaction_translations';
 import { UtilityBillTextTranslations } from '@/features/utility_bill/translations/utility_bill_text_translations';
 import type { TranslationTables } from '@/toolkit/translations';
-import type { FeatureTranslations } from '@/core/presentation/resources/feature_translations';
 import { KitTranslations } from './kit_translations';
 
 /** The two locales of the app's texts, in merge order. */

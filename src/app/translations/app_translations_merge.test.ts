@@ -73,26 +73,28 @@ describe('AppTranslations merge', () => {
       'MicroLoanTranslations',
       'BeneficiaryTranslations',
     ]);
-    expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual([
-      [9, 9],
-      [138, 138],
-      [21, 21],
-      // The profile table with the menu's savings row.
-      [39 + 1, 39 + 1],
-      [25, 25],
-      [14, 14],
-      // The transaction table with the five texts of the money pipeline and the four of the report.
-      [70 + 5 + 4, 70 + 5 + 4],
-      [31, 31],
-      // The add-money table with its five texts of the sources, the card amount and the failed payment.
-      [26 + 5, 26 + 5],
-      [12, 12],
-      [6, 6],
-      [12, 12],
-      [5, 5],
-      [90, 92],
-      [28, 28],
-    ]);
+    expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
+      [
+        [9, 9],
+        [138, 138],
+        [21, 21],
+        // The profile table with the menu's savings row.
+        [39 + 1, 39 + 1],
+        [25, 25],
+        [14, 14],
+        // The transaction table with the five texts of the money pipeline and the four of the report.
+        [70 + 5 + 4, 70 + 5 + 4],
+        [31, 31],
+        // The add-money table with its five texts of the sources, the card amount and the failed payment.
+        [26 + 5, 26 + 5],
+        [12, 12],
+        [6, 6],
+        [12, 12],
+        [5, 5],
+        [90, 92],
+        [28, 28],
+      ],
+    );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
     expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length);
     expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length);
@@ -209,7 +211,15 @@ describe('keys the source looks up', () => {
   it('finds the literal keys of the screens', () => {
     expect(used.size).toBeGreaterThan(50);
     expect(used.get('common_error_message')).toBeDefined();
-    for (const key of ['transactionReport', 'menu', 'utility_pay', 'head_left', 'glass_off', 'pin_change_instruction_item4', 'legal.faq']) {
+    for (const key of [
+      'transactionReport',
+      'menu',
+      'utility_pay',
+      'head_left',
+      'glass_off',
+      'pin_change_instruction_item4',
+      'legal.faq',
+    ]) {
       expect([key, used.has(key)]).toEqual([key, true]);
     }
   });

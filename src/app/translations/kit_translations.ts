@@ -1,5 +1,5 @@
-import type { TranslationTables } from '@/toolkit/translations';
 import { tablesFromRows } from '@/core/presentation/resources/feature_translations';
+import type { TranslationTables } from '@/toolkit/translations';
 
 /** Texts of the shared components that no feature table defines; merged first so a feature may take a key over. */
 export class KitTranslations {
@@ -37,7 +37,11 @@ export class KitTranslations {
         'A payment result arrived after you left the payment page. Please check your transaction history.',
         'পেমেন্ট পেজ ছেড়ে আসার পরে একটি পেমেন্টের ফলাফল এসেছে। অনুগ্রহ করে আপনার লেনদেনের ইতিহাস দেখুন।',
       ],
-      ['failure_timeout', 'The server took too long to answer. Please try again.', 'সার্ভার উত্তর দিতে অনেক দেরি করেছে। অনুগ্রহ করে আবার চেষ্টা করুন।'],
+      [
+        'failure_timeout',
+        'The server took too long to answer. Please try again.',
+        'সার্ভার উত্তর দিতে অনেক দেরি করেছে। অনুগ্রহ করে আবার চেষ্টা করুন।',
+      ],
     ]);
   }
 }

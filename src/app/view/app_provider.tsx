@@ -30,14 +30,18 @@ export function configureAppRoot(settings: BootSettings, firstScreens: FirstScre
   document.title = APP_TITLE;
   // The first screen opens without the table, which is fetched once that screen is painted; named navigations
   // wait for it.
-  void navigator.loadRoutes(
-    () => new Promise<void>((painted) => afterContentPaint(painted)).then(() => import('@/app/routes/routes')).then((m) => m.Routes.routes),
+  void navigator.loadRoutes(() =>
+    new Promise<void>((painted) => afterContentPaint(painted))
+      .then(() => import('@/app/routes/routes'))
+      .then((m) => m.Routes.routes),
   );
   navigator.onUnknownRoute = showUnknownRouteNotice;
   translations.setLocale((settings.locale ?? AppLocales.english).toString());
   provideAppStateHolders();
   // The first page carries its screen's route name, so a logout on it sees that the welcome screen is shown.
-  const [first, name] = settings.hasDeviceId ? [firstScreens.login, '/loginScreen'] : [firstScreens.welcome, '/authWelcomeScreen'];
+  const [first, name] = settings.hasDeviceId
+    ? [firstScreens.login, '/loginScreen']
+    : [firstScreens.welcome, '/authWelcomeScreen'];
   void navigator.pushPage(first, { name });
 }
 

@@ -2,7 +2,12 @@ import { act, render } from '@testing-library/react';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
-import { AppStateHolderKeys, appStateHolderBuilders, provideAppStateHolders, useAppStateHolder } from './app_state_holders';
+import {
+  AppStateHolderKeys,
+  appStateHolderBuilders,
+  provideAppStateHolders,
+  useAppStateHolder,
+} from './app_state_holders';
 
 class CardBloc {
   static built = 0;

@@ -1,6 +1,6 @@
-import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { AppLocales } from '@/core/framework/app_locales';
 import { AppTranslations } from '@/app/translations/app_translations';
+import { AppLocales } from '@/core/framework/app_locales';
+import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { navigator } from '@/toolkit/navigator';
 import { translations } from '@/toolkit/translations';
 import { configureAppRoot } from './app_provider';

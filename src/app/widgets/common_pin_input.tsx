@@ -1,6 +1,6 @@
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 
 /** The ready-made PIN field: hidden behind the eye toggle, digits only, at most 6. */
 export function commonPinInput({

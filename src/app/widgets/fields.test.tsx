@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppTranslations } from '@/app/translations/app_translations';
+import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
+import { takaSignRule } from '@/core/presentation/components/taka_sign_rule';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
-import { AppTranslations } from '@/app/translations/app_translations';
 import { translations } from '@/toolkit/translations';
-import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
 import { commonPinInput } from './common_pin_input';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
-import { takaSignRule } from '@/core/presentation/components/taka_sign_rule';
 
 beforeAll(() => {
   translations.setTables(new AppTranslations().keys);
@@ -34,7 +34,14 @@ describe('CommonAmountField', () => {
     const controller = new TextEditingController();
     const seen: string[] = [];
     controller.addListener(() => seen.push(controller.text));
-    render(<CommonAmountField controller={controller} quickAmounts={quickAmounts} allowDecimal={allowDecimal} testId="amount" />);
+    render(
+      <CommonAmountField
+        controller={controller}
+        quickAmounts={quickAmounts}
+        allowDecimal={allowDecimal}
+        testId="amount"
+      />,
+    );
     return { controller, seen, input: screen.getByTestId('amount') as HTMLInputElement };
   }
 
@@ -113,7 +120,15 @@ describe('CustomTextField', () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
     const onChanged = vi.fn();
-    render(<CustomTextField controller={controller} maxLength={11} inputFormatters={[digitsOnly]} onChanged={onChanged} testId="mobile" />);
+    render(
+      <CustomTextField
+        controller={controller}
+        maxLength={11}
+        inputFormatters={[digitsOnly]}
+        onChanged={onChanged}
+        testId="mobile"
+      />,
+    );
     const input = screen.getByTestId('mobile');
     await user.click(input);
     await user.paste('0171234567890');

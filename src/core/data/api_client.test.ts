@@ -3,8 +3,8 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoreKeys } from '@/core/data/store_keys';
 import { HTTPType } from '@/core/status/http_type';
+import { api, listenToApi, makeApiFixture, server } from '@/test/api_test_fixture';
 import { logger } from '@/toolkit/logger';
-import { api, makeApiFixture, server, listenToApi } from '@/test/api_test_fixture';
 import { ApiClient } from './api_client';
 
 listenToApi();
@@ -139,7 +139,10 @@ describe('ApiClient.invokeApi', () => {
       isAuth: true,
       queryParams: { month: 'empty' },
     });
-    expect(empty.failureOrUndefined).toMatchObject({ message: { message: 'Download failed: Empty response' }, code: 600 });
+    expect(empty.failureOrUndefined).toMatchObject({
+      message: { message: 'Download failed: Empty response' },
+      code: 600,
+    });
   });
 });
 
@@ -163,11 +166,20 @@ describe('failures of the HTTP layer', () => {
     ],
     [
       'a plain-text error reply',
-      () => new HttpResponse('ERROR 42: upstream db-7 refused', { status: 400, headers: { 'content-type': 'text/plain' } }),
+      () =>
+        new HttpResponse('ERROR 42: upstream db-7 refused', { status: 400, headers: { 'content-type': 'text/plain' } }),
       { failure: {}, code: 400, text: undefined },
     ],
-    ['a JSON text as the error reply', () => HttpResponse.json('stack trace here', { status: 422 }), { failure: {}, code: 422, text: undefined }],
-    ['a JSON number as the error reply', () => HttpResponse.json(7, { status: 400 }), { failure: {}, code: 400, text: undefined }],
+    [
+      'a JSON text as the error reply',
+      () => HttpResponse.json('stack trace here', { status: 422 }),
+      { failure: {}, code: 422, text: undefined },
+    ],
+    [
+      'a JSON number as the error reply',
+      () => HttpResponse.json(7, { status: 400 }),
+      { failure: {}, code: 400, text: undefined },
+    ],
     [
       'an error reply without a body',
       () => new HttpResponse(null, { status: 409 }),
@@ -183,7 +195,11 @@ describe('failures of the HTTP layer', () => {
       () => HttpResponse.json({ error: { field: 'x' }, message: 'hidden' }, { status: 400 }),
       { failure: { error: { field: 'x' }, message: 'hidden' }, code: 400, text: undefined },
     ],
-    ['an unknown status', () => HttpResponse.json({ message: 'teapot' }, { status: 418 }), { failure: { message: 'teapot' }, code: 418, text: 'teapot' }],
+    [
+      'an unknown status',
+      () => HttpResponse.json({ message: 'teapot' }, { status: 418 }),
+      { failure: { message: 'teapot' }, code: 418, text: 'teapot' },
+    ],
     ['an unusual success status', () => HttpResponse.json({ done: 1 }, { status: 299 }), { value: { done: 1 } }],
   ])('%s gives the failure or value the layer names', async (_name, reply, expected) => {
     const fixture = makeApiFixture();
@@ -201,7 +217,12 @@ describe('failures of the HTTP layer', () => {
 
   it.each([
     ['cancel', new AxiosError('canceled', AxiosError.ERR_CANCELED), { message: 'cancel' }, 700],
-    ['receive time-out', new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED), { message: 'timeout' }, 600],
+    [
+      'receive time-out',
+      new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED),
+      { message: 'timeout' },
+      600,
+    ],
     ['time-out (clarified)', new AxiosError('timeout exceeded', AxiosError.ETIMEDOUT), { message: 'timeout' }, 600],
     ['bad certificate', new AxiosError('certificate', 'CERT_HAS_EXPIRED'), { message: 'Bad Certificate' }, 900],
     ['unclassified', new AxiosError('odd', 'ERR_SOMETHING'), { message: 'unknown' }, 600],

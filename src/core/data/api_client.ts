@@ -140,7 +140,9 @@ export class ApiClient {
         params: queryParams,
         responseType: 'arraybuffer',
         extra: { isAuth, isFile: false },
-        onDownloadProgress: onReceiveProgress ? (event) => onReceiveProgress(event.loaded, event.total ?? -1) : undefined,
+        onDownloadProgress: onReceiveProgress
+          ? (event) => onReceiveProgress(event.loaded, event.total ?? -1)
+          : undefined,
       });
       const bytes = reply.data instanceof ArrayBuffer ? new Uint8Array(reply.data) : undefined;
       if (!bytes || bytes.byteLength === 0) {

@@ -2,8 +2,8 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { StoreKeys } from '@/core/data/store_keys';
 import { HTTPType } from '@/core/status/http_type';
+import { api, listenToApi, makeApiFixture, server, TEST_BASE } from '@/test/api_test_fixture';
 import { testDouble } from '../../../server/testing';
-import { api, makeApiFixture, server, TEST_BASE, listenToApi } from '@/test/api_test_fixture';
 
 listenToApi();
 
@@ -40,7 +40,8 @@ describe('ApiClient against the server double', () => {
 
   it('an expired session (both tokens) logs out once', async () => {
     const { double, fixture, refreshes } = await signedInAgainstDouble();
-    const phone = (await double.get('user/profile', (await fixture.auth.getAccessToken()) || undefined)).json.phoneNumber;
+    const phone = (await double.get('user/profile', (await fixture.auth.getAccessToken()) || undefined)).json
+      .phoneNumber;
     await double.call('POST', '/__double/tokens/expire', { body: { phoneNumber: phone, which: 'both' } });
     const outcomes = await Promise.all(
       [1, 2].map(() => fixture.client.invokeApi(api.getBalanceUrl, HTTPType.get, { isAuth: true })),

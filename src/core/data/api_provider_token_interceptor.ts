@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { describeError, logger, safeAddress } from '@/toolkit/logger';
-import type { TokenStore } from './token_store';
 import { TokenResponse } from '@/core/data/models/token_response';
+import { describeError, logger, safeAddress } from '@/toolkit/logger';
 import { ACCESS_TOKEN_MISSING, classifyHttpError, HttpErrorKind } from './http_error_kind';
 import { RequestRefusedError } from './request_refused_error';
+import type { TokenStore } from './token_store';
 import './http_extras';
 import { isRetryable, MAX_RETRIES, retryDelayMs } from './retry_policy';
 

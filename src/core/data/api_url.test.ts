@@ -102,7 +102,11 @@ describe('ApiUrl', () => {
     ['updateBeneficiary', url.updateBeneficiary(7), 'v1/beneficiary/7'],
     ['getDistrict', url.getDistrict(3), 'v1/card/district/3'],
     ['getBranch', url.getBranch(3, 47), 'v1/card/branch/3/47'],
-    ['savedTransferTransactionApiUrl', url.savedTransferTransactionApiUrl(AccountType.MFS), 'v1/save-transaction/fund-transfer?type=MFS'],
+    [
+      'savedTransferTransactionApiUrl',
+      url.savedTransferTransactionApiUrl(AccountType.MFS),
+      'v1/save-transaction/fund-transfer?type=MFS',
+    ],
     ['getBillerServiceList', url.getBillerServiceList(5), 'v1/utility/services/5'],
     ['getDpsDetails', url.getDpsDetails(9), 'v1/dps/9/details'],
     ['getDpsPlanTimeline', url.getDpsPlanTimeline(9), 'v1/dps/9/plan'],

@@ -1,6 +1,6 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { describeError, logger, safeAddress } from '@/toolkit/logger';
 import type { Reachability } from '@/platform/reachability/reachability';
+import { describeError, logger, safeAddress } from '@/toolkit/logger';
 import { HttpErrorKind } from './http_error_kind';
 import { RequestRefusedError } from './request_refused_error';
 import './http_extras';

@@ -1,10 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
-import { logger } from '@/toolkit/logger';
-import type { TokenStore } from './token_store';
 import type { Reachability } from '@/platform/reachability/reachability';
+import { logger } from '@/toolkit/logger';
 import { ApiProviderTokenInterceptor } from './api_provider_token_interceptor';
 import { ConnectivityInterceptor } from './connectivity_interceptor';
 import { RequestLogger } from './request_logger';
+import type { TokenStore } from './token_store';
 
 /** Connect and receive time-out of the app's clients. */
 export const HTTP_TIMEOUT_MS = 60_000;

@@ -41,7 +41,8 @@ export function classifyHttpError(error: unknown): HttpErrorKind {
   const refused = refusedKind(error);
   if (refused) return refused;
   if (!isHttpClientError(error)) return HttpErrorKind.unknown;
-  if ((error as { __CANCEL__?: unknown }).__CANCEL__ === true || error.code === 'ERR_CANCELED') return HttpErrorKind.cancel;
+  if ((error as { __CANCEL__?: unknown }).__CANCEL__ === true || error.code === 'ERR_CANCELED')
+    return HttpErrorKind.cancel;
   if (error.response) return HttpErrorKind.badResponse;
   const code = error.code ?? '';
   if (code === 'ECONNREFUSED' || code === 'ENOTFOUND' || code === 'EAI_AGAIN') return HttpErrorKind.connectionRefused;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Logger } from '@/toolkit/logger';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
+import { Logger } from '@/toolkit/logger';
 import { PreferenceCache } from './preference_cache';
 import { StoreWriteError } from './shared_preference';
 
@@ -90,16 +90,19 @@ describe('PreferenceCache', () => {
   it.each([
     ['forever', (cache: PreferenceCache) => cache.forever('token:accessToken', 'secret-token')],
     ['put', (cache: PreferenceCache) => cache.put('token:accessToken', 'secret-token', 60_000)],
-  ])('%s on a full store rejects with the write failure, logs no value and leaves nothing behind', async (_name, write) => {
-    const { store, cache, sink } = makeCache();
-    store.full = true;
-    const failure = await write(cache).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(StoreWriteError);
-    expect((failure as StoreWriteError).key).toBe('token:accessToken:data');
-    expect(((failure as StoreWriteError).cause as DOMException).name).toBe('QuotaExceededError');
-    expect(await cache.has('token:accessToken')).toBe(false);
-    expect(JSON.stringify(sink.error.mock.calls)).not.toContain('secret-token');
-  });
+  ])(
+    '%s on a full store rejects with the write failure, logs no value and leaves nothing behind',
+    async (_name, write) => {
+      const { store, cache, sink } = makeCache();
+      store.full = true;
+      const failure = await write(cache).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(StoreWriteError);
+      expect((failure as StoreWriteError).key).toBe('token:accessToken:data');
+      expect(((failure as StoreWriteError).cause as DOMException).name).toBe('QuotaExceededError');
+      expect(await cache.has('token:accessToken')).toBe(false);
+      expect(JSON.stringify(sink.error.mock.calls)).not.toContain('secret-token');
+    },
+  );
 
   it('put takes the value back when its expiry cannot be written', async () => {
     const { store, cache } = makeCache();

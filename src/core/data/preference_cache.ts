@@ -1,6 +1,6 @@
 import { StoreKeys } from '@/core/data/store_keys';
-import { describeError, type Logger, logger as appLogger } from '@/toolkit/logger';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { logger as appLogger, describeError, type Logger } from '@/toolkit/logger';
 import { BaseCache } from './base_cache';
 import { SharedPreference } from './shared_preference';
 

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { describeError, type Logger, logger as appLogger, safeAddress } from '@/toolkit/logger';
+import { logger as appLogger, describeError, type Logger, safeAddress } from '@/toolkit/logger';
 import './http_extras';
 
 /**

@@ -21,13 +21,14 @@ const table: Array<[string, K, number | undefined, boolean[]]> = [
 const methods = ['GET', 'PUT', 'DELETE', 'POST', 'PATCH'];
 
 describe('isRetryable', () => {
-  it.each(table.flatMap(([name, kind, status, row]) => methods.map((method, i) => [method, name, kind, status, row[i]] as const)))(
-    '%s after %s → %s',
-    (method, _name, kind, status, expected) => {
-      expect(isRetryable(method, kind, status)).toBe(expected);
-      expect(isRetryable(method.toLowerCase(), kind, status)).toBe(expected);
-    },
-  );
+  it.each(
+    table.flatMap(([name, kind, status, row]) =>
+      methods.map((method, i) => [method, name, kind, status, row[i]] as const),
+    ),
+  )('%s after %s → %s', (method, _name, kind, status, expected) => {
+    expect(isRetryable(method, kind, status)).toBe(expected);
+    expect(isRetryable(method.toLowerCase(), kind, status)).toBe(expected);
+  });
 });
 
 it('pauses 1, 2 and 4 seconds before retries 1 to 3', () => {

@@ -1,5 +1,5 @@
 import type { SecureStore } from '@/platform/secure_store/secure_store';
-import { describeError, type Logger, logger as appLogger } from '@/toolkit/logger';
+import { logger as appLogger, describeError, type Logger } from '@/toolkit/logger';
 
 /** A value the store could not save (a full or blocked IndexedDB): the write did not happen. */
 export class StoreWriteError extends Error {

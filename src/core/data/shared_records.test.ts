@@ -55,7 +55,12 @@ describe('paging records', () => {
     );
     expect(page.saveTransactions).toEqual([1, 2]);
     expect(page.pagination?.hasNext).toBeUndefined();
-    expect(page.pagination?.toJson()).toEqual({ totalCount: 2, currentPage: 1, currentPageTotalCount: null, hasNext: null });
+    expect(page.pagination?.toJson()).toEqual({
+      totalCount: 2,
+      currentPage: 1,
+      currentPageTotalCount: null,
+      hasNext: null,
+    });
   });
 
   it.each([

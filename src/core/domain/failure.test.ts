@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { failureText } from '@/core/presentation/controller/failure_text';
 import { AppTranslations } from '@/app/translations/app_translations';
+import { failureText } from '@/core/presentation/controller/failure_text';
 import { translations } from '@/toolkit/translations';
 import { APIFailure, CacheFailure } from './failure';
 import { Outcome } from './outcome';
@@ -53,8 +53,18 @@ describe('Outcome', () => {
   it('fold calls exactly one side', () => {
     const value = Outcome.value<number>(3);
     const failure = Outcome.failure<CacheFailure, number>(new CacheFailure('x'));
-    expect(value.fold(() => 'failure', (v) => `value ${v}`)).toBe('value 3');
-    expect(failure.fold((f) => `failure ${f.message}`, () => 'value')).toBe('failure x');
+    expect(
+      value.fold(
+        () => 'failure',
+        (v) => `value ${v}`,
+      ),
+    ).toBe('value 3');
+    expect(
+      failure.fold(
+        (f) => `failure ${f.message}`,
+        () => 'value',
+      ),
+    ).toBe('failure x');
     expect(failure.valueOr(() => 9)).toBe(9);
     expect(value.map((v) => v * 2).valueOrUndefined).toBe(6);
     expect(failure.map((v) => v * 2).failureOrUndefined?.message).toBe('x');

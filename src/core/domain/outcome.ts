@@ -32,9 +32,7 @@ export class Outcome<F extends Failure, V> {
   }
 
   map<W>(f: (value: V) => W): Outcome<F, W> {
-    return this.side === 'value'
-      ? Outcome.value<W, F>(f(this.content as V))
-      : (this as unknown as Outcome<F, W>);
+    return this.side === 'value' ? Outcome.value<W, F>(f(this.content as V)) : (this as unknown as Outcome<F, W>);
   }
 
   /** The failure, or undefined on the value side. */

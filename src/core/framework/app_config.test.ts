@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from './app_config';
 
-const file = { API_BASE_URL: 'https://wallet.example/', API_VERSION: 'v1', APP_DEBUG: 'true', SENTRY_DSN: 'dsn', DEVICE_SECRET: 's' };
+const file = {
+  API_BASE_URL: 'https://wallet.example/',
+  API_VERSION: 'v1',
+  APP_DEBUG: 'true',
+  SENTRY_DSN: 'dsn',
+  DEVICE_SECRET: 's',
+};
 
 describe('AppConfig', () => {
   it('copies the four settings and keeps the file for later readers', () => {

@@ -9,10 +9,7 @@ afterEach(() => {
 
 describe('TextsLoader', () => {
   it('loads a locale once, and again after a failed load', async () => {
-    const load = vi
-      .fn()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ login: 'লগইন' });
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ login: 'লগইন' });
     const loader = new TextsLoader();
     loader.use({ load });
     await expect(loader.ensure('bn_BD')).rejects.toThrow('offline');
@@ -39,7 +36,10 @@ describe('FetchTextsSource', () => {
     ['a reply that is not a table', 200, [1, 2], 'not a table'],
     ['a missing file', 404, {}, 'could not be loaded (404)'],
   ])('refuses %s', async (_label, status, body, message) => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(body), { status })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(body), { status })),
+    );
     await expect(new FetchTextsSource('/').load('en_US')).rejects.toThrow(message);
   });
 

@@ -1,6 +1,6 @@
+import { decimalToHundredths } from './decimal_poisa';
 import { FormatError } from './format_error';
 import { Money } from './money';
-import { decimalToHundredths } from './decimal_poisa';
 
 const AMOUNT_CHARACTERS = /^[\d.,\s৳]+$/;
 const DISPLAY_FORM = /^\$?\d{1,3}(,\d{3})*(\.\d{2})?$/;
@@ -50,7 +50,9 @@ export function replaceComma(text: string): number {
 export function groupedAmount(cents: number): string {
   const sign = cents < 0 ? '-' : '';
   const abs = Math.abs(cents);
-  const whole = Math.floor(abs / 100).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const whole = Math.floor(abs / 100)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${sign}${whole}.${String(abs % 100).padStart(2, '0')}`;
 }
 

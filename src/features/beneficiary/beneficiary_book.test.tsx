@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { api } from '@/test/api_test_fixture';
+import { BeneficiaryRoutes } from '@/app/routes/beneficiary_routes';
 import { BaseCache } from '@/core/data/base_cache';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { CardType } from '@/core/type_def/card_type';
+import { api } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
-import { BeneficiaryRoutes } from '@/app/routes/beneficiary_routes';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -16,8 +16,14 @@ import { BeneficiaryHttpDataSourceImpl } from './data/beneficiary_http_data_sour
 import { BeneficiaryRepositoryImpl } from './data/beneficiary_repository';
 import { BeneficiaryInformationEntity, BeneficiaryListEntity } from './domain/beneficiary_entities';
 import { GetBeneficiaryListRequest } from './domain/beneficiary_requests';
-import { codeId, EMPTY_MODEL, lastIdByName, mergedModel, mfsKeyOf } from './presentation/beneficiary_add_controller';
-import { BeneficiaryAddController } from './presentation/beneficiary_add_controller';
+import {
+  BeneficiaryAddController,
+  codeId,
+  EMPTY_MODEL,
+  lastIdByName,
+  mergedModel,
+  mfsKeyOf,
+} from './presentation/beneficiary_add_controller';
 import { editViewOf } from './presentation/beneficiary_edit_controller';
 import { listCardNumber } from './presentation/beneficiary_list_controller';
 
@@ -28,7 +34,10 @@ configure({ asyncUtilTimeout: 8000 });
 let shown: string[];
 beforeEach(() => {
   shown = [];
-  failureDisplay.set({ showErrorSnackBar: (message) => shown.push(message), showTopDialog: (message) => shown.push(message) });
+  failureDisplay.set({
+    showErrorSnackBar: (message) => shown.push(message),
+    showTopDialog: (message) => shown.push(message),
+  });
 });
 afterEach(() => {
   failureDisplay.set(undefined);
@@ -39,7 +48,13 @@ afterEach(() => {
 const records = [
   { id: 1, nickName: 'Father', beneficiaryType: 'ACCOUNT', accountNumber: '1234567890' },
   { id: 2, nickName: 'Visa', beneficiaryType: 'CARD' },
-  { id: 3, nickName: 'Sister', beneficiaryType: 'MFS', mobileNumber: '01811000002', mfsType: { key: 'BKASH', name: 'bKash' } },
+  {
+    id: 3,
+    nickName: 'Sister',
+    beneficiaryType: 'MFS',
+    mobileNumber: '01811000002',
+    mfsType: { key: 'BKASH', name: 'bKash' },
+  },
   { id: 4, nickName: 'Lower', beneficiaryType: 'mfs', mobileNumber: '01811000003' },
 ];
 
@@ -112,12 +127,14 @@ describe('the add form chain', () => {
   });
 
   it('takes the code of the last entry with the chosen name, 0 without one', () => {
-    const banks = [
-      { bankName: 'Alpha', bankCode: '1' },
-      { bankName: 'Beta' },
-      { bankName: 'Alpha', bankCode: '5' },
-    ];
-    const id = (name: string) => lastIdByName(banks, name, (b) => b.bankName, (b) => b.bankCode);
+    const banks = [{ bankName: 'Alpha', bankCode: '1' }, { bankName: 'Beta' }, { bankName: 'Alpha', bankCode: '5' }];
+    const id = (name: string) =>
+      lastIdByName(
+        banks,
+        name,
+        (b) => b.bankName,
+        (b) => b.bankCode,
+      );
     expect([id('Alpha'), id('Beta'), id('Gamma')]).toEqual([5, 0, 0]);
     expect([mfsKeyOf('Nagad'), mfsKeyOf('Other')]).toEqual(['NAGAD', '']);
   });
@@ -144,7 +161,10 @@ async function setUp() {
 }
 
 const top = () => within(screen.getAllByTestId('route_page').at(-1)!);
-const names = () => top().queryAllByTestId('beneficiary_card_name').map((n) => n.textContent);
+const names = () =>
+  top()
+    .queryAllByTestId('beneficiary_card_name')
+    .map((n) => n.textContent);
 
 async function openList() {
   act(() => void navigator.push('/beneficiaryScreen'));
@@ -154,10 +174,17 @@ async function openList() {
 describe('the book over the double', () => {
   it('reads the server when it opens, so a beneficiary added elsewhere shows, and stores the list first', async () => {
     const { f } = await setUp();
-    const repository = new BeneficiaryRepositoryImpl(new BeneficiaryHttpDataSourceImpl(f.client, api), new BeneficiaryCacheDataSourceImpl(f.store));
+    const repository = new BeneficiaryRepositoryImpl(
+      new BeneficiaryHttpDataSourceImpl(f.client, api),
+      new BeneficiaryCacheDataSourceImpl(f.store),
+    );
     await repository.getBeneficiaryList(new GetBeneficiaryListRequest());
     expect(await f.store.get(BENEFICIARY_LIST_KEY)).toContain('Father');
-    f.double.state.fundDesk.addBeneficiary(f.double.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)!.userId, { nickName: 'Added elsewhere', beneficiaryType: 'MFS', mobileNumber: '01911000001' });
+    f.double.state.fundDesk.addBeneficiary(f.double.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)!.userId, {
+      nickName: 'Added elsewhere',
+      beneficiaryType: 'MFS',
+      mobileNumber: '01911000001',
+    });
     const again = await repository.getBeneficiaryList(new GetBeneficiaryListRequest('MFS'));
     expect(again.valueOrUndefined?.data.map((r) => r.nickName)).toEqual(['Sister', 'Added elsewhere']);
   });
@@ -166,11 +193,17 @@ describe('the book over the double', () => {
     const { f } = await setUp();
     const cache = new BeneficiaryCacheDataSourceImpl(f.store);
     await cache.saveBeneficiaryList(BeneficiaryListEntity.fromJson({ data: records }));
-    const offline = { getBeneficiaryList: async () => Outcome.failure(new APIFailure({ message: 'notConnected' }, 800)) } as unknown as BeneficiaryHttpDataSourceImpl;
-    const outcome = await new BeneficiaryRepositoryImpl(offline, cache).getBeneficiaryList(new GetBeneficiaryListRequest('CARD'));
+    const offline = {
+      getBeneficiaryList: async () => Outcome.failure(new APIFailure({ message: 'notConnected' }, 800)),
+    } as unknown as BeneficiaryHttpDataSourceImpl;
+    const outcome = await new BeneficiaryRepositoryImpl(offline, cache).getBeneficiaryList(
+      new GetBeneficiaryListRequest('CARD'),
+    );
     expect(outcome.valueOrUndefined?.data.map((r) => r.id)).toEqual([2]);
     await f.store.remove(BENEFICIARY_LIST_KEY);
-    const nothing = await new BeneficiaryRepositoryImpl(offline, cache).getBeneficiaryList(new GetBeneficiaryListRequest());
+    const nothing = await new BeneficiaryRepositoryImpl(offline, cache).getBeneficiaryList(
+      new GetBeneficiaryListRequest(),
+    );
     expect(nothing.failureOrUndefined?.code).toBe(800);
   });
 
@@ -197,7 +230,10 @@ describe('the book over the double', () => {
     fireEvent.click(top().getByTestId('profile_delete'));
     fireEvent.click(await screen.findByTestId('dialogue_right'));
     await waitFor(() => expect(names()).toEqual(['Father', 'My Visa']));
-    expect(navigator.routeViews.filter((r) => r.kind === 'page').map((r) => r.name)).toEqual(['/home', '/beneficiaryScreen']);
+    expect(navigator.routeViews.filter((r) => r.kind === 'page').map((r) => r.name)).toEqual([
+      '/home',
+      '/beneficiaryScreen',
+    ]);
     expect(book().map((b) => b.nickName)).toEqual(['Father', 'My Visa']);
   });
 
@@ -263,14 +299,24 @@ describe('the book over the double', () => {
     await waitFor(() => expect(controller.bankNames).toEqual(['Dorvel Bank PLC', 'Meghna Commercial Bank']));
     const bank = top().getByTestId('bank_dropdown') as HTMLSelectElement;
     fireEvent.change(bank, { target: { value: '0' } });
-    const options = (id: string) => [...top().getByTestId(id).querySelectorAll('option')].slice(1).map((o) => o.textContent);
+    const options = (id: string) =>
+      [...top().getByTestId(id).querySelectorAll('option')].slice(1).map((o) => o.textContent);
     await waitFor(() => expect(options('district_dropdown')).toEqual(['Dhaka', 'Chattogram']));
     fireEvent.change(top().getByTestId('district_dropdown'), { target: { value: '0' } });
     await waitFor(() => expect(options('branch_dropdown')).toEqual(['Dhanmondi', 'Motijheel']));
     fireEvent.change(top().getByTestId('branch_dropdown'), { target: { value: '1' } });
-    expect([controller.bankId, controller.districtId, controller.branchId, controller.branchName]).toEqual([1, 10, 1002, 'Motijheel']);
+    expect([controller.bankId, controller.districtId, controller.branchId, controller.branchName]).toEqual([
+      1,
+      10,
+      1002,
+      'Motijheel',
+    ]);
     fireEvent.change(bank, { target: { value: '1' } });
-    expect([controller.branchNames, controller.districtName, controller.branchName]).toEqual([[], undefined, undefined]);
+    expect([controller.branchNames, controller.districtName, controller.branchName]).toEqual([
+      [],
+      undefined,
+      undefined,
+    ]);
     await waitFor(() => expect(controller.districtNames).toEqual(['Dhaka']));
     expect((top().getByTestId('branch_dropdown') as HTMLSelectElement).value).toBe('');
     fireEvent.click(screen.getByRole('tab', { name: 'mfs' }));
@@ -289,6 +335,9 @@ describe('the book over the double', () => {
     expect(await screen.findByTestId('card_form')).toBeInTheDocument();
     fireEvent.change(top().getByTestId('add_card_number'), { target: { value: '4111 1111 1111 1111 99' } });
     expect((top().getByTestId('add_card_number') as HTMLInputElement).value).toBe('4111 1111 1111 1111');
-    expect(Get.find(BeneficiaryAddController).addModel).toMatchObject({ cardNumber: '4111111111111111', cardBrand: CardType.VISA });
+    expect(Get.find(BeneficiaryAddController).addModel).toMatchObject({
+      cardNumber: '4111111111111111',
+      cardBrand: CardType.VISA,
+    });
   });
 });

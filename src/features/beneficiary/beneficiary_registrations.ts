@@ -28,7 +28,8 @@ export function registerBeneficiaryBook(): void {
   registerLazily(BeneficiaryCacheDataSourceImpl, () => new BeneficiaryCacheDataSourceImpl(Get.find(BaseCache)));
   registerLazily(
     BeneficiaryRepositoryImpl,
-    () => new BeneficiaryRepositoryImpl(Get.find(BeneficiaryHttpDataSourceImpl), Get.find(BeneficiaryCacheDataSourceImpl)),
+    () =>
+      new BeneficiaryRepositoryImpl(Get.find(BeneficiaryHttpDataSourceImpl), Get.find(BeneficiaryCacheDataSourceImpl)),
   );
   const repository = () => Get.find(BeneficiaryRepositoryImpl);
   registerLazily(GetBeneficiaryList, () => new GetBeneficiaryList(repository()));
@@ -38,7 +39,16 @@ export function registerBeneficiaryBook(): void {
   registerLazily(GetBanks, () => new GetBanks(repository()));
   registerLazily(GetDistrict, () => new GetDistrict(repository()));
   registerLazily(GetBranches, () => new GetBranches(repository()));
-  registerLazily(BeneficiaryListController, () => new BeneficiaryListController(Get.find(GetBeneficiaryList), Get.find(DeleteBeneficiary)));
-  registerLazily(BeneficiaryAddController, () => new BeneficiaryAddController(Get.find(GetBanks), Get.find(GetBranches), Get.find(GetDistrict)));
-  registerLazily(BeneficiaryEditController, () => new BeneficiaryEditController(Get.find(GetBeneficiaryInfo), Get.find(UpdateBeneficiaryInfo)));
+  registerLazily(
+    BeneficiaryListController,
+    () => new BeneficiaryListController(Get.find(GetBeneficiaryList), Get.find(DeleteBeneficiary)),
+  );
+  registerLazily(
+    BeneficiaryAddController,
+    () => new BeneficiaryAddController(Get.find(GetBanks), Get.find(GetBranches), Get.find(GetDistrict)),
+  );
+  registerLazily(
+    BeneficiaryEditController,
+    () => new BeneficiaryEditController(Get.find(GetBeneficiaryInfo), Get.find(UpdateBeneficiaryInfo)),
+  );
 }

@@ -1,8 +1,12 @@
-import { api } from '@/test/api_test_fixture';
 import { StateStatus } from '@/core/status/state_status';
+import { api } from '@/test/api_test_fixture';
 import { makeAuthFixture } from '@/test/auth_fixture';
 import { listenToDouble } from '@/test/signed_in_fixture';
-import { CardCacheDataSourceImpl, CardHttpDataSourceImpl, DEFAULT_CARD_KEY } from './data/datasources/card_data_sources';
+import {
+  CardCacheDataSourceImpl,
+  CardHttpDataSourceImpl,
+  DEFAULT_CARD_KEY,
+} from './data/datasources/card_data_sources';
 import { CardManagementHttpDataSourceImpl } from './data/datasources/card_management_http_data_source';
 import { CardEntity } from './data/models/card_entity';
 import { CardListResponse } from './data/models/card_list_entity';
@@ -12,17 +16,39 @@ import { CardAdd, ClearDefaultCard, GetTermsAndConditions } from './domain/useca
 import { GetCard, GetDefaultCard } from './domain/usecases/card_use_cases';
 import { CardAddBloc, OnCardAddEvent, TermsAgreeEvent, TermsClickedEvent } from './presentation/bloc/card_add_bloc';
 import { CardBloc, CardState, ClearCardEvent, GetCardsEvent, GetDefaultCardEvent } from './presentation/bloc/card_bloc';
-import { CARD_UPDATE_UNAVAILABLE, CardUpdateBloc, ClearDefaultCardEvent, OnTermsAgreeEvent, OnUpdateCardInfo } from './presentation/bloc/card_update_bloc';
-import { CREDIT_BILL_UNAVAILABLE, CreditCardBillBloc, GetChargeFeeEvent, OnBillPaymentEvent, OnCreditTermsAgreeEvent } from './presentation/bloc/credit_card_bill_bloc';
+import {
+  CARD_UPDATE_UNAVAILABLE,
+  CardUpdateBloc,
+  ClearDefaultCardEvent,
+  OnTermsAgreeEvent,
+  OnUpdateCardInfo,
+} from './presentation/bloc/card_update_bloc';
+import {
+  CREDIT_BILL_UNAVAILABLE,
+  CreditCardBillBloc,
+  GetChargeFeeEvent,
+  OnBillPaymentEvent,
+  OnCreditTermsAgreeEvent,
+} from './presentation/bloc/credit_card_bill_bloc';
 
 listenToDouble();
 
-const card = (category: string, id = 1) => ({ cardId: id, cardCategory: category, cardType: 'VISA', cardNumber: '4111111111111111', cardCvv: 123 });
+const card = (category: string, id = 1) => ({
+  cardId: id,
+  cardCategory: category,
+  cardType: 'VISA',
+  cardNumber: '4111111111111111',
+  cardCvv: 123,
+});
 
 describe('CardListResponse', () => {
   it.each([
     ['two debit cards', { data: [card('DEBIT', 1), card('DEBIT', 2)] }, [[1, 2], []]],
-    ['debit and credit in reply order', { data: [card('CREDIT', 3), card('DEBIT', 1), card('CREDIT', 4)] }, [[1], [3, 4]]],
+    [
+      'debit and credit in reply order',
+      { data: [card('CREDIT', 3), card('DEBIT', 1), card('CREDIT', 4)] },
+      [[1], [3, 4]],
+    ],
     ['no data', {}, [[], []]],
   ])('%s', (_, json, [debit, credit]) => {
     const list = CardListResponse.fromJson(json);
@@ -31,7 +57,18 @@ describe('CardListResponse', () => {
 
   it('writes the twelve keys in order, nulls included', () => {
     expect(Object.keys(CardEntity.fromJson({ cardId: 1 }).toJson())).toEqual([
-      'cardId', 'cardNickname', 'cardCategory', 'cardType', 'bankName', 'cardNumber', 'cardHolderName', 'cardCvv', 'cardExpireDate', 'billingDay', 'default', 'leftBillingDay',
+      'cardId',
+      'cardNickname',
+      'cardCategory',
+      'cardType',
+      'bankName',
+      'cardNumber',
+      'cardHolderName',
+      'cardCvv',
+      'cardExpireDate',
+      'billingDay',
+      'default',
+      'leftBillingDay',
     ]);
   });
 });
@@ -42,8 +79,21 @@ describe('the stored default card', () => {
     ['a number the server masked', { cardNumber: '4111********9876', cardCvv: null }, '**** 9876'],
     ['no number', { cardNumber: null }, null],
   ])('keeps id, brand, last four, expiry and holder of %s, never the CVV or the full number', (_, fields, number) => {
-    const stripped = new CardEntity({ cardId: 7, cardType: 'VISA', cardExpireDate: '12/28', cardHolderName: 'Nusrat', ...fields }).withoutSecrets();
-    expect(stripped.toJson()).toMatchObject({ cardId: 7, cardType: 'VISA', cardExpireDate: '12/28', cardHolderName: 'Nusrat', cardNumber: number, cardCvv: null });
+    const stripped = new CardEntity({
+      cardId: 7,
+      cardType: 'VISA',
+      cardExpireDate: '12/28',
+      cardHolderName: 'Nusrat',
+      ...fields,
+    }).withoutSecrets();
+    expect(stripped.toJson()).toMatchObject({
+      cardId: 7,
+      cardType: 'VISA',
+      cardExpireDate: '12/28',
+      cardHolderName: 'Nusrat',
+      cardNumber: number,
+      cardCvv: null,
+    });
   });
 
   async function repositoryOnDouble() {
@@ -87,8 +137,18 @@ describe('the stored default card', () => {
 
 describe('adding a card', () => {
   it('sends the ten keys without nulls', () => {
-    const json = new CardAddRequest({ cardCategory: 'DEBIT', cardNickname: 'name', cardNumber: '4111111111111111', isDefault: false }).toJson();
-    expect(json).toEqual({ cardCategory: 'DEBIT', cardNickname: 'name', cardNumber: '4111111111111111', isDefault: false });
+    const json = new CardAddRequest({
+      cardCategory: 'DEBIT',
+      cardNickname: 'name',
+      cardNumber: '4111111111111111',
+      isDefault: false,
+    }).toJson();
+    expect(json).toEqual({
+      cardCategory: 'DEBIT',
+      cardNickname: 'name',
+      cardNumber: '4111111111111111',
+      isDefault: false,
+    });
   });
 
   it('refuses before the terms are agreed, then reads the terms and adds the card', async () => {
@@ -99,7 +159,11 @@ describe('adding a card', () => {
     const bloc = new CardAddBloc(new CardAdd(http), new GetTermsAndConditions(http));
     const statuses: StateStatus[] = [];
     bloc.listen((state) => statuses.push(state.status));
-    const typed = new OnCardAddEvent({ cardNumber: '4111111111111111', cardHolderName: 'Nusrat Jahan', cardExpireDate: '12/28' });
+    const typed = new OnCardAddEvent({
+      cardNumber: '4111111111111111',
+      cardHolderName: 'Nusrat Jahan',
+      cardExpireDate: '12/28',
+    });
     bloc.add(typed);
     expect(statuses).toEqual([StateStatus.failed, StateStatus.initial]);
     bloc.add(new TermsClickedEvent());
@@ -117,28 +181,31 @@ describe('the card update and credit-card bill state holders', () => {
   it.each([
     ['without consent', 0, '', ''],
     ['with consent', 1, CARD_UPDATE_UNAVAILABLE, CREDIT_BILL_UNAVAILABLE],
-  ])('an update or a bill payment %s fails at once and returns to the initial status, never staying busy', (_, agreements, updateText, billText) => {
-    const update = new CardUpdateBloc({} as ClearDefaultCard);
-    const bill = new CreditCardBillBloc({} as GetTermsAndConditions);
-    for (let i = 0; i < agreements; i++) {
-      update.add(new OnTermsAgreeEvent());
-      bill.add(new OnCreditTermsAgreeEvent());
-    }
-    const seen: [StateStatus, string | undefined][] = [];
-    update.listen((s) => seen.push([s.status, s.errorMessage]));
-    bill.listen((s) => seen.push([s.status, s.errorMessage]));
-    update.add(new OnUpdateCardInfo());
-    bill.add(new OnBillPaymentEvent());
-    bill.add(new GetChargeFeeEvent());
-    expect(seen).toEqual([
-      [StateStatus.failed, updateText],
-      [StateStatus.initial, updateText],
-      [StateStatus.failed, billText],
-      [StateStatus.initial, billText],
-      [StateStatus.failed, billText],
-      [StateStatus.initial, billText],
-    ]);
-  });
+  ])(
+    'an update or a bill payment %s fails at once and returns to the initial status, never staying busy',
+    (_, agreements, updateText, billText) => {
+      const update = new CardUpdateBloc({} as ClearDefaultCard);
+      const bill = new CreditCardBillBloc({} as GetTermsAndConditions);
+      for (let i = 0; i < agreements; i++) {
+        update.add(new OnTermsAgreeEvent());
+        bill.add(new OnCreditTermsAgreeEvent());
+      }
+      const seen: [StateStatus, string | undefined][] = [];
+      update.listen((s) => seen.push([s.status, s.errorMessage]));
+      bill.listen((s) => seen.push([s.status, s.errorMessage]));
+      update.add(new OnUpdateCardInfo());
+      bill.add(new OnBillPaymentEvent());
+      bill.add(new GetChargeFeeEvent());
+      expect(seen).toEqual([
+        [StateStatus.failed, updateText],
+        [StateStatus.initial, updateText],
+        [StateStatus.failed, billText],
+        [StateStatus.initial, billText],
+        [StateStatus.failed, billText],
+        [StateStatus.initial, billText],
+      ]);
+    },
+  );
 
   it('forgetting the default card ends loaded, or failed when the store fails', async () => {
     const stores = [

@@ -16,7 +16,10 @@ import { CreditCardBillBloc } from './presentation/bloc/credit_card_bill_bloc';
 export function registerCards(): void {
   registerLazily(CardHttpDataSourceImpl, () => new CardHttpDataSourceImpl(Get.find(ApiClient)));
   registerLazily(CardCacheDataSourceImpl, () => new CardCacheDataSourceImpl(Get.find(BaseCache)));
-  registerLazily(CardRepositoryImpl, () => new CardRepositoryImpl(Get.find(CardHttpDataSourceImpl), Get.find(CardCacheDataSourceImpl)));
+  registerLazily(
+    CardRepositoryImpl,
+    () => new CardRepositoryImpl(Get.find(CardHttpDataSourceImpl), Get.find(CardCacheDataSourceImpl)),
+  );
   registerLazily(GetCard, () => new GetCard(Get.find(CardRepositoryImpl)));
   registerLazily(GetDefaultCard, () => new GetDefaultCard(Get.find(CardRepositoryImpl)));
   registerLazily(CardBloc, () => new CardBloc(Get.find(GetCard), Get.find(GetDefaultCard)));

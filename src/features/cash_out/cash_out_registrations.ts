@@ -15,7 +15,10 @@ export function registerCashOut(): void {
   registerLazily(CashOutHttpDataSourceImpl, () => new CashOutHttpDataSourceImpl(Get.find(ApiClient)));
   registerLazily(CashOutRepositoryImpl, () => new CashOutRepositoryImpl(Get.find(CashOutHttpDataSourceImpl)));
   registerLazily(MakeCashOutUseCase, () => new MakeCashOutUseCase(Get.find(CashOutRepositoryImpl)));
-  registerLazily(CashOutController, () => new CashOutController(Get.find(MakeCashOutUseCase), Get.find(TransactionTypeCodeUseCase)));
+  registerLazily(
+    CashOutController,
+    () => new CashOutController(Get.find(MakeCashOutUseCase), Get.find(TransactionTypeCodeUseCase)),
+  );
   registerLazily(CashOutContactController, () => new CashOutContactController());
   registerLazily(DadedAgentController, () => new DadedAgentController());
 }

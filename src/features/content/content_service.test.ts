@@ -1,10 +1,10 @@
-import { appConfig } from '@/core/framework/app_config';
 import { ApiClient } from '@/core/data/api_client';
 import { APIFailure, type Failure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { appConfig } from '@/core/framework/app_config';
 import { type FailureDisplay, failureDisplay } from '@/core/presentation/controller/failure_display';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { translations } from '@/toolkit/translations';
@@ -57,17 +57,28 @@ const pushed = () => push.mock.calls.map((c: unknown[]) => [c[0], c[1]]);
 describe('ContentService', () => {
   it.each([
     ['terms', () => ContentService.getTerms(ContentFeatureType.global), 'terms?feature=GLOBAL'],
-    ['policy', () => ContentService.getPolicy(ContentFeatureType.customerAddMoney), 'policy?feature=CUSTOMER_ADD_MONEY'],
-  ])('%s: fetched without the token, the HTML page opens once with the feature’s own text', async (_name, open, slug) => {
-    reply = Outcome.value({ GLOBAL: '<p>global</p>', CUSTOMER_ADD_MONEY: '<p>add money</p>', CUSTOMER_SEND_MONEY: 'x' });
-    await open();
-    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    expect(calls).toEqual([{ url: base + slug, options: {} }]);
-    expect(calls[0].options?.isAuth).toBeFalsy();
-    expect(pushed()[0][0]).toBe('/htmlViewScreen');
-    expect(pushed()[0][1]).toBe(slug.startsWith('terms') ? '<p>global</p>' : '<p>add money</p>');
-    expect(Get.isRegistered(HtmlController, { tag: slug })).toBe(true);
-  });
+    [
+      'policy',
+      () => ContentService.getPolicy(ContentFeatureType.customerAddMoney),
+      'policy?feature=CUSTOMER_ADD_MONEY',
+    ],
+  ])(
+    '%s: fetched without the token, the HTML page opens once with the feature’s own text',
+    async (_name, open, slug) => {
+      reply = Outcome.value({
+        GLOBAL: '<p>global</p>',
+        CUSTOMER_ADD_MONEY: '<p>add money</p>',
+        CUSTOMER_SEND_MONEY: 'x',
+      });
+      await open();
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+      expect(calls).toEqual([{ url: base + slug, options: {} }]);
+      expect(calls[0].options?.isAuth).toBeFalsy();
+      expect(pushed()[0][0]).toBe('/htmlViewScreen');
+      expect(pushed()[0][1]).toBe(slug.startsWith('terms') ? '<p>global</p>' : '<p>add money</p>');
+      expect(Get.isRegistered(HtmlController, { tag: slug })).toBe(true);
+    },
+  );
 
   it('opens the HTML page with an empty text when the reply lacks the feature', async () => {
     reply = Outcome.value({ GLOBAL: '<p>global</p>' });
@@ -111,7 +122,11 @@ describe('ContentService', () => {
   });
 
   it.each([
-    ['a failed request', Outcome.failure(new APIFailure({ message: 'Content is down' }, 503)), 'Error: Content is down'],
+    [
+      'a failed request',
+      Outcome.failure(new APIFailure({ message: 'Content is down' }, 503)),
+      'Error: Content is down',
+    ],
     ['a reply that is not an object', Outcome.value(['not', 'an', 'object']), 'Error: Your transaction is failed'],
     ['a FAQ list that is not a list', Outcome.value({ CUSTOMER_TOP_UP: 'none' }), 'Error: Your transaction is failed'],
   ])('%s shows the error snackbar and opens nothing', async (_name, outcome, message) => {

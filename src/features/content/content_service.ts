@@ -1,6 +1,6 @@
+import { registerContent } from './content_registrations';
 import { ContentFeatureType } from './domain/entities/content_feature_type';
 import { ContentType } from './domain/entities/content_type';
-import { registerContent } from './content_registrations';
 import { ContentNavigationHelper } from './presentation/content_navigation_helper';
 
 /** The FAQ, terms and policy links of the features; each call fetches the content and then opens its page. */

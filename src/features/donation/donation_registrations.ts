@@ -3,7 +3,12 @@ import { registerLazily } from '@/core/framework/register_lazily';
 import { registerHubData } from '@/features/main_layout';
 import { TransactionTypeCodeUseCase } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
-import { DonationHttpDataSourceImpl, DonationRepositoryImpl, GetCharityAccountsUseCase, MakeDonationUseCase } from './data/donation_http_data_source';
+import {
+  DonationHttpDataSourceImpl,
+  DonationRepositoryImpl,
+  GetCharityAccountsUseCase,
+  MakeDonationUseCase,
+} from './data/donation_http_data_source';
 import { DonationContactController } from './presentation/donation_contact_controller';
 import { DonationController } from './presentation/donation_controller';
 
@@ -16,5 +21,8 @@ export function registerDonation(): void {
   registerLazily(GetCharityAccountsUseCase, () => new GetCharityAccountsUseCase(Get.find(DonationRepositoryImpl)));
   registerLazily(MakeDonationUseCase, () => new MakeDonationUseCase(Get.find(DonationRepositoryImpl)));
   registerLazily(DonationContactController, () => new DonationContactController(Get.find(GetCharityAccountsUseCase)));
-  registerLazily(DonationController, () => new DonationController(Get.find(MakeDonationUseCase), Get.find(TransactionTypeCodeUseCase)));
+  registerLazily(
+    DonationController,
+    () => new DonationController(Get.find(MakeDonationUseCase), Get.find(TransactionTypeCodeUseCase)),
+  );
 }

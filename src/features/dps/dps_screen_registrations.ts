@@ -2,12 +2,12 @@ import { registerLazily } from '@/core/framework/register_lazily';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
-import { registerDps } from './dps_registrations';
 import { DpsRepository } from './domain/repositories/dps_repository';
 import { CreateDpsUseCase } from './domain/usecases/create_dps_use_case';
 import { GetDpsNomineeListUseCase } from './domain/usecases/get_dps_nominee_list_use_case';
 import { GetDpsOptionsUseCase } from './domain/usecases/get_dps_options_use_case';
 import { GetDpsUseCase } from './domain/usecases/get_dps_use_case';
+import { registerDps } from './dps_registrations';
 import { DpsController } from './presentation/controllers/dps_controller';
 import { DpsDashboardController } from './presentation/controllers/dps_dashboard_controller';
 import { DpsDetailsController } from './presentation/controllers/dps_details_controller';
@@ -26,13 +26,19 @@ export function registerDpsScreens(): void {
 /** The binding of "/dpsDetailsScreen": a controller for the plan id of the route. */
 export function bindDpsDetails(): void {
   registerDps();
-  registerLazily(DpsDetailsController, () => new DpsDetailsController(Get.find(DpsRepository), () => navigator.argument));
+  registerLazily(
+    DpsDetailsController,
+    () => new DpsDetailsController(Get.find(DpsRepository), () => navigator.argument),
+  );
 }
 
 /** The binding of "/dpsPlanTimeline". */
 export function bindDpsPlanTimeline(): void {
   registerDps();
-  registerLazily(DpsPlanTimelineController, () => new DpsPlanTimelineController(Get.find(DpsRepository), () => navigator.argument));
+  registerLazily(
+    DpsPlanTimelineController,
+    () => new DpsPlanTimelineController(Get.find(DpsRepository), () => navigator.argument),
+  );
 }
 
 /**
@@ -42,7 +48,8 @@ export function bindDpsPlanTimeline(): void {
 export function startDpsOpening(savingsType: string | undefined, ownerId: string | null): DpsController {
   registerDps();
   // A second build of the same page (React's strict mode) keeps the road it started.
-  if (Get.isRegistered(DpsController) && ownerId !== null && openedFor.get(Get.find(DpsController)) === ownerId) return Get.find(DpsController);
+  if (Get.isRegistered(DpsController) && ownerId !== null && openedFor.get(Get.find(DpsController)) === ownerId)
+    return Get.find(DpsController);
   Get.delete(DpsController);
   const controller = new DpsController(savingsType, {
     getDpsOptions: Get.find(GetDpsOptionsUseCase),

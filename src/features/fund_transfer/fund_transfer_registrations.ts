@@ -19,12 +19,16 @@ export function registerFundTransfer(): void {
     registerLazily(FundTransferHttpDataSource, () => new FundTransferHttpDataSourceImpl(Get.find(ApiClient)));
   }
   registerLazily(FundTransferRepository, () => new FundTransferRepository(Get.find(FundTransferHttpDataSource)));
-  registerLazily(GetFundTransferDistributorList, () => new GetFundTransferDistributorList(Get.find(FundTransferRepository)));
+  registerLazily(
+    GetFundTransferDistributorList,
+    () => new GetFundTransferDistributorList(Get.find(FundTransferRepository)),
+  );
   registerLazily(FundTransfer, () => new FundTransfer(Get.find(FundTransferRepository)));
   registerLazily(SendMoneyFactory, () => new SendMoneyFactoryImpl(() => Get.find(SendMoneyController).form));
   registerLazily(SendMoneySourceController, () => new SendMoneySourceController());
   registerLazily(
     SendMoneyController,
-    () => new SendMoneyController(Get.find(FundTransfer), { getDistributors: Get.find(GetFundTransferDistributorList) }),
+    () =>
+      new SendMoneyController(Get.find(FundTransfer), { getDistributors: Get.find(GetFundTransferDistributorList) }),
   );
 }

@@ -1,5 +1,9 @@
 // The fund transfer's screens by route name, and its registrations, loaded together.
-import { ScreenAccountTypeSelection, ScreenSendMoneyDetails, ScreenSendToList } from './presentation/fund_transfer_screens';
+import {
+  ScreenAccountTypeSelection,
+  ScreenSendMoneyDetails,
+  ScreenSendToList,
+} from './presentation/fund_transfer_screens';
 
 export { registerFundTransfer as register } from './fund_transfer_registrations';
 

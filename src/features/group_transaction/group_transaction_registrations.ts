@@ -1,14 +1,21 @@
 import { ApiClient } from '@/core/data/api_client';
 import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
-import { GetGroupTransactionList, GroupTransactionHttpDataSourceImpl, GroupTransactionRepositoryImpl } from './data/group_transaction_http_data_source';
+import {
+  GetGroupTransactionList,
+  GroupTransactionHttpDataSourceImpl,
+  GroupTransactionRepositoryImpl,
+} from './data/group_transaction_http_data_source';
 import { GroupTransactionController } from './presentation/group_transaction_controller';
 
 /** The report's layers, registered when its screen loads; tests register their data source first. */
 export function registerGroupTransaction(): void {
   if (Get.isRegistered(GroupTransactionController)) return;
   registerLazily(GroupTransactionHttpDataSourceImpl, () => new GroupTransactionHttpDataSourceImpl(Get.find(ApiClient)));
-  registerLazily(GroupTransactionRepositoryImpl, () => new GroupTransactionRepositoryImpl(Get.find(GroupTransactionHttpDataSourceImpl)));
+  registerLazily(
+    GroupTransactionRepositoryImpl,
+    () => new GroupTransactionRepositoryImpl(Get.find(GroupTransactionHttpDataSourceImpl)),
+  );
   registerLazily(GetGroupTransactionList, () => new GetGroupTransactionList(Get.find(GroupTransactionRepositoryImpl)));
   registerLazily(GroupTransactionController, () => new GroupTransactionController(Get.find(GetGroupTransactionList)));
 }

@@ -72,5 +72,8 @@ export function registerLoan(): void {
     () => new MacroLoanUpLoadDocController(Get.find(PostMacroLoanUploadDoc), filePicker()),
   );
   registerLazily(MacroLoanHistoryController, () => new MacroLoanHistoryController(Get.find(GetMacroLoansUseCase)));
-  registerLazily(MacroLoanHistoryDetailsController, () => new MacroLoanHistoryDetailsController(Get.find(GetMacroLoanDetailsUseCase)));
+  registerLazily(
+    MacroLoanHistoryDetailsController,
+    () => new MacroLoanHistoryDetailsController(Get.find(GetMacroLoanDetailsUseCase)),
+  );
 }

@@ -1,25 +1,27 @@
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
-import { HomeHttpDataSource } from '@/features/home';
-import { HomeHttpDataSourceImpl } from '@/features/home';
-import { HomeRepositoryImpl } from '@/features/home';
-import { HomeRepository } from '@/features/home';
-import { RemainingBalanceRequest } from '@/features/home';
-import { TransactionCacheDataSource } from '@/features/transaction_type';
-import { TransactionCacheDataSourceImpl } from '@/features/transaction_type';
-import { TransactionHttpDataSource } from '@/features/transaction_type';
-import { TransactionHttpDataSourceImpl } from '@/features/transaction_type';
-import { TransactionRepositoryImpl } from '@/features/transaction_type';
-import { TransactionRepository } from '@/features/transaction_type';
-import { TransactionTypeCodeUseCase } from '@/features/transaction_type';
-import { AuthCacheDataSource } from '@/features/auth';
-import { AuthHttpDataSource } from '@/features/auth';
-import { ProfileCacheDataSource } from '@/features/profile';
-import { ProfileCacheDataSourceImpl } from '@/features/profile';
+import { AuthCacheDataSource, AuthHttpDataSource } from '@/features/auth';
+import {
+  HomeHttpDataSource,
+  HomeHttpDataSourceImpl,
+  HomeRepository,
+  HomeRepositoryImpl,
+  RemainingBalanceRequest,
+} from '@/features/home';
+import { ProfileCacheDataSource, ProfileCacheDataSourceImpl } from '@/features/profile';
+import {
+  TransactionCacheDataSource,
+  TransactionCacheDataSourceImpl,
+  TransactionHttpDataSource,
+  TransactionHttpDataSourceImpl,
+  TransactionRepository,
+  TransactionRepositoryImpl,
+  TransactionTypeCodeUseCase,
+} from '@/features/transaction_type';
+import { Get, type Key } from '@/toolkit/container';
 import { MainLayoutRepositoryImpl } from './data/repositories/main_layout_repository_impl';
 import { MainLayoutRepository } from './domain/repositories/main_layout_repository';
 import { GetProfileUseCase } from './domain/usecases/get_profile_use_case';
-import { Get, type Key } from '@/toolkit/container';
 
 function lazily<T>(key: Key<T>, builder: () => T): void {
   if (!Get.isRegistered(key)) Get.lazyPut(key, builder, { fenix: true });
@@ -41,7 +43,10 @@ export function registerHubData(): void {
   lazily(HomeRepository, () => new HomeRepositoryImpl(Get.find(HomeHttpDataSource)));
   lazily(RemainingBalanceRequest, () => new RemainingBalanceRequest(Get.find(HomeRepository)));
   lazily(ProfileCacheDataSource, () => new ProfileCacheDataSourceImpl(Get.find(AuthCacheDataSource)));
-  lazily(MainLayoutRepository, () => new MainLayoutRepositoryImpl(Get.find(ProfileCacheDataSource), Get.find(AuthHttpDataSource)));
+  lazily(
+    MainLayoutRepository,
+    () => new MainLayoutRepositoryImpl(Get.find(ProfileCacheDataSource), Get.find(AuthHttpDataSource)),
+  );
   lazily(GetProfileUseCase, () => new GetProfileUseCase(Get.find(MainLayoutRepository)));
 }
 

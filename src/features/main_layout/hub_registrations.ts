@@ -15,7 +15,11 @@ const hubData = () => import('./hub_data');
 export const HubRegistrations = {
   usecases(register: Register): void {
     register(BalanceRequest, () => ({ call: async () => (await hubData()).remainingBalanceRequest().call() }));
-    register(TransactionTypeCodeUseCase, () => ({ call: async () => (await hubData()).transactionTypeCodeUseCase().call() }));
-    register(GetProfileUseCase, () => ({ call: async (fromServer: boolean) => (await hubData()).getProfileUseCase().call(fromServer) }));
+    register(TransactionTypeCodeUseCase, () => ({
+      call: async () => (await hubData()).transactionTypeCodeUseCase().call(),
+    }));
+    register(GetProfileUseCase, () => ({
+      call: async (fromServer: boolean) => (await hubData()).getProfileUseCase().call(fromServer),
+    }));
   },
 };

@@ -5,7 +5,12 @@ import { TransactionTypeCodeUseCase } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { PaymentHttpDataSourceImpl } from './data/payment_http_data_source';
-import { GetAllInterestPlanUseCase, MakeGroupPaymentUseCase, MakePaymentUseCase, PaymentRepositoryImpl } from './domain/payment_use_cases';
+import {
+  GetAllInterestPlanUseCase,
+  MakeGroupPaymentUseCase,
+  MakePaymentUseCase,
+  PaymentRepositoryImpl,
+} from './domain/payment_use_cases';
 import { PaymentContactController } from './presentation/payment_contact_controller';
 import { PaymentController } from './presentation/payment_controller';
 

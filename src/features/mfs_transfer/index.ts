@@ -1,2 +1,2 @@
 // What other features may use of this feature; they import it from here only.
-export { MfsType, type MfsRequest } from './domain/mfs_type';
+export { type MfsRequest, MfsType } from './domain/mfs_type';

@@ -3,8 +3,17 @@ import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { Money } from '@/core/utils/money';
+import {
+  closeMoneyScreens,
+  confirmWithCode,
+  enterPin,
+  loadTransferScreens,
+  moneyScreens,
+  open,
+  topPage,
+  typeInto,
+} from '@/test/money_flow_test_kit';
 import { listenToDouble } from '@/test/signed_in_fixture';
-import { closeMoneyScreens, confirmWithCode, enterPin, loadTransferScreens, moneyScreens, open, topPage, typeInto } from '@/test/money_flow_test_kit';
 import { navigator } from '@/toolkit/navigator';
 import { DEMO_CUSTOMER } from '../../../server/state';
 import { MfsRequest, MfsType, MfsVerifyRequest } from './domain/mfs_type';
@@ -22,14 +31,26 @@ afterEach(() => closeMoneyScreens());
 
 describe('wallet-transfer records', () => {
   it.each([
-    ['a chosen wallet', new MfsRequest('01711223344', 2, 'MT106', 125), { phoneNumber: '01711223344', mfsId: 2, transactionCode: 'MT106', amount: 125 }],
-    ['no wallet chosen, sent as null', new MfsRequest('', null, 'MT106', 0), { phoneNumber: '', mfsId: null, transactionCode: 'MT106', amount: 0 }],
+    [
+      'a chosen wallet',
+      new MfsRequest('01711223344', 2, 'MT106', 125),
+      { phoneNumber: '01711223344', mfsId: 2, transactionCode: 'MT106', amount: 125 },
+    ],
+    [
+      'no wallet chosen, sent as null',
+      new MfsRequest('', null, 'MT106', 0),
+      { phoneNumber: '', mfsId: null, transactionCode: 'MT106', amount: 0 },
+    ],
   ])('the body with %s keeps every key in order', (_, request, json) => {
     expect(Object.entries(request.toJson())).toEqual(Object.entries(json));
   });
 
   it('keeps every key of the portal query in order', () => {
-    expect(Object.keys(new MfsVerifyRequest('ORD-1', 150_000, 'TRX9').toMap())).toEqual(['orderId', 'amount', 'billNo']);
+    expect(Object.keys(new MfsVerifyRequest('ORD-1', 150_000, 'TRX9').toMap())).toEqual([
+      'orderId',
+      'amount',
+      'billNo',
+    ]);
   });
 
   it.each([
@@ -60,7 +81,11 @@ describe('wallet-transfer screen over the double', () => {
     await enterPin();
     await waitFor(() => expect(navigator.currentRoute).toBe('/confirmPayment'));
     const confirm = await confirmWithCode((phone) => f.double.lastCode(phone));
-    expect([confirm.amount, confirm.charge, confirm.newBalance]).toEqual([new Money(101_500), new Money(1_500), new Money(DEMO_CUSTOMER.balance - 101_500)]);
+    expect([confirm.amount, confirm.charge, confirm.newBalance]).toEqual([
+      new Money(101_500),
+      new Money(1_500),
+      new Money(DEMO_CUSTOMER.balance - 101_500),
+    ]);
     expect(confirm.onSaveToggle).toBeUndefined();
     await waitFor(() => expect(navigator.currentRoute).toBe('/transactionResult'));
     expect(f.customer.balance).toBe(DEMO_CUSTOMER.balance - 101_500);

@@ -22,7 +22,11 @@ export function registerMobileRecharge(): void {
   registerLazily(MobileRechargeCacheDatasourceImpl, () => new MobileRechargeCacheDatasourceImpl(Get.find(BaseCache)));
   registerLazily(
     MobileRechargeRepository,
-    () => new MobileRechargeRepositoryImpl(Get.find(MobileRechargeHttpDatasourceImpl), Get.find(MobileRechargeCacheDatasourceImpl)),
+    () =>
+      new MobileRechargeRepositoryImpl(
+        Get.find(MobileRechargeHttpDatasourceImpl),
+        Get.find(MobileRechargeCacheDatasourceImpl),
+      ),
   );
   registerLazily(GetOperatorList, () => new GetOperatorList(Get.find(MobileRechargeRepository)));
   registerLazily(DoRecharge, () => new DoRecharge(Get.find(MobileRechargeRepository)));

@@ -1,13 +1,17 @@
 import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import type { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
-import { type TransactionResultData, TransactionStatus, TransactionType } from '@/core/data/args/transaction_result_data';
+import {
+  type TransactionResultData,
+  TransactionStatus,
+  TransactionType,
+} from '@/core/data/args/transaction_result_data';
 import { APIFailure, type Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { Money } from '@/core/utils/money';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
 import type { ChargeData } from '@/features/transaction_type/domain/entities/charge_data';
-import type { MoneyFlow, PostInput } from './domain/money_flow';
 import { navigator } from '@/toolkit/navigator';
+import type { MoneyFlow, PostInput } from './domain/money_flow';
 import { appPorts, type PipelinePorts, runMoneyFlow } from './money_pipeline';
 import { PinVerificationResponse } from './pin/pin_verification_response';
 
@@ -33,7 +37,11 @@ function fakePorts(options: { charge?: Outcome<Failure, ChargeAmount>; token?: s
     },
     pushPin: async (args) => {
       record.pins.push(args);
-      return 'token' in options ? (options.token === undefined ? undefined : new PinVerificationResponse(options.token)) : new PinVerificationResponse('pin-token');
+      return 'token' in options
+        ? options.token === undefined
+          ? undefined
+          : new PinVerificationResponse(options.token)
+        : new PinVerificationResponse('pin-token');
     },
     pushConfirm: (args) => {
       record.confirms.push(args);
@@ -77,7 +85,12 @@ function flowWith(overrides: Partial<MoneyFlow<Reply>> = {}) {
       posts.push(input);
       return new Promise((resolve) => answers.push(resolve));
     },
-    ending: { kind: 'result', type: TransactionType.payment, transactionId: (reply) => reply.message.split(': ')[1] ?? '', onFailure: 'result' },
+    ending: {
+      kind: 'result',
+      type: TransactionType.payment,
+      transactionId: (reply) => reply.message.split(': ')[1] ?? '',
+      onFailure: 'result',
+    },
     ...overrides,
   };
   return { flow, posts, answer: (outcome: Outcome<Failure, Reply>) => answers.shift()?.(outcome) };
@@ -138,8 +151,18 @@ describe('runMoneyFlow', () => {
   });
 
   it.each([
-    ['the total with the fee in its own cell', { amount: 'total', charge: 'fee' }, Outcome.value({ message: 'ok' }), ['৳ 1518.50', '৳ 18.50']],
-    ['the same on the failed result', { amount: 'total', charge: 'fee' }, Outcome.failure(new APIFailure({ error: 'No' }, 422)), ['৳ 1518.50', '৳ 18.50']],
+    [
+      'the total with the fee in its own cell',
+      { amount: 'total', charge: 'fee' },
+      Outcome.value({ message: 'ok' }),
+      ['৳ 1518.50', '৳ 18.50'],
+    ],
+    [
+      'the same on the failed result',
+      { amount: 'total', charge: 'fee' },
+      Outcome.failure(new APIFailure({ error: 'No' }, 422)),
+      ['৳ 1518.50', '৳ 18.50'],
+    ],
     ['no charge cell unless asked for', {}, Outcome.value({ message: 'ok' }), ['৳ 1500.00', undefined]],
   ] as const)('the result shows %s', async (_, rules, reply, expected) => {
     const ending = { kind: 'result', type: TransactionType.topUp, onFailure: 'result', ...rules } as const;
@@ -151,16 +174,28 @@ describe('runMoneyFlow', () => {
   });
 
   it.each([
-    ['a refusal', Outcome.failure(new APIFailure({ message: 'Insufficient balance.' }, 402)), 'Insufficient balance.', false],
+    [
+      'a refusal',
+      Outcome.failure(new APIFailure({ message: 'Insufficient balance.' }, 402)),
+      'Insufficient balance.',
+      false,
+    ],
     ['a time-out', Outcome.failure(new APIFailure({ message: 'timeout' }, 600)), 'money_result_unknown', true],
-    ['a lost connection', Outcome.failure(new APIFailure({ message: 'notConnected' }, 800)), 'money_result_unknown', true],
+    [
+      'a lost connection',
+      Outcome.failure(new APIFailure({ message: 'notConnected' }, 800)),
+      'money_result_unknown',
+      true,
+    ],
   ])('ends %s on the failed result with the message, nothing left busy', async (_, failure, text, lasting) => {
     const { confirm, answer, record, outcome } = await atConfirmation();
     confirm.onConfirm();
     answer(failure as Outcome<Failure, Reply>);
     await settle();
     expect(record.failures).toEqual([{ text, lasting }]);
-    expect(record.results.map((r) => [r.status, r.newBalance, r.transactionId])).toEqual([[TransactionStatus.failed, undefined, undefined]]);
+    expect(record.results.map((r) => [r.status, r.newBalance, r.transactionId])).toEqual([
+      [TransactionStatus.failed, undefined, undefined],
+    ]);
     expect([record.busyOpen, record.busyClosed]).toEqual([1, 1]);
     expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: lasting });
   });
@@ -227,14 +262,20 @@ describe('runMoneyFlow', () => {
     });
     expect(record.charges).toEqual([]);
     expect([record.pins[0].amount.amount, record.pins[0].charge?.amount]).toEqual([150_825, 750]);
-    expect([confirm.amount?.amount, confirm.charge?.amount, confirm.newBalance?.amount]).toEqual([150_825, 750, 1_099_175]);
+    expect([confirm.amount?.amount, confirm.charge?.amount, confirm.newBalance?.amount]).toEqual([
+      150_825, 750, 1_099_175,
+    ]);
     confirm.onConfirm();
     answer(Outcome.value({ message: 'Bill paid' }));
     await settle();
-    expect(record.results[0]).toMatchObject({ amount: '৳ 1508.25', newBalance: '৳ 10991.75', receiverNumber: '1712345678' });
+    expect(record.results[0]).toMatchObject({
+      amount: '৳ 1508.25',
+      newBalance: '৳ 10991.75',
+      receiverNumber: '1712345678',
+    });
   });
 
-  it('stops after the fee with the flow\'s refusal of the quote, before the PIN screen', async () => {
+  it("stops after the fee with the flow's refusal of the quote, before the PIN screen", async () => {
     const seen: ChargeAmount[] = [];
     const { record, outcome } = await atConfirmation({
       checkQuote: (q) => {
@@ -248,7 +289,7 @@ describe('runMoneyFlow', () => {
     expect(record.pins).toEqual([]);
   });
 
-  it('goes on when the quote passes the flow\'s test, and shows an unchanged balance where the flow says so', async () => {
+  it("goes on when the quote passes the flow's test, and shows an unchanged balance where the flow says so", async () => {
     const { record, confirm } = await atConfirmation({
       checkQuote: () => undefined,
       confirm: { amount: 'typed', charge: 'fee', newBalance: 'unchanged', otp: 'send', saveBox: false },
@@ -283,34 +324,48 @@ describe('runMoneyFlow', () => {
 
 describe('the step after the post', () => {
   it.each([
-    ['fails', async () => Outcome.failure<Failure, Reply>(new APIFailure({ error: 'The payment was not completed on the wallet page.' }, 422))],
-    ['throws', async (): AsyncOutcome<Reply> => {
-      throw new Error('page gone');
-    }],
-  ])('that %s uses the confirmation up, closes the animation first and ends on "not completed" with the history', async (_, afterPost) => {
-    let busyWhenAfter = -1;
-    const { confirm, posts, answer, record, outcome, ports } = await atConfirmation({
-      ending: { kind: 'result', type: TransactionType.fundTransfer, onFailure: 'stay' },
-      afterPost: () => {
-        busyWhenAfter = record.busyOpen - record.busyClosed;
-        return afterPost();
+    [
+      'fails',
+      async () =>
+        Outcome.failure<Failure, Reply>(
+          new APIFailure({ error: 'The payment was not completed on the wallet page.' }, 422),
+        ),
+    ],
+    [
+      'throws',
+      async (): AsyncOutcome<Reply> => {
+        throw new Error('page gone');
       },
-    });
-    let histories = 0;
-    ports.openHistory = () => histories++;
-    confirm.onConfirm();
-    answer(Outcome.value({ message: 'Transaction ID: BILL1' }));
-    await settle();
-    confirm.onConfirm();
-    await settle();
-    expect(posts).toHaveLength(1);
-    expect(busyWhenAfter).toBe(0);
-    expect(record.failures[0].text.startsWith('money_not_completed')).toBe(true);
-    expect(record.results.map((r) => [r.status, r.note, r.newBalance])).toEqual([[TransactionStatus.failed, 'money_not_completed', undefined]]);
-    record.results[0].onHistory?.();
-    expect(histories).toBe(1);
-    expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: false });
-  });
+    ],
+  ])(
+    'that %s uses the confirmation up, closes the animation first and ends on "not completed" with the history',
+    async (_, afterPost) => {
+      let busyWhenAfter = -1;
+      const { confirm, posts, answer, record, outcome, ports } = await atConfirmation({
+        ending: { kind: 'result', type: TransactionType.fundTransfer, onFailure: 'stay' },
+        afterPost: () => {
+          busyWhenAfter = record.busyOpen - record.busyClosed;
+          return afterPost();
+        },
+      });
+      let histories = 0;
+      ports.openHistory = () => histories++;
+      confirm.onConfirm();
+      answer(Outcome.value({ message: 'Transaction ID: BILL1' }));
+      await settle();
+      confirm.onConfirm();
+      await settle();
+      expect(posts).toHaveLength(1);
+      expect(busyWhenAfter).toBe(0);
+      expect(record.failures[0].text.startsWith('money_not_completed')).toBe(true);
+      expect(record.results.map((r) => [r.status, r.note, r.newBalance])).toEqual([
+        [TransactionStatus.failed, 'money_not_completed', undefined],
+      ]);
+      record.results[0].onHistory?.();
+      expect(histories).toBe(1);
+      expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: false });
+    },
+  );
 
   it('offers no history on a failed post', async () => {
     const { confirm, answer, record } = await atConfirmation();
@@ -338,43 +393,128 @@ type Row = [
 const rows: Row[] = [
   [
     'merchant payment',
-    { fee: 'lookup', pin: { amount: 'typed', charge: 'fee' }, confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTyped', otp: 'send', saveBox: true } },
-    { lookup: true, pin: ['৳ 1500.00', '৳ 18.50'], confirm: ['৳ 1500.00', '৳ 18.50', '৳ 11000.00'], requiresOtp: true, otpSent: '', saveBox: true },
+    {
+      fee: 'lookup',
+      pin: { amount: 'typed', charge: 'fee' },
+      confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTyped', otp: 'send', saveBox: true },
+    },
+    {
+      lookup: true,
+      pin: ['৳ 1500.00', '৳ 18.50'],
+      confirm: ['৳ 1500.00', '৳ 18.50', '৳ 11000.00'],
+      requiresOtp: true,
+      otpSent: '',
+      saveBox: true,
+    },
   ],
   [
     'group payment',
-    { fee: 'lookup', pin: { amount: 'typed', charge: 'fee' }, confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTyped', otp: 'askOnly', saveBox: false } },
-    { lookup: true, pin: ['৳ 1500.00', '৳ 18.50'], confirm: ['৳ 1500.00', '৳ 18.50', '৳ 11000.00'], requiresOtp: true, otpSent: undefined, saveBox: false },
+    {
+      fee: 'lookup',
+      pin: { amount: 'typed', charge: 'fee' },
+      confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTyped', otp: 'askOnly', saveBox: false },
+    },
+    {
+      lookup: true,
+      pin: ['৳ 1500.00', '৳ 18.50'],
+      confirm: ['৳ 1500.00', '৳ 18.50', '৳ 11000.00'],
+      requiresOtp: true,
+      otpSent: undefined,
+      saveBox: false,
+    },
   ],
   [
     'send money',
-    { fee: 'lookup', pin: { amount: 'typed', charge: 'fee' }, confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'sendUnlessEmpty', saveBox: true } },
-    { lookup: true, pin: ['৳ 1500.00', '৳ 18.50'], confirm: ['৳ 1518.50', '৳ 18.50', '৳ 10981.50'], requiresOtp: true, otpSent: undefined, saveBox: true },
+    {
+      fee: 'lookup',
+      pin: { amount: 'typed', charge: 'fee' },
+      confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'sendUnlessEmpty', saveBox: true },
+    },
+    {
+      lookup: true,
+      pin: ['৳ 1500.00', '৳ 18.50'],
+      confirm: ['৳ 1518.50', '৳ 18.50', '৳ 10981.50'],
+      requiresOtp: true,
+      otpSent: undefined,
+      saveBox: true,
+    },
   ],
   [
     'fund transfer',
-    { fee: 'lookup', pin: { amount: 'quoteAmount', charge: 'fee' }, confirm: { amount: 'quoteAmount', charge: 'fee', newBalance: 'afterTotal', otp: 'askOnly', saveBox: false } },
-    { lookup: true, pin: ['৳ 1500.00', '৳ 18.50'], confirm: ['৳ 1500.00', '৳ 18.50', '৳ 10981.50'], requiresOtp: true, otpSent: undefined, saveBox: false },
+    {
+      fee: 'lookup',
+      pin: { amount: 'quoteAmount', charge: 'fee' },
+      confirm: { amount: 'quoteAmount', charge: 'fee', newBalance: 'afterTotal', otp: 'askOnly', saveBox: false },
+    },
+    {
+      lookup: true,
+      pin: ['৳ 1500.00', '৳ 18.50'],
+      confirm: ['৳ 1500.00', '৳ 18.50', '৳ 10981.50'],
+      requiresOtp: true,
+      otpSent: undefined,
+      saveBox: false,
+    },
   ],
   [
     'cash out',
-    { fee: 'none', pin: { amount: 'typed', charge: 'zero' }, confirm: { amount: 'typed', charge: 'zero', newBalance: 'afterTyped', otp: 'send', saveBox: true } },
-    { lookup: false, pin: ['৳ 1500.00', 'No charge'], confirm: ['৳ 1500.00', '৳ 0.00', '৳ 11000.00'], requiresOtp: true, otpSent: '', saveBox: true },
+    {
+      fee: 'none',
+      pin: { amount: 'typed', charge: 'zero' },
+      confirm: { amount: 'typed', charge: 'zero', newBalance: 'afterTyped', otp: 'send', saveBox: true },
+    },
+    {
+      lookup: false,
+      pin: ['৳ 1500.00', 'No charge'],
+      confirm: ['৳ 1500.00', '৳ 0.00', '৳ 11000.00'],
+      requiresOtp: true,
+      otpSent: '',
+      saveBox: true,
+    },
   ],
   [
     'wallet transfer',
-    { fee: 'lookup', pin: undefined, confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'askOnly', saveBox: false } },
-    { lookup: true, confirm: ['৳ 1518.50', '৳ 18.50', '৳ 10981.50'], requiresOtp: true, otpSent: undefined, saveBox: false },
+    {
+      fee: 'lookup',
+      pin: undefined,
+      confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'askOnly', saveBox: false },
+    },
+    {
+      lookup: true,
+      confirm: ['৳ 1518.50', '৳ 18.50', '৳ 10981.50'],
+      requiresOtp: true,
+      otpSent: undefined,
+      saveBox: false,
+    },
   ],
   [
     'request money',
-    { fee: 'none', pin: undefined, confirm: { amount: 'typed', charge: 'zero', newBalance: 'none', otp: 'none', saveBox: false } },
-    { lookup: false, confirm: ['৳ 1500.00', '৳ 0.00', undefined], requiresOtp: false, otpSent: undefined, saveBox: false },
+    {
+      fee: 'none',
+      pin: undefined,
+      confirm: { amount: 'typed', charge: 'zero', newBalance: 'none', otp: 'none', saveBox: false },
+    },
+    {
+      lookup: false,
+      confirm: ['৳ 1500.00', '৳ 0.00', undefined],
+      requiresOtp: false,
+      otpSent: undefined,
+      saveBox: false,
+    },
   ],
   [
     'add money from a bank (money comes in: B + M − F)',
-    { fee: 'lookup', pin: undefined, confirm: { amount: 'quoteAmount', charge: 'fee', newBalance: 'afterCredit', otp: 'none', saveBox: true } },
-    { lookup: true, confirm: ['৳ 1500.00', '৳ 18.50', '৳ 13981.50'], requiresOtp: false, otpSent: undefined, saveBox: true },
+    {
+      fee: 'lookup',
+      pin: undefined,
+      confirm: { amount: 'quoteAmount', charge: 'fee', newBalance: 'afterCredit', otp: 'none', saveBox: true },
+    },
+    {
+      lookup: true,
+      confirm: ['৳ 1500.00', '৳ 18.50', '৳ 13981.50'],
+      requiresOtp: false,
+      otpSent: undefined,
+      saveBox: true,
+    },
   ],
 ];
 
@@ -384,8 +524,12 @@ describe('flow descriptions', () => {
     expect(record.charges.length > 0).toBe(expected.lookup);
     if (expected.lookup) expect(record.charges[0].toJson()).toEqual({ amount: 150_000, code: 'MP103' });
     const pin = record.pins[0];
-    expect(pin && [pin.amount.formattedWithSymbol, pin.charge?.amount === 0 ? 'No charge' : pin.charge?.formattedWithSymbol]).toEqual(expected.pin);
-    expect([confirm.amount, confirm.charge, confirm.newBalance].map((m) => m?.formattedWithSymbol)).toEqual(expected.confirm);
+    expect(
+      pin && [pin.amount.formattedWithSymbol, pin.charge?.amount === 0 ? 'No charge' : pin.charge?.formattedWithSymbol],
+    ).toEqual(expected.pin);
+    expect([confirm.amount, confirm.charge, confirm.newBalance].map((m) => m?.formattedWithSymbol)).toEqual(
+      expected.confirm,
+    );
     expect(confirm.requiresOtp).toBe(expected.requiresOtp);
     expect(confirm.onSaveToggle !== undefined).toBe(expected.saveBox);
     confirm.onConfirm();
@@ -415,7 +559,7 @@ describe('flows without a confirmation', () => {
     return { ...fake, ...made, outcome };
   }
 
-  it('posts right after the step before the post, once, and ends on the result with the flow\'s amount text', async () => {
+  it("posts right after the step before the post, once, and ends on the result with the flow's amount text", async () => {
     const steps: string[] = [];
     const { posts, answer, record, outcome } = await direct({
       beforePost: async (given) => {
@@ -454,13 +598,20 @@ describe('flows without a confirmation', () => {
   it.each([
     ['result', [TransactionStatus.failed]],
     ['stay', []],
-  ] as const)('after a refused post with onFailure %s: the message, then the failed result or none', async (onFailure, statuses) => {
-    const { answer, record, outcome } = await direct({ ending: { kind: 'result', type: TransactionType.addMoney, onFailure } });
-    answer(Outcome.failure(new APIFailure({ error: 'Order not paid' }, 422)));
-    expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: false });
-    expect(record.failures.map((f) => f.text)).toEqual(['Order not paid']);
-    expect(record.results.map((r) => [r.status, r.newBalance])).toEqual(statuses.map((status) => [status, undefined]));
-  });
+  ] as const)(
+    'after a refused post with onFailure %s: the message, then the failed result or none',
+    async (onFailure, statuses) => {
+      const { answer, record, outcome } = await direct({
+        ending: { kind: 'result', type: TransactionType.addMoney, onFailure },
+      });
+      answer(Outcome.failure(new APIFailure({ error: 'Order not paid' }, 422)));
+      expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: false });
+      expect(record.failures.map((f) => f.text)).toEqual(['Order not paid']);
+      expect(record.results.map((r) => [r.status, r.newBalance])).toEqual(
+        statuses.map((status) => [status, undefined]),
+      );
+    },
+  );
 });
 
 describe('the app navigator as the pipeline drives it', () => {

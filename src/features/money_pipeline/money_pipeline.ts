@@ -27,18 +27,25 @@ import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
 import type { Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { ExceptionFailure } from '@/core/presentation/controller/exception_failure';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showLoadingAnimation } from '@/core/presentation/dialogs/show_loading_animation';
 import { getCurrentTime } from '@/core/utils/date_time_utils';
 import type { Money } from '@/core/utils/money';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
-import { ChargeAmount } from '@/features/transaction_type';
-import { ChargeData } from '@/features/transaction_type';
+import { ChargeAmount, ChargeData } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
-import { amountBy, chargeBy, confirmFieldsOf, isUnknownOutcome, newBalanceBy, otpForBody, pinArgsOf } from './domain/flow_rules';
+import {
+  amountBy,
+  chargeBy,
+  confirmFieldsOf,
+  isUnknownOutcome,
+  newBalanceBy,
+  otpForBody,
+  pinArgsOf,
+} from './domain/flow_rules';
 import type { ConfirmStep, FlowOutcome, MoneyFlow, PostInput, ResultEnding } from './domain/money_flow';
 import type { PinVerificationResponse } from './pin/pin_verification_response';
 
@@ -161,7 +168,12 @@ async function postWithoutConfirmation<R>(
 }
 
 /** The success ending of a flow: the result screen, or the flow's own ending. */
-async function endWithSuccess<R>(flow: MoneyFlow<R>, quote: ChargeAmount, ports: PipelinePorts, reply: R): Promise<void> {
+async function endWithSuccess<R>(
+  flow: MoneyFlow<R>,
+  quote: ChargeAmount,
+  ports: PipelinePorts,
+  reply: R,
+): Promise<void> {
   const ending = flow.ending;
   if (ending.kind === 'result') {
     ports.showResult(await resultOf(flow, ending, quote, ports, TransactionStatus.success, reply));
@@ -232,7 +244,10 @@ function confirmAndPost<R>(
     const notCompleted = async (failure: Failure) => {
       phase = 'done';
       const text = t('money_not_completed');
-      ports.showFailure(failure.displayText && failure.displayText !== text ? `${text} ${failure.displayText}` : text, false);
+      ports.showFailure(
+        failure.displayText && failure.displayText !== text ? `${text} ${failure.displayText}` : text,
+        false,
+      );
       const outcome: FlowOutcome<R> = { kind: 'failed', failure, unknownResult: false };
       if (flow.ending.kind === 'result') {
         ports.showResult(await resultOf(flow, flow.ending, quote, ports, TransactionStatus.failed, undefined, text));

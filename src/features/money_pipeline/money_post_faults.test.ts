@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 import { HttpResponse, http } from 'msw';
-import { server, TEST_BASE } from '@/test/api_test_fixture';
 import { TransactionStatus, TransactionType } from '@/core/data/args/transaction_result_data';
 import { Outcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import { Money } from '@/core/utils/money';
-import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
+import { server, TEST_BASE } from '@/test/api_test_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { requireUser } from '../../../server/http';
 import { DroppedConnection, moneyPost } from '../../../server/money_post';
 import { SEEDED_RECEIVER } from '../../../server/money_seed';
@@ -37,7 +37,9 @@ async function withPayEndpoint() {
       (id) => ({ message: `Transaction ID: ${id}` }),
     );
   });
-  pay.onError((error, c) => c.json({ message: error.message }, (error instanceof DroppedConnection ? 599 : 500) as 500));
+  pay.onError((error, c) =>
+    c.json({ message: error.message }, (error instanceof DroppedConnection ? 599 : 500) as 500),
+  );
   // Served beside the double, on its state. A 599 is a connection cut after the ledger changed: the client sees a network error.
   server.use(
     http.post(`${TEST_BASE}test/pay`, async ({ request }) => {
@@ -76,7 +78,16 @@ async function withPayEndpoint() {
   const settleUntil = async (test: () => boolean) => {
     for (let i = 0; i < 50 && !test(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
   };
-  return { f, ports, flow, failures, results, hold: () => confirm?.(), atConfirmation: () => settleUntil(() => confirm !== undefined), settleUntil };
+  return {
+    f,
+    ports,
+    flow,
+    failures,
+    results,
+    hold: () => confirm?.(),
+    atConfirmation: () => settleUntil(() => confirm !== undefined),
+    settleUntil,
+  };
 }
 
 describe('money posts under faults', () => {

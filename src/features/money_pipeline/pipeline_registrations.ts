@@ -1,7 +1,6 @@
 import { registerLazily } from '@/core/framework/register_lazily';
 import { registerHubData } from '@/features/main_layout';
-import { TransactionRepository } from '@/features/transaction_type';
-import { ChargeAmountUseCase } from '@/features/transaction_type';
+import { ChargeAmountUseCase, TransactionRepository } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
 
 /** The pipeline's layers, registered when a money flow first needs them; a second call keeps the first ones. */

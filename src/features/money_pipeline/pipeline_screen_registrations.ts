@@ -17,9 +17,18 @@ export function registerMoneyPipelineScreens(): void {
   if (Get.isRegistered(CommonPinVerificationController)) return;
   registerLazily(PinVerificationHttpDataSourceImpl, () => new PinVerificationHttpDataSourceImpl(Get.find(ApiClient)));
   registerLazily(PinVerificationUseCase, () => new PinVerificationUseCase(Get.find(PinVerificationHttpDataSourceImpl)));
-  registerLazily(CommonPinVerificationController, () => new CommonPinVerificationController(Get.find(PinVerificationUseCase)));
+  registerLazily(
+    CommonPinVerificationController,
+    () => new CommonPinVerificationController(Get.find(PinVerificationUseCase)),
+  );
   registerLazily(ConfirmPaymentHttpDataSourceImpl, () => new ConfirmPaymentHttpDataSourceImpl(Get.find(ApiClient)));
   registerLazily(Shoot2FAUseCase, () => new Shoot2FAUseCase(Get.find(ConfirmPaymentHttpDataSourceImpl)));
-  registerLazily(ConfirmPaymentController, () => new ConfirmPaymentController(Get.find(Shoot2FAUseCase), Get.find(TimerController)));
-  registerLazily(TransactionResultController, () => new TransactionResultController(receiptShare(), showHidingAmountDialog));
+  registerLazily(
+    ConfirmPaymentController,
+    () => new ConfirmPaymentController(Get.find(Shoot2FAUseCase), Get.find(TimerController)),
+  );
+  registerLazily(
+    TransactionResultController,
+    () => new TransactionResultController(receiptShare(), showHidingAmountDialog),
+  );
 }

@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Outcome } from '@/core/domain/outcome';
-import { api } from '@/test/api_test_fixture';
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { TransactionResultData, TransactionStatus, TransactionType } from '@/core/data/args/transaction_result_data';
+import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Money } from '@/core/utils/money';
 import { Ticker } from '@/core/utils/ticker';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
-import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
-import { FakeReceiptShare } from '@/platform/receipt_share/fake_receipt_share';
-import { registerMoneyPipelineScreens } from './pipeline_screen_registrations';
 import { ReceiptShareKey } from '@/platform/platform_keys';
+import { FakeReceiptShare } from '@/platform/receipt_share/fake_receipt_share';
+import { api } from '@/test/api_test_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -21,6 +20,7 @@ import { ConfirmPaymentHttpDataSourceImpl } from './confirm/confirm_payment_http
 import { ConfirmPaymentScreen } from './confirm/confirm_payment_screen';
 import { CommonPinVerificationScreen } from './pin/common_pin_verification_screen';
 import { PinVerificationHttpDataSourceImpl } from './pin/pin_verification_http_data_source';
+import { registerMoneyPipelineScreens } from './pipeline_screen_registrations';
 import { TransactionResultScreen } from './result/transaction_result_screen';
 
 // The animation player does not run under jsdom.
@@ -33,7 +33,10 @@ let share: FakeReceiptShare;
 
 beforeEach(() => {
   shown = [];
-  failureDisplay.set({ showErrorSnackBar: (message) => shown.push(message), showTopDialog: (message) => shown.push(message) });
+  failureDisplay.set({
+    showErrorSnackBar: (message) => shown.push(message),
+    showTopDialog: (message) => shown.push(message),
+  });
 });
 afterEach(() => {
   failureDisplay.set(undefined);
@@ -71,12 +74,19 @@ function open<R>(name: string, arg?: unknown): Promise<R | undefined> {
   return result;
 }
 
-const typeInto = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const typeInto = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 
 describe('PIN screen', () => {
   it('shows the server text for a wrong PIN, clears the field and stays; the right PIN closes with the token', async () => {
     await setUp();
-    const args = new CommonPinVerificationArgs({ title: 'Payment', transactionCode: 'MP103', receiverNumber: '01911223344', amount: new Money(150_000), charge: new Money(0) });
+    const args = new CommonPinVerificationArgs({
+      title: 'Payment',
+      transactionCode: 'MP103',
+      receiverNumber: '01911223344',
+      amount: new Money(150_000),
+      charge: new Money(0),
+    });
     const result = open<{ token: string }>('/commonPinVerificationScreen', args);
     expect(await screen.findByText('No charge')).toBeInTheDocument();
     typeInto('verification_pin_input', '147258');
@@ -126,7 +136,10 @@ describe('confirmation screen', () => {
     const codes: string[] = [];
     void open('/confirmPayment', confirmArgs({ onOtpChanged: (code) => codes.push(code) }));
     expect(await screen.findByTestId('otp_countdown')).toHaveTextContent('01:00 second');
-    expect(f.double.state.otps.lastSent(DEMO_CUSTOMER.phoneNumber)).toMatchObject({ purpose: 'payment', context: { trxnTypeCode: 'MP103' } });
+    expect(f.double.state.otps.lastSent(DEMO_CUSTOMER.phoneNumber)).toMatchObject({
+      purpose: 'payment',
+      context: { trxnTypeCode: 'MP103' },
+    });
     expect(screen.getByTestId('confirm_detail_grid')).toHaveTextContent('৳ 1500.00');
     expect(screen.getByTestId('confirm_payment_screen').querySelector('[aria-busy]')).toBeNull();
     typeInto('confirm_otp_input', '123456');
@@ -136,7 +149,11 @@ describe('confirmation screen', () => {
   it('shows the refusal of an early request and counts down from the seconds it names', async () => {
     const f = await setUp();
     f.double.advance(120);
-    await f.double.post('user/send-otp', { phoneNumber: DEMO_CUSTOMER.phoneNumber, trxnTypeCode: 'MP103' }, await f.cache.getAccessToken());
+    await f.double.post(
+      'user/send-otp',
+      { phoneNumber: DEMO_CUSTOMER.phoneNumber, trxnTypeCode: 'MP103' },
+      await f.cache.getAccessToken(),
+    );
     f.double.advance(15);
     void open('/confirmPayment', confirmArgs());
     expect(await screen.findByTestId('otp_countdown')).toHaveTextContent('00:45 second');
@@ -203,7 +220,9 @@ describe('result screen', () => {
     void open('/transactionResult', result());
     await waitFor(() => expect(share.captures).toBe(1));
     await act(async () => fireEvent.click(screen.getByTestId('share_receipt')));
-    await waitFor(() => expect(share.shared).toEqual([{ fileName: 'transaction_receipt.png', text: 'Transaction Receipt', size: 4 }]));
+    await waitFor(() =>
+      expect(share.shared).toEqual([{ fileName: 'transaction_receipt.png', text: 'Transaction Receipt', size: 4 }]),
+    );
   });
 
   it('closes the wait dialog and says so when the receipt cannot be drawn', async () => {
@@ -218,7 +237,15 @@ describe('result screen', () => {
 
   it('shows a failure without share button, id or balance cells, and goes home', async () => {
     await setUp();
-    void open('/transactionResult', result({ status: TransactionStatus.failed, transactionId: '', newBalance: undefined, transactionType: TransactionType.sendMoney }));
+    void open(
+      '/transactionResult',
+      result({
+        status: TransactionStatus.failed,
+        transactionId: '',
+        newBalance: undefined,
+        transactionType: TransactionType.sendMoney,
+      }),
+    );
     expect(await screen.findByTestId('result_status_line')).toHaveTextContent('Your send_money is failed');
     expect(screen.queryByTestId('share_receipt')).toBeNull();
     expect(screen.queryByTestId('result_cell_id')).toBeNull();

@@ -1,7 +1,7 @@
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { GetProfileUseCase } from '@/core/presentation/controller/get_profile_use_case';
 import { User } from '@/features/auth/domain/entities/user';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { NotificationService } from '@/services/notification/notification_service';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';

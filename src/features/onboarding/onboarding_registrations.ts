@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/data/api_client';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { GetProfileUseCase } from '@/core/presentation/controller/get_profile_use_case';
 import { NotificationService } from '@/services/notification/notification_service';
-import { registerLazily } from '@/core/framework/register_lazily';
 import { Get, type Key } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { OnboardingHttpDataSource } from './data/datasources/onboarding_http_data_source';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/data/api_client';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
-import { ReplyFormatError, asJsonObject } from '@/core/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
@@ -20,8 +20,21 @@ export class OwnQrState {
     readonly cardExpireDate: string = '',
   ) {}
 
-  copyWith({ status, cardNumber, cardHolderName }: { status?: StateStatus; cardNumber?: string; cardHolderName?: string }): OwnQrState {
-    return new OwnQrState(status ?? this.status, cardNumber ?? this.cardNumber, cardHolderName ?? this.cardHolderName, '');
+  copyWith({
+    status,
+    cardNumber,
+    cardHolderName,
+  }: {
+    status?: StateStatus;
+    cardNumber?: string;
+    cardHolderName?: string;
+  }): OwnQrState {
+    return new OwnQrState(
+      status ?? this.status,
+      cardNumber ?? this.cardNumber,
+      cardHolderName ?? this.cardHolderName,
+      '',
+    );
   }
 }
 
@@ -55,7 +68,12 @@ export class OwnQrHTTPDataSourceImplementation extends HttpDatasource {
   }
 
   getOwnQrFromDataSource(): AsyncOutcome<OwnQrEntity> {
-    return this.invokeAndRead(`${this.urls.apiBase}v1/card/generate-qr`, HTTPType.get, { isAuth: true }, OwnQrEntity.fromJson);
+    return this.invokeAndRead(
+      `${this.urls.apiBase}v1/card/generate-qr`,
+      HTTPType.get,
+      { isAuth: true },
+      OwnQrEntity.fromJson,
+    );
   }
 }
 
@@ -88,7 +106,13 @@ export class OwnQrBloc extends Bloc<OwnQrEvent, OwnQrState> {
       const outcome = await this.getOwnQrUseCase.call();
       const entity = outcome.valueOrUndefined;
       if (outcome.isValue && entity) {
-        emit(this.state.copyWith({ status: StateStatus.success, cardNumber: entity.cardNumber, cardHolderName: entity.cardHolderName }));
+        emit(
+          this.state.copyWith({
+            status: StateStatus.success,
+            cardNumber: entity.cardNumber,
+            cardHolderName: entity.cardHolderName,
+          }),
+        );
         return;
       }
     } catch {

@@ -1,13 +1,21 @@
 import { ApiClient } from '@/core/data/api_client';
 import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
-import { GetOwnQrUseCase, OwnQrBloc, OwnQrHTTPDataSourceImplementation, OwnQrRepositoryImplementation } from './own_qr_bloc';
+import {
+  GetOwnQrUseCase,
+  OwnQrBloc,
+  OwnQrHTTPDataSourceImplementation,
+  OwnQrRepositoryImplementation,
+} from './own_qr_bloc';
 
 /** The own QR's layers, registered when its screen loads; tests register their data source first. */
 export function registerOwnQr(): void {
   if (Get.isRegistered(OwnQrBloc)) return;
   registerLazily(OwnQrHTTPDataSourceImplementation, () => new OwnQrHTTPDataSourceImplementation(Get.find(ApiClient)));
-  registerLazily(OwnQrRepositoryImplementation, () => new OwnQrRepositoryImplementation(Get.find(OwnQrHTTPDataSourceImplementation)));
+  registerLazily(
+    OwnQrRepositoryImplementation,
+    () => new OwnQrRepositoryImplementation(Get.find(OwnQrHTTPDataSourceImplementation)),
+  );
   registerLazily(GetOwnQrUseCase, () => new GetOwnQrUseCase(Get.find(OwnQrRepositoryImplementation)));
   registerLazily(OwnQrBloc, () => new OwnQrBloc(Get.find(GetOwnQrUseCase)));
 }

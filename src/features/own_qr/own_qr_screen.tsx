@@ -25,10 +25,15 @@ export function OwnQrScreen() {
     <div data-testid="own_qr_screen" style={{ minHeight: '100dvh' }}>
       <CommonAppbar title={t('myQR')} />
       <OverLayLoadingView isLoading={state.status === StateStatus.loading}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(24) }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(24) }}
+        >
           {state.status === StateStatus.success ? (
             <>
-              <div data-testid="own_qr_code" style={{ background: '#fff', padding: units(16), borderRadius: units(12) }}>
+              <div
+                data-testid="own_qr_code"
+                style={{ background: '#fff', padding: units(16), borderRadius: units(12) }}
+              >
                 <QRCodeSVG value={state.cardNumber} size={units(220)} level="M" title={t('myQR')} />
               </div>
               <strong data-testid="own_qr_holder">{state.cardHolderName}</strong>

@@ -1,7 +1,7 @@
 import { StoreKeys } from '@/core/data/store_keys';
-import { api } from '@/test/api_test_fixture';
 import { APIFailure, CacheFailure } from '@/core/domain/failure';
 import { User } from '@/features/auth/domain/entities/user';
+import { api } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { DEMO_CUSTOMER } from '../../../server/state';
 import { ProfileCacheDataSourceImpl } from './data/datasources/profile_cache_data_source_impl';

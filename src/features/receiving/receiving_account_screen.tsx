@@ -1,6 +1,6 @@
+import { SuccessArgs } from '@/core/data/args/success_args';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
-import { SuccessArgs } from '@/core/data/args/success_args';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { useBlocListener, useBlocState } from '@/toolkit/bloc';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/data/api_client';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
-import { ReplyFormatError, asJsonObject } from '@/core/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
@@ -59,7 +59,12 @@ export class ReceivingHttpDataSourceImpl extends HttpDatasource {
   }
 
   receivingAccountSelected(request: ReceivingAccountRequest): AsyncOutcome<ReceivingAccountResponse> {
-    return this.invokeAndRead(`${this.urls.apiBase}v1/card/default`, HTTPType.post, { data: request.toJson(), isAuth: true }, ReceivingAccountResponse.fromJson);
+    return this.invokeAndRead(
+      `${this.urls.apiBase}v1/card/default`,
+      HTTPType.post,
+      { data: request.toJson(), isAuth: true },
+      ReceivingAccountResponse.fromJson,
+    );
   }
 }
 
@@ -96,7 +101,10 @@ export class ReceivingBloc extends Bloc<ReceivingEvent, ReceivingState> {
     this.on(OnReceivingAccountSelected, (event, emit) => this._onReceivingAccountSelected(event, emit));
   }
 
-  private async _onReceivingAccountSelected(event: OnReceivingAccountSelected, emit: (state: ReceivingState) => void): Promise<void> {
+  private async _onReceivingAccountSelected(
+    event: OnReceivingAccountSelected,
+    emit: (state: ReceivingState) => void,
+  ): Promise<void> {
     emit(this.state.copyWith({ status: StateStatus.loading }));
     // Without a card there is nothing to send: the state returns to initial.
     if (event.cardId === undefined) {
@@ -108,7 +116,9 @@ export class ReceivingBloc extends Bloc<ReceivingEvent, ReceivingState> {
       emit(this.state.copyWith({ status: StateStatus.success }));
       return;
     }
-    emit(this.state.copyWith({ status: StateStatus.error, errorMessage: errorOf(outcome.failureOrUndefined?.message) }));
+    emit(
+      this.state.copyWith({ status: StateStatus.error, errorMessage: errorOf(outcome.failureOrUndefined?.message) }),
+    );
     emit(this.state.copyWith({ status: StateStatus.initial }));
   }
 }

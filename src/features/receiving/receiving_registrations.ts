@@ -1,7 +1,12 @@
 import { ApiClient } from '@/core/data/api_client';
 import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
-import { ReceivingBloc, ReceivingCardSelected, ReceivingHttpDataSourceImpl, ReceivingRepositoryImpl } from './receiving_bloc';
+import {
+  ReceivingBloc,
+  ReceivingCardSelected,
+  ReceivingHttpDataSourceImpl,
+  ReceivingRepositoryImpl,
+} from './receiving_bloc';
 
 /** The receiving account's layers, registered when its screen loads; tests register their data source first. */
 export function registerReceiving(): void {

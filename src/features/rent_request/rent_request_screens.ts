@@ -10,4 +10,3 @@ export const rentRequestScreens: Record<string, () => ReturnType<typeof RentRequ
   '/requestRentTenant': RentRequestScreen,
   '/rentDetails': RentDetailsScreen,
 };
-

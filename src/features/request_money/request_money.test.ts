@@ -2,11 +2,11 @@ import { act } from '@testing-library/react';
 import { SendMoneyArgs } from '@/core/data/args/send_money_args';
 import { APIFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { Money } from '@/core/utils/money';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { confirmFieldsOf } from '@/features/money_pipeline/domain/flow_rules';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
 import { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';
@@ -40,7 +40,12 @@ describe('request records', () => {
   });
 
   it('sends every key of a new request, an empty name too', () => {
-    expect(new RequestMoneyRequest('', '01855667788', 125, 'RM108').toJson()).toEqual({ name: '', requestedNumber: '01855667788', requestAmount: 125, transactionTypeCode: 'RM108' });
+    expect(new RequestMoneyRequest('', '01855667788', 125, 'RM108').toJson()).toEqual({
+      name: '',
+      requestedNumber: '01855667788',
+      requestAmount: 125,
+      transactionTypeCode: 'RM108',
+    });
   });
 
   it.each([
@@ -57,8 +62,19 @@ describe('request records', () => {
   });
 
   it('reads an entry with the amount in poisa and refuses one without amount; an absent list is no list', () => {
-    const entry = ListData.fromJson({ id: 3, requestedAmount: 12_000, status: 'PENDING', requestSenderNumber: '01855667788', updatedAt: 'x', requesterId: 2 });
-    expect([entry.requestedAmount, entry.status, entry.requestSenderNumber]).toEqual([new Money(12_000), RequestListStatus.PENDING, '01855667788']);
+    const entry = ListData.fromJson({
+      id: 3,
+      requestedAmount: 12_000,
+      status: 'PENDING',
+      requestSenderNumber: '01855667788',
+      updatedAt: 'x',
+      requesterId: 2,
+    });
+    expect([entry.requestedAmount, entry.status, entry.requestSenderNumber]).toEqual([
+      new Money(12_000),
+      RequestListStatus.PENDING,
+      '01855667788',
+    ]);
     expect(() => ListData.fromJson({ id: 3 })).toThrow();
     expect(RequestListResponse.fromJson({}).data).toBeUndefined();
   });
@@ -75,7 +91,10 @@ describe('request records', () => {
 let shown: string[];
 beforeEach(() => {
   shown = [];
-  failureDisplay.set({ showErrorSnackBar: (message) => shown.push(message), showTopDialog: (message) => shown.push(message) });
+  failureDisplay.set({
+    showErrorSnackBar: (message) => shown.push(message),
+    showTopDialog: (message) => shown.push(message),
+  });
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value('01712345678') } as unknown as GetLoggedInMobile);
   Get.put(BalanceRequest, { call: async () => Outcome.value({ balance: new Money(100_000) }) });
 });
@@ -102,20 +121,39 @@ describe('new request', () => {
     controller.amountController.text = '৳1.25';
     const flow = controller.flowFor('RM108');
     const fields = confirmFieldsOf(flow, ChargeAmount.free(flow.amount));
-    expect([fields?.amount, fields?.charge, fields?.newBalance, fields?.requiresOtp]).toEqual([new Money(125), new Money(0), undefined, false]);
+    expect([fields?.amount, fields?.charge, fields?.newBalance, fields?.requiresOtp]).toEqual([
+      new Money(125),
+      new Money(0),
+      undefined,
+      false,
+    ]);
     expect([flow.fee, flow.pin, flow.confirm?.saveBox, flow.ending.kind]).toEqual(['none', undefined, false, 'own']);
     await flow.post({ quote: ChargeAmount.free(flow.amount), pinToken: undefined, otp: undefined, save: false });
-    expect(posted[0].toJson()).toEqual({ name: '', requestedNumber: '01855667788', requestAmount: 125, transactionTypeCode: 'RM108' });
+    expect(posted[0].toJson()).toEqual({
+      name: '',
+      requestedNumber: '01855667788',
+      requestAmount: 125,
+      transactionTypeCode: 'RM108',
+    });
   });
 });
 
 describe('request list', () => {
   const pending = new ListData(new Money(25_000), 4, '2026-12-26T08:30:00Z', '01855667788', RequestListStatus.PENDING);
 
-  function listController(options: { codes?: boolean; lists?: (type: RequestType) => readonly ListData[] | undefined; deny?: AsyncOutcome<RequestMoneyResponse> } = {}) {
+  function listController(
+    options: {
+      codes?: boolean;
+      lists?: (type: RequestType) => readonly ListData[] | undefined;
+      deny?: AsyncOutcome<RequestMoneyResponse>;
+    } = {},
+  ) {
     const { codes = true } = options;
     Get.put(TransactionTypeCodeUseCase, {
-      call: async () => (codes ? Outcome.value(TransactionTypeCode.fromJson({ sendMoneyTrxCode: 'SM101' })) : Outcome.failure(new APIFailure({ message: 'down' }, 500))),
+      call: async () =>
+        codes
+          ? Outcome.value(TransactionTypeCode.fromJson({ sendMoneyTrxCode: 'SM101' }))
+          : Outcome.failure(new APIFailure({ message: 'down' }, 500)),
     });
     const calls: string[] = [];
     const lists = {
@@ -159,19 +197,35 @@ describe('request list', () => {
     [RequestType.requests, RequestListStatus.APPROVED, false, '/requestList'],
     [RequestType.requests, RequestListStatus.DENIED, false, '/requestList'],
     [RequestType.sent_requests, RequestListStatus.PENDING, false, '/requestDetails'],
-  ])('a tap on a %s entry with status %s opens the dialog: %s, and leaves %s on top', async (type, status, dialog, route) => {
-    const { controller } = listController();
-    const opened: number[] = [];
-    controller.getRoute({ amount: new Money(25_000), id: 4, number: '01855667788', createdAt: pending.createdAt, status, type }, (id) => opened.push(id));
-    expect(opened).toEqual(dialog ? [4] : []);
-    expect(navigator.currentRoute).toBe(route);
-  });
+  ])(
+    'a tap on a %s entry with status %s opens the dialog: %s, and leaves %s on top',
+    async (type, status, dialog, route) => {
+      const { controller } = listController();
+      const opened: number[] = [];
+      controller.getRoute(
+        { amount: new Money(25_000), id: 4, number: '01855667788', createdAt: pending.createdAt, status, type },
+        (id) => opened.push(id),
+      );
+      expect(opened).toEqual(dialog ? [4] : []);
+      expect(navigator.currentRoute).toBe(route);
+    },
+  );
 
   it('approves by opening send money for the requester with the amount, the id and the loaded code', async () => {
     const { controller, calls } = listController();
     await settle();
     const close = vi.fn();
-    controller.getRoute({ amount: new Money(25_000), id: 4, number: '01855667788', createdAt: undefined, status: undefined, type: RequestType.requests }, () => {});
+    controller.getRoute(
+      {
+        amount: new Money(25_000),
+        id: 4,
+        number: '01855667788',
+        createdAt: undefined,
+        status: undefined,
+        type: RequestType.requests,
+      },
+      () => {},
+    );
     await controller.onUpdate(4, RequestListStatus.APPROVED, close);
     expect(close).toHaveBeenCalled();
     expect(navigator.currentRoute).toBe('/sendMoneyZuno');
@@ -191,7 +245,12 @@ describe('request list', () => {
 
   it.each([
     ['accepted', Promise.resolve(Outcome.value(new RequestMoneyResponse('denied'))), true, []],
-    ['refused', Promise.resolve(Outcome.failure(new APIFailure({ message: 'no longer pending' }, 422))), false, ['no longer pending']],
+    [
+      'refused',
+      Promise.resolve(Outcome.failure(new APIFailure({ message: 'no longer pending' }, 422))),
+      false,
+      ['no longer pending'],
+    ],
   ])('a denial %s: the dialog closes and the list reloads only on success', async (_, deny, closes, errors) => {
     const { controller, calls } = listController({ deny });
     await settle();

@@ -20,10 +20,16 @@ export function registerRequestMoney(): void {
   if (!Get.isRegistered(RequestMoneyHttpDataSourceImpl)) {
     registerLazily(RequestMoneyHttpDataSourceImpl, () => new RequestMoneyHttpDataSourceImpl(Get.find(ApiClient)));
   }
-  registerLazily(RequestMoneyRepositoryImpl, () => new RequestMoneyRepositoryImpl(Get.find(RequestMoneyHttpDataSourceImpl)));
+  registerLazily(
+    RequestMoneyRepositoryImpl,
+    () => new RequestMoneyRepositoryImpl(Get.find(RequestMoneyHttpDataSourceImpl)),
+  );
   registerLazily(RequestMoney, () => new RequestMoney(Get.find(RequestMoneyRepositoryImpl)));
   registerLazily(GetRequestList, () => new GetRequestList(Get.find(RequestMoneyRepositoryImpl)));
   registerLazily(UpdateRequestStatus, () => new UpdateRequestStatus(Get.find(RequestMoneyRepositoryImpl)));
   registerLazily(RequestMoneyController, () => new RequestMoneyController(Get.find(RequestMoney)));
-  registerLazily(RequestListController, () => new RequestListController(Get.find(GetRequestList), Get.find(UpdateRequestStatus)));
+  registerLazily(
+    RequestListController,
+    () => new RequestListController(Get.find(GetRequestList), Get.find(UpdateRequestStatus)),
+  );
 }

@@ -1,9 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { listenToDouble } from '@/test/signed_in_fixture';
-import { closeMoneyScreens, loadTransferScreens, moneyScreens, open, topPage } from '@/test/money_flow_test_kit';
 import { AppTranslations } from '@/app/translations/app_translations';
+import { closeMoneyScreens, loadTransferScreens, moneyScreens, open, topPage } from '@/test/money_flow_test_kit';
+import { listenToDouble } from '@/test/signed_in_fixture';
 import { navigator } from '@/toolkit/navigator';
 import { translations } from '@/toolkit/translations';
 import { SEEDED_RECEIVER } from '../../../server/money_seed';
@@ -59,6 +59,8 @@ describe('request list over the double', () => {
     for (const request of f.double.state.moneyRequests.sentBy(f.customer.userId)) request.requesterId = -1;
     open('/requestList');
     fireEvent.click(within(topPage()).getByRole('tab', { name: 'Sent Requests' }));
-    expect(await within(topPage()).findByTestId('request_list_empty', {}, { timeout: 5000 })).toHaveTextContent("There's Nothing Yet.");
+    expect(await within(topPage()).findByTestId('request_list_empty', {}, { timeout: 5000 })).toHaveTextContent(
+      "There's Nothing Yet.",
+    );
   });
 });

@@ -1,11 +1,10 @@
-import type { User } from '@/features/auth';
 import { ApiClient } from '@/core/data/api_client';
 import { apiUrl } from '@/core/data/api_url';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
 import { GetProfileUseCase } from '@/core/presentation/controller/get_profile_use_case';
-import { registerLazily } from '@/core/framework/register_lazily';
-import { registerMoneyPipeline } from '@/features/money_pipeline';
-import { registerSavedTransactions } from '@/features/money_pipeline';
+import type { User } from '@/features/auth';
+import { registerMoneyPipeline, registerSavedTransactions } from '@/features/money_pipeline';
 import { Get } from '@/toolkit/container';
 import { SendMoneyHttpDataSourceImpl } from './data/send_money_http_data_source';
 import { GetCacheUser, SendMoney, SendMoneyRepositoryImpl } from './domain/send_money_use_cases';
@@ -24,9 +23,19 @@ export function registerSendMoney(): void {
   if (!Get.isRegistered(SendMoneyHttpDataSourceImpl)) {
     registerLazily(SendMoneyHttpDataSourceImpl, () => new SendMoneyHttpDataSourceImpl(Get.find(ApiClient)));
   }
-  registerLazily(SendMoneyRepositoryImpl, () => new SendMoneyRepositoryImpl(Get.find(SendMoneyHttpDataSourceImpl), Get.find(GetProfileUseCase) as GetProfileUseCase<User>));
+  registerLazily(
+    SendMoneyRepositoryImpl,
+    () =>
+      new SendMoneyRepositoryImpl(
+        Get.find(SendMoneyHttpDataSourceImpl),
+        Get.find(GetProfileUseCase) as GetProfileUseCase<User>,
+      ),
+  );
   registerLazily(SendMoney, () => new SendMoney(Get.find(SendMoneyRepositoryImpl)));
   registerLazily(GetCacheUser, () => new GetCacheUser(Get.find(SendMoneyRepositoryImpl)));
   registerLazily(SendMoneyContactsController, () => new SendMoneyContactsController());
-  registerLazily(ZunoSendMoneyController, () => new ZunoSendMoneyController(Get.find(SendMoney), Get.find(GetCacheUser)));
+  registerLazily(
+    ZunoSendMoneyController,
+    () => new ZunoSendMoneyController(Get.find(SendMoney), Get.find(GetCacheUser)),
+  );
 }

@@ -3,8 +3,15 @@ import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { SendMoneyArgs } from '@/core/data/args/send_money_args';
 import { Money } from '@/core/utils/money';
+import {
+  closeMoneyScreens,
+  loadTransferScreens,
+  moneyScreens,
+  open,
+  topPage,
+  typeInto,
+} from '@/test/money_flow_test_kit';
 import { listenToDouble } from '@/test/signed_in_fixture';
-import { closeMoneyScreens, loadTransferScreens, moneyScreens, open, topPage, typeInto } from '@/test/money_flow_test_kit';
 import { navigator } from '@/toolkit/navigator';
 import { SEEDED_RECEIVER } from '../../../server/money_seed';
 
@@ -27,7 +34,9 @@ describe('send-money receiver screen over the double', () => {
     expect(saved).toHaveTextContent(`To: ${SEEDED_RECEIVER.phoneNumber}`);
     fireEvent.click(saved);
     expect(navigator.currentRoute).toBe('/sendMoneyZuno');
-    expect(navigator.argument).toEqual(new SendMoneyArgs(SEEDED_RECEIVER.fullName, SEEDED_RECEIVER.phoneNumber, 'SM101', undefined, new Money(50_000)));
+    expect(navigator.argument).toEqual(
+      new SendMoneyArgs(SEEDED_RECEIVER.fullName, SEEDED_RECEIVER.phoneNumber, 'SM101', undefined, new Money(50_000)),
+    );
   });
 
   it('fills the number from a recent contact without its name, and goes on with the number as the name', async () => {
@@ -37,7 +46,9 @@ describe('send-money receiver screen over the double', () => {
     expect(screen.getByTestId('phonebook_number_input')).toHaveValue(SEEDED_RECEIVER.phoneNumber);
     expect(navigator.currentRoute).toBe('/sendMoneyContacts');
     fireEvent.click(screen.getByTestId('next_button'));
-    expect(navigator.argument).toEqual(new SendMoneyArgs(SEEDED_RECEIVER.phoneNumber, SEEDED_RECEIVER.phoneNumber, 'SM101'));
+    expect(navigator.argument).toEqual(
+      new SendMoneyArgs(SEEDED_RECEIVER.phoneNumber, SEEDED_RECEIVER.phoneNumber, 'SM101'),
+    );
   });
 
   it('goes nowhere with an invalid number', async () => {

@@ -11,5 +11,8 @@ export function registerTransactionHistory(): void {
   registerHubData();
   registerLazily(GetTransactionList, () => new GetTransactionList(Get.find(TransactionRepository)));
   registerLazily(DownloadTransactionList, () => new DownloadTransactionList(Get.find(TransactionRepository)));
-  registerLazily(TransactionController, () => new TransactionController(Get.find(GetTransactionList), Get.find(DownloadTransactionList)));
+  registerLazily(
+    TransactionController,
+    () => new TransactionController(Get.find(GetTransactionList), Get.find(DownloadTransactionList)),
+  );
 }

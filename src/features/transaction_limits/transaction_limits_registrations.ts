@@ -11,7 +11,16 @@ import { TransactionLimitsController } from './presentation/transaction_limits_c
 /** The limits page's layers, registered when its screen loads; a second call keeps the first registrations. */
 export function registerTransactionLimits(): void {
   registerLazily(TransactionLimitsHttpDatasource, () => new TransactionLimitsHttpDatasourceImpl(Get.find(ApiClient)));
-  registerLazily(TransactionLimitsRepository, () => new TransactionLimitsRepositoryImpl(Get.find(TransactionLimitsHttpDatasource)));
-  registerLazily(GetTransactionLimitsUseCase, () => new GetTransactionLimitsUseCase(Get.find(TransactionLimitsRepository)));
-  registerLazily(TransactionLimitsController, () => new TransactionLimitsController(Get.find(GetTransactionLimitsUseCase)));
+  registerLazily(
+    TransactionLimitsRepository,
+    () => new TransactionLimitsRepositoryImpl(Get.find(TransactionLimitsHttpDatasource)),
+  );
+  registerLazily(
+    GetTransactionLimitsUseCase,
+    () => new GetTransactionLimitsUseCase(Get.find(TransactionLimitsRepository)),
+  );
+  registerLazily(
+    TransactionLimitsController,
+    () => new TransactionLimitsController(Get.find(GetTransactionLimitsUseCase)),
+  );
 }

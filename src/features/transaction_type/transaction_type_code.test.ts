@@ -1,7 +1,7 @@
 import { StoreKeys } from '@/core/data/store_keys';
-import { api } from '@/test/api_test_fixture';
 import { CacheFailure } from '@/core/domain/failure';
-import { signedInFixture, listenToDouble } from '@/test/signed_in_fixture';
+import { api } from '@/test/api_test_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { DEMO_CUSTOMER } from '../../../server/state';
 import { TransactionCacheDataSourceImpl } from './data/datasources/transaction_cache_data_source_impl';
 import { TransactionHttpDataSourceImpl } from './data/datasources/transaction_http_data_source_impl';
@@ -14,10 +14,22 @@ listenToDouble();
 describe('TransactionTypeCode JSON form', () => {
   it.each([
     ['a text and a null', { sendMoneyTrxCode: 'SM1', cashOutTrxCode: null }, { sendMoneyTrxCode: 'SM1' }],
-    ['an add-money code', { addMoneyCardTransferTrxCode: 'AC' }, { bankTransferTrxCode: 'bankTransferCode', addMoneyCardTransferTrxCode: 'AC' }],
-    ['a fund-transfer code', { fundTransferBankTransferTrxCode: 'FB' }, { fundTransferTrxCode: 'fundTransferTrxCode', fundTransferBankTransferTrxCode: 'FB' }],
+    [
+      'an add-money code',
+      { addMoneyCardTransferTrxCode: 'AC' },
+      { bankTransferTrxCode: 'bankTransferCode', addMoneyCardTransferTrxCode: 'AC' },
+    ],
+    [
+      'a fund-transfer code',
+      { fundTransferBankTransferTrxCode: 'FB' },
+      { fundTransferTrxCode: 'fundTransferTrxCode', fundTransferBankTransferTrxCode: 'FB' },
+    ],
     ['a server marker without its codes', { bankTransferTrxCode: 'X', fundTransferTrxCode: 'Y' }, {}],
-    ['an empty code and the account id', { topUpTrxCode: '', customerWalletCoaId: 7 }, { customerWalletCoaId: 7, topUpTrxCode: '' }],
+    [
+      'an empty code and the account id',
+      { topUpTrxCode: '', customerWalletCoaId: 7 },
+      { customerWalletCoaId: 7, topUpTrxCode: '' },
+    ],
   ])('%s', (_, reply, json) => {
     const code = TransactionTypeCode.fromJson(reply);
     expect(code.toJson()).toEqual(json);
@@ -52,7 +64,9 @@ describe('TransactionTypeCodeUseCase over the server double', () => {
   it('serves the last cached codes when the server fails, and "No data found" when none were cached', async () => {
     const { f, useCase } = await setup();
     const first = (await useCase.call()).valueOrUndefined!;
-    await f.double.call('PATCH', `/__double/customers/${DEMO_CUSTOMER.phoneNumber}`, { body: { transactionCodes: { sendMoneyTrxCode: null } } });
+    await f.double.call('PATCH', `/__double/customers/${DEMO_CUSTOMER.phoneNumber}`, {
+      body: { transactionCodes: { sendMoneyTrxCode: null } },
+    });
     await f.cache.saveToken({ accessToken: 'at_forged', refreshToken: 'rt_forged' });
     const offline = await useCase.call();
     expect(offline.valueOrUndefined?.toJson()).toEqual(first.toJson());

@@ -3,7 +3,6 @@ import { registerLazily } from '@/core/framework/register_lazily';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { Get, type Key } from '@/toolkit/container';
-import { UtilityHolderKeys as UtilityHolders } from './utility_holder_keys';
 import { UtilityBillPaymentHTTPDataSource } from './data/datasources/utility_bill_payment_http_data_source';
 import { UtilityBillPaymentHTTPDataSourceImplementation } from './data/datasources/utility_bill_payment_http_data_source_implementation';
 import { UtilityBillPaymentRepositoryImplementation } from './data/repositories/utility_bill_payment_repository_implementation';
@@ -22,13 +21,20 @@ import { BillerServiceListBloc } from './presentation/bloc/biller_service_list_b
 import { SavedBillerListBloc } from './presentation/bloc/saved_biller_list_bloc';
 import { UtilityBillPaymentBloc } from './presentation/bloc/utility_bill_payment_bloc';
 import { UtilityBillPaymentPostBloc } from './presentation/bloc/utility_bill_payment_post_bloc';
+import { UtilityHolderKeys as UtilityHolders } from './utility_holder_keys';
 
 /** The utility data layer and the app-wide holders, registered when a utility screen loads; a second call keeps the first. */
 export function registerUtilityBillPay(): void {
   const use = <T>(type: new (repository: UtilityBillPaymentRepository) => T) =>
     registerLazily(type, () => new type(Get.find(UtilityBillPaymentRepository)));
-  registerLazily(UtilityBillPaymentHTTPDataSource, () => new UtilityBillPaymentHTTPDataSourceImplementation(Get.find(ApiClient)));
-  registerLazily(UtilityBillPaymentRepository, () => new UtilityBillPaymentRepositoryImplementation(Get.find(UtilityBillPaymentHTTPDataSource)));
+  registerLazily(
+    UtilityBillPaymentHTTPDataSource,
+    () => new UtilityBillPaymentHTTPDataSourceImplementation(Get.find(ApiClient)),
+  );
+  registerLazily(
+    UtilityBillPaymentRepository,
+    () => new UtilityBillPaymentRepositoryImplementation(Get.find(UtilityBillPaymentHTTPDataSource)),
+  );
   for (const type of [
     GetBillerMenuUseCase,
     GetSavedBillerServiceListUseCase,
@@ -59,6 +65,9 @@ export function registerUtilityBillPay(): void {
         balance: Get.find(BalanceRequest),
       }),
   );
-  holder(UtilityHolders.billPaymentPost, () => new UtilityBillPaymentPostBloc(Get.find(GetPaymentSuccessfulResponseUsecase)));
+  holder(
+    UtilityHolders.billPaymentPost,
+    () => new UtilityBillPaymentPostBloc(Get.find(GetPaymentSuccessfulResponseUsecase)),
+  );
   holder(UtilityHolders.savedBillerList, () => new SavedBillerListBloc(Get.find(GetSavedBillerListUseCase)));
 }

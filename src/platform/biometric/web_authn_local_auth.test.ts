@@ -42,7 +42,10 @@ describe('WebAuthnLocalAuth', () => {
 
     expect(await auth.authenticate(options)).toBe(true);
     const created = (create.mock.calls[0] as unknown as [CredentialCreationOptions])[0].publicKey!;
-    expect(created.authenticatorSelection).toMatchObject({ authenticatorAttachment: 'platform', userVerification: 'required' });
+    expect(created.authenticatorSelection).toMatchObject({
+      authenticatorAttachment: 'platform',
+      userVerification: 'required',
+    });
 
     expect(await auth.authenticate(options)).toBe(true);
     const asked = (get.mock.calls[0] as unknown as [CredentialRequestOptions])[0].publicKey!;
@@ -52,7 +55,10 @@ describe('WebAuthnLocalAuth', () => {
 
   it('answers false when the authenticator did not verify the user, and keeps no credential', async () => {
     const storage = memoryStorage();
-    const create = vi.fn(async () => ({ rawId: new ArrayBuffer(4), response: { getAuthenticatorData: () => authenticatorData(0x01) } }));
+    const create = vi.fn(async () => ({
+      rawId: new ArrayBuffer(4),
+      response: { getAuthenticatorData: () => authenticatorData(0x01) },
+    }));
     const auth = new WebAuthnLocalAuth(storage, { create } as unknown as CredentialsContainer, document);
     expect(await auth.authenticate(options)).toBe(false);
     expect(storage.map.size).toBe(0);

@@ -1,5 +1,5 @@
-import { CameraException } from './camera';
 import { BrowserCameraService, cameraExceptionOf } from './browser_camera';
+import { CameraException } from './camera';
 
 describe('camera errors of the browser', () => {
   it.each([
@@ -24,7 +24,9 @@ describe('camera errors of the browser', () => {
     const saved = Object.getOwnPropertyDescriptor(navigator, 'mediaDevices');
     Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true });
     try {
-      await expect(new BrowserCameraService().availableCameras()).rejects.toMatchObject({ code: 'CameraAccessRestricted' });
+      await expect(new BrowserCameraService().availableCameras()).rejects.toMatchObject({
+        code: 'CameraAccessRestricted',
+      });
     } finally {
       if (saved) Object.defineProperty(navigator, 'mediaDevices', saved);
       else delete (navigator as { mediaDevices?: unknown }).mediaDevices;

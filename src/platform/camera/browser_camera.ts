@@ -135,7 +135,8 @@ class BrowserCameraController extends CameraValueHolder implements CameraControl
     video.style.cssText = 'width:100%;height:100%;object-fit:cover;display:block';
     if (this.description.lensDirection === 'front') video.style.transform = 'scaleX(-1)';
     this.holder = document.createElement('div');
-    this.holder.style.cssText = 'position:fixed;left:0;top:0;width:2px;height:2px;opacity:0;pointer-events:none;overflow:hidden';
+    this.holder.style.cssText =
+      'position:fixed;left:0;top:0;width:2px;height:2px;opacity:0;pointer-events:none;overflow:hidden';
     this.holder.appendChild(video);
     document.body.appendChild(this.holder);
     this.video = video;

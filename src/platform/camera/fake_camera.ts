@@ -2,9 +2,9 @@ import type {
   CameraController,
   CameraDescription,
   CameraFrame,
-  DeviceOrientation,
   CameraOptions,
   CameraService,
+  DeviceOrientation,
   FlashMode,
   PictureFile,
 } from './camera';

@@ -15,7 +15,10 @@ export function parseKeyValueFile(text: string): Record<string, string> {
     if (line === '' || line.startsWith('#')) continue;
     const separator = line.indexOf('=');
     if (separator <= 0) continue;
-    const key = line.slice(0, separator).replace(/^export\s+/, '').trim();
+    const key = line
+      .slice(0, separator)
+      .replace(/^export\s+/, '')
+      .trim();
     if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(key)) continue;
     let value = line.slice(separator + 1).trim();
     const quote = value[0];

@@ -1,5 +1,5 @@
-import { SentryErrorReporter, TRACES_SAMPLE_RATE } from './sentry_error_reporter';
 import { redact, scrubBreadcrumb, scrubReport, scrubSpan } from './scrub_report';
+import { SentryErrorReporter, TRACES_SAMPLE_RATE } from './sentry_error_reporter';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIwMTcxMTAwMDAwMCJ9.c2lnbmF0dXJl';
 
@@ -128,7 +128,10 @@ describe('SentryErrorReporter', () => {
     const sdk = fakeSdk();
     await new SentryErrorReporter(sdk.load).start('https://key@reports.example/1', { tracing: true });
     const config = sdk.init.mock.calls[0][0];
-    const span = config.beforeSendSpan({ name: 'POST /api/user/login', attributes: { 'http.request.body': '{"pin":"1234"}', 'ui.text': '01711000000' } });
+    const span = config.beforeSendSpan({
+      name: 'POST /api/user/login',
+      attributes: { 'http.request.body': '{"pin":"1234"}', 'ui.text': '01711000000' },
+    });
     expect(span.attributes).toEqual({ 'ui.text': '[number]' });
     expect(config.beforeSendTransaction).toBeUndefined();
   });

@@ -76,7 +76,8 @@ export function scrubSpan<S extends ReportSpan>(span: S): S {
 export function scrubReport<E extends ReportEvent>(event: E): E {
   const clean: E = { ...event };
   if (event.message !== undefined) clean.message = redact(event.message);
-  if (event.request) clean.request = { url: event.request.url === undefined ? undefined : safeAddress(event.request.url) };
+  if (event.request)
+    clean.request = { url: event.request.url === undefined ? undefined : safeAddress(event.request.url) };
   if (event.exception?.values) {
     clean.exception = {
       ...event.exception,

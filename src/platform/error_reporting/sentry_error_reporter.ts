@@ -1,5 +1,12 @@
 import type { ErrorReporter, ErrorReporterOptions } from './error_reporter';
-import { type ReportBreadcrumb, type ReportEvent, type ReportSpan, scrubBreadcrumb, scrubReport, scrubSpan } from './scrub_report';
+import {
+  type ReportBreadcrumb,
+  type ReportEvent,
+  type ReportSpan,
+  scrubBreadcrumb,
+  scrubReport,
+  scrubSpan,
+} from './scrub_report';
 
 type SentryModule = typeof import('@sentry/react');
 

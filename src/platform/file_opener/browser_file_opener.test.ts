@@ -24,12 +24,13 @@ describe('BrowserFileOpener', () => {
     expect(await blobs[0].text()).toBe('%PDF-1.4');
   });
 
-  it.each([['an id the app never made', 'f9b1c2'], ['a path', '/sdcard/Download/x.pdf'], ['nothing', '']])(
-    'opens nothing for %s',
-    async (_, id) => {
-      const click = vi.spyOn(HTMLAnchorElement.prototype, 'click');
-      expect(await new BrowserFileOpener(new SavedFileStore()).open(id)).toBe(false);
-      expect(click).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['an id the app never made', 'f9b1c2'],
+    ['a path', '/sdcard/Download/x.pdf'],
+    ['nothing', ''],
+  ])('opens nothing for %s', async (_, id) => {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click');
+    expect(await new BrowserFileOpener(new SavedFileStore()).open(id)).toBe(false);
+    expect(click).not.toHaveBeenCalled();
+  });
 });

@@ -11,8 +11,16 @@ describe('BrowserFileSaver', () => {
     const buffer = new TextEncoder().encode('xx%PDF-1.4 bodyyy');
     const bytes = buffer.subarray(2, 15);
 
-    const first = await new BrowserFileSaver(store, opener).save('transaction_2026-12-21 12_0_0 PM.pdf', 'application/pdf', bytes);
-    const second = await new BrowserFileSaver(store, opener).save('transaction_2026-12-21 12_0_0 PM.pdf', 'application/pdf', bytes);
+    const first = await new BrowserFileSaver(store, opener).save(
+      'transaction_2026-12-21 12_0_0 PM.pdf',
+      'application/pdf',
+      bytes,
+    );
+    const second = await new BrowserFileSaver(store, opener).save(
+      'transaction_2026-12-21 12_0_0 PM.pdf',
+      'application/pdf',
+      bytes,
+    );
 
     expect(first).not.toBe(second);
     expect(handed.mock.calls).toEqual([[first], [second]]);

@@ -8,4 +8,3 @@ export interface PickedFile {
 export interface FilePicker {
   pickOne(extensions: readonly string[]): Promise<PickedFile | undefined>;
 }
-

@@ -1,4 +1,4 @@
-import { type ImageOperations, ImageOperationError, type PixelRect, type RasterImage } from './image_operations';
+import { ImageOperationError, type ImageOperations, type PixelRect, type RasterImage } from './image_operations';
 
 type Surface = HTMLCanvasElement | OffscreenCanvas;
 

@@ -1,4 +1,4 @@
-import { type ImageOperations, ImageOperationError, type PixelRect, type RasterImage } from './image_operations';
+import { ImageOperationError, type ImageOperations, type PixelRect, type RasterImage } from './image_operations';
 
 /** A picture as a grid of numbers, row by row; tests read pixels to see turns, cuts and mirrors. */
 export class GridImage implements RasterImage {

@@ -3,7 +3,10 @@ import type { ServiceWorkerBridge } from './service_worker_bridge';
 
 // 65 bytes, as a server's P-256 public key is.
 const keyBytes = Uint8Array.from({ length: 65 }, (_, i) => i + 1);
-const publicKey = btoa(String.fromCharCode(...keyBytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const publicKey = btoa(String.fromCharCode(...keyBytes))
+  .replace(/\+/g, '-')
+  .replace(/\//g, '_')
+  .replace(/=+$/, '');
 
 function subscription(key: Uint8Array) {
   return {
@@ -76,7 +79,7 @@ describe('BrowserPushMessaging.getToken', () => {
   it('gives no token when the push service refuses the subscription', async () => {
     const { manager, bridge } = setUp();
     manager.subscribe.mockRejectedValue(new Error('push service unavailable'));
-      const push = new BrowserPushMessaging(() => publicKey, bridge);
+    const push = new BrowserPushMessaging(() => publicKey, bridge);
     await push.start();
     expect(await push.getToken()).toBeNull();
   });

@@ -46,7 +46,10 @@ export function fakeNotificationPlatform(settings: Record<string, unknown>): Not
     initialMessage: settings.pushLaunch ? readPushMessage(settings.pushLaunch) : null,
   });
   const allowed = permission === undefined || permission === 'authorized';
-  const local = new FakeLocalNotifications(typeof settings.localLaunch === 'string' ? settings.localLaunch : null, allowed);
+  const local = new FakeLocalNotifications(
+    typeof settings.localLaunch === 'string' ? settings.localLaunch : null,
+    allowed,
+  );
   const saved = Array.isArray(settings.savedFiles) ? settings.savedFiles.filter((id) => typeof id === 'string') : [];
   // Files the app saved in this run open for real, as browser downloads.
   const files = new FakeFileOpener(new Set(saved), {

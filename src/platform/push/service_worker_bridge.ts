@@ -48,12 +48,10 @@ export class ServiceWorkerBridge {
    */
   register(): Promise<ServiceWorkerRegistration> {
     if (!this.isSupported) return Promise.reject(new Error('Service workers are not available in this browser'));
-    this.registration ??= navigator.serviceWorker
-      .register(serviceWorkerUrl, { scope: '/' })
-      .catch((error: unknown) => {
-        this.registration = undefined;
-        throw error;
-      });
+    this.registration ??= navigator.serviceWorker.register(serviceWorkerUrl, { scope: '/' }).catch((error: unknown) => {
+      this.registration = undefined;
+      throw error;
+    });
     return this.registration;
   }
 

@@ -4,7 +4,11 @@ import type { ReceiptShare, ShareEnd } from './receipt_share';
 export class BrowserReceiptShare implements ReceiptShare {
   async capture(element: HTMLElement): Promise<Blob> {
     const { toBlob } = await import('html-to-image');
-    const blob = await toBlob(element, { pixelRatio: window.devicePixelRatio || 1, cacheBust: false, backgroundColor: '#ffffff' });
+    const blob = await toBlob(element, {
+      pixelRatio: window.devicePixelRatio || 1,
+      cacheBust: false,
+      backgroundColor: '#ffffff',
+    });
     if (!blob) throw new Error('The receipt could not be drawn');
     return blob;
   }

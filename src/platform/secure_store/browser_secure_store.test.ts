@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { get, createStore, set } from 'idb-keyval';
+import { createStore, get, set } from 'idb-keyval';
 import { describe, expect, it } from 'vitest';
 import { PreferenceCache } from '@/core/data/preference_cache';
 import { BrowserSecureStore } from './browser_secure_store';
@@ -48,13 +48,19 @@ describe('BrowserSecureStore', () => {
   });
 
   it.each([
-    ['tampered cipher text', (sealed: { iv: Uint8Array; data: ArrayBuffer }) => {
-      const bytes = new Uint8Array(sealed.data.slice(0));
-      bytes[0] ^= 0xff;
-      return { iv: sealed.iv, data: bytes.buffer };
-    }],
+    [
+      'tampered cipher text',
+      (sealed: { iv: Uint8Array; data: ArrayBuffer }) => {
+        const bytes = new Uint8Array(sealed.data.slice(0));
+        bytes[0] ^= 0xff;
+        return { iv: sealed.iv, data: bytes.buffer };
+      },
+    ],
     ['a plain text instead of a sealed value', () => 'plain'],
-    ['a wrong IV length', (sealed: { iv: Uint8Array; data: ArrayBuffer }) => ({ iv: new Uint8Array(3), data: sealed.data })],
+    [
+      'a wrong IV length',
+      (sealed: { iv: Uint8Array; data: ArrayBuffer }) => ({ iv: new Uint8Array(3), data: sealed.data }),
+    ],
   ])('an entry with %s is unreadable, and reads as absent through the cache', async (_name, corrupt) => {
     const { name, store } = fresh();
     const raw = createStore(`${name}-values`, 'values');

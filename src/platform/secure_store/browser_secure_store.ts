@@ -51,7 +51,11 @@ export class BrowserSecureStore implements SecureStore {
   async write(key: string, value: string | undefined): Promise<void> {
     if (value === undefined) return this.delete(key);
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.valueKey(), this.encoder.encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.valueKey(),
+      this.encoder.encode(value),
+    );
     await set(key, { iv, data } satisfies SealedValue, this.values);
   }
 

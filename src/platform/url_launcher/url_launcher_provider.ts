@@ -1,4 +1,4 @@
-import { UrlLauncherKey, platformPart } from '@/platform/platform_keys';
+import { platformPart, UrlLauncherKey } from '@/platform/platform_keys';
 import { BrowserUrlLauncher } from './browser_url_launcher';
 import type { UrlLauncher } from './url_launcher';
 

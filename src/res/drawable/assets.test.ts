@@ -9,13 +9,86 @@ const publicDir = join(import.meta.dirname, '../../../public');
 const drawable = new AppDrawable();
 
 const shipped = [
-  ...['fund_transfer_animations.json', 'ocr_animation.json', 'receipt.json', 'poisha.json'].map((f) => `assets/animations/${f}`),
-  ...['air_tel.svg', 'bangladesh_flag.png', 'gp_black.svg', 'ic_launcher.png', 'icn_transaction.svg', 'icon_electricity.png', 'icon_eservice.png', 'icon_gas.png', 'icon_internet.png', 'icon_telephone.png', 'icon_water.png', 'phonea.png', 'ro_bi.svg', 'skitto.svg', 'tele_talk.svg'].map((f) => `assets/icons/${f}`),
-  ...['qirvan.jpg', 'amex.png', 'bkash.png', 'dorvel_logo.jpg', 'dont_share_otp.jpeg', 'empty_notification.png', 'id_card.png', 'mastercard.png', 'nagad.png', 'nid_info.png', 'person_icon.png', 'velmora_new.png', 'share.png', 'visa.png', 'slide_placeholder.svg'].map((f) => `assets/images/${f}`),
-  ...['bill_pay', 'calendar', 'chat_icon', 'doc_preview', 'dropdown_icon', 'forward', 'id_card', 'lab_profile', 'liveliness_timeout', 'localization', 'log_out', 'nid_card', 'password', 'playstore-icon', 'send_money2'].map((n) => `assets/svgs/${n}.svg`),
+  ...['fund_transfer_animations.json', 'ocr_animation.json', 'receipt.json', 'poisha.json'].map(
+    (f) => `assets/animations/${f}`,
+  ),
+  ...[
+    'air_tel.svg',
+    'bangladesh_flag.png',
+    'gp_black.svg',
+    'ic_launcher.png',
+    'icn_transaction.svg',
+    'icon_electricity.png',
+    'icon_eservice.png',
+    'icon_gas.png',
+    'icon_internet.png',
+    'icon_telephone.png',
+    'icon_water.png',
+    'phonea.png',
+    'ro_bi.svg',
+    'skitto.svg',
+    'tele_talk.svg',
+  ].map((f) => `assets/icons/${f}`),
+  ...[
+    'qirvan.jpg',
+    'amex.png',
+    'bkash.png',
+    'dorvel_logo.jpg',
+    'dont_share_otp.jpeg',
+    'empty_notification.png',
+    'id_card.png',
+    'mastercard.png',
+    'nagad.png',
+    'nid_info.png',
+    'person_icon.png',
+    'velmora_new.png',
+    'share.png',
+    'visa.png',
+    'slide_placeholder.svg',
+  ].map((f) => `assets/images/${f}`),
+  ...[
+    'bill_pay',
+    'calendar',
+    'chat_icon',
+    'doc_preview',
+    'dropdown_icon',
+    'forward',
+    'id_card',
+    'lab_profile',
+    'liveliness_timeout',
+    'localization',
+    'log_out',
+    'nid_card',
+    'password',
+    'playstore-icon',
+    'send_money2',
+  ].map((n) => `assets/svgs/${n}.svg`),
   // Bare names shown by the kit and the screens.
   ...['benefit_1', 'benefit_2', 'benefit_3'].map((n) => `assets/svgs/${n}.svg`),
-  ...['success', 'server_error', 'not_connected', 'error_icon', 'back_icon', 'notification', 'send_money_icon', 'qr_scanner', 'home_icon', 'menu_bottom', 'send_money', 'req_money', 'utility_pay', 'recharge', 'card_pay', 'business', 'bank_icon', 'credit_card_icon', 'mfs_icon', 'zuno_logo', 'nagad_logo', 'bkash_logo'].map((n) => `assets/svgs/${n}.svg`),
+  ...[
+    'success',
+    'server_error',
+    'not_connected',
+    'error_icon',
+    'back_icon',
+    'notification',
+    'send_money_icon',
+    'qr_scanner',
+    'home_icon',
+    'menu_bottom',
+    'send_money',
+    'req_money',
+    'utility_pay',
+    'recharge',
+    'card_pay',
+    'business',
+    'bank_icon',
+    'credit_card_icon',
+    'mfs_icon',
+    'zuno_logo',
+    'nagad_logo',
+    'bkash_logo',
+  ].map((n) => `assets/svgs/${n}.svg`),
   drawable.rightArrow,
   drawable.personIcon,
   drawable.downloadIcon,
@@ -74,13 +147,23 @@ describe('assets the source names', () => {
   }
 
   it('finds the paths, the bare names and the listed icons', () => {
-    for (const path of ['assets/images/id_card.png', 'assets/images/nid_info.png', 'assets/animations/ocr_animation.json', 'assets/svgs/benefit_2.svg', 'assets/svgs/qr_scanner.svg', 'assets/svgs/home_icon.svg', 'assets/svgs/business.svg']) {
+    for (const path of [
+      'assets/images/id_card.png',
+      'assets/images/nid_info.png',
+      'assets/animations/ocr_animation.json',
+      'assets/svgs/benefit_2.svg',
+      'assets/svgs/qr_scanner.svg',
+      'assets/svgs/home_icon.svg',
+      'assets/svgs/business.svg',
+    ]) {
       expect([path, named.has(path)]).toEqual([path, true]);
     }
   });
 
   it('ships every one of them', () => {
-    const missing = [...named].filter(([path]) => !existsSync(join(publicDir, path))).map(([path, file]) => `${path} (${file})`);
+    const missing = [...named]
+      .filter(([path]) => !existsSync(join(publicDir, path)))
+      .map(([path, file]) => `${path} (${file})`);
     expect(missing).toEqual([]);
   });
 });

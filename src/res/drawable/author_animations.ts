@@ -23,11 +23,36 @@ const transform = (over: Record<string, unknown> = {}) => ({
   s: fixed([100, 100, 100]),
   ...over,
 });
-const groupTransform = { ty: 'tr', p: fixed([0, 0]), a: fixed([0, 0]), s: fixed([100, 100]), r: fixed(0), o: fixed(100) };
+const groupTransform = {
+  ty: 'tr',
+  p: fixed([0, 0]),
+  a: fixed([0, 0]),
+  s: fixed([100, 100]),
+  r: fixed(0),
+  o: fixed(100),
+};
 const fill = (hex: string, opacity = 100) => ({ ty: 'fl', c: fixed(rgb(hex)), o: fixed(opacity), r: 1 });
-const stroke = (hex: string, width: number) => ({ ty: 'st', c: fixed(rgb(hex)), o: fixed(100), w: fixed(width), lc: 2, lj: 2 });
-const rect = (x: number, y: number, w: number, h: number, r: number) => ({ ty: 'rc', p: fixed([x, y]), s: fixed([w, h]), r: fixed(r), d: 1 });
-const ellipse = (x: number, y: number, w: number, h: number) => ({ ty: 'el', p: fixed([x, y]), s: fixed([w, h]), d: 1 });
+const stroke = (hex: string, width: number) => ({
+  ty: 'st',
+  c: fixed(rgb(hex)),
+  o: fixed(100),
+  w: fixed(width),
+  lc: 2,
+  lj: 2,
+});
+const rect = (x: number, y: number, w: number, h: number, r: number) => ({
+  ty: 'rc',
+  p: fixed([x, y]),
+  s: fixed([w, h]),
+  r: fixed(r),
+  d: 1,
+});
+const ellipse = (x: number, y: number, w: number, h: number) => ({
+  ty: 'el',
+  p: fixed([x, y]),
+  s: fixed([w, h]),
+  d: 1,
+});
 const group = (...items: unknown[]) => ({ ty: 'gr', it: [...items, groupTransform] });
 
 let index = 0;
@@ -151,16 +176,21 @@ function receipt() {
 function poisha() {
   index = 0;
   const op = 40;
-  const coin = layer('coin', op, [group(ellipse(0, 0, 80, 80), fill(gold)), group(ellipse(0, 0, 56, 56), stroke('#D69E1E', 5))], {
-    p: fixed([60, 60, 0]),
-    s: moving([
-      { t: 0, s: [100, 100, 100] },
-      { t: 10, s: [10, 100, 100] },
-      { t: 20, s: [100, 100, 100] },
-      { t: 30, s: [10, 100, 100] },
-      { t: 40, s: [100, 100, 100] },
-    ]),
-  });
+  const coin = layer(
+    'coin',
+    op,
+    [group(ellipse(0, 0, 80, 80), fill(gold)), group(ellipse(0, 0, 56, 56), stroke('#D69E1E', 5))],
+    {
+      p: fixed([60, 60, 0]),
+      s: moving([
+        { t: 0, s: [100, 100, 100] },
+        { t: 10, s: [10, 100, 100] },
+        { t: 20, s: [100, 100, 100] },
+        { t: 30, s: [10, 100, 100] },
+        { t: 40, s: [100, 100, 100] },
+      ]),
+    },
+  );
   return animation('poisha', op, 120, 120, [coin]);
 }
 

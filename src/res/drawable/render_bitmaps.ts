@@ -1,7 +1,8 @@
 // Draws the bitmap assets from their SVG sources in ./bitmaps with the system's chromium.
 // Run after changing a source: npx tsx src/res/drawable/render_bitmaps.ts
-import { readFileSync } from 'node:fs';
+
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
@@ -18,7 +19,12 @@ const images = (name: string, ext: string, width: number, height = width): Bitma
   width,
   height,
 });
-const icons = (name: string, width = 96, height = width): Bitmap => ({ name, file: `public/assets/icons/${name}.png`, width, height });
+const icons = (name: string, width = 96, height = width): Bitmap => ({
+  name,
+  file: `public/assets/icons/${name}.png`,
+  width,
+  height,
+});
 
 const bitmaps: Bitmap[] = [
   images('velmora_new', 'png', 256),
@@ -59,7 +65,12 @@ for (const bitmap of bitmaps) {
       `</body></html>`,
   );
   const jpeg = /\.jpe?g$/.test(bitmap.file);
-  await page.screenshot({ path: bitmap.file, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 88 : undefined, omitBackground: !jpeg });
+  await page.screenshot({
+    path: bitmap.file,
+    type: jpeg ? 'jpeg' : 'png',
+    quality: jpeg ? 88 : undefined,
+    omitBackground: !jpeg,
+  });
   console.log(`${bitmap.file} ${bitmap.width}x${bitmap.height}`);
 }
 await browser.close();

@@ -37,14 +37,17 @@ describe('BiometricService', () => {
     ['an enrolled biometric', true, true, ['fingerprint'], true, true],
     ['no way to check biometrics', true, false, ['fingerprint'], true, false],
     ['errors everywhere', new Error('x'), new Error('x'), new Error('x'), false, false],
-  ] as const)('with %s: supported %s… gives isDeviceSupported %s and isEnrolled %s', async (_l, supported, canCheck, list, isSupported, isEnrolled) => {
-    const { auth, service } = setup();
-    auth.supported = supported;
-    auth.canCheck = canCheck;
-    auth.biometrics = list instanceof Error ? list : [...list];
-    expect(await service.isDeviceSupported()).toBe(isSupported);
-    expect(await service.isEnrolled()).toBe(isEnrolled);
-  });
+  ] as const)(
+    'with %s: supported %s… gives isDeviceSupported %s and isEnrolled %s',
+    async (_l, supported, canCheck, list, isSupported, isEnrolled) => {
+      const { auth, service } = setup();
+      auth.supported = supported;
+      auth.canCheck = canCheck;
+      auth.biometrics = list instanceof Error ? list : [...list];
+      expect(await service.isDeviceSupported()).toBe(isSupported);
+      expect(await service.isEnrolled()).toBe(isEnrolled);
+    },
+  );
 
   it('opens the enrolment screen, else the security settings, and lets a failed fallback through', async () => {
     const { settings, service } = setup();

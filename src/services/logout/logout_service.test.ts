@@ -1,5 +1,5 @@
-import { StoreKeys } from '@/core/data/store_keys';
 import { PreferenceCache } from '@/core/data/preference_cache';
+import { StoreKeys } from '@/core/data/store_keys';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
 import type { NotificationService } from '@/services/notification/notification_service';
 import { Get } from '@/toolkit/container';
@@ -15,7 +15,8 @@ function channelHub() {
       name,
       onmessage: null as ((event: MessageEvent) => void) | null,
       postMessage(data: unknown) {
-        for (const other of open) if (other !== channel && other.name === name) other.onmessage?.({ data } as MessageEvent);
+        for (const other of open)
+          if (other !== channel && other.name === name) other.onmessage?.({ data } as MessageEvent);
       },
       close() {
         open.delete(channel);

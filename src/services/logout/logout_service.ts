@@ -1,7 +1,7 @@
-import { StoreKeys } from '@/core/data/store_keys';
 import type { BaseCache } from '@/core/data/base_cache';
-import { logger } from '@/toolkit/logger';
+import { StoreKeys } from '@/core/data/store_keys';
 import type { NotificationService } from '@/services/notification/notification_service';
+import { logger } from '@/toolkit/logger';
 import { navigator } from '@/toolkit/navigator';
 import { type SessionChannel, type SignedOutRoute, sessionChannel } from './session_channel';
 
@@ -106,7 +106,9 @@ export class LogoutService {
     await this.cache.flushAll();
     for (const [key, value] of kept) {
       if (value !== '') {
-        await this.cache.forever(key, value).catch((error: unknown) => logger.error(`Logout could not keep ${key}: ${error}`));
+        await this.cache
+          .forever(key, value)
+          .catch((error: unknown) => logger.error(`Logout could not keep ${key}: ${error}`));
       }
     }
   }

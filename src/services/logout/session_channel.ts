@@ -21,7 +21,8 @@ function isSignedOut(data: unknown): data is SignedOutMessage {
 
 type ChannelFactory = (name: string) => BroadcastChannel | undefined;
 
-const browserChannel: ChannelFactory = (name) => (typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(name));
+const browserChannel: ChannelFactory = (name) =>
+  typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(name);
 
 export class SessionChannel {
   private sender: BroadcastChannel | undefined;

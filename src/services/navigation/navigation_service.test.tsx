@@ -8,7 +8,9 @@ const names = () => navigator.routeViews.map((r) => r.name);
 
 beforeEach(() => {
   act(() => navigator.reset());
-  navigator.setRoutes(['/mainLayout', '/beneficiaryProfile', '/transactionResult'].map((name) => ({ name, builder: () => name })));
+  navigator.setRoutes(
+    ['/mainLayout', '/beneficiaryProfile', '/transactionResult'].map((name) => ({ name, builder: () => name })),
+  );
 });
 
 describe('NavigationService', () => {

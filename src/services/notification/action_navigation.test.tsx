@@ -38,15 +38,13 @@ describe('ActionNavigation.routeByPayload', () => {
     expect(screen.getByTestId('offer_page')).toHaveTextContent(/^Offer$/);
   });
 
-  it.each([
-    ['{"redirect":"Offer"}'],
-    ['{"redirect":"offer","requestId":-3}'],
-    ['not json'],
-    ['{"filePath":"abc"}'],
-  ])('%s opens nothing', (payload) => {
-    ActionNavigation.routeByPayload(payload);
-    expect(pages()).toEqual(['/mainLayout']);
-  });
+  it.each([['{"redirect":"Offer"}'], ['{"redirect":"offer","requestId":-3}'], ['not json'], ['{"filePath":"abc"}']])(
+    '%s opens nothing',
+    (payload) => {
+      ActionNavigation.routeByPayload(payload);
+      expect(pages()).toEqual(['/mainLayout']);
+    },
+  );
 
   it('opens the same screen again when it is already showing', () => {
     ActionNavigation.routeByPayload('{"redirect":"payment"}');

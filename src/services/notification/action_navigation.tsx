@@ -1,5 +1,5 @@
-import { describeError, logger } from '@/toolkit/logger';
 import type { ReactNode } from 'react';
+import { describeError, logger } from '@/toolkit/logger';
 import { navigator } from '@/toolkit/navigator';
 import { ActionTarget } from './action_target';
 import { OfferPage } from './offer_page';

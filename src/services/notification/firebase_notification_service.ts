@@ -1,12 +1,13 @@
 // Push messaging on Web Push: the subscription made through the service worker is the device token.
-import { describeError, logger } from '@/toolkit/logger';
-import type { PushMessaging } from '@/platform/push/push_messaging';
+
 import { ApiClient } from '@/core/data/api_client';
+import type { PushMessaging } from '@/platform/push/push_messaging';
 import { Get } from '@/toolkit/container';
+import { describeError, logger } from '@/toolkit/logger';
 import type { LocalNotificationService } from './local_notification_service';
 import { pushTopic } from './notification_channel';
-import { sharedNotificationPlatform } from './notification_platform_holder';
 import { NotificationHttpRepository } from './notification_http_repository';
+import { sharedNotificationPlatform } from './notification_platform_holder';
 import { NotificationRepository } from './notification_repository';
 import { notificationRouter } from './notification_router';
 

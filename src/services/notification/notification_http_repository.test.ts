@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { api, makeApiFixture, server, TEST_BASE, listenToApi } from '@/test/api_test_fixture';
-import { testDouble } from '../../../server/testing';
+import { api, listenToApi, makeApiFixture, server, TEST_BASE } from '@/test/api_test_fixture';
 import { routeApiToDouble } from '@/test/api_to_double';
+import { testDouble } from '../../../server/testing';
 import { NotificationHttpRepository } from './notification_http_repository';
 
 const sent: string[] = [];

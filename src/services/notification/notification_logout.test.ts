@@ -1,15 +1,15 @@
 import { StoreKeys } from '@/core/data/store_keys';
-import { api, makeApiFixture, listenToApi } from '@/test/api_test_fixture';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
-import { type FakePushOptions, FakePushMessaging } from '@/platform/push/fake_push_messaging';
+import { FakePushMessaging, type FakePushOptions } from '@/platform/push/fake_push_messaging';
 import { isLogoutRunning, LogoutService } from '@/services/logout/logout_service';
+import { api, listenToApi, makeApiFixture } from '@/test/api_test_fixture';
+import { routeApiToDouble } from '@/test/api_to_double';
+import { setSharedNotificationPlatform } from '@/test/notification_platform';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { testDouble } from '../../../server/testing';
-import { routeApiToDouble } from '@/test/api_to_double';
 import { NotificationHttpRepository } from './notification_http_repository';
-import { setSharedNotificationPlatform } from '@/test/notification_platform';
 import { NotificationRepository } from './notification_repository';
 import { notificationRouter } from './notification_router';
 import { NotificationService } from './notification_service';
@@ -20,7 +20,9 @@ async function signedInApp(push: FakePushOptions = {}, { realLogout = false } = 
   const double = testDouble();
   let service: LogoutService | undefined;
   // With the real logout, the interceptor's own logout is the service's, as in the app's container.
-  const fixture = makeApiFixture(realLogout ? { logout: () => service!.doLogout(), isLoggingOut: isLogoutRunning } : {});
+  const fixture = makeApiFixture(
+    realLogout ? { logout: () => service!.doLogout(), isLoggingOut: isLogoutRunning } : {},
+  );
   routeApiToDouble(double, (line) => events.push(line));
   const flushAll = fixture.cache.flushAll.bind(fixture.cache);
   vi.spyOn(fixture.cache, 'flushAll').mockImplementation(async () => {
@@ -105,7 +107,10 @@ describe('logout and the push registration', () => {
   });
 
   const within = <T>(ms: number, promise: Promise<T>) =>
-    Promise.race([promise.then(() => 'done'), new Promise((resolve) => setTimeout(() => resolve('still pending'), ms))]);
+    Promise.race([
+      promise.then(() => 'done'),
+      new Promise((resolve) => setTimeout(() => resolve('still pending'), ms)),
+    ]);
 
   it.each([
     ['no token is stored', 'none'],

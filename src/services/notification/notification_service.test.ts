@@ -2,12 +2,12 @@ import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
-import { type FakePushOptions, FakePushMessaging } from '@/platform/push/fake_push_messaging';
-import { logger } from '@/toolkit/logger';
+import { FakePushMessaging, type FakePushOptions } from '@/platform/push/fake_push_messaging';
+import { setSharedNotificationPlatform } from '@/test/notification_platform';
 import { Get } from '@/toolkit/container';
+import { logger } from '@/toolkit/logger';
 import { navigator } from '@/toolkit/navigator';
 import { LocalNotificationService } from './local_notification_service';
-import { setSharedNotificationPlatform } from '@/test/notification_platform';
 import { NotificationRepository } from './notification_repository';
 import { notificationRouter } from './notification_router';
 import { NotificationService } from './notification_service';
@@ -129,9 +129,7 @@ describe('NotificationService.init', () => {
   it('does not wait for the permission prompt; a login before the answer registers once it is granted', async () => {
     const push = new FakePushMessaging();
     let answer: (permission: 'authorized') => void = () => {};
-    vi.spyOn(push, 'requestPermission').mockImplementation(
-      () => new Promise((resolve) => (answer = resolve)),
-    );
+    vi.spyOn(push, 'requestPermission').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     vi.spyOn(push, 'getToken').mockImplementation(async () => (push.topics.length > 0 ? 'granted-token' : null));
     setSharedNotificationPlatform({ push, local: new FakeLocalNotifications(), files: new FakeFileOpener() });
     const repository = new RecordingRepository();
@@ -238,7 +236,9 @@ describe('taps', () => {
     const { local } = await start();
     vi.spyOn(local, 'show').mockRejectedValue(new TypeError('No notification permission has been granted'));
     const debug = vi.spyOn(logger, 'debug');
-    await expect(new LocalNotificationService().show({ title: 'Downloaded', body: 'x', filePath: 'f-1' })).resolves.toBe(false);
+    await expect(
+      new LocalNotificationService().show({ title: 'Downloaded', body: 'x', filePath: 'f-1' }),
+    ).resolves.toBe(false);
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Showing a notification failed: TypeError/));
   });
 

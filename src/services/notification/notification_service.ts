@@ -29,7 +29,9 @@ export class NotificationService {
 
   /** Local notifications first, then push messaging, then the payload that started the app. */
   async init(): Promise<void> {
-    await this.local.init().catch((error: unknown) => logger.debug(`Local notifications are off: ${describeError(error)}`));
+    await this.local
+      .init()
+      .catch((error: unknown) => logger.debug(`Local notifications are off: ${describeError(error)}`));
     await this.firebase
       .init(this.local)
       .catch((error: unknown) => logger.error(`Push messaging did not start: ${describeError(error)}`));

@@ -27,7 +27,8 @@ export function requireText(map: Record<string, unknown>, key: string): string {
 export function optionalInt(map: Record<string, unknown>, key: string): number | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ReplyFormatError(`"${key}" is not a whole number.`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new ReplyFormatError(`"${key}" is not a whole number.`);
   return value;
 }
 

@@ -1,4 +1,4 @@
-import { ReplyFormatError, asJsonObject } from './json_reader';
+import { asJsonObject, ReplyFormatError } from './json_reader';
 import { Pagination } from './pagination';
 
 /** One page of a saved-transaction list. */

@@ -1,11 +1,11 @@
-import { AppLocales } from '@/core/framework/app_locales';
+import type { AppSettingsRepository } from '@/core/domain/app_settings_repository';
 import { APIFailure, type Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { UseCaseWithoutParams } from '@/core/domain/usecase/use_case_without_params';
-import { logger } from '@/toolkit/logger';
+import { AppLocales } from '@/core/framework/app_locales';
 import { textsLoader } from '@/core/framework/texts_loader';
+import { logger } from '@/toolkit/logger';
 import { translations } from '@/toolkit/translations';
-import type { AppSettingsRepository } from '@/core/domain/app_settings_repository';
 
 /** The language switch: Bangla ↔ English, live at once and kept for the next start. */
 export class ToggleLocale extends UseCaseWithoutParams<void> {

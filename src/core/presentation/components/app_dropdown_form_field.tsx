@@ -1,9 +1,9 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useId, useState } from 'react';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { DropdownArrow } from './dropdown_arrow';
@@ -34,7 +34,8 @@ export const AppDropdownFormField = observer(function AppDropdownFormField<T>(pr
   const [value, setValue] = useState<T | undefined>(undefined);
   const { error, touch } = useFormFieldError(value, validator, { onReset: () => setValue(undefined) });
   const id = useId();
-  const image = (item: T) => imageBuilder?.(item) ?? getSvg(walletLogoName(itemLabel(item)), { width: units(24), height: units(24) });
+  const image = (item: T) =>
+    imageBuilder?.(item) ?? getSvg(walletLogoName(itemLabel(item)), { width: units(24), height: units(24) });
   const entry = (item: T) => (
     <span style={{ display: 'flex', alignItems: 'center', gap: units(8), fontSize: 16 }}>
       {image(item)}
@@ -46,7 +47,11 @@ export const AppDropdownFormField = observer(function AppDropdownFormField<T>(pr
       <div
         role="listbox"
         aria-label={label}
-        style={{ background: cssColor(appColors.slot(ColorSlot.background)), borderRadius: '16px 16px 0 0', padding: '8px 0 16px' }}
+        style={{
+          background: cssColor(appColors.slot(ColorSlot.background)),
+          borderRadius: '16px 16px 0 0',
+          padding: '8px 0 16px',
+        }}
       >
         {items.map((item, i) => (
           <button
@@ -56,7 +61,16 @@ export const AppDropdownFormField = observer(function AppDropdownFormField<T>(pr
             role="option"
             aria-selected={item === value}
             onClick={() => close({ item })}
-            style={{ display: 'block', width: '100%', minHeight: 48, padding: '8px 16px', border: 0, background: 'none', textAlign: 'start', cursor: 'pointer' }}
+            style={{
+              display: 'block',
+              width: '100%',
+              minHeight: 48,
+              padding: '8px 16px',
+              border: 0,
+              background: 'none',
+              textAlign: 'start',
+              cursor: 'pointer',
+            }}
           >
             {entry(item)}
           </button>
@@ -81,7 +95,14 @@ export const AppDropdownFormField = observer(function AppDropdownFormField<T>(pr
         aria-invalid={error ? true : undefined}
         className={`kit-field__box${error ? ' kit-field__box--error' : ''}`}
         onClick={() => void open()}
-        style={{ width: '100%', background: cssColor(appColors.slot(ColorSlot.surface)), borderRadius: 12, padding: '4px 12px', cursor: 'pointer', justifyContent: 'space-between' }}
+        style={{
+          width: '100%',
+          background: cssColor(appColors.slot(ColorSlot.surface)),
+          borderRadius: 12,
+          padding: '4px 12px',
+          cursor: 'pointer',
+          justifyContent: 'space-between',
+        }}
       >
         <span id={`${id}-value`} style={value === undefined ? textStyleCss(appTextTheme.slot(11)) : undefined}>
           {value === undefined ? hint : entry(value)}

@@ -1,7 +1,7 @@
-import type { Color } from '@/core/presentation/theme/color';
 import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { digitsOnly, mobileDigits } from '@/core/presentation/components/text_input_formatter';
+import type { Color } from '@/core/presentation/theme/color';
 import { MobileValidation } from '@/core/presentation/validators/mobile_validation';
 
 interface AuthFieldProps {

@@ -1,7 +1,7 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { type Color, cssColor } from '@/core/presentation/theme/color';
 
 /** A box with a fill (colour slot 2 by default), rounded corners, an optional height, padding and border. */
 export function CRoundContainer({

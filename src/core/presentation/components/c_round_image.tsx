@@ -21,12 +21,27 @@ export interface CRoundImageProps {
 }
 
 /** A picture (network, asset or SVG) in a box with padding and clipped corners; empty when its source is absent. */
-export function CRoundImage({ height, width, padding = 0, radius = 0, imageType, url, assetPath, svgName, fit, alt = '' }: CRoundImageProps) {
+export function CRoundImage({
+  height,
+  width,
+  padding = 0,
+  radius = 0,
+  imageType,
+  url,
+  assetPath,
+  svgName,
+  fit,
+  alt = '',
+}: CRoundImageProps) {
   let picture: ReactNode = null;
   if (imageType === ImageType.network && url) picture = <NetworkImage url={url} fit={fit} alt={alt} />;
   else if (imageType === ImageType.asset && assetPath)
     picture = (
-      <img src={assetUrl(assetPath)} alt={alt} style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} />
+      <img
+        src={assetUrl(assetPath)}
+        alt={alt}
+        style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+      />
     );
   else if (imageType === ImageType.svg && svgName) picture = getSvg(svgName, { label: alt || undefined });
   return (

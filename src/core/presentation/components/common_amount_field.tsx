@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId } from 'react';
-import { strongPrimary, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
-import { withOpacity } from '@/core/presentation/theme/color';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
+import { useControlledInput } from '@/core/presentation/components/custom_text_field';
 import { FieldError } from '@/core/presentation/components/field_error';
 import { useFormFieldError } from '@/core/presentation/components/form_key';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { denyFormatter, digitsOnly } from '@/core/presentation/components/text_input_formatter';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { withOpacity } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { AmountValidation } from '@/core/presentation/validators/amount_validation';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
-import { useControlledInput } from '@/core/presentation/components/custom_text_field';
 import { takaSign, takaSignRule } from './taka_sign_rule';
 
 const decimalFormatter = denyFormatter(/[,\s-]/);
@@ -81,7 +81,11 @@ export const CommonAmountField = observer(function CommonAmountField(props: Comm
           style={{ ...textStyleCss(withColor(appTextTheme.slot(10), strongPrimary)), background: 'transparent' }}
         />
       </div>
-      <FieldError error={error} id={`${id}-error`} style={withColor(appTextTheme.slot(12), appColors.slot(ColorSlot.error))} />
+      <FieldError
+        error={error}
+        id={`${id}-error`}
+        style={withColor(appTextTheme.slot(12), appColors.slot(ColorSlot.error))}
+      />
       <div style={{ height: units(16) }} />
       <div className="kit-amount__chips">
         {quickAmounts.map((amount, index) => (

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { t } from '@/toolkit/translations';
 import type { ReactNode } from 'react';
-import { strongGrey, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot, strongGrey } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { BackArrowIcon } from './back_arrow_icon';
 import { IconButton } from './icon_button';
 
@@ -29,7 +29,12 @@ export const CommonAppbar = observer(function CommonAppbar({ actions, bottom, le
       <div className="kit-appbar__row">
         <div className="kit-appbar__leading">
           {leading ?? (
-            <IconButton onTap={() => navigator.back()} label={t('back')} testId="appbar_back" style={{ padding: 8, width: 40, height: 40 }}>
+            <IconButton
+              onTap={() => navigator.back()}
+              label={t('back')}
+              testId="appbar_back"
+              style={{ padding: 8, width: 40, height: 40 }}
+            >
               <BackArrowIcon size={24} color={cssColor(appColors.slot(ColorSlot.primary))} />
             </IconButton>
           )}

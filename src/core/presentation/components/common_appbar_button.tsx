@@ -1,7 +1,7 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { ReactNode } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { BackArrowIcon } from './back_arrow_icon';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { lightAppColors, strongPrimary, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot, lightAppColors, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { type Color, cssColor } from '@/core/presentation/theme/color';
 import { type TextStyle, textStyleCss, withColor } from '@/core/presentation/theme/text_style';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { measurement, units } from '@/res/scale/measurement';
 import { LoadingText } from './loading_text';

@@ -1,9 +1,9 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactElement, useEffect, useId, useState } from 'react';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { DropdownArrow } from './dropdown_arrow';
 import { FieldError } from './field_error';
 import { useFormFieldError } from './form_key';
@@ -40,7 +40,12 @@ export const CommonDropdownField = observer(function CommonDropdownField<T>(prop
       ) : null}
       <div
         className={`kit-field__box${error ? ' kit-field__box--error' : ''}`}
-        style={{ background: cssColor(appColors.slot(ColorSlot.surface)), borderRadius: 12, padding: '4px 8px', ...boxStyle }}
+        style={{
+          background: cssColor(appColors.slot(ColorSlot.surface)),
+          borderRadius: 12,
+          padding: '4px 8px',
+          ...boxStyle,
+        }}
       >
         <select
           id={id}

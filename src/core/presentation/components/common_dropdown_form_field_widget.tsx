@@ -1,8 +1,8 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
 import { overlays } from '@/toolkit/overlay';
 import { t } from '@/toolkit/translations';
@@ -15,7 +15,15 @@ export function showToast(message: string): void {
     'snackbar',
     () => (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-        <span style={{ padding: '8px 16px', borderRadius: 20, background: 'rgba(33,33,33,0.92)', color: '#fff', fontSize: 14 }}>
+        <span
+          style={{
+            padding: '8px 16px',
+            borderRadius: 20,
+            background: 'rgba(33,33,33,0.92)',
+            color: '#fff',
+            fontSize: 14,
+          }}
+        >
           {message}
         </span>
       </div>
@@ -34,7 +42,9 @@ export interface CommonDropdownFormFieldWidgetProps {
 }
 
 /** A dropdown of texts with its own error line; an empty list tells so instead of opening. */
-export const CommonDropdownFormFieldWidget = observer(function CommonDropdownFormFieldWidget(props: CommonDropdownFormFieldWidgetProps) {
+export const CommonDropdownFormFieldWidget = observer(function CommonDropdownFormFieldWidget(
+  props: CommonDropdownFormFieldWidgetProps,
+) {
   const { items, onChanged, hintValue, initialValue, validator, testId } = props;
   const { appColors, appTextTheme } = useAppContext();
   const [value, setValue] = useState<string | undefined>(initialValue);
@@ -88,7 +98,10 @@ export const CommonDropdownFormFieldWidget = observer(function CommonDropdownFor
         <span
           role="alert"
           className="kit-field__line-error"
-          style={{ ...textStyleCss(withColor(appTextTheme.slot(12), appColors.slot(ColorSlot.error))), margin: `${units(2)}px ${units(8)}px` }}
+          style={{
+            ...textStyleCss(withColor(appTextTheme.slot(12), appColors.slot(ColorSlot.error))),
+            margin: `${units(2)}px ${units(8)}px`,
+          }}
         >
           {error}
         </span>

@@ -1,6 +1,6 @@
+import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { getSvg } from './get_svg';
 

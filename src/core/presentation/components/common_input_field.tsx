@@ -1,10 +1,10 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
-import { type TextStyle, textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { type KeyboardType, useControlledInput } from '@/core/presentation/components/custom_text_field';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { type TextStyle, textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
 import { FieldError } from './field_error';
@@ -36,10 +36,14 @@ export const CommonInputField = observer(function CommonInputField(props: Common
   const { appColors, appTextTheme } = useAppContext();
   const [controller] = useState(() => new TextEditingController(initialValue ?? ''));
   const { error, touch } = useFormFieldError(controller.text, validator);
-  const input = useControlledInput<HTMLInputElement & HTMLTextAreaElement>(controller, [lengthLimitingFormatter(maxLength)], (text) => {
-    onChanged?.(text);
-    touch();
-  });
+  const input = useControlledInput<HTMLInputElement & HTMLTextAreaElement>(
+    controller,
+    [lengthLimitingFormatter(maxLength)],
+    (text) => {
+      onChanged?.(text);
+      touch();
+    },
+  );
   const hintVars = hintStyle
     ? ({
         '--input-hint-size': `${hintStyle.size}px`,
@@ -50,7 +54,8 @@ export const CommonInputField = observer(function CommonInputField(props: Common
   const common = {
     ...input,
     className: 'kit-field__input',
-    inputMode: keyboardType === 'number' ? ('numeric' as const) : keyboardType === 'phone' ? ('tel' as const) : undefined,
+    inputMode:
+      keyboardType === 'number' ? ('numeric' as const) : keyboardType === 'phone' ? ('tel' as const) : undefined,
     placeholder: hintText,
     'aria-label': label ?? (hintText || undefined),
     'aria-invalid': error ? true : undefined,
@@ -60,8 +65,19 @@ export const CommonInputField = observer(function CommonInputField(props: Common
   };
   return (
     <div className="kit-field">
-      <div style={{ ...AppDecorations.inputBorderShadow, display: 'flex', alignItems: 'center', padding: `${units(2)}px ${units(16)}px` }}>
-        {maxLines > 1 ? <textarea {...common} rows={maxLines} /> : <input {...common} type={obscureText ? 'password' : 'text'} />}
+      <div
+        style={{
+          ...AppDecorations.inputBorderShadow,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${units(2)}px ${units(16)}px`,
+        }}
+      >
+        {maxLines > 1 ? (
+          <textarea {...common} rows={maxLines} />
+        ) : (
+          <input {...common} type={obscureText ? 'password' : 'text'} />
+        )}
         <span aria-hidden="true" style={{ width: units(36), height: units(48), flex: 'none' }} />
       </div>
       <FieldError error={error} style={{ ...withColor(appTextTheme.slot(12), appColors.slot(ColorSlot.error)) }} />

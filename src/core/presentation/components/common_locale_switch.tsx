@@ -1,14 +1,14 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
-import { AppLocales } from '@/core/framework/app_locales';
 import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
+import { AppLocales } from '@/core/framework/app_locales';
+import { CommonSwitch } from '@/core/presentation/components/common_switch';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
 import { Get } from '@/toolkit/container';
 import { t, translations } from '@/toolkit/translations';
-import { CommonSwitch } from '@/core/presentation/components/common_switch';
 
 /** Switches the app between English and Bangla (and keeps the choice), as the menu's language entry does. */
 export async function toggleAppLocale(): Promise<void> {

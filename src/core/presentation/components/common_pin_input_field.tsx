@@ -1,9 +1,9 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { useFieldController } from '@/core/presentation/components/custom_text_field';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { t } from '@/toolkit/translations';
 import { SmsRetrieverImpl } from './sms_retriever_impl';
 import type { TextEditingController } from './text_editing_controller';
@@ -57,7 +57,8 @@ export const CommonPinInputField = observer(function CommonPinInputField(props: 
     retriever
       .getSmsCode()
       .then((code) => {
-        if (alive && code !== undefined && code.length === pinLength) controller.setValue({ text: code, caret: code.length });
+        if (alive && code !== undefined && code.length === pinLength)
+          controller.setValue({ text: code, caret: code.length });
       })
       .catch(() => {});
     return () => {
@@ -82,8 +83,13 @@ export const CommonPinInputField = observer(function CommonPinInputField(props: 
           const active = focused && i === next;
           const showCursor = focused && i === characters.length;
           return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
-            <div key={i} aria-hidden="true" className={`kit-pin__cell${active ? ' kit-pin__cell--active' : ''}`} style={digitStyle}>
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
+              key={i}
+              aria-hidden="true"
+              className={`kit-pin__cell${active ? ' kit-pin__cell--active' : ''}`}
+              style={digitStyle}
+            >
               {characters[i] !== undefined ? (
                 <span className="kit-pin__char">{characters[i]}</span>
               ) : showCursor ? (
@@ -108,7 +114,10 @@ export const CommonPinInputField = observer(function CommonPinInputField(props: 
           }}
           onBlur={() => setFocused(false)}
           onChange={(event) => {
-            const edited = { text: event.target.value, caret: event.target.selectionStart ?? event.target.value.length };
+            const edited = {
+              text: event.target.value,
+              caret: event.target.selectionStart ?? event.target.value.length,
+            };
             controller.setValue(applyFormatters(limit, controller.value, edited));
           }}
         />

@@ -1,6 +1,6 @@
+import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { AppDrawable, assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { CRoundImage } from './c_round_image';
@@ -26,9 +26,22 @@ export function CommonProfileImage({ url, alt = 'Profile picture' }: { url?: str
       }}
     >
       {url ? (
-        <CRoundImage height={62} width={62} padding={3} radius={8} imageType={ImageType.network} url={url} fit="cover" alt={alt} />
+        <CRoundImage
+          height={62}
+          width={62}
+          padding={3}
+          radius={8}
+          imageType={ImageType.network}
+          url={url}
+          fit="cover"
+          alt={alt}
+        />
       ) : (
-        <img src={assetUrl(drawable.personIcon)} alt={alt} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <img
+          src={assetUrl(drawable.personIcon)}
+          alt={alt}
+          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        />
       )}
     </div>
   );

@@ -1,7 +1,7 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
-import { withOpacity } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { withOpacity } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { AppDrawable } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { getSvg } from './get_svg';

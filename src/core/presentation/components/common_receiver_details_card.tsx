@@ -1,12 +1,20 @@
-import { strongPrimary, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 import { getSvg } from './get_svg';
 
 /** The card at the top of an amount screen naming the receiver or source. */
-export function CommonReceiverDetailsCard({ icon, detail, heading }: { icon: string; detail: string; heading: string }) {
+export function CommonReceiverDetailsCard({
+  icon,
+  detail,
+  heading,
+}: {
+  icon: string;
+  detail: string;
+  heading: string;
+}) {
   const { appColors, appTextTheme } = useAppContext();
   return (
     <div

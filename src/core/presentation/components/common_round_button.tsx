@@ -1,5 +1,5 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { units } from '@/res/scale/measurement';
 import { getSvg } from './get_svg';
 import { IconButton } from './icon_button';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { strongPrimary, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 
 export interface CommonSwitchProps {
@@ -20,7 +20,16 @@ export interface CommonSwitchProps {
 }
 
 /** A pill switch drawn from `value`; it keeps no state (the caller draws it again). */
-export function CommonSwitch({ offLabel, onLabel, value = false, isKnobText = false, width = 58, onTap, label, testId }: CommonSwitchProps) {
+export function CommonSwitch({
+  offLabel,
+  onLabel,
+  value = false,
+  isKnobText = false,
+  width = 58,
+  onTap,
+  label,
+  testId,
+}: CommonSwitchProps) {
   const { appColors, appTextTheme } = useAppContext();
   const filled = value || isKnobText;
   const knob = (

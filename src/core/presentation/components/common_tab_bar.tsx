@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, type ReactNode, useId } from 'react';
-import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
 import type { TabController } from './tab_controller';
 
 /** Ids that join a tab bar to its view for screen readers. */
-export const tabIds = (base: string, index: number) => ({ tab: `${base}-tab-${index}`, panel: `${base}-panel-${index}` });
+export const tabIds = (base: string, index: number) => ({
+  tab: `${base}-tab-${index}`,
+  panel: `${base}-panel-${index}`,
+});
 
 /** The rounded tab bar; the selected tab is a white pill with a primary border. */
 export const CommonTabBar = observer(function CommonTabBar({

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTranslations } from '@/app/translations/app_translations';
 import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
-import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
 import { Outcome } from '@/core/domain/outcome';
+import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
+import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import type { Locale } from '@/core/type_def/locale';
 import { MFS } from '@/core/type_def/mfs';
-import { AppTranslations } from '@/app/translations/app_translations';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -18,7 +19,6 @@ import { CRoundImage } from './c_round_image';
 import { CommonAppbar } from './common_appbar';
 import { CommonButton } from './common_button';
 import { CommonDropdownFormFieldWidget } from './common_dropdown_form_field_widget';
-import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { CommonProfileImage } from './common_profile_image';
 import { CommonRadioButton } from './common_radio_button';
 import { CommonSwitch } from './common_switch';
@@ -62,7 +62,9 @@ describe('CommonButton', () => {
   it('disabled gradient is grey with a white border; disabled plain keeps its own look', () => {
     const { rerender } = render(<CommonButton onTap={() => {}} title="Next" testId="b" isDisabled />);
     expect(screen.getByTestId('b')).toHaveStyle({ background: '#00000061', border: '1px solid #ffffff' });
-    rerender(<CommonButton onTap={() => {}} title="Next" testId="b" isDisabled isGradient={false} bgColor={0xff44ab9a} />);
+    rerender(
+      <CommonButton onTap={() => {}} title="Next" testId="b" isDisabled isGradient={false} bgColor={0xff44ab9a} />,
+    );
     expect(screen.getByTestId('b')).toHaveStyle({ background: '#44ab9a' });
     expect(screen.getByTestId('b')).toHaveAttribute('aria-disabled', 'true');
   });
@@ -150,7 +152,9 @@ describe('pictures', () => {
   it('a network picture without an address is an empty box; one that fails shows the bundled avatar', () => {
     const { rerender } = render(<CRoundImage height={40} width={40} imageType={ImageType.network} />);
     expect(screen.getByTestId('c_round_image').querySelector('img')).toBeNull();
-    rerender(<CRoundImage height={40} width={40} imageType={ImageType.network} url="https://img.example/a.png" alt="Agent" />);
+    rerender(
+      <CRoundImage height={40} width={40} imageType={ImageType.network} url="https://img.example/a.png" alt="Agent" />,
+    );
     const img = screen.getByRole('img', { name: 'Agent' });
     expect(img.getAttribute('src')).toBe('https://img.example/a.png');
     fireEvent.error(img);
@@ -312,18 +316,29 @@ describe('choices', () => {
 describe('dropdowns', () => {
   it('a text dropdown with no items tells "empty_List" instead of opening; with items it shows no notice', () => {
     render(<OverlayHost />);
-    const { rerender } = render(<CommonDropdownFormFieldWidget items={[]} onChanged={() => {}} hintValue="Bank" testId="dd" />);
+    const { rerender } = render(
+      <CommonDropdownFormFieldWidget items={[]} onChanged={() => {}} hintValue="Bank" testId="dd" />,
+    );
     fireEvent.mouseDown(screen.getByTestId('dd'));
     expect(screen.getByText('There is nothing to choose from yet.')).toBeInTheDocument();
     act(() => overlays.closeAll());
-    rerender(<CommonDropdownFormFieldWidget items={['Dorvel Bank PLC']} onChanged={() => {}} hintValue="Bank" testId="dd" />);
+    rerender(
+      <CommonDropdownFormFieldWidget items={['Dorvel Bank PLC']} onChanged={() => {}} hintValue="Bank" testId="dd" />,
+    );
     fireEvent.mouseDown(screen.getByTestId('dd'));
     expect(screen.queryByText('There is nothing to choose from yet.')).toBeNull();
   });
 
   it('a picked text runs the change action', () => {
     const onChanged = vi.fn();
-    render(<CommonDropdownFormFieldWidget items={['Dhaka', 'Sylhet']} onChanged={onChanged} hintValue="District" testId="dd" />);
+    render(
+      <CommonDropdownFormFieldWidget
+        items={['Dhaka', 'Sylhet']}
+        onChanged={onChanged}
+        hintValue="District"
+        testId="dd"
+      />,
+    );
     fireEvent.change(screen.getByTestId('dd'), { target: { value: 'Sylhet' } });
     expect(onChanged).toHaveBeenCalledWith('Sylhet');
   });
@@ -355,7 +370,10 @@ describe('dropdowns', () => {
     );
     await userEvent.click(screen.getByTestId('wallet'));
     const options = screen.getAllByRole('option');
-    expect(options.map((o) => o.querySelector('[data-svg]')?.getAttribute('data-svg'))).toEqual(['nagad_logo', 'bkash_logo']);
+    expect(options.map((o) => o.querySelector('[data-svg]')?.getAttribute('data-svg'))).toEqual([
+      'nagad_logo',
+      'bkash_logo',
+    ]);
     await userEvent.click(options[1]);
     expect(onChanged).toHaveBeenCalledWith('bKash');
     expect(screen.getByTestId('wallet')).toHaveTextContent('bKash');
@@ -370,7 +388,13 @@ describe('CommonInputField', () => {
     const onChanged = vi.fn();
     render(
       <Form formKey={formKey}>
-        <CommonInputField label="Meter number" maxLength={4} onChanged={onChanged} validator={(v) => (v ? null : 'Meter number is required')} testId="meter" />
+        <CommonInputField
+          label="Meter number"
+          maxLength={4}
+          onChanged={onChanged}
+          validator={(v) => (v ? null : 'Meter number is required')}
+          testId="meter"
+        />
       </Form>,
     );
     expect(screen.queryByRole('alert')).toBeNull();
@@ -404,7 +428,19 @@ describe('AppDrawable', () => {
     const { Resources } = await import('@/res/drawable/resources');
     const drawable = Resources.of(undefined).drawable;
     expect(drawable).toBeInstanceOf(AppDrawable);
-    const getters = ['rightArrow', 'downloadIcon', 'toggleCamera', 'phonebookIcon', 'iconAdd', 'dropdownIcon', 'errorIcon', 'unselectedRadio', 'selectedRadio', 'deleteIcon', 'successImage'] as const;
+    const getters = [
+      'rightArrow',
+      'downloadIcon',
+      'toggleCamera',
+      'phonebookIcon',
+      'iconAdd',
+      'dropdownIcon',
+      'errorIcon',
+      'unselectedRadio',
+      'selectedRadio',
+      'deleteIcon',
+      'successImage',
+    ] as const;
     expect(drawable.personIcon).toBe('assets/images/person_icon.png');
     for (const getter of getters) expect(drawable[getter]).toMatch(/^assets\/svgs\/[a-z_]+\.svg$/);
     expect(drawable.successImage).toBe('assets/svgs/success_icon.svg');

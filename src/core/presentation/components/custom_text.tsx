@@ -42,7 +42,15 @@ export function customText(text: string, options: CustomTextOptions = {}): React
       type="button"
       onClick={onTap}
       data-testid={testId}
-      style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', cursor: 'pointer', textAlign: 'inherit' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 0,
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+        textAlign: 'inherit',
+      }}
     >
       <span className={className} style={{ ...style, display: className ? undefined : 'block' }}>
         {text}

@@ -9,9 +9,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { strongPrimary, ColorSlot } from '@/core/presentation/theme/app_colors_extension';
-import { type Color, cssColor } from '@/core/presentation/theme/color';
-import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { FieldError } from '@/core/presentation/components/field_error';
 import { useFormFieldError } from '@/core/presentation/components/form_key';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
@@ -21,6 +18,9 @@ import {
   type TextInputFormatter,
 } from '@/core/presentation/components/text_input_formatter';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { type Color, cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
 

@@ -15,7 +15,14 @@ export function IconButton({
   children: ReactNode;
 }) {
   return (
-    <button type="button" className="kit-icon-button" aria-label={label} data-testid={testId} onClick={onTap} style={style}>
+    <button
+      type="button"
+      className="kit-icon-button"
+      aria-label={label}
+      data-testid={testId}
+      onClick={onTap}
+      style={style}
+    >
       {children}
     </button>
   );

@@ -3,7 +3,13 @@ import { IntroHeader } from './intro_header';
 
 describe('IntroHeader', () => {
   it('shows the title with the switch at the end of its row, then the intro text', () => {
-    render(<IntroHeader title="Set PIN" introText="Set a 6-digit PIN." localeSwitch={<button type="button">EN BN</button>} />);
+    render(
+      <IntroHeader
+        title="Set PIN"
+        introText="Set a 6-digit PIN."
+        localeSwitch={<button type="button">EN BN</button>}
+      />,
+    );
     const heading = screen.getByRole('heading', { name: 'Set PIN' });
     expect(heading.nextElementSibling).toContainElement(screen.getByRole('button', { name: 'EN BN' }));
     expect(screen.getByText('Set a 6-digit PIN.')).toBeInTheDocument();

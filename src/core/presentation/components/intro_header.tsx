@@ -1,7 +1,7 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { type ReactNode, useState } from 'react';
-import { type TextStyle, textStyleCss } from '@/core/presentation/theme/text_style';
 import { appContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { type TextStyle, textStyleCss } from '@/core/presentation/theme/text_style';
 
 export interface IntroHeaderProps {
   title: string;

@@ -1,8 +1,14 @@
-import { ReplyFormatError, asJsonObject, optionalBool, optionalInt, optionalText } from '@/core/data/models/json_reader';
-import { Money } from '@/core/utils/money';
+import {
+  asJsonObject,
+  optionalBool,
+  optionalInt,
+  optionalText,
+  ReplyFormatError,
+} from '@/core/data/models/json_reader';
 import { Bank } from '@/core/type_def/bank';
 import { Card } from '@/core/type_def/card';
 import { MFS } from '@/core/type_def/mfs';
+import { Money } from '@/core/utils/money';
 
 type JsonObject = Record<string, unknown>;
 
@@ -33,7 +39,8 @@ export class SavedFundTransactions {
     for (const key of ['createdAt', 'updatedAt', 'type', 'fromAccount', 'requestedDate']) optText(map, key);
     for (const key of ['id', 'transactionTypeId']) optionalInt(map, key);
     const amount = map.amount;
-    if (typeof amount !== 'number' || !Number.isInteger(amount)) throw new ReplyFormatError('"amount" is not a whole number');
+    if (typeof amount !== 'number' || !Number.isInteger(amount))
+      throw new ReplyFormatError('"amount" is not a whole number');
     return new SavedFundTransactions(
       new Money(amount),
       optText(map, 'accountNumber'),

@@ -1,7 +1,7 @@
+import { appContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { withOpacity } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
-import { appContext } from '@/core/presentation/resources/app_context';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
 import type { SavedFundTransactions } from './saved_fund_transactions';
@@ -18,7 +18,14 @@ export function savedFundTransactions(entry: SavedFundTransactions, number: stri
       data-testid="saved_fund_transaction"
       style={{ ...AppDecorations.boxRounderBorder, display: 'flex', alignItems: 'center', padding: units(16) }}
     >
-      <span style={{ ...textStyleCss(withColor(appTextTheme.slot(13), faded)), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+      <span
+        style={{
+          ...textStyleCss(withColor(appTextTheme.slot(13), faded)),
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
+      >
         {`To: ${number}`}
       </span>
       <span style={{ ...textStyleCss(withColor(appTextTheme.slot(12), faded)), marginTop: units(4) }}>

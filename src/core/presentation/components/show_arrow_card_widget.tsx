@@ -1,8 +1,8 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { ReactNode } from 'react';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { units } from '@/res/scale/measurement';
 
 /** A white tappable card: the leading view and a forward arrow on top, the title below. */

@@ -5,7 +5,11 @@ export type TextInputFormatter =
   | ((oldValue: EditValue, newValue: EditValue) => EditValue)
   | { formatEditUpdate(oldValue: EditValue, newValue: EditValue): EditValue };
 
-export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: EditValue, newValue: EditValue): EditValue {
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: EditValue,
+  newValue: EditValue,
+): EditValue {
   let value = newValue;
   for (const formatter of formatters) {
     value = typeof formatter === 'function' ? formatter(oldValue, value) : formatter.formatEditUpdate(oldValue, value);

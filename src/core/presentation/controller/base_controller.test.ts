@@ -1,10 +1,10 @@
 import { makeObservable, observable } from 'mobx';
 import { APIFailure, type Failure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { StateStatus } from '@/core/status/state_status';
 import { Money } from '@/core/utils/money';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { Get } from '@/toolkit/container';
 import { overlays } from '@/toolkit/overlay';
 import { translations } from '@/toolkit/translations';
@@ -77,8 +77,20 @@ describe('BaseController', () => {
   it.each([
     ['a failure text in a snackbar', { error: 'Wrong PIN' }, true, 'snackbar Error!: Wrong PIN', 'Wrong PIN'],
     ['a failure text in a top dialog', { error: 'Wrong PIN' }, false, 'top dialog Error!: Wrong PIN', 'Wrong PIN'],
-    ['the common message for a failure without text', { code: 12 }, true, 'snackbar Error!: Something went wrong', undefined],
-    ['the common message for an empty failure text', { message: '' }, true, 'snackbar Error!: Something went wrong', ''],
+    [
+      'the common message for a failure without text',
+      { code: 12 },
+      true,
+      'snackbar Error!: Something went wrong',
+      undefined,
+    ],
+    [
+      'the common message for an empty failure text',
+      { message: '' },
+      true,
+      'snackbar Error!: Something went wrong',
+      '',
+    ],
   ])('shows %s', async (_label, message, isErrorDismissable, expected, errorMessage) => {
     const controller = new ScreenController();
     const onError = vi.fn((text?: string) => shown.push(`onError ${text}`));
@@ -146,7 +158,10 @@ describe('BaseController', () => {
   it('shows the kit’s error snackbar by default', async () => {
     failureDisplay.set(undefined);
     const controller = new ScreenController();
-    await controller.doAction(async () => Outcome.failure(new APIFailure({ error: 'Wrong PIN' })), () => {});
+    await controller.doAction(
+      async () => Outcome.failure(new APIFailure({ error: 'Wrong PIN' })),
+      () => {},
+    );
     expect(overlays.isShowing('snackbar')).toBe(true);
   });
 });
@@ -168,7 +183,10 @@ describe('BaseTransactionController', () => {
   });
 
   it('keeps a balance of 0 and shows one snackbar per failed request', async () => {
-    putMoney(Outcome.failure(new APIFailure({ error: 'no code' })), Outcome.failure(new APIFailure({ error: 'no balance' })));
+    putMoney(
+      Outcome.failure(new APIFailure({ error: 'no code' })),
+      Outcome.failure(new APIFailure({ error: 'no balance' })),
+    );
     const controller = new TransferController();
     controller.onInit();
     await vi.waitFor(() => expect(shown).toHaveLength(2));
@@ -177,7 +195,10 @@ describe('BaseTransactionController', () => {
   });
 
   it('refuses an action while the code is unknown and asks for it again', async () => {
-    const codeCall = putMoney(Outcome.failure(new APIFailure({ error: 'later' })), Outcome.value({ balance: new Money(0) }));
+    const codeCall = putMoney(
+      Outcome.failure(new APIFailure({ error: 'later' })),
+      Outcome.value({ balance: new Money(0) }),
+    );
     const controller = new TransferController();
     controller.onInit();
     await vi.waitFor(() => expect(codeCall).toHaveBeenCalledTimes(1));
@@ -238,9 +259,27 @@ describe('BaseTransactionController', () => {
 
   it.each([
     ['the merchant code is sent', { makePaymentTrxCode: 'MP01' }, undefined, 'MP01', []],
-    ['the server closed merchant payment', { sendMoneyTrxCode: 'SM01' }, undefined, undefined, ['snackbar Disabled: This feature is disabled now']],
-    ['a screen picks its own code', { sendMoneyTrxCode: 'SM01' }, (codes: TransactionTypeCode) => codes.sendMoneyTrxCode, 'SM01', []],
-    ['its own code is absent', { makePaymentTrxCode: 'MP01' }, (codes: TransactionTypeCode) => codes.loanTrxCode, undefined, ['snackbar Disabled: This feature is disabled now']],
+    [
+      'the server closed merchant payment',
+      { sendMoneyTrxCode: 'SM01' },
+      undefined,
+      undefined,
+      ['snackbar Disabled: This feature is disabled now'],
+    ],
+    [
+      'a screen picks its own code',
+      { sendMoneyTrxCode: 'SM01' },
+      (codes: TransactionTypeCode) => codes.sendMoneyTrxCode,
+      'SM01',
+      [],
+    ],
+    [
+      'its own code is absent',
+      { makePaymentTrxCode: 'MP01' },
+      (codes: TransactionTypeCode) => codes.loanTrxCode,
+      undefined,
+      ['snackbar Disabled: This feature is disabled now'],
+    ],
   ])('an action when %s', async (_case, codes, pick, expected, messages) => {
     putMoney(Outcome.value(codes), Outcome.value({ balance: new Money(0) }));
     const controller = new TransferController();

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Failure } from '@/core/domain/failure';
 import type { Outcome } from '@/core/domain/outcome';
-import { StateStatus } from '@/core/status/state_status';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { StateStatus } from '@/core/status/state_status';
 import { Get } from '@/toolkit/container';
 import { Controller } from '@/toolkit/controller';
 import { t } from '@/toolkit/translations';
@@ -57,10 +57,12 @@ export abstract class BaseController extends Controller {
 
   async _getUserMobileNumber(): Promise<void> {
     const outcome = await this.getLoggedInMobile.call();
-    this.setUserMobile(outcome.fold(
-      () => '',
-      (mobile) => mobile,
-    ));
+    this.setUserMobile(
+      outcome.fold(
+        () => '',
+        (mobile) => mobile,
+      ),
+    );
   }
 
   private setUserMobile(mobile: string): void {

@@ -1,6 +1,6 @@
-import type { AppColorsExtension } from '@/core/presentation/theme/app_colors_extension';
 import { showAppCloseConfirmDialog } from '@/core/presentation/dialogs/app_close_confirm_dialog';
 import { appContext } from '@/core/presentation/resources/app_context';
+import type { AppColorsExtension } from '@/core/presentation/theme/app_colors_extension';
 
 /** Two shortcuts for screens: the home screen's exit confirmation and the current app colour set. */
 export const CustomGetMixin = {

@@ -5,7 +5,9 @@ import { showServerError } from './show_server_error';
 /** The API client's two effects on screen; start-up hands this to `apiFeedback.set`. */
 export const apiDialogs: ApiFeedback = {
   noConnection() {
-    showCustomTopDialog('Please check your internet connection and try again', 'No Internet Connection', { isIcon: true });
+    showCustomTopDialog('Please check your internet connection and try again', 'No Internet Connection', {
+      isIcon: true,
+    });
   },
   serverError() {
     showServerError();

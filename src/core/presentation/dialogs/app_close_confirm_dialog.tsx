@@ -17,7 +17,12 @@ const textButton = {
 /** "Are you sure?" / "Do you want to exit the app?" with "No" (false) and "Yes" (true). */
 export function AppCloseConfirmDialog({ close }: { close: (result: boolean) => void }) {
   return (
-    <div role="alertdialog" aria-labelledby="app-close-title" aria-describedby="app-close-text" style={{ padding: '24px 24px 12px', background: '#fff', borderRadius: 24, minWidth: 280 }}>
+    <div
+      role="alertdialog"
+      aria-labelledby="app-close-title"
+      aria-describedby="app-close-text"
+      style={{ padding: '24px 24px 12px', background: '#fff', borderRadius: 24, minWidth: 280 }}
+    >
       <h2 id="app-close-title" style={{ margin: '0 0 16px', fontSize: 24, fontWeight: 400 }}>
         Are you sure?
       </h2>

@@ -1,7 +1,7 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
-import { type TextStyle, withColor } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { appContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { type TextStyle, withColor } from '@/core/presentation/theme/text_style';
 import { measurement, units } from '@/res/scale/measurement';
 import type { RoutePromise } from '@/toolkit/navigator';
 import { CommonSuccessScreen } from './common_success_screen';
@@ -36,7 +36,14 @@ export class CommonDialogue {
     const buttons = (
       <div style={{ display: 'flex', gap: units(16), width: '100%' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <CommonButton onTap={leftAction} title={leftText} isGradient={buttonGradient} textStyle={buttonStyle} width="100%" testId="dialogue_left" />
+          <CommonButton
+            onTap={leftAction}
+            title={leftText}
+            isGradient={buttonGradient}
+            textStyle={buttonStyle}
+            width="100%"
+            testId="dialogue_left"
+          />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <CommonButton onTap={rightAction} title={rightText} width="100%" testId="dialogue_right" />

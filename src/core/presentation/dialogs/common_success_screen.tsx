@@ -1,9 +1,9 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
-import { type TextStyle, textStyleCss } from '@/core/presentation/theme/text_style';
 import { svgUrl } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { type TextStyle, textStyleCss } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
 
 export interface CommonSuccessScreenProps {
@@ -18,17 +18,39 @@ export interface CommonSuccessScreenProps {
 }
 
 /** The body of the two-button confirmation: picture, title, subtitle, buttons. */
-export function CommonSuccessScreen({ assetName, title, subtitle, buttons, padding, size, titleStyle, subtitleStyle }: CommonSuccessScreenProps) {
+export function CommonSuccessScreen({
+  assetName,
+  title,
+  subtitle,
+  buttons,
+  padding,
+  size,
+  titleStyle,
+  subtitleStyle,
+}: CommonSuccessScreenProps) {
   const { appColors } = useAppContext();
   return (
-    <div style={{ background: cssColor(appColors.slot(ColorSlot.background)), padding, overflowY: 'auto', maxHeight: '85dvh' }}>
+    <div
+      style={{
+        background: cssColor(appColors.slot(ColorSlot.background)),
+        padding,
+        overflowY: 'auto',
+        maxHeight: '85dvh',
+      }}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {assetName ? (
           <img
             src={svgUrl(assetName)}
             alt=""
             data-testid="success_screen_picture"
-            style={{ width: size.width, height: size.height, objectFit: 'cover', marginTop: units(16), maxWidth: '100%' }}
+            style={{
+              width: size.width,
+              height: size.height,
+              objectFit: 'cover',
+              marginTop: units(16),
+              maxWidth: '100%',
+            }}
           />
         ) : null}
         <h2 style={{ margin: '24px 0 16px', textAlign: 'center', ...textStyleCss(titleStyle) }}>{title}</h2>

@@ -130,7 +130,14 @@ describe('CommonDialogue.showDialogue', () => {
 
   it('gives a picture 80 % of the screen width and a quarter of its height by default', () => {
     act(() => {
-      CommonDialogue.showDialogue('No', () => {}, () => {}, 'Yes', 'Time out', { assetName: 'liveliness_timeout' });
+      CommonDialogue.showDialogue(
+        'No',
+        () => {},
+        () => {},
+        'Yes',
+        'Time out',
+        { assetName: 'liveliness_timeout' },
+      );
     });
     const picture = screen.getByTestId('success_screen_picture');
     expect(picture.getAttribute('src')).toContain('assets/svgs/liveliness_timeout.svg');

@@ -1,7 +1,7 @@
-import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
 
 export const serverErrorText =
@@ -15,7 +15,12 @@ export function ServerError({ onClose }: { onClose: () => void }) {
       {getSvg('server_error', { width: 80, height: 80, color: 0xff2196f3 })}
       <p
         className="kit-clamp"
-        style={{ margin: `${units(16)}px 0`, textAlign: 'center', WebkitLineClamp: 5, ...textStyleCss({ ...textStyle.w500s12(), color: 0xff5f636b }) }}
+        style={{
+          margin: `${units(16)}px 0`,
+          textAlign: 'center',
+          WebkitLineClamp: 5,
+          ...textStyleCss({ ...textStyle.w500s12(), color: 0xff5f636b }),
+        }}
       >
         {serverErrorText}
       </p>

@@ -1,6 +1,6 @@
-import { cssColor } from '@/core/presentation/theme/color';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { ImageType } from '@/core/presentation/components/image_type';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { type OverlayHandle, overlays } from '@/toolkit/overlay';
 
@@ -13,7 +13,11 @@ const open = new Map<string, OverlayHandle>();
  * The red banner at the top for lost connections and failures that must stop the user. It stays until its close
  * icon is tapped; a tap outside does not close it. The same title and message are shown once at a time.
  */
-export function showCustomTopDialog(message: string, title: string, { isIcon = false }: { isIcon?: boolean } = {}): OverlayHandle {
+export function showCustomTopDialog(
+  message: string,
+  title: string,
+  { isIcon = false }: { isIcon?: boolean } = {},
+): OverlayHandle {
   const key = `${isIcon}|${title}|${message}`;
   const showing = open.get(key);
   if (showing?.isOpen) return showing;
@@ -21,7 +25,12 @@ export function showCustomTopDialog(message: string, title: string, { isIcon = f
     'topDialog',
     (h) => (
       <div className="kit-top-dialog" data-testid="top_dialog">
-        <div className="kit-top-dialog__banner" role="alertdialog" aria-label={title} style={{ background: cssColor(topDialogRed) }}>
+        <div
+          className="kit-top-dialog__banner"
+          role="alertdialog"
+          aria-label={title}
+          style={{ background: cssColor(topDialogRed) }}
+        >
           {isIcon ? (
             <>
               <CRoundImage height={40} width={40} imageType={ImageType.svg} svgName="not_connected" />

@@ -7,18 +7,44 @@ import { t } from '@/toolkit/translations';
 const OcrProcessing = observer(function OcrProcessing() {
   const side = measurement().screenWidth - units(32);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0,0,0,0.5)' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'rgba(0,0,0,0.5)',
+      }}
+    >
       <div
         role="alertdialog"
         aria-modal="true"
         aria-busy="true"
         aria-label={t('ocr_processing')}
         data-testid="ocr_processing"
-        style={{ margin: 16, borderRadius: 16, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}
+        style={{
+          margin: 16,
+          borderRadius: 16,
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
       >
         <div style={{ height: units(16) }} />
         <LottieAsset path="assets/animations/ocr_animation.json" size={side} />
-        <p style={{ margin: 0, padding: `${units(16)}px ${units(16)}px ${units(24)}px`, textAlign: 'center', fontSize: 16 }}>{t('ocr_processing')}</p>
+        <p
+          style={{
+            margin: 0,
+            padding: `${units(16)}px ${units(16)}px ${units(24)}px`,
+            textAlign: 'center',
+            fontSize: 16,
+          }}
+        >
+          {t('ocr_processing')}
+        </p>
       </div>
     </div>
   );

@@ -12,9 +12,22 @@ export function showServerError(): OverlayHandle {
   if (current?.isOpen) return current;
   current = overlays.open('serverError', (handle) => (
     <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0,0,0,0.5)' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'rgba(0,0,0,0.5)',
+      }}
     >
-      <div className="kit-dialog kit-dialog--slide" role="alertdialog" aria-modal="true" aria-label="Server error" data-testid="server_error_dialog">
+      <div
+        className="kit-dialog kit-dialog--slide"
+        role="alertdialog"
+        aria-modal="true"
+        aria-label="Server error"
+        data-testid="server_error_dialog"
+      >
         <ServerError onClose={() => handle.close()} />
       </div>
     </div>

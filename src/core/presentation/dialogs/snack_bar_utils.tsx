@@ -1,6 +1,6 @@
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import type { CSSProperties } from 'react';
 import { appContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import type { OverlayHandle } from '@/toolkit/overlay';
@@ -25,7 +25,9 @@ export class SnackBarUtils {
     return openTopSnackbar(
       (close) => (
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span style={{ flex: 1, textAlign: 'start', overflowWrap: 'anywhere', ...textStyle }}>{message || 'Error! Try Again...'}</span>
+          <span style={{ flex: 1, textAlign: 'start', overflowWrap: 'anywhere', ...textStyle }}>
+            {message || 'Error! Try Again...'}
+          </span>
           {action ? (
             <button
               type="button"
@@ -33,7 +35,16 @@ export class SnackBarUtils {
                 close();
                 action.onPressed();
               }}
-              style={{ minHeight: 36, padding: '6px 12px', border: 0, borderRadius: 18, background: 'rgba(0,0,0,0.08)', fontWeight: 700, cursor: 'pointer', color: '#1a1d1b' }}
+              style={{
+                minHeight: 36,
+                padding: '6px 12px',
+                border: 0,
+                borderRadius: 18,
+                background: 'rgba(0,0,0,0.08)',
+                fontWeight: 700,
+                cursor: 'pointer',
+                color: '#1a1d1b',
+              }}
             >
               {action.label}
             </button>

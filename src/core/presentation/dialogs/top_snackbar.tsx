@@ -50,7 +50,16 @@ export function TitledMessage({ title, message, onTap }: { title: string; messag
     <button
       type="button"
       onClick={onTap}
-      style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 0,
+        border: 0,
+        background: 'none',
+        color: 'inherit',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
     >
       <strong style={{ display: 'block', fontSize: 16, fontWeight: 800 }}>{title}</strong>
       <span style={{ display: 'block', fontSize: 14, fontWeight: 400, overflowWrap: 'anywhere' }}>{message}</span>

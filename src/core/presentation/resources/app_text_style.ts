@@ -1,4 +1,9 @@
-import { type AppColorsExtension, lightAppColors, ColorSlot, strongGrey } from '@/core/presentation/theme/app_colors_extension';
+import {
+  type AppColorsExtension,
+  ColorSlot,
+  lightAppColors,
+  strongGrey,
+} from '@/core/presentation/theme/app_colors_extension';
 import type { Color } from '@/core/presentation/theme/color';
 import type { TextStyle } from '@/core/presentation/theme/text_style';
 

@@ -21,7 +21,6 @@ export class AppColorsExtension extends SlotSet<Argb, AppColorsExtension> {
 /** The colour slots by name (see color_slot.ts). */
 export * as ColorSlot from './color_slot';
 
-
 export const lightAppColors = new AppColorsExtension([
   0xff44ab9a, 0xffffffff, 0xff506352, 0xffffffff, 0xffe4fae9, 0xffffffff, 0xffba1a1a, 0xffffffff, 0xfff6fbf3,
   0xff181d18, 0xfff6fbf3, 0xff181d18, 0xfff6fbf3, 0xff717970, 0xff414941, 0xff001f24, 0xff001f25, 0xff717970,

@@ -1,4 +1,4 @@
-import { type AppColorsExtension, lightAppColors, ColorSlot } from './app_colors_extension';
+import { type AppColorsExtension, ColorSlot, lightAppColors } from './app_colors_extension';
 import { SlotSet } from './slot_set';
 import { lerpTextStyle, type TextStyle } from './text_style';
 

@@ -1,4 +1,4 @@
-import { type AppColorsExtension, darkAppColors, lightAppColors, ColorSlot } from './app_colors_extension';
+import { type AppColorsExtension, ColorSlot, darkAppColors, lightAppColors } from './app_colors_extension';
 import { type AppTextThemeExtension, buildDarkTextTheme, buildLightTextTheme } from './app_text_theme_extension';
 import type { Argb } from './color';
 import { type TextStyle, withColor } from './text_style';
@@ -39,8 +39,18 @@ export interface ThemeData {
 function buttonThemes(colors: AppColorsExtension, text: AppTextThemeExtension) {
   const label = text.slot(8);
   return {
-    elevatedButton: { radius: 12, background: colors.slot(ColorSlot.primary), foreground: colors.slot(ColorSlot.surface), text: label },
-    outlinedButton: { radius: 12, foreground: colors.slot(ColorSlot.primary), border: { width: 1, color: colors.slot(ColorSlot.primary) }, text: label },
+    elevatedButton: {
+      radius: 12,
+      background: colors.slot(ColorSlot.primary),
+      foreground: colors.slot(ColorSlot.surface),
+      text: label,
+    },
+    outlinedButton: {
+      radius: 12,
+      foreground: colors.slot(ColorSlot.primary),
+      border: { width: 1, color: colors.slot(ColorSlot.primary) },
+      text: label,
+    },
     textButton: { foreground: colors.slot(ColorSlot.primary), text: label },
   };
 }

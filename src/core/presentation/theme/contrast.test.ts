@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { errorSnackBarRed } from '@/core/presentation/dialogs/show_error_snack_bar';
 import { topDialogRed } from '@/core/presentation/dialogs/show_custom_top_dialog';
+import { errorSnackBarRed } from '@/core/presentation/dialogs/show_error_snack_bar';
 import { fieldErrorRed, lightAppColors, strongGrey, strongPrimary } from './app_colors_extension';
 import { argbChannels } from './color';
 

@@ -45,7 +45,7 @@ export function lerpTextStyle(a: TextStyle, b: TextStyle, t: number): TextStyle 
   return {
     family: t < 0.5 ? a.family : b.family,
     size: lerpNumber(a.size, b.size, t) as number,
-    weight: Math.round(((lerpNumber(a.weight, b.weight, t) as number) / 100)) * 100,
+    weight: Math.round((lerpNumber(a.weight, b.weight, t) as number) / 100) * 100,
     letterSpacing: lerpNumber(a.letterSpacing, b.letterSpacing, t),
     height: lerpNumber(a.height, b.height, t),
     color,

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { AppTextStyle } from '@/core/presentation/resources/app_text_style';
+import { themeCss } from '@/core/presentation/theme/theme_css';
 import { AppColorsExtension, ColorSlot, darkAppColors, lightAppColors } from './app_colors_extension';
 import { AppTextThemeExtension } from './app_text_theme_extension';
 import { AppTheme } from './app_theme';
 import { AppThemeExtension } from './app_theme_extension';
 import { cssColor, lerpArgb } from './color';
-import { themeCss } from '@/core/presentation/theme/theme_css';
 
 describe('theme sets', () => {
   it('a theme without extensions gives the light sets', () => {
     expect(AppThemeExtension.appColors({ extensions: [] })).toBe(lightAppColors);
-    expect(AppThemeExtension.appTextTheme(undefined).slot(11)).toEqual(AppThemeExtension.appTextTheme(AppTheme.light).slot(11));
+    expect(AppThemeExtension.appTextTheme(undefined).slot(11)).toEqual(
+      AppThemeExtension.appTextTheme(AppTheme.light).slot(11),
+    );
     expect(AppThemeExtension.appColors(AppTheme.dark)).toBe(darkAppColors);
   });
 
@@ -72,7 +74,7 @@ describe('theme sets', () => {
     expect(css).toContain('--c1: #44ab9a;');
     expect(css).toContain('--c1: #65bc7b;');
     expect(css).toContain('--c24: #00000061;');
-    expect(css).toContain(".ts11 { font-family: var(--ts11-family);");
+    expect(css).toContain('.ts11 { font-family: var(--ts11-family);');
   });
 });
 
@@ -83,7 +85,10 @@ describe('AppDecorations', () => {
     expect(AppDecorations.smallRoundCornerShadow).not.toBe(AppDecorations.smallRoundCornerWhite);
     expect(AppDecorations.boxBorderShadow.border).toBeUndefined();
     expect(AppDecorations.boxBorderShadow.boxShadow).toBeUndefined();
-    expect(AppDecorations.roundPrimaryWithBorder).toEqual({ ...AppDecorations.roundPrimary, border: '1.2px solid #44ab9a' });
+    expect(AppDecorations.roundPrimaryWithBorder).toEqual({
+      ...AppDecorations.roundPrimary,
+      border: '1.2px solid #44ab9a',
+    });
     expect(AppDecorations.boxRoundCornerPrimary.background).toBe('rgba(68, 171, 154, 0.2)');
   });
 });

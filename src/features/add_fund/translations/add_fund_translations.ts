@@ -23,16 +23,28 @@ const rows: readonly TranslationRow[] = [
   ['bank_number_empty', 'Account Number should not be empty', 'অ্যাকাউন্ট নম্বর খালি রাখা উচিত নয়'],
   ['card_number_format', 'Card number does not match any format', 'কার্ড নম্বর কোনো ফরম্যাটে মেলে না'],
   ['bank_number_length', 'Account number length does not match', 'অ্যাকাউন্ট নম্বরের দৈর্ঘ্য মিলছে না'],
-  ['empty_comment', 'There\'s Nothing Yet.', 'এখনো কিছুই নেই'],
+  ['empty_comment', "There's Nothing Yet.", 'এখনো কিছুই নেই'],
   ['cvv_number', 'CVV Number', 'সিভিভি নম্বর'],
   ['cvv_number_hint', 'Enter CVV Number', 'সিভিভি নম্বর লিখুন'],
   ['expiry_date', 'Expiry Date', 'মেয়াদ শেষের তারিখ'],
   ['expiry_date_hint', 'Enter Expiry Date', 'মেয়াদ শেষের তারিখ লিখুন'],
-  ['card_whole_taka', 'A card payment takes whole taka only; please leave out the poisa.', 'কার্ডে শুধু পূর্ণ টাকা দেওয়া যায়; পয়সা বাদ দিন।'],
+  [
+    'card_whole_taka',
+    'A card payment takes whole taka only; please leave out the poisa.',
+    'কার্ডে শুধু পূর্ণ টাকা দেওয়া যায়; পয়সা বাদ দিন।',
+  ],
   ['add_fund_sources_failed', 'The ways to add money could not be loaded.', 'অর্থ যোগের মাধ্যমগুলো আনা যায়নি।'],
-  ['add_fund_no_sources', 'Adding money is not available for your account now.', 'এই মুহূর্তে আপনার অ্যাকাউন্টে অর্থ যোগ করা যাচ্ছে না।'],
+  [
+    'add_fund_no_sources',
+    'Adding money is not available for your account now.',
+    'এই মুহূর্তে আপনার অ্যাকাউন্টে অর্থ যোগ করা যাচ্ছে না।',
+  ],
   ['add_fund_retry', 'Try Again', 'আবার চেষ্টা করুন'],
-  ['card_add_failed', 'Your Transaction request is Failed, Please try again a little while later.', 'আপনার লেনদেনের অনুরোধ ব্যর্থ হয়েছে, কিছুক্ষণ পরে আবার চেষ্টা করুন।'],
+  [
+    'card_add_failed',
+    'Your Transaction request is Failed, Please try again a little while later.',
+    'আপনার লেনদেনের অনুরোধ ব্যর্থ হয়েছে, কিছুক্ষণ পরে আবার চেষ্টা করুন।',
+  ],
 ];
 
 /** Texts of the add-money screens. */

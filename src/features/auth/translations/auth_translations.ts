@@ -44,11 +44,7 @@ const entries: readonly (readonly [string, string, string])[] = [
   ['new_pin', 'New PIN', 'নতুন পিন'],
   ['confirm_pin', 'Confirm PIN', 'পিন নিশ্চিত করুন'],
   ['pin_match', 'PINs match', 'পিন মিলেছে'],
-  [
-    'contact_permission',
-    'Allow access to your contacts to pick a number.',
-    'নম্বর বেছে নিতে কন্ট্যাক্ট দেখার অনুমতি দিন।',
-  ],
+  ['contact_permission', 'Allow access to your contacts to pick a number.', 'নম্বর বেছে নিতে কন্ট্যাক্ট দেখার অনুমতি দিন।'],
   ['storage_permission', 'Allow storage access to save the file.', 'ফাইল সংরক্ষণ করতে স্টোরেজের অনুমতি দিন।'],
   ['download_successful', 'Download successful', 'ডাউনলোড সম্পন্ন হয়েছে'],
   ['are_you_sure', 'Are you sure?', 'আপনি কি নিশ্চিত?'],
@@ -77,11 +73,7 @@ const entries: readonly (readonly [string, string, string])[] = [
   ['merchant_mobile_label', 'Enter merchant mobile number', 'মার্চেন্টের মোবাইল নম্বর দিন'],
   ['request_mobile_label', 'Enter mobile number to request money.', 'টাকা চাইতে মোবাইল নম্বর দিন।'],
   ['login_failed_title', 'Login Failed', 'লগইন ব্যর্থ হয়েছে'],
-  [
-    'unwanted_error_message',
-    'Something went wrong. Please try again later.',
-    'কোনো সমস্যা হয়েছে। একটু পরে আবার চেষ্টা করুন।',
-  ],
+  ['unwanted_error_message', 'Something went wrong. Please try again later.', 'কোনো সমস্যা হয়েছে। একটু পরে আবার চেষ্টা করুন।'],
   ['registration_failed', 'Registration failed', 'নিবন্ধন ব্যর্থ হয়েছে'],
   ['screen_not_available_title', 'Not available yet', 'এখনো চালু হয়নি'],
   [
@@ -115,11 +107,7 @@ const entries: readonly (readonly [string, string, string])[] = [
     '1. Straighten the face and keep it inside the oval frame.',
     '১. মুখ সোজা রেখে ডিম্বাকার ফ্রেমের ভেতরে রাখুন।',
   ],
-  [
-    'glass_off',
-    '2. Remove glasses, hats, or any other accessories.',
-    '২. চশমা, টুপি বা অন্য কোনো আনুষঙ্গিক জিনিস খুলে ফেলুন।',
-  ],
+  ['glass_off', '2. Remove glasses, hats, or any other accessories.', '২. চশমা, টুপি বা অন্য কোনো আনুষঙ্গিক জিনিস খুলে ফেলুন।'],
   [
     'facial_expression',
     '3.Take photos with your face closed,\nKeeping your facial expression normal.',

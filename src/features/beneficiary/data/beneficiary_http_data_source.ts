@@ -32,20 +32,32 @@ export class BeneficiaryHttpDataSourceImpl extends HttpDatasource {
   }
 
   getBeneficiaryList(request: GetBeneficiaryListRequest): AsyncOutcome<BeneficiaryListEntity> {
-    return this.invokeAndRead(this.urls.deleteBeneficiary, HTTPType.get, { isAuth: true, queryParams: request.toQuery() }, (json) =>
-      BeneficiaryListEntity.fromJson(json, request.type),
+    return this.invokeAndRead(
+      this.urls.deleteBeneficiary,
+      HTTPType.get,
+      { isAuth: true, queryParams: request.toQuery() },
+      (json) => BeneficiaryListEntity.fromJson(json, request.type),
     );
   }
 
   getBeneficiaryInfo(request: GetBeneficiaryInfoRequest): AsyncOutcome<BeneficiaryInformationEntity> {
-    return this.invokeAndRead(this.urls.deleteBeneficiary, HTTPType.get, { isAuth: true, queryParams: { id: request.id } }, BeneficiaryInformationEntity.fromJson);
+    return this.invokeAndRead(
+      this.urls.deleteBeneficiary,
+      HTTPType.get,
+      { isAuth: true, queryParams: { id: request.id } },
+      BeneficiaryInformationEntity.fromJson,
+    );
   }
 
   updateBeneficiary(request: UpdateBeneficiaryRequest): AsyncOutcome<BeneficiaryCrudEntity> {
     return this.invokeAndRead(
       this.urls.updateBeneficiary(request.id),
       HTTPType.put,
-      { isAuth: true, queryParams: { id: request.id, type: request.beneficiaryType }, data: { nickname: request.nickname } },
+      {
+        isAuth: true,
+        queryParams: { id: request.id, type: request.beneficiaryType },
+        data: { nickname: request.nickname },
+      },
       BeneficiaryCrudEntity.fromJson,
     );
   }
@@ -64,7 +76,12 @@ export class BeneficiaryHttpDataSourceImpl extends HttpDatasource {
   }
 
   getDistrictInfo(request: GetBankRequest): AsyncOutcome<BeneficiaryDistrictEntity[]> {
-    return this.invokeAndRead(this.urls.getDistrict(request.bankId), HTTPType.get, { isAuth: true }, DistrictListResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.getDistrict(request.bankId),
+      HTTPType.get,
+      { isAuth: true },
+      DistrictListResponse.fromJson,
+    );
   }
 
   getBranchInfo(request: GetBankRequest): AsyncOutcome<BeneficiaryBranchEntity[]> {

@@ -68,7 +68,11 @@ export class BeneficiaryInformationEntity {
     const map = jsonObject(json, 'beneficiary');
     const id = map.id;
     if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('"id" is not a whole number');
-    const fields: BeneficiaryFields = { id, nickName: requiredText(map, 'nickName'), beneficiaryType: requiredText(map, 'beneficiaryType') };
+    const fields: BeneficiaryFields = {
+      id,
+      nickName: requiredText(map, 'nickName'),
+      beneficiaryType: requiredText(map, 'beneficiaryType'),
+    };
     for (const key of OPTIONAL_TEXTS) {
       const value = optionalText(map, key);
       if (value !== undefined) fields[key] = value;
@@ -76,7 +80,8 @@ export class BeneficiaryInformationEntity {
     const mfs = map.mfsType;
     if (mfs !== undefined && mfs !== null) {
       const wallet = jsonObject(mfs, 'mfsType');
-      if (!Object.values(wallet).every((v) => typeof v === 'string')) throw new Error('"mfsType" holds a value that is not a text');
+      if (!Object.values(wallet).every((v) => typeof v === 'string'))
+        throw new Error('"mfsType" holds a value that is not a text');
       fields.mfsType = wallet as Record<string, string>;
     }
     return new BeneficiaryInformationEntity(fields);
@@ -85,7 +90,17 @@ export class BeneficiaryInformationEntity {
   /** The thirteen keys in order, absent ones left out. */
   toJson(): Json {
     const json: Json = { id: this.id, nickName: this.nickName, beneficiaryType: this.beneficiaryType };
-    for (const key of ['mobileNumber', 'accountNumber', 'accountHolderName', 'district', 'bankName', 'branchName', 'cardNumber', 'cardCategory', 'cardHolderName'] as const) {
+    for (const key of [
+      'mobileNumber',
+      'accountNumber',
+      'accountHolderName',
+      'district',
+      'bankName',
+      'branchName',
+      'cardNumber',
+      'cardCategory',
+      'cardHolderName',
+    ] as const) {
       if (this[key] !== undefined) json[key] = this[key];
     }
     if (this.mfsType !== undefined) json.mfsType = { ...this.mfsType };
@@ -112,7 +127,9 @@ export class BeneficiaryListEntity {
     const list = jsonObject(json, 'beneficiary list').data;
     if (list === undefined || list === null) return new BeneficiaryListEntity([]);
     if (!Array.isArray(list)) throw new Error('"data" is not a list');
-    return new BeneficiaryListEntity(list.map(BeneficiaryInformationEntity.fromJson).filter((record) => matchesType(type, record)));
+    return new BeneficiaryListEntity(
+      list.map(BeneficiaryInformationEntity.fromJson).filter((record) => matchesType(type, record)),
+    );
   }
 
   toJson(): Json {
@@ -169,7 +186,11 @@ export const BankListResponse = {
 
 export const DistrictListResponse = {
   fromJson: (json: unknown): BeneficiaryDistrictEntity[] =>
-    readList(json, (m) => ({ districtCode: optionalText(m, 'districtCode'), districtName: optionalText(m, 'districtName'), bankId: optionalInt(m, 'bankId') })),
+    readList(json, (m) => ({
+      districtCode: optionalText(m, 'districtCode'),
+      districtName: optionalText(m, 'districtName'),
+      bankId: optionalInt(m, 'bankId'),
+    })),
 };
 
 export const BranchListResponse = {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { TabController } from '@/core/presentation/components/tab_controller';
 import { StateStatus } from '@/core/status/state_status';
 import { CardType } from '@/core/type_def/card_type';
 import { getCardCategory } from '@/core/utils/card_category';
-import { TabController } from '@/core/presentation/components/tab_controller';
 import { Controller } from '@/toolkit/controller';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -47,7 +47,12 @@ export function codeId(code: string | undefined): number {
 }
 
 /** The id of the last entry with this name (a later entry of the same name wins); 0 without one. */
-export function lastIdByName<T>(entries: readonly T[], name: string, nameOf: (entry: T) => string | undefined, codeOf: (entry: T) => string | undefined): number {
+export function lastIdByName<T>(
+  entries: readonly T[],
+  name: string,
+  nameOf: (entry: T) => string | undefined,
+  codeOf: (entry: T) => string | undefined,
+): number {
   let id = 0;
   for (const entry of entries) if (nameOf(entry) === name) id = codeId(codeOf(entry) ?? '0');
   return id;
@@ -61,7 +66,11 @@ export function mfsKeyOf(name: string): string {
 }
 
 /** Takes a partial model over the current one; the chosen bank, district and branch come from the chain. */
-export function mergedModel(current: AddModel, partial: Partial<AddModel>, chosen: { bankName?: string; districtName?: string; branchName?: string }): AddModel {
+export function mergedModel(
+  current: AddModel,
+  partial: Partial<AddModel>,
+  chosen: { bankName?: string; districtName?: string; branchName?: string },
+): AddModel {
   const pick = <K extends keyof AddModel>(key: K) => (partial[key] !== undefined ? partial[key] : current[key]);
   const cardNumber = pick('cardNumber');
   return {
@@ -167,7 +176,15 @@ export class BeneficiaryAddController extends Controller {
   }
 
   async fetchBanks(): Promise<void> {
-    this.set({ bankStatus: StateStatus.loading, districtName: undefined, branchName: undefined, districtId: undefined, branchId: undefined, districtNames: [], branchNames: [] });
+    this.set({
+      bankStatus: StateStatus.loading,
+      districtName: undefined,
+      branchName: undefined,
+      districtId: undefined,
+      branchId: undefined,
+      districtNames: [],
+      branchNames: [],
+    });
     const outcome = await this.getBanks.call();
     const banks = outcome.valueOrUndefined;
     if (!banks) return this.set({ bankStatus: StateStatus.error });
@@ -176,8 +193,21 @@ export class BeneficiaryAddController extends Controller {
 
   /** A bank clears the district and branch after it and loads the bank's districts. */
   selectBank(name: string): Promise<void> {
-    const bankId = lastIdByName(this.bankList ?? [], name, (b) => b.bankName, (b) => b.bankCode);
-    this.set({ districtName: undefined, branchName: undefined, districtId: undefined, branchId: undefined, branchNames: [], bankName: name, bankId });
+    const bankId = lastIdByName(
+      this.bankList ?? [],
+      name,
+      (b) => b.bankName,
+      (b) => b.bankCode,
+    );
+    this.set({
+      districtName: undefined,
+      branchName: undefined,
+      districtId: undefined,
+      branchId: undefined,
+      branchNames: [],
+      bankName: name,
+      bankId,
+    });
     return this.fetchDistricts(bankId);
   }
 
@@ -188,12 +218,21 @@ export class BeneficiaryAddController extends Controller {
     // A bank chosen again meanwhile keeps its own answer.
     if (this.bankId !== bankId) return;
     if (!districts) return this.set({ districtStatus: StateStatus.error });
-    this.set({ districtList: districts, districtNames: districts.map((d) => d.districtName ?? ''), districtStatus: StateStatus.success });
+    this.set({
+      districtList: districts,
+      districtNames: districts.map((d) => d.districtName ?? ''),
+      districtStatus: StateStatus.success,
+    });
   }
 
   /** A district clears the branch after it and loads the branches of the bank in that district. */
   selectDistrict(name: string): Promise<void> {
-    const districtId = lastIdByName(this.districtList ?? [], name, (d) => d.districtName, (d) => d.districtCode);
+    const districtId = lastIdByName(
+      this.districtList ?? [],
+      name,
+      (d) => d.districtName,
+      (d) => d.districtCode,
+    );
     this.set({ districtName: name, branchName: undefined, branchId: undefined, districtId });
     return this.fetchBranches(this.bankId ?? 0, districtId);
   }
@@ -204,16 +243,29 @@ export class BeneficiaryAddController extends Controller {
     const branches = outcome.valueOrUndefined;
     if (this.bankId !== bankId || this.districtId !== districtId) return;
     if (!branches) return this.set({ branchStatus: StateStatus.error });
-    this.set({ branchList: branches, branchNames: branches.map((b) => b.branchName ?? ''), branchStatus: StateStatus.success });
+    this.set({
+      branchList: branches,
+      branchNames: branches.map((b) => b.branchName ?? ''),
+      branchStatus: StateStatus.success,
+    });
   }
 
   selectBranch(name: string): void {
-    this.branchId = lastIdByName(this.branchList ?? [], name, (b) => b.branchName, (b) => b.branchCode);
+    this.branchId = lastIdByName(
+      this.branchList ?? [],
+      name,
+      (b) => b.branchName,
+      (b) => b.branchCode,
+    );
     this.branchName = name;
   }
 
   updateAddModel(partial: Partial<AddModel>): void {
-    this.addModel = mergedModel(this.addModel, partial, { bankName: this.bankName, districtName: this.districtName, branchName: this.branchName });
+    this.addModel = mergedModel(this.addModel, partial, {
+      bankName: this.bankName,
+      districtName: this.districtName,
+      branchName: this.branchName,
+    });
   }
 
   /** A tab or radio change starts the form afresh; the loaded banks and the radio stay. */

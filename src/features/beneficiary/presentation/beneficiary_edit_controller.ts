@@ -55,7 +55,11 @@ export class BeneficiaryEditController extends Controller {
     if (this.beneficiaryId !== undefined) void this.getInfo(this.beneficiaryId);
   }
 
-  private set(values: Partial<Pick<BeneficiaryEditController, 'status' | 'updateStatus' | 'beneficiary' | 'accountType' | 'tab' | 'nickname'>>): void {
+  private set(
+    values: Partial<
+      Pick<BeneficiaryEditController, 'status' | 'updateStatus' | 'beneficiary' | 'accountType' | 'tab' | 'nickname'>
+    >,
+  ): void {
     Object.assign(this, values);
   }
 
@@ -65,7 +69,10 @@ export class BeneficiaryEditController extends Controller {
     const record = outcome.valueOrUndefined;
     if (!record) {
       this.set({ status: StateStatus.error });
-      failureDisplay.showErrorSnackBar(errorTextOf(outcome.failureOrUndefined) || t('common_error_message'), t('error'));
+      failureDisplay.showErrorSnackBar(
+        errorTextOf(outcome.failureOrUndefined) || t('common_error_message'),
+        t('error'),
+      );
       return;
     }
     const view = editViewOf(record.beneficiaryType);
@@ -94,7 +101,10 @@ export class BeneficiaryEditController extends Controller {
     const outcome = await this.updateBeneficiary.call(new UpdateBeneficiaryRequest(id, type, this.nickname ?? ''));
     if (!outcome.isValue) {
       this.set({ status: StateStatus.error, updateStatus: StateStatus.error });
-      failureDisplay.showErrorSnackBar(errorTextOf(outcome.failureOrUndefined) || t('common_error_message'), t('error'));
+      failureDisplay.showErrorSnackBar(
+        errorTextOf(outcome.failureOrUndefined) || t('common_error_message'),
+        t('error'),
+      );
       return;
     }
     this.set({ status: StateStatus.success, updateStatus: StateStatus.success });

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonDropdownField } from '@/core/presentation/components/common_dropdown_field';
 import { CommonRadioButton } from '@/core/presentation/components/common_radio_button';
 import { CommonTabBar } from '@/core/presentation/components/common_tab_bar';
 import { CommonTabBarView } from '@/core/presentation/components/common_tab_bar_view';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { TabController } from '@/core/presentation/components/tab_controller';
@@ -46,11 +46,18 @@ export const BeneficiaryAddScreen = observer(function BeneficiaryAddScreen() {
   const tabs = controller.tabController;
   return (
     <OverLayLoadingView isLoading={controller.addStatus === StateStatus.loading}>
-      <div data-testid="beneficiary_add_screen" style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="beneficiary_add_screen"
+        style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
+      >
         <CommonAppbar title={t('add_beneficiary')} />
         <Form formKey={formKey}>
           <div style={{ padding: `0 ${units(16)}px` }}>
-            <CommonTabBar controller={tabs} tabs={[t('bank'), t('mfs')]} onTap={(index) => controller.selectTab(index)} />
+            <CommonTabBar
+              controller={tabs}
+              tabs={[t('bank'), t('mfs')]}
+              onTap={(index) => controller.selectTab(index)}
+            />
           </div>
           <CommonTabBarView controller={tabs}>
             {[<BankTab key="bank" controller={controller} />, <MfsTab key="mfs" controller={controller} />]}
@@ -78,16 +85,38 @@ const BankTab = observer(function BankTab({ controller }: { controller: Benefici
     <div style={column}>
       <span>{t('account_type')}</span>
       <div style={{ display: 'flex', gap: units(24) }}>
-        <CommonRadioButton label={t('account')} testId="radio_account" isSelected={controller.accountType === BeneficiaryAccountType.ACCOUNT} onTap={() => choose(BeneficiaryAccountType.ACCOUNT)} />
-        <CommonRadioButton label={t('card')} testId="radio_card" isSelected={controller.accountType === BeneficiaryAccountType.CARD} onTap={() => choose(BeneficiaryAccountType.CARD)} />
+        <CommonRadioButton
+          label={t('account')}
+          testId="radio_account"
+          isSelected={controller.accountType === BeneficiaryAccountType.ACCOUNT}
+          onTap={() => choose(BeneficiaryAccountType.ACCOUNT)}
+        />
+        <CommonRadioButton
+          label={t('card')}
+          testId="radio_card"
+          isSelected={controller.accountType === BeneficiaryAccountType.CARD}
+          onTap={() => choose(BeneficiaryAccountType.CARD)}
+        />
       </div>
-      <div style={{ marginTop: units(8) }}>{controller.accountType === BeneficiaryAccountType.ACCOUNT ? <AccountInfo controller={controller} /> : <CardInfo controller={controller} />}</div>
+      <div style={{ marginTop: units(8) }}>
+        {controller.accountType === BeneficiaryAccountType.ACCOUNT ? (
+          <AccountInfo controller={controller} />
+        ) : (
+          <CardInfo controller={controller} />
+        )}
+      </div>
     </div>
   );
 });
 
 // An observer of its own: the banks arrive after the form is drawn.
-const BankDropdown = observer(function BankDropdown({ controller, hint }: { controller: BeneficiaryAddController; hint: string }) {
+const BankDropdown = observer(function BankDropdown({
+  controller,
+  hint,
+}: {
+  controller: BeneficiaryAddController;
+  hint: string;
+}) {
   return (
     <CommonDropdownField
       hint={hint}
@@ -104,7 +133,14 @@ const AccountInfo = observer(function AccountInfo({ controller }: { controller: 
   const model = controller.addModel;
   return (
     <div style={column} data-testid="account_form">
-      <CustomTextField label={t('nickname')} hint={t('nickname_hint')} initialValue={model.nickname ?? ''} validator={nameCheck} onChanged={(nickname) => controller.updateAddModel({ nickname })} testId="add_nickname" />
+      <CustomTextField
+        label={t('nickname')}
+        hint={t('nickname_hint')}
+        initialValue={model.nickname ?? ''}
+        validator={nameCheck}
+        onChanged={(nickname) => controller.updateAddModel({ nickname })}
+        testId="add_nickname"
+      />
       <CustomTextField
         label={t('account_number')}
         hint={t('account_number_hint')}
@@ -115,13 +151,24 @@ const AccountInfo = observer(function AccountInfo({ controller }: { controller: 
         onChanged={(text) => controller.updateAddModel({ accountNumber: withoutBlanks(text) })}
         testId="add_account_number"
       />
-      <CustomTextField label={t('account_holder')} hint={t('account_holder_hint')} initialValue={model.accountHolderName ?? ''} validator={nameCheck} onChanged={(accountHolderName) => controller.updateAddModel({ accountHolderName })} testId="add_account_holder" />
+      <CustomTextField
+        label={t('account_holder')}
+        hint={t('account_holder_hint')}
+        initialValue={model.accountHolderName ?? ''}
+        validator={nameCheck}
+        onChanged={(accountHolderName) => controller.updateAddModel({ accountHolderName })}
+        testId="add_account_holder"
+      />
       <BankDropdown controller={controller} hint={t('bank_name')} />
       <CommonDropdownField
         hint={t('district_name_hint')}
         items={controller.districtNames}
         itemLabel={(name) => name}
-        initialValue={controller.districtName !== undefined && controller.districtNames.includes(controller.districtName) ? controller.districtName : undefined}
+        initialValue={
+          controller.districtName !== undefined && controller.districtNames.includes(controller.districtName)
+            ? controller.districtName
+            : undefined
+        }
         onChanged={(name) => void controller.selectDistrict(name)}
         testId="district_dropdown"
       />
@@ -129,11 +176,24 @@ const AccountInfo = observer(function AccountInfo({ controller }: { controller: 
         hint={t('branch_name_hint')}
         items={controller.branchNames}
         itemLabel={(name) => name}
-        initialValue={controller.branchName !== undefined && controller.branchNames.includes(controller.branchName) ? controller.branchName : undefined}
+        initialValue={
+          controller.branchName !== undefined && controller.branchNames.includes(controller.branchName)
+            ? controller.branchName
+            : undefined
+        }
         onChanged={(name) => controller.selectBranch(name)}
         testId="branch_dropdown"
       />
-      <CustomTextField label={t('mobile_label')} hint={t('mobile_hint')} keyboardType="phone" maxLength={11} initialValue={model.mobileNumber ?? ''} validator={mobileCheck} onChanged={(mobileNumber) => controller.updateAddModel({ mobileNumber })} testId="add_mobile" />
+      <CustomTextField
+        label={t('mobile_label')}
+        hint={t('mobile_hint')}
+        keyboardType="phone"
+        maxLength={11}
+        initialValue={model.mobileNumber ?? ''}
+        validator={mobileCheck}
+        onChanged={(mobileNumber) => controller.updateAddModel({ mobileNumber })}
+        testId="add_mobile"
+      />
     </div>
   );
 });
@@ -142,7 +202,14 @@ const CardInfo = observer(function CardInfo({ controller }: { controller: Benefi
   const model = controller.addModel;
   return (
     <div style={column} data-testid="card_form">
-      <CustomTextField label={t('nickname')} hint={t('nickname_hint')} initialValue={model.nickname ?? ''} validator={nameCheck} onChanged={(nickname) => controller.updateAddModel({ nickname })} testId="add_nickname" />
+      <CustomTextField
+        label={t('nickname')}
+        hint={t('nickname_hint')}
+        initialValue={model.nickname ?? ''}
+        validator={nameCheck}
+        onChanged={(nickname) => controller.updateAddModel({ nickname })}
+        testId="add_nickname"
+      />
       <CustomTextField
         label={t('card_number')}
         hint={t('card_number_hint')}
@@ -161,9 +228,25 @@ const CardInfo = observer(function CardInfo({ controller }: { controller: Benefi
         onChanged={(cardCategory) => controller.updateAddModel({ cardCategory })}
         testId="card_type_dropdown"
       />
-      <CustomTextField label={t('card_holder')} hint={t('card_holder_hint')} initialValue={model.cardHolderName ?? ''} validator={nameCheck} onChanged={(cardHolderName) => controller.updateAddModel({ cardHolderName })} testId="add_card_holder" />
+      <CustomTextField
+        label={t('card_holder')}
+        hint={t('card_holder_hint')}
+        initialValue={model.cardHolderName ?? ''}
+        validator={nameCheck}
+        onChanged={(cardHolderName) => controller.updateAddModel({ cardHolderName })}
+        testId="add_card_holder"
+      />
       <BankDropdown controller={controller} hint={t('bank_name_hint')} />
-      <CustomTextField label={t('mobile_label')} hint={t('mobile_hint')} keyboardType="phone" maxLength={11} initialValue={model.mobileNumber ?? ''} validator={mobileCheck} onChanged={(mobileNumber) => controller.updateAddModel({ mobileNumber })} testId="add_mobile" />
+      <CustomTextField
+        label={t('mobile_label')}
+        hint={t('mobile_hint')}
+        keyboardType="phone"
+        maxLength={11}
+        initialValue={model.mobileNumber ?? ''}
+        validator={mobileCheck}
+        onChanged={(mobileNumber) => controller.updateAddModel({ mobileNumber })}
+        testId="add_mobile"
+      />
     </div>
   );
 });
@@ -172,8 +255,21 @@ const MfsTab = observer(function MfsTab({ controller }: { controller: Beneficiar
   const model = controller.addModel;
   return (
     <div style={column} data-testid="mfs_form">
-      <CommonDropdownField hint={t('mfs_type')} items={MFS_CHOICES.map((c) => c.name)} itemLabel={(name) => name} onChanged={(name) => controller.updateAddModel({ mfsKey: mfsKeyOf(name) })} testId="mfs_dropdown" />
-      <CustomTextField label={t('nickname')} hint={t('nickname_hint')} initialValue={model.nickname ?? ''} validator={nameCheck} onChanged={(nickname) => controller.updateAddModel({ nickname })} testId="add_nickname" />
+      <CommonDropdownField
+        hint={t('mfs_type')}
+        items={MFS_CHOICES.map((c) => c.name)}
+        itemLabel={(name) => name}
+        onChanged={(name) => controller.updateAddModel({ mfsKey: mfsKeyOf(name) })}
+        testId="mfs_dropdown"
+      />
+      <CustomTextField
+        label={t('nickname')}
+        hint={t('nickname_hint')}
+        initialValue={model.nickname ?? ''}
+        validator={nameCheck}
+        onChanged={(nickname) => controller.updateAddModel({ nickname })}
+        testId="add_nickname"
+      />
       <CustomTextField
         label={t('wallet_number')}
         hint={t('wallet_number_hint')}
@@ -192,7 +288,19 @@ function ReadOnly({ label, hint, value, testId }: { label: string; hint: string;
   return <CustomTextField label={label} hint={hint} initialValue={value} readOnly testId={testId} />;
 }
 
-function Nickname({ controller, record, label, hint, maxLength }: { controller: BeneficiaryEditController; record?: BeneficiaryInformationEntity; label: string; hint: string; maxLength?: number }) {
+function Nickname({
+  controller,
+  record,
+  label,
+  hint,
+  maxLength,
+}: {
+  controller: BeneficiaryEditController;
+  record?: BeneficiaryInformationEntity;
+  label: string;
+  hint: string;
+  maxLength?: number;
+}) {
   return (
     <CustomTextField
       key={record?.id ?? 'none'}
@@ -221,27 +329,94 @@ export const BeneficiaryEditScreen = observer(function BeneficiaryEditScreen() {
     <div style={column} key="bank">
       <span style={{ opacity: 0.4 }}>{t('account_type')}</span>
       <div style={{ display: 'flex', gap: units(24) }}>
-        <CommonRadioButton label={t('account')} isDisabled isSelected={controller.accountType === BeneficiaryAccountType.ACCOUNT} onTap={() => {}} testId="edit_radio_account" />
-        <CommonRadioButton label={t('card')} isDisabled isSelected={controller.accountType === BeneficiaryAccountType.CARD} onTap={() => {}} testId="edit_radio_card" />
+        <CommonRadioButton
+          label={t('account')}
+          isDisabled
+          isSelected={controller.accountType === BeneficiaryAccountType.ACCOUNT}
+          onTap={() => {}}
+          testId="edit_radio_account"
+        />
+        <CommonRadioButton
+          label={t('card')}
+          isDisabled
+          isSelected={controller.accountType === BeneficiaryAccountType.CARD}
+          onTap={() => {}}
+          testId="edit_radio_card"
+        />
       </div>
       {card ? (
         <div style={column} key={key} data-testid="edit_card_form">
           <Nickname controller={controller} record={record} label={t('nickname')} hint={t('nickname_hint')} />
-          <ReadOnly label={t('card_number')} hint={t('card_number_hint')} value={record?.accountNumber ?? ''} testId="edit_card_number" />
-          <ReadOnly label={t('card_type')} hint={t('card_type')} value={record?.cardCategory ?? controller.cardTypes[0] ?? ""} testId="edit_card_type" />
-          <ReadOnly label={t('card_holder')} hint={t('card_holder_hint')} value={record?.accountHolderName ?? ''} testId="edit_card_holder" />
-          <ReadOnly label={t('bank_name')} hint={t('bank_name_hint')} value={record?.bankName ?? ''} testId="edit_bank" />
-          <ReadOnly label={t('mobile_label')} hint={t('mobile_hint')} value={record?.mobileNumber ?? ''} testId="edit_mobile" />
+          <ReadOnly
+            label={t('card_number')}
+            hint={t('card_number_hint')}
+            value={record?.accountNumber ?? ''}
+            testId="edit_card_number"
+          />
+          <ReadOnly
+            label={t('card_type')}
+            hint={t('card_type')}
+            value={record?.cardCategory ?? controller.cardTypes[0] ?? ''}
+            testId="edit_card_type"
+          />
+          <ReadOnly
+            label={t('card_holder')}
+            hint={t('card_holder_hint')}
+            value={record?.accountHolderName ?? ''}
+            testId="edit_card_holder"
+          />
+          <ReadOnly
+            label={t('bank_name')}
+            hint={t('bank_name_hint')}
+            value={record?.bankName ?? ''}
+            testId="edit_bank"
+          />
+          <ReadOnly
+            label={t('mobile_label')}
+            hint={t('mobile_hint')}
+            value={record?.mobileNumber ?? ''}
+            testId="edit_mobile"
+          />
         </div>
       ) : (
         <div style={column} key={key} data-testid="edit_account_form">
           <Nickname controller={controller} record={record} label={t('nickname')} hint={t('nickname_hint')} />
-          <ReadOnly label={t('account_number')} hint={t('account_number_hint')} value={record?.accountNumber ?? ''} testId="edit_account_number" />
-          <ReadOnly label={t('account_holder')} hint={t('account_holder_hint')} value={record?.accountHolderName ?? ''} testId="edit_account_holder" />
-          <ReadOnly label={t('bank_name')} hint={t('bank_name_hint')} value={record?.bankName ?? ''} testId="edit_bank" />
-          <ReadOnly label={t('district_name')} hint={t('district_name_hint')} value={record?.district ?? 'N/A'} testId="edit_district" />
-          <ReadOnly label={t('branch_name')} hint={t('branch_name_hint')} value={record?.branchName ?? ''} testId="edit_branch" />
-          <ReadOnly label={t('mobile_label')} hint={t('mobile_hint')} value={record?.mobileNumber ?? ''} testId="edit_mobile" />
+          <ReadOnly
+            label={t('account_number')}
+            hint={t('account_number_hint')}
+            value={record?.accountNumber ?? ''}
+            testId="edit_account_number"
+          />
+          <ReadOnly
+            label={t('account_holder')}
+            hint={t('account_holder_hint')}
+            value={record?.accountHolderName ?? ''}
+            testId="edit_account_holder"
+          />
+          <ReadOnly
+            label={t('bank_name')}
+            hint={t('bank_name_hint')}
+            value={record?.bankName ?? ''}
+            testId="edit_bank"
+          />
+          <ReadOnly
+            label={t('district_name')}
+            hint={t('district_name_hint')}
+            value={record?.district ?? 'N/A'}
+            testId="edit_district"
+          />
+          <ReadOnly
+            label={t('branch_name')}
+            hint={t('branch_name_hint')}
+            value={record?.branchName ?? ''}
+            testId="edit_branch"
+          />
+          <ReadOnly
+            label={t('mobile_label')}
+            hint={t('mobile_hint')}
+            value={record?.mobileNumber ?? ''}
+            testId="edit_mobile"
+          />
         </div>
       )}
     </div>
@@ -249,13 +424,27 @@ export const BeneficiaryEditScreen = observer(function BeneficiaryEditScreen() {
   const mfsTab = (
     <div style={column} key={`mfs-${key}`} data-testid="edit_mfs_form">
       <ReadOnly label={t('mfs_type')} hint={t('mfs_type')} value={record?.mfsFirstValue ?? ''} testId="edit_mfs_type" />
-      <Nickname controller={controller} record={record} label={t('nickname')} hint={t('nickname_hint')} maxLength={50} />
-      <ReadOnly label={t('mobile_label')} hint={t('mobile_hint')} value={record?.mobileNumber ?? ''} testId="edit_mobile" />
+      <Nickname
+        controller={controller}
+        record={record}
+        label={t('nickname')}
+        hint={t('nickname_hint')}
+        maxLength={50}
+      />
+      <ReadOnly
+        label={t('mobile_label')}
+        hint={t('mobile_hint')}
+        value={record?.mobileNumber ?? ''}
+        testId="edit_mobile"
+      />
     </div>
   );
   return (
     <OverLayLoadingView isLoading={controller.status === StateStatus.loading}>
-      <div data-testid="beneficiary_edit_screen" style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="beneficiary_edit_screen"
+        style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
+      >
         <CommonAppbar title={t('edit_beneficiary')} />
         <div style={{ padding: `0 ${units(16)}px` }}>
           <CommonTabBar controller={tabs} tabs={[t('bank'), t('mfs')]} tabDisabled />

@@ -65,7 +65,14 @@ export class BeneficiaryListController extends Controller {
     void this.getList();
   }
 
-  private set(values: Partial<Pick<BeneficiaryListController, 'status' | 'beneficiaryList' | 'selectedBeneficiary' | 'errorText' | 'tab' | 'isDeleted'>>): void {
+  private set(
+    values: Partial<
+      Pick<
+        BeneficiaryListController,
+        'status' | 'beneficiaryList' | 'selectedBeneficiary' | 'errorText' | 'tab' | 'isDeleted'
+      >
+    >,
+  ): void {
     Object.assign(this, values);
   }
 

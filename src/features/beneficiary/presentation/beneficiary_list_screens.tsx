@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useRef, useState } from 'react';
-import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { CommonDialogue } from '@/core/presentation/dialogs/common_dialogue';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
@@ -24,7 +24,11 @@ const CHIPS: readonly [string, number][] = [
 ];
 
 /** Asks before a delete; the list's dialog closes at once, the profile's stays while the delete runs. */
-function confirmDelete(controller: BeneficiaryListController, record: BeneficiaryInformationEntity, fromProfile: boolean) {
+function confirmDelete(
+  controller: BeneficiaryListController,
+  record: BeneficiaryInformationEntity,
+  fromProfile: boolean,
+) {
   CommonDialogue.showDialogue(
     t('cancel'),
     () => navigator.back(),
@@ -39,7 +43,15 @@ function confirmDelete(controller: BeneficiaryListController, record: Beneficiar
 }
 
 /** A card that a swipe towards the start (beyond half its width, or flung) offers to delete; it always springs back. */
-function BeneficiaryListCard({ record, onTap, onSwiped }: { record: BeneficiaryInformationEntity; onTap: () => void; onSwiped: () => void }) {
+function BeneficiaryListCard({
+  record,
+  onTap,
+  onSwiped,
+}: {
+  record: BeneficiaryInformationEntity;
+  onTap: () => void;
+  onSwiped: () => void;
+}) {
   const { appColors } = useAppContext();
   const [dx, setDx] = useState(0);
   const start = useRef<{ x: number; at: number; width: number } | null>(null);
@@ -67,7 +79,15 @@ function BeneficiaryListCard({ record, onTap, onSwiped }: { record: BeneficiaryI
     <div style={{ position: 'relative', overflow: 'hidden', borderRadius: units(16) }}>
       <div
         aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, background: cssColor(appColors.slot(7)), display: 'flex', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 16 }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: cssColor(appColors.slot(7)),
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          paddingRight: 16,
+        }}
       >
         {getSvg('delete_icon', { width: 24, height: 24, color: 0xffffffff })}
       </div>
@@ -103,9 +123,13 @@ function BeneficiaryListCard({ record, onTap, onSwiped }: { record: BeneficiaryI
           gap: units(4),
         }}
       >
-        <span data-testid="beneficiary_card_name" style={{ fontWeight: 600 }}>{record.nickName ?? ''}</span>
+        <span data-testid="beneficiary_card_name" style={{ fontWeight: 600 }}>
+          {record.nickName ?? ''}
+        </span>
         <span data-testid="beneficiary_card_number">{listCardNumber(record)}</span>
-        <span data-testid="beneficiary_card_bank" style={{ opacity: 0.7 }}>{record.bankName ?? record.mfsType?.key ?? ''}</span>
+        <span data-testid="beneficiary_card_bank" style={{ opacity: 0.7 }}>
+          {record.bankName ?? record.mfsType?.key ?? ''}
+        </span>
       </button>
     </div>
   );
@@ -123,7 +147,15 @@ export const BeneficiaryListScreen = observer(function BeneficiaryListScreen() {
         <CommonAppbar title={t('beneficiaryManagement')} />
         <div
           role="tablist"
-          style={{ display: 'flex', gap: units(8), height: units(48), overflowX: 'auto', padding: `0 ${units(16)}px`, borderRadius: `0 0 ${units(24)}px ${units(24)}px`, background: cssColor(withOpacity(appColors.slot(1), 0.08)) }}
+          style={{
+            display: 'flex',
+            gap: units(8),
+            height: units(48),
+            overflowX: 'auto',
+            padding: `0 ${units(16)}px`,
+            borderRadius: `0 0 ${units(24)}px ${units(24)}px`,
+            background: cssColor(withOpacity(appColors.slot(1), 0.08)),
+          }}
         >
           {CHIPS.map(([key, tab]) => {
             const selected = controller.tab === tab;
@@ -170,7 +202,20 @@ export const BeneficiaryListScreen = observer(function BeneficiaryListScreen() {
           aria-label={t('add_beneficiary')}
           data-testid="beneficiary_add"
           onClick={() => void navigator.push('/addBeneficiary', controller.tab)}
-          style={{ all: 'unset', cursor: 'pointer', position: 'fixed', right: units(24), bottom: units(24), width: units(48), height: units(48), borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: cssColor(appColors.slot(1)) }}
+          style={{
+            all: 'unset',
+            cursor: 'pointer',
+            position: 'fixed',
+            right: units(24),
+            bottom: units(24),
+            width: units(48),
+            height: units(48),
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: cssColor(appColors.slot(1)),
+          }}
         >
           {getSvg('icon_add', { width: units(36), height: units(36) })}
         </button>
@@ -181,9 +226,19 @@ export const BeneficiaryListScreen = observer(function BeneficiaryListScreen() {
 
 function Row({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <div style={{ display: 'flex', gap: units(12), padding: `${units(10)}px 0`, borderBottom: '1px solid rgba(0,0,0,0.08)' }}>
+    <div
+      style={{
+        display: 'flex',
+        gap: units(12),
+        padding: `${units(10)}px 0`,
+        borderBottom: '1px solid rgba(0,0,0,0.08)',
+      }}
+    >
       <span style={{ flex: 1, opacity: 0.7, textAlign: 'end' }}>{label}</span>
-      <span data-testid={testId} style={{ flex: 1, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+      <span
+        data-testid={testId}
+        style={{ flex: 1, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
+      >
         {value}
       </span>
     </div>
@@ -201,7 +256,15 @@ export const BeneficiaryInformationScreen = observer(function BeneficiaryInforma
         <CommonAppbar title={t('beneficiary_profile')} />
         {record ? (
           <>
-            <div style={{ margin: `${units(80)}px ${units(16)}px 0`, padding: units(16), background: '#ffffff', borderRadius: units(16), flex: 1 }}>
+            <div
+              style={{
+                margin: `${units(80)}px ${units(16)}px 0`,
+                padding: units(16),
+                background: '#ffffff',
+                borderRadius: units(16),
+                flex: 1,
+              }}
+            >
               <Row label={t('name')} value={record.nickName} testId="profile_name" />
               <Row label={t('beneficiary_type')} value={record.beneficiaryType} testId="profile_type" />
               {record.beneficiaryType === 'MFS' ? (
@@ -209,15 +272,30 @@ export const BeneficiaryInformationScreen = observer(function BeneficiaryInforma
               ) : (
                 <Row label={t('bank_name')} value={record.bankName ?? ''} testId="profile_bank" />
               )}
-              {record.branchName !== undefined ? <Row label={t('branch_name')} value={record.branchName} testId="profile_branch" /> : null}
+              {record.branchName !== undefined ? (
+                <Row label={t('branch_name')} value={record.branchName} testId="profile_branch" />
+              ) : null}
               {record.accountNumber !== undefined || record.mobileNumber !== undefined ? (
-                <Row label={t('account_number')} value={record.accountNumber ?? record.mobileNumber ?? ''} testId="profile_number" />
+                <Row
+                  label={t('account_number')}
+                  value={record.accountNumber ?? record.mobileNumber ?? ''}
+                  testId="profile_number"
+                />
               ) : (
                 <Row label={t('card_number')} value={record.cardNumber ?? ''} testId="profile_card_number" />
               )}
             </div>
-            <CommonButton title={t('edit_beneficiary')} testId="profile_edit" onTap={() => void navigator.push('/editBeneficiary', record.id)} />
-            <CommonButton title={t('delete_beneficiary')} testId="profile_delete" isGradient={false} onTap={() => confirmDelete(controller, record, true)} />
+            <CommonButton
+              title={t('edit_beneficiary')}
+              testId="profile_edit"
+              onTap={() => void navigator.push('/editBeneficiary', record.id)}
+            />
+            <CommonButton
+              title={t('delete_beneficiary')}
+              testId="profile_delete"
+              isGradient={false}
+              onTap={() => confirmDelete(controller, record, true)}
+            />
           </>
         ) : null}
       </div>

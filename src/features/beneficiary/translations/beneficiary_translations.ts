@@ -27,7 +27,11 @@ const rows: readonly TranslationRow[] = [
   ['edit_beneficiary', 'Edit', 'সম্পাদনা'],
   ['delete_beneficiary', 'Delete', 'মুছুন'],
   ['delete_beneficiary_title', 'Delete this beneficiary?', 'এই প্রাপককে মুছবেন?'],
-  ['delete_beneficiary_subtitle', '@name will be removed from your beneficiaries.', '@name আপনার প্রাপকদের তালিকা থেকে সরানো হবে।'],
+  [
+    'delete_beneficiary_subtitle',
+    '@name will be removed from your beneficiaries.',
+    '@name আপনার প্রাপকদের তালিকা থেকে সরানো হবে।',
+  ],
   ['save_button', 'Save', 'সংরক্ষণ'],
   ['nickname_unchanged', 'Please type a new nickname first.', 'অনুগ্রহ করে আগে একটি নতুন ডাকনাম লিখুন।'],
 ];

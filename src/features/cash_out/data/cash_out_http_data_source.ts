@@ -16,7 +16,12 @@ export class CashOutHttpDataSourceImpl extends HttpDatasource {
   }
 
   cashOutRequest(request: MakeCashOutRequest): AsyncOutcome<MakePaymentResponse> {
-    return this.invokeAndRead(this.urls.cashOutApiUrl, HTTPType.post, { data: request.toJson(), isAuth: true }, MakePaymentResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.cashOutApiUrl,
+      HTTPType.post,
+      { data: request.toJson(), isAuth: true },
+      MakePaymentResponse.fromJson,
+    );
   }
 }
 

@@ -1,6 +1,5 @@
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
-import { NumberEntryController } from '@/features/money_pipeline';
-import { SavedPayee } from '@/features/money_pipeline';
+import { NumberEntryController, SavedPayee } from '@/features/money_pipeline';
 
 /** "/cashOutContactScreen": the agent number; the saved payment list is loaded but not drawn. */
 export class CashOutContactController extends NumberEntryController<SavedPayee> {

@@ -49,8 +49,11 @@ export class CashOutController extends AmountFlowController {
 
   /** The argument's code, else the server's cash-out code; none shows the general message. */
   cashOutCode(): Promise<string | undefined> {
-    return this.codeOf(this.qrArgs?.transactionCode, this.transactionTypeCodeUseCase, (codes) => codes.cashOutTrxCode, () =>
-      this.showError(t('common_error_message')),
+    return this.codeOf(
+      this.qrArgs?.transactionCode,
+      this.transactionTypeCodeUseCase,
+      (codes) => codes.cashOutTrxCode,
+      () => this.showError(t('common_error_message')),
     );
   }
 
@@ -63,7 +66,15 @@ export class CashOutController extends AmountFlowController {
         receiver: { number: agentNumber, label: t('agent_number') },
         type: TransactionType.cashOut,
         post: ({ otp, save }) =>
-          this.makeCashOutUseCase.call(new MakeCashOutRequest({ agentPhone: agentNumber, amount, transactionTypeCode: code, save, otp: otp ?? '' })),
+          this.makeCashOutUseCase.call(
+            new MakeCashOutRequest({
+              agentPhone: agentNumber,
+              amount,
+              transactionTypeCode: code,
+              save,
+              otp: otp ?? '',
+            }),
+          ),
       }),
     );
   }

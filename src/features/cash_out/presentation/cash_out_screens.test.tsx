@@ -1,13 +1,21 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { QRArgs } from '@/core/data/args/qr_args';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { Money } from '@/core/utils/money';
+import {
+  closeMoneyScreens,
+  confirmWithCode,
+  enterPin,
+  loadPaymentScreens,
+  moneyScreens,
+  open,
+  typeInto,
+} from '@/test/money_flow_test_kit';
 import { listenToDouble } from '@/test/signed_in_fixture';
-import { closeMoneyScreens, confirmWithCode, enterPin, loadPaymentScreens, moneyScreens, open, typeInto } from '@/test/money_flow_test_kit';
 import { navigator } from '@/toolkit/navigator';
-import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { AGENTS } from '../../../../server/payees';
 import { DEMO_CUSTOMER } from '../../../../server/state';
 
@@ -28,7 +36,9 @@ async function atAmountScreen(args: QRArgs) {
   const f = await moneyScreens();
   open('/cashOutDataScreen', args);
   await screen.findByTestId('available_balance', {}, { timeout: 5000 });
-  await waitFor(() => expect(screen.getByTestId('available_balance')).toHaveTextContent(`৳ ${(f.customer.balance / 100).toFixed(2)}`));
+  await waitFor(() =>
+    expect(screen.getByTestId('available_balance')).toHaveTextContent(`৳ ${(f.customer.balance / 100).toFixed(2)}`),
+  );
   return f;
 }
 

@@ -12,7 +12,12 @@ export class DadedAgentController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { agentNumbers: observableRef, getAgentNumbers: action, addAgentNumber: action, deleteAgentNumber: action });
+    makeObservable(this, {
+      agentNumbers: observableRef,
+      getAgentNumbers: action,
+      addAgentNumber: action,
+      deleteAgentNumber: action,
+    });
   }
 
   override onInit(): void {

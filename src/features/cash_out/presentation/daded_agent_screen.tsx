@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
 import { units } from '@/res/scale/measurement';
@@ -12,9 +12,18 @@ import { DadedAgentController, MAX_DADED_AGENTS } from './daded_agent_controller
 function AddAgentDialog({ onAdd }: { onAdd: (number: string) => boolean }) {
   const [field] = useState(() => new TextEditingController());
   return (
-    <div data-testid="add_agent_dialog" style={{ padding: units(20), display: 'flex', flexDirection: 'column', gap: units(12) }}>
+    <div
+      data-testid="add_agent_dialog"
+      style={{ padding: units(20), display: 'flex', flexDirection: 'column', gap: units(12) }}
+    >
       <h2 style={{ margin: 0, fontSize: units(18) }}>Add Daded Agent</h2>
-      <CustomTextField controller={field} label="Phone Number" hint="+880XXXXXXXXX" keyboardType="phone" testId="agent_number_input" />
+      <CustomTextField
+        controller={field}
+        label="Phone Number"
+        hint="+880XXXXXXXXX"
+        keyboardType="phone"
+        testId="agent_number_input"
+      />
       <CommonButton title="Add" testId="add_agent_confirm" onTap={() => onAdd(field.text)} />
     </div>
   );
@@ -41,7 +50,10 @@ export const DadedAgentScreen = observer(function DadedAgentScreen() {
   const remove = (index: number) =>
     void showCustomDialog<void>(
       (close) => (
-        <div data-testid="delete_agent_dialog" style={{ padding: units(20), display: 'flex', flexDirection: 'column', gap: units(12) }}>
+        <div
+          data-testid="delete_agent_dialog"
+          style={{ padding: units(20), display: 'flex', flexDirection: 'column', gap: units(12) }}
+        >
           <h2 style={{ margin: 0, fontSize: units(18) }}>Delete Agent Number</h2>
           <p style={{ margin: 0 }}>Are you sure you want to delete this agent number?</p>
           <CommonButton
@@ -71,13 +83,30 @@ export const DadedAgentScreen = observer(function DadedAgentScreen() {
           </div>
         ) : (
           numbers.map((number, index) => (
-            <div key={number + String(index)} data-testid="agent_card" style={{ display: 'flex', alignItems: 'center', gap: units(12), padding: units(12), borderRadius: units(12), background: '#fff' }}>
+            <div
+              key={number + String(index)}
+              data-testid="agent_card"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: units(12),
+                padding: units(12),
+                borderRadius: units(12),
+                background: '#fff',
+              }}
+            >
               <span aria-hidden="true">☎</span>
               <div style={{ flex: 1 }}>
                 <div style={{ fontWeight: 600 }}>{number}</div>
                 <div style={{ fontSize: units(12) }}>{`Agent Number ${index + 1}`}</div>
               </div>
-              <button type="button" aria-label="Delete" data-testid={`delete_agent_${index}`} onClick={() => remove(index)} style={{ border: 0, background: 'none', cursor: 'pointer', fontSize: units(18) }}>
+              <button
+                type="button"
+                aria-label="Delete"
+                data-testid={`delete_agent_${index}`}
+                onClick={() => remove(index)}
+                style={{ border: 0, background: 'none', cursor: 'pointer', fontSize: units(18) }}
+              >
                 🗑
               </button>
             </div>

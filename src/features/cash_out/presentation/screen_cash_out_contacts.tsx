@@ -20,7 +20,12 @@ export const ScreenCashOutContacts = observer(function ScreenCashOutContacts({ a
       hint={t('mobile_label')}
       showSaved={false}
       onScan={() => void navigator.push('/scanQr', new QRArgs(controller.numberController, controller.transactionCode))}
-      onNext={() => void navigator.push('/cashOutDataScreen', new QRArgs(controller.numberController, controller.transactionCode ?? ''))}
+      onNext={() =>
+        void navigator.push(
+          '/cashOutDataScreen',
+          new QRArgs(controller.numberController, controller.transactionCode ?? ''),
+        )
+      }
     />
   );
 });

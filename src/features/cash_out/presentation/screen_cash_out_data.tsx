@@ -15,7 +15,13 @@ export const ScreenCashOutData = observer(function ScreenCashOutData({ arg }: { 
       controller={controller}
       title={t('cash_out_contacts')}
       testId="cash_out_data_screen"
-      receiver={<CommonReceiverDetailsCard icon="cash_out" heading={t('agent_number')} detail={controller.agentNumber || '01xxx-xxx xxx'} />}
+      receiver={
+        <CommonReceiverDetailsCard
+          icon="cash_out"
+          heading={t('agent_number')}
+          detail={controller.agentNumber || '01xxx-xxx xxx'}
+        />
+      }
       onProceed={() => void controller.executePayment()}
     />
   );

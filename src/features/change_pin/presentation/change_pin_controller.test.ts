@@ -7,7 +7,10 @@ import type { ChangePasswordRequest } from '../data/change_password_request';
 import type { ChangePasswordUseCase } from '../domain/change_password_use_case';
 import { ChangePinController } from './change_pin_controller';
 
-function setUp(reply: () => Outcome<APIFailure, { message: string }>, profile: Outcome<Failure, User> = Outcome.value(new User({ userId: 7 }))) {
+function setUp(
+  reply: () => Outcome<APIFailure, { message: string }>,
+  profile: Outcome<Failure, User> = Outcome.value(new User({ userId: 7 })),
+) {
   const sent: ChangePasswordRequest[] = [];
   const events: string[] = [];
   const useCase = {

@@ -1,8 +1,8 @@
-import { failureText } from '@/core/presentation/controller/failure_text';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Failure } from '@/core/domain/failure';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
+import { failureText } from '@/core/presentation/controller/failure_text';
 import { StateStatus } from '@/core/status/state_status';
 import type { User } from '@/features/auth';
 import { Controller } from '@/toolkit/controller';
@@ -25,7 +25,8 @@ function failureMessage(failure: Failure): string {
   if (typeof body === 'string') return body;
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
     const map = body as Record<string, unknown>;
-    for (const key of ['message', 'error']) if (typeof map[key] === 'string' && map[key] !== '') return map[key] as string;
+    for (const key of ['message', 'error'])
+      if (typeof map[key] === 'string' && map[key] !== '') return map[key] as string;
   }
   return '';
 }
@@ -79,7 +80,9 @@ export class ChangePinController extends Controller {
     );
   }
 
-  private set(values: Partial<Pick<ChangePinController, 'changePinStatus' | 'errorText' | 'isPinValid' | 'user'>>): void {
+  private set(
+    values: Partial<Pick<ChangePinController, 'changePinStatus' | 'errorText' | 'isPinValid' | 'user'>>,
+  ): void {
     Object.assign(this, values);
   }
 

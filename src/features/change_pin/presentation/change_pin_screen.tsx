@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { AuthPinField } from '@/core/presentation/components/auth_fields';
+import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { Pin } from '@/core/presentation/validators/pin';
 import { StateStatus } from '@/core/status/state_status';
-import { AuthPinField } from '@/core/presentation/components/auth_fields';
-import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
-import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';

@@ -16,11 +16,21 @@ export class DonationHttpDataSourceImpl extends HttpDatasource {
   }
 
   getCharityAccounts(): AsyncOutcome<CharityAccountResponse> {
-    return this.invokeAndRead(this.urls.getCharityAccounts, HTTPType.get, { isAuth: true }, CharityAccountResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.getCharityAccounts,
+      HTTPType.get,
+      { isAuth: true },
+      CharityAccountResponse.fromJson,
+    );
   }
 
   paymentRequest(request: MakeDonationRequest): AsyncOutcome<MakePaymentResponse> {
-    return this.invokeAndRead(this.urls.makePayment, HTTPType.post, { data: request.toJson(), isAuth: true }, MakePaymentResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.makePayment,
+      HTTPType.post,
+      { data: request.toJson(), isAuth: true },
+      MakePaymentResponse.fromJson,
+    );
   }
 }
 

@@ -1,4 +1,4 @@
-import { ReplyFormatError, asJsonObject } from '@/core/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import { type PaymentBodyFields, paymentBody } from '@/features/money_pipeline';
 
 /** A charity the server lists; its identifier is the wallet account a donation is paid to. */
@@ -25,7 +25,13 @@ export class CharityAccount {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CharityAccount && other.id === this.id && other.name === this.name && other.identifier === this.identifier && other.image === this.image;
+    return (
+      other instanceof CharityAccount &&
+      other.id === this.id &&
+      other.name === this.name &&
+      other.identifier === this.identifier &&
+      other.image === this.image
+    );
   }
 
   /** "Name (identifier)": how the PIN, confirmation and result screens name the receiver. */

@@ -1,9 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { SavedPayee } from '@/features/money_pipeline';
-import { registerSavedTransactions } from '@/features/money_pipeline';
-import { SavedTransactionController } from '@/features/money_pipeline';
+import { registerSavedTransactions, SavedPayee, SavedTransactionController } from '@/features/money_pipeline';
 import { Get } from '@/toolkit/container';
 import { Controller } from '@/toolkit/controller';
 import { t } from '@/toolkit/translations';
@@ -46,7 +44,9 @@ export class DonationContactController extends Controller {
 
   initSavedController(): void {
     registerSavedTransactions('donation', this.urls.savedPaymentTransactionApiUrl, SavedPayee.fromJson);
-    this.savedController = Get.find(SavedTransactionController, { tag: 'donation' }) as SavedTransactionController<SavedPayee>;
+    this.savedController = Get.find(SavedTransactionController, {
+      tag: 'donation',
+    }) as SavedTransactionController<SavedPayee>;
   }
 
   async updateCharityAccountList(): Promise<void> {
@@ -54,7 +54,10 @@ export class DonationContactController extends Controller {
     outcome.fold(
       (failure) => {
         const message = failure.message as Record<string, unknown> | undefined;
-        const text = message && typeof message === 'object' && typeof message.message === 'string' ? message.message : failure.displayText;
+        const text =
+          message && typeof message === 'object' && typeof message.message === 'string'
+            ? message.message
+            : failure.displayText;
         failureDisplay.showErrorSnackBar(text || t('common_error_message'), t('error'));
       },
       action((reply) => {

@@ -18,7 +18,12 @@ export class DonationController extends AmountFlowController {
     private readonly transactionTypeCodeUseCase: TransactionTypeCodeUseCase,
   ) {
     super();
-    makeObservable<DonationController, 'setCode'>(this, { args: observableRef, transactionCode: observable, initializeArguments: action, setCode: action });
+    makeObservable<DonationController, 'setCode'>(this, {
+      args: observableRef,
+      transactionCode: observable,
+      initializeArguments: action,
+      setCode: action,
+    });
   }
 
   initializeArguments(arg: unknown): void {
@@ -38,7 +43,11 @@ export class DonationController extends AmountFlowController {
 
   /** The argument's code; without one, the merchant-payment code (a donation is posted as a payment). */
   async resolveCode(): Promise<string | undefined> {
-    const code = await this.codeOf(this.args?.transactionCode, this.transactionTypeCodeUseCase, (codes) => codes.makePaymentTrxCode);
+    const code = await this.codeOf(
+      this.args?.transactionCode,
+      this.transactionTypeCodeUseCase,
+      (codes) => codes.makePaymentTrxCode,
+    );
     this.setCode(code);
     return code;
   }
@@ -57,7 +66,14 @@ export class DonationController extends AmountFlowController {
         type: TransactionType.donation,
         post: ({ otp, save }) =>
           this.makeDonationUseCase.call(
-            new MakeDonationRequest({ agentMobile: account.identifier, transactionTypeCode: code, amount, referenceNo: reference, otp: otp ?? '', save }),
+            new MakeDonationRequest({
+              agentMobile: account.identifier,
+              transactionTypeCode: code,
+              amount,
+              referenceNo: reference,
+              otp: otp ?? '',
+              save,
+            }),
           ),
       }),
     );

@@ -2,11 +2,19 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { server } from '@/test/api_test_fixture';
 import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { Money } from '@/core/utils/money';
+import { server } from '@/test/api_test_fixture';
+import {
+  closeMoneyScreens,
+  confirmWithCode,
+  enterPin,
+  loadPaymentScreens,
+  moneyScreens,
+  open,
+  typeInto,
+} from '@/test/money_flow_test_kit';
 import { listenToDouble } from '@/test/signed_in_fixture';
-import { closeMoneyScreens, confirmWithCode, enterPin, loadPaymentScreens, moneyScreens, open, typeInto } from '@/test/money_flow_test_kit';
 import { navigator } from '@/toolkit/navigator';
 import { CHARITIES } from '../../../../server/payees';
 import { DEMO_CUSTOMER } from '../../../../server/state';
@@ -38,7 +46,9 @@ describe('donation', () => {
     fireEvent.click(within(await screen.findByRole('listbox')).getByText(charity.name));
     await waitFor(() => expect(screen.getByTestId('next_button')).not.toHaveAttribute('aria-disabled', 'true'));
     fireEvent.click(screen.getByTestId('next_button'));
-    expect(await screen.findByTestId('donation_data_screen', {}, { timeout: 5000 })).toHaveTextContent(`${charity.name} (${charity.identifier})`);
+    expect(await screen.findByTestId('donation_data_screen', {}, { timeout: 5000 })).toHaveTextContent(
+      `${charity.name} (${charity.identifier})`,
+    );
     await waitFor(() => expect(screen.getByTestId('available_balance')).toHaveTextContent('৳ 12500.00'));
     typeInto('amount_input', '৳250');
     fireEvent.click(screen.getByTestId('proceed_button'));
@@ -49,7 +59,11 @@ describe('donation', () => {
     expect(confirm.title).toBe('make_donation');
     expect(confirm.newBalance).toEqual(new Money(DEMO_CUSTOMER.balance - 25_000));
     await waitFor(() => expect(navigator.currentRoute).toBe('/transactionResult'));
-    expect(f.double.state.ledger.history(f.customer.userId)[0]).toMatchObject({ transactiontype: 'Donation', fromtoaccount: charity.identifier, amount: 25_000 });
+    expect(f.double.state.ledger.history(f.customer.userId)[0]).toMatchObject({
+      transactiontype: 'Donation',
+      fromtoaccount: charity.identifier,
+      amount: 25_000,
+    });
     expect(f.sent).not.toContain('GET v1/user/settings');
   });
 
@@ -79,7 +93,13 @@ describe('donation', () => {
 
   it('says why when the charity list fails and keeps Next disabled', async () => {
     const f = await moneyScreens();
-    server.use(http.get('http://api.test/api/v1/account/charity', () => HttpResponse.json({ message: 'Charities are closed' }, { status: 422 }), { once: true }));
+    server.use(
+      http.get(
+        'http://api.test/api/v1/account/charity',
+        () => HttpResponse.json({ message: 'Charities are closed' }, { status: 422 }),
+        { once: true },
+      ),
+    );
     open('/donationAccountSelection', 'DN115');
     await waitFor(() => expect(f.shown.errors).toEqual(['Charities are closed']));
     expect(screen.getByTestId('next_button')).toHaveAttribute('aria-disabled', 'true');
@@ -87,7 +107,16 @@ describe('donation', () => {
 
   it.each([
     ['no accounts key', {}, 0],
-    ['two accounts', { accounts: [{ id: 1, name: 'A', identifier: '01633000111', image: 'a' }, { id: 2, name: 'B', identifier: '01633000222', image: 'b' }] }, 2],
+    [
+      'two accounts',
+      {
+        accounts: [
+          { id: 1, name: 'A', identifier: '01633000111', image: 'a' },
+          { id: 2, name: 'B', identifier: '01633000222', image: 'b' },
+        ],
+      },
+      2,
+    ],
   ])('reads a reply with %s', (_, json, count) => {
     expect(CharityAccountResponse.fromJson(json).accounts).toHaveLength(count);
   });

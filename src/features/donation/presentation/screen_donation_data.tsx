@@ -16,7 +16,9 @@ export const ScreenDonationData = observer(function ScreenDonationData({ arg }: 
       controller={controller}
       title={t('make_donation')}
       testId="donation_data_screen"
-      receiver={<CommonReceiverDetailsCard icon="business" heading={t('organization_name')} detail={controller.receiverText} />}
+      receiver={
+        <CommonReceiverDetailsCard icon="business" heading={t('organization_name')} detail={controller.receiverText} />
+      }
       onProceed={() => void controller.executePayment()}
       onBack={() => void navigator.offAllNamed('/mainLayout')}
     />

@@ -5,8 +5,7 @@ import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import type { SavedPayee } from '@/features/money_pipeline';
-import { SavedPayeeTile } from '@/features/money_pipeline';
-import { SavedTransactionWidget } from '@/features/money_pipeline';
+import { SavedPayeeTile, SavedTransactionWidget } from '@/features/money_pipeline';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -23,9 +22,21 @@ export const ScreenDonationSelection = observer(function ScreenDonationSelection
   useEffect(() => controller.start(arg), [controller, arg]);
   const saved = controller.savedController;
   return (
-    <div data-testid="donation_selection_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+    <div
+      data-testid="donation_selection_screen"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}
+    >
       <CommonAppbar title={t('make_donation')} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(16) }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: units(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: units(16),
+        }}
+      >
         <Form formKey={formKey}>
           <AppDropdownFormField
             items={controller.charityAccounts}
@@ -38,14 +49,18 @@ export const ScreenDonationSelection = observer(function ScreenDonationSelection
             testId="organization_dropdown"
           />
         </Form>
-        {saved ? <SavedTransactionWidget controller={saved} builder={savedDonationItemBuilder} onTap={() => {}} /> : null}
+        {saved ? (
+          <SavedTransactionWidget controller={saved} builder={savedDonationItemBuilder} onTap={() => {}} />
+        ) : null}
       </div>
       <div style={{ padding: units(16) }}>
         <CommonButton
           title={t('next_button')}
           testId="next_button"
           isDisabled={controller.isNextDisabled}
-          onTap={() => void navigator.push('/donationData', new DonationArgs(controller.selected, controller.transactionCode))}
+          onTap={() =>
+            void navigator.push('/donationData', new DonationArgs(controller.selected, controller.transactionCode))
+          }
         />
       </div>
     </div>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { api, server } from '@/test/api_test_fixture';
+import { installSavingsDouble, openRoutes, shownFailures, signedInSavings } from '@/test/savings_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
-import { openRoutes, shownFailures, signedInSavings, installSavingsDouble } from '@/test/savings_fixture';
 import { DpsListController, DpsTab } from './controllers/dps_list_controller';
 import { DpsDashboardScreen, DpsDetailsScreen, DpsListScreen, DpsPlanTimelineScreen } from './dps_screens';
 import { BANNER_PERIOD_MS } from './screens/dps_dashboard_screen';
@@ -57,7 +57,8 @@ describe('the savings dashboard', () => {
     refuse(api.getDpsStatistics);
     openRoutes(routes);
     await waitFor(() => expect(shownFailures).toHaveLength(1));
-    for (const tile of ['active', 'matured', 'cancelled']) expect(screen.getByTestId(`dps_stat_${tile}`)).toHaveAttribute('data-value', '0');
+    for (const tile of ['active', 'matured', 'cancelled'])
+      expect(screen.getByTestId(`dps_stat_${tile}`)).toHaveAttribute('data-value', '0');
   });
 
   it('moves the banner on every 4 seconds and comes back to the first page after the fourth', async () => {
@@ -120,7 +121,9 @@ describe('the plan list', () => {
     fireEvent.click(top().getByRole('tab', { name: 'Active' }));
     fireEvent.click(top().getByRole('tab', { name: 'Cancelled' }));
     expect(await top().findByTestId('dps_list_empty')).toHaveTextContent('No records found');
-    const queries = urls.filter((url) => url.startsWith(api.getDpsList)).map((url) => Object.fromEntries(new URL(url).searchParams));
+    const queries = urls
+      .filter((url) => url.startsWith(api.getDpsList))
+      .map((url) => Object.fromEntries(new URL(url).searchParams));
     expect(queries).toEqual([
       { search: 'ACTIVE', page: '0', size: '10' },
       { search: 'MATURED', page: '0', size: '10' },
@@ -158,7 +161,7 @@ describe('the plan list', () => {
   });
 });
 
-describe('a plan\'s details and schedule', () => {
+describe("a plan's details and schedule", () => {
   async function firstPlan(counts: Record<string, number>, status: string) {
     const f = await signedInSavings();
     await f.double.call('POST', `/__double/customers/${f.phoneNumber}/savings-plans`, { body: counts });
@@ -166,7 +169,7 @@ describe('a plan\'s details and schedule', () => {
     return { f, id: list.json.data[0].id as number };
   }
 
-  it('shows the saved amount, the progress, the bank and the server\'s figures, then opens the schedule', async () => {
+  it("shows the saved amount, the progress, the bank and the server's figures, then opens the schedule", async () => {
     const { f, id } = await firstPlan({ active: 1 }, 'ACTIVE');
     const details = (await f.double.get(`v1/dps/${id}/details`, f.accessToken)).json;
     f.sent.length = 0;
@@ -179,15 +182,27 @@ describe('a plan\'s details and schedule', () => {
     expect(screen.getByText('Interest based Profit')).toBeVisible();
     expect(screen.queryByText('Shariah based Profit')).toBeNull();
     expect(screen.getByTestId('dps_account_number')).toHaveTextContent(details.accountNumber);
-    expect(screen.getByTestId('dps_estimated_payout')).toHaveTextContent(`৳ ${(details.estimatedTotalPayoutAmount / 100).toFixed(2)}`);
+    expect(screen.getByTestId('dps_estimated_payout')).toHaveTextContent(
+      `৳ ${(details.estimatedTotalPayoutAmount / 100).toFixed(2)}`,
+    );
     fireEvent.click(screen.getByTestId('dps_cancel_savings'));
     expect(navigator.currentRoute).toBe('/dpsDetailsScreen');
     fireEvent.click(screen.getByTestId('dps_plan_details_button'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/dpsPlanTimeline'));
     const statuses = await top().findAllByTestId(/^dps_instalment_status_\d+$/);
-    expect(statuses.map((s) => s.textContent).slice(0, 6)).toEqual(['Deposit Completed', 'Deposit Completed', 'Deposit Completed', 'Deposit Completed', 'Next Deposit', 'Upcoming']);
+    expect(statuses.map((s) => s.textContent).slice(0, 6)).toEqual([
+      'Deposit Completed',
+      'Deposit Completed',
+      'Deposit Completed',
+      'Deposit Completed',
+      'Next Deposit',
+      'Upcoming',
+    ]);
     expect(top().getAllByTestId('dps_timeline_line')).toHaveLength(11);
-    expect(f.sent.filter((line) => line.startsWith('GET v1/dps/'))).toEqual([`GET v1/dps/${id}/details`, `GET v1/dps/${id}/plan`]);
+    expect(f.sent.filter((line) => line.startsWith('GET v1/dps/'))).toEqual([
+      `GET v1/dps/${id}/details`,
+      `GET v1/dps/${id}/plan`,
+    ]);
   });
 
   it.each([
@@ -197,7 +212,9 @@ describe('a plan\'s details and schedule', () => {
     const copied: string[] = [];
     Object.defineProperty(window.navigator, 'clipboard', {
       configurable: true,
-      value: { writeText: async (text: string) => (works ? void copied.push(text) : Promise.reject(new Error('denied'))) },
+      value: {
+        writeText: async (text: string) => (works ? void copied.push(text) : Promise.reject(new Error('denied'))),
+      },
     });
     const { id } = await firstPlan({ active: 1 }, 'ACTIVE');
     openRoutes([routes[2]], id);

@@ -1,4 +1,13 @@
-import { bankTitle, detailsDate, formatCurrency, instalmentState, lastUpdateText, profitKind, timelineDate, timelineYear } from './dps_formats';
+import {
+  bankTitle,
+  detailsDate,
+  formatCurrency,
+  instalmentState,
+  lastUpdateText,
+  profitKind,
+  timelineDate,
+  timelineYear,
+} from './dps_formats';
 
 const zones = ['Asia/Dhaka', 'America/Los_Angeles'];
 const saved = process.env.TZ;
@@ -29,14 +38,35 @@ describe.each(zones)('dates under the time zone %s', (zone) => {
 });
 
 describe('the schedule marks', () => {
-  const marks = (...statuses: string[]) => statuses.map((_, i, all) => instalmentState(i, all.map((s) => ({ status: s }))));
+  const marks = (...statuses: string[]) =>
+    statuses.map((_, i, all) =>
+      instalmentState(
+        i,
+        all.map((s) => ({ status: s })),
+      ),
+    );
   it.each([
-    [['ACTIVE', 'ACTIVE', 'PENDING', 'PENDING'], ['completed', 'completed', 'next', 'upcoming']],
-    [['PENDING', 'PENDING'], ['upcoming', 'upcoming']],
+    [
+      ['ACTIVE', 'ACTIVE', 'PENDING', 'PENDING'],
+      ['completed', 'completed', 'next', 'upcoming'],
+    ],
+    [
+      ['PENDING', 'PENDING'],
+      ['upcoming', 'upcoming'],
+    ],
     // A cancelled instalment is never the next deposit.
-    [['ACTIVE', 'CANCELLED', 'CANCELLED'], ['completed', 'cancelled', 'cancelled']],
-    [['MATURED', 'MATURED'], ['matured', 'matured']],
-    [['ACTIVE', 'MATURED'], ['completed', 'next']],
+    [
+      ['ACTIVE', 'CANCELLED', 'CANCELLED'],
+      ['completed', 'cancelled', 'cancelled'],
+    ],
+    [
+      ['MATURED', 'MATURED'],
+      ['matured', 'matured'],
+    ],
+    [
+      ['ACTIVE', 'MATURED'],
+      ['completed', 'next'],
+    ],
   ])('%j shows %j', (statuses, expected) => {
     expect(marks(...statuses)).toEqual(expected);
   });
@@ -53,6 +83,10 @@ describe('amount and name texts', () => {
 
   it('writes the bank code with blanks in upper case and names only a known kind of profit', () => {
     expect(bankTitle('Dorvel_bank_PLC')).toBe('DORVEL BANK PLC');
-    expect([profitKind('ISLAMIC'), profitKind('CONVENTIONAL'), profitKind('MUDARABA')]).toEqual(['Shariah based Profit', 'Interest based Profit', undefined]);
+    expect([profitKind('ISLAMIC'), profitKind('CONVENTIONAL'), profitKind('MUDARABA')]).toEqual([
+      'Shariah based Profit',
+      'Interest based Profit',
+      undefined,
+    ]);
   });
 });

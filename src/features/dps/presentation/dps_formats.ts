@@ -1,7 +1,20 @@
 // Display texts of the savings screens: dates as the server wrote them (no move into local time), amounts.
 
 const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 interface ReadDate {
   year: number;
@@ -20,7 +33,13 @@ function readIsoDate(text: string): ReadDate | undefined {
   const [, y, mo, d, h, mi, s, zone] = match;
   const wall = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0));
   const check = new Date(wall);
-  if (check.getUTCDate() !== Number(d) || check.getUTCMonth() !== Number(mo) - 1 || Number(h ?? 0) > 23 || Number(mi ?? 0) > 59) return undefined;
+  if (
+    check.getUTCDate() !== Number(d) ||
+    check.getUTCMonth() !== Number(mo) - 1 ||
+    Number(h ?? 0) > 23 ||
+    Number(mi ?? 0) > 59
+  )
+    return undefined;
   let offset = 0;
   if (zone && zone.toUpperCase() !== 'Z') {
     const digits = zone.replace(':', '');

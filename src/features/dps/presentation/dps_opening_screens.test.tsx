@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { installSavingsDouble, openRoutes, signedInSavings } from '@/test/savings_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { translations } from '@/toolkit/translations';
-import { installSavingsDouble, openRoutes, signedInSavings } from '@/test/savings_fixture';
 import { DpsController } from './controllers/dps_controller';
 import { DpsBankSelectionScreen, DpsOptionsSelectionScreen, OpenDpsScreen } from './dps_screens';
 import { eighteenYearsBack } from './screens/dps_nominee_screen';
@@ -10,7 +10,14 @@ import { DpsStepTimeline } from './widgets/dps_step_timeline';
 
 installSavingsDouble();
 beforeEach(() => {
-  translations.setTables({ en_US: { mobile_hint: 'Enter your mobile number', mobile_pattern: 'Please enter a valid mobile number.', empty_mobile: 'Mobile number is empty. Please enter mobile number', mobile_characters: 'Phone number should be at least 11 characters' } });
+  translations.setTables({
+    en_US: {
+      mobile_hint: 'Enter your mobile number',
+      mobile_pattern: 'Please enter a valid mobile number.',
+      empty_mobile: 'Mobile number is empty. Please enter mobile number',
+      mobile_characters: 'Phone number should be at least 11 characters',
+    },
+  });
   translations.setLocale('en_US');
 });
 
@@ -50,7 +57,11 @@ describe('opening a plan, steps 1 to 3', () => {
     expect(top().queryByTestId('dps_tenure_dropdown')).toBeNull();
     expect(top().getByTestId('dps_process_button')).toHaveAttribute('aria-disabled', 'true');
     await pick('dps_type_dropdown', 'GENERAL');
-    expect(within(await top().findByTestId('dps_tenure_dropdown')).getAllByRole('option').map((o) => o.textContent)).toEqual(['6 Months', '12 Months', '24 Months', '36 Months']);
+    expect(
+      within(await top().findByTestId('dps_tenure_dropdown'))
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['6 Months', '12 Months', '24 Months', '36 Months']);
     expect(top().queryByTestId('dps_amount_dropdown')).toBeNull();
     await pick('dps_tenure_dropdown', '12 Months');
     expect(await top().findByTestId('dps_process_button')).not.toHaveAttribute('aria-disabled');
@@ -70,7 +81,8 @@ describe('opening a plan, steps 1 to 3', () => {
     expect(top().getByTestId('dps_bank_rate_0')).toHaveTextContent('9.5% rate');
     expect(top().getByTestId('dps_bank_instalment_0')).toHaveTextContent('৳ 500.00 monthly');
     expect(top().getByTestId('dps_bank_rate_1')).toHaveTextContent('8.75% rate');
-    for (const text of ['Best Offer', 'Most Popular', 'Shariah based Profit']) expect(top().queryByText(text)).toBeNull();
+    for (const text of ['Best Offer', 'Most Popular', 'Shariah based Profit'])
+      expect(top().queryByText(text)).toBeNull();
     expect(top().getAllByText('Interest based Profit')).toHaveLength(2);
     // Modify goes back to step 1 with the choices kept.
     fireEvent.click(top().getByTestId('dps_modify_button'));
@@ -104,7 +116,8 @@ describe('opening a plan, steps 1 to 3', () => {
     await top().findByText('Nominee Details');
     const controller = Get.find(DpsController);
     const handed = vi.spyOn(controller, 'createDps').mockResolvedValue(undefined);
-    const type = (testId: string, text: string) => fireEvent.change(top().getByTestId(testId), { target: { value: text } });
+    const type = (testId: string, text: string) =>
+      fireEvent.change(top().getByTestId(testId), { target: { value: text } });
     type('Nominee_name_input', '  Rahima Khatun ');
     type('Nominee_nid_input', '1987654321');
     type('Nominee_birthdate_input', '05 Nov 1990');
@@ -120,7 +133,9 @@ describe('opening a plan, steps 1 to 3', () => {
     fireEvent.click(top().getByTestId('dps_bank_card_1'));
     expect(await top().findByText('Choose a Nominee')).toBeVisible();
     const cards = top().getAllByTestId(/^dps_saved_nominee_\d$/);
-    expect(cards.map((card) => card.textContent?.includes('Phone: '))).toEqual(cards.map((card) => card.textContent?.includes('Rahima Khatun')));
+    expect(cards.map((card) => card.textContent?.includes('Phone: '))).toEqual(
+      cards.map((card) => card.textContent?.includes('Rahima Khatun')),
+    );
     expect(cards).toHaveLength(2);
     fireEvent.click(top().getByTestId('dps_create_button'));
     expect(navigator.routeViews.map((r) => r.name)).not.toContain('/commonPinVerificationScreen');
@@ -155,10 +170,16 @@ describe('the step indicator and the picker date', () => {
   it('checks the done steps and greys the coming ones', async () => {
     const { render } = await import('@testing-library/react');
     render(<DpsStepTimeline currentStep={2} />);
-    expect(['1', '2', '3'].map((n) => screen.getByTestId(`dps_step_${n}`).dataset.state)).toEqual(['done', 'current', 'coming']);
+    expect(['1', '2', '3'].map((n) => screen.getByTestId(`dps_step_${n}`).dataset.state)).toEqual([
+      'done',
+      'current',
+      'coming',
+    ]);
     expect(screen.getByTestId('dps_step_1')).toHaveTextContent('');
     expect(screen.getByTestId('dps_step_2')).toHaveTextContent('2');
-    expect(screen.getByTestId('dps_step_line_1').dataset.color).not.toBe(screen.getByTestId('dps_step_line_2').dataset.color);
+    expect(screen.getByTestId('dps_step_line_1').dataset.color).not.toBe(
+      screen.getByTestId('dps_step_line_2').dataset.color,
+    );
   });
 
   it.each([

@@ -9,7 +9,15 @@ import { DpsOptionsSelectionScreen } from './screens/dps_options_selection_scree
 import { DpsPlanTimelineScreen } from './screens/dps_plan_timeline_screen';
 import { OpenDpsScreen } from './screens/open_dps_screen';
 
-export { DpsBankSelectionScreen, DpsDashboardScreen, DpsDetailsScreen, DpsListScreen, DpsOptionsSelectionScreen, DpsPlanTimelineScreen, OpenDpsScreen };
+export {
+  DpsBankSelectionScreen,
+  DpsDashboardScreen,
+  DpsDetailsScreen,
+  DpsListScreen,
+  DpsOptionsSelectionScreen,
+  DpsPlanTimelineScreen,
+  OpenDpsScreen,
+};
 
 const screens: Record<string, () => ReturnType<typeof DpsDashboardScreen>> = {
   '/dpsDashboardScreen': DpsDashboardScreen,

@@ -26,10 +26,18 @@ export class FundTransferHttpDataSourceImpl extends HttpDatasource implements Fu
   }
 
   getDistributorList(request: DistributorListRequest): AsyncOutcome<unknown> {
-    return this.apiClient.invokeApi(this.urls.fundTransferDistributorList, HTTPType.get, { isAuth: true, queryParams: request.toJson() });
+    return this.apiClient.invokeApi(this.urls.fundTransferDistributorList, HTTPType.get, {
+      isAuth: true,
+      queryParams: request.toJson(),
+    });
   }
 
   fundTransfer(request: FundTransferRequest): AsyncOutcome<MakePaymentResponse> {
-    return this.invokeAndRead(this.urls.transferFund, HTTPType.post, { isAuth: true, data: request.toJson() }, MakePaymentResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.transferFund,
+      HTTPType.post,
+      { isAuth: true, data: request.toJson() },
+      MakePaymentResponse.fromJson,
+    );
   }
 }

@@ -1,7 +1,7 @@
-import { AccountType } from '@/core/type_def/account_type';
 import { BankValidation } from '@/core/presentation/validators/bank_validation';
 import { CardValidation } from '@/core/presentation/validators/card_validation';
 import { MobileValidation } from '@/core/presentation/validators/mobile_validation';
+import { AccountType } from '@/core/type_def/account_type';
 
 /** What differs per kind of receiving account: the number's length limit and whether a name is required. */
 export const ACCOUNT_RULES: Record<AccountType, { numberLimit: number; nameRequired: boolean; bankFields: boolean }> = {

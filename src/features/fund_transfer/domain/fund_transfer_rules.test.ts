@@ -4,10 +4,10 @@ import { AccountType } from '@/core/type_def/account_type';
 import { MakePaymentResponse } from '@/features/money_pipeline/domain/make_payment_response';
 import type { MfsVerifyRequest } from '@/features/transaction_type/domain/entities/mfs_verify';
 import { MfsVerify } from '@/features/transaction_type/domain/entities/mfs_verify';
-import { PortalAddress } from '@/features/web_view/domain/portal_address';
-import type { WebInfo } from '@/features/web_view/domain/web_info';
-import { PortalResponse } from '@/features/web_view/domain/portal_response';
 import { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';
+import { PortalAddress } from '@/features/web_view/domain/portal_address';
+import { PortalResponse } from '@/features/web_view/domain/portal_response';
+import type { WebInfo } from '@/features/web_view/domain/web_info';
 import { sourcesOf } from '../presentation/send_money_source_controller';
 import { accountNumberValidation, savedAccountType } from './account_rules';
 import { Distributor, DistributorListRequest, DistributorsResponse } from './distributor';
@@ -32,7 +32,21 @@ const form = (accountType: AccountType, extra: Partial<FundTransferForm> = {}): 
 
 describe('the request factory', () => {
   it.each([
-    [AccountType.BANK, ['accountNumber', 'accountName', 'accountType', 'bankName', 'branchName', 'districtName', 'transactionCode', 'amount', 'distributorId', 'save']],
+    [
+      AccountType.BANK,
+      [
+        'accountNumber',
+        'accountName',
+        'accountType',
+        'bankName',
+        'branchName',
+        'districtName',
+        'transactionCode',
+        'amount',
+        'distributorId',
+        'save',
+      ],
+    ],
     [AccountType.CARD, ['cardNumber', 'accountType', 'cardType', 'transactionCode', 'amount', 'distributorId', 'save']],
     [AccountType.MFS, ['accountType', 'transactionCode', 'amount', 'distributorId', 'phoneNumber', 'mfsType', 'save']],
   ])('builds a %s request with exactly its keys, in order', (type, keys) => {
@@ -44,18 +58,35 @@ describe('the request factory', () => {
 
   it('sends an empty district as it is, and the number under the key of the kind', () => {
     expect(createFundTransferRequest(AccountType.BANK, form(AccountType.BANK)).toJson().districtName).toBe('');
-    expect(createFundTransferRequest(AccountType.CARD, form(AccountType.CARD, { accountNumber: '4111111111111111' })).toJson().cardNumber).toBe('4111111111111111');
-    expect(createFundTransferRequest(AccountType.MFS, form(AccountType.MFS, { accountNumber: '01811000002' })).toJson().phoneNumber).toBe('01811000002');
+    expect(
+      createFundTransferRequest(
+        AccountType.CARD,
+        form(AccountType.CARD, { accountNumber: '4111111111111111' }),
+      ).toJson().cardNumber,
+    ).toBe('4111111111111111');
+    expect(
+      createFundTransferRequest(AccountType.MFS, form(AccountType.MFS, { accountNumber: '01811000002' })).toJson()
+        .phoneNumber,
+    ).toBe('01811000002');
   });
 
   it('adds the PIN token and the typed amount, keeping kind, code, institution and save', () => {
     const request = createFundTransferRequest(AccountType.MFS, form(AccountType.MFS, { save: true }));
     const json = request.copyWith({ verifiedPinToken: 'pin-1', amount: 5000, mfsType: undefined }).toJson();
-    expect(json).toMatchObject({ verifiedPinToken: 'pin-1', amount: 5000, mfsType: 'QIRVAN', save: true, distributorId: 1, transactionCode: 'FB113' });
+    expect(json).toMatchObject({
+      verifiedPinToken: 'pin-1',
+      amount: 5000,
+      mfsType: 'QIRVAN',
+      save: true,
+      distributorId: 1,
+      transactionCode: 'FB113',
+    });
   });
 
   it('refuses a kind it does not know', () => {
-    expect(() => createFundTransferRequest('LOAN' as AccountType, form(AccountType.BANK))).toThrow(InvalidFundTypeError);
+    expect(() => createFundTransferRequest('LOAN' as AccountType, form(AccountType.BANK))).toThrow(
+      InvalidFundTypeError,
+    );
   });
 });
 
@@ -93,15 +124,26 @@ describe('sources and institutions', () => {
     [{ fundTransferCardTransferTrxCode: 'FC114' }, [['CARD', 'FC114', 'credit_card_icon']]],
     [
       { fundTransferMfsTransferTrxCode: 'FM112', fundTransferBankTransferTrxCode: 'FB113' },
-      [['BANK', 'FB113', 'bank_icon'], ['MFS', 'FM112', 'mfs_icon']],
+      [
+        ['BANK', 'FB113', 'bank_icon'],
+        ['MFS', 'FM112', 'mfs_icon'],
+      ],
     ],
     [{ sendMoneyTrxCode: 'SM101' }, []],
   ])('codes %j offer %j', (codes, expected) => {
-    expect(sourcesOf(new TransactionTypeCode(codes)).map((s) => [s.accountType, s.transactionCode, s.icon])).toEqual(expected);
+    expect(sourcesOf(new TransactionTypeCode(codes)).map((s) => [s.accountType, s.transactionCode, s.icon])).toEqual(
+      expected,
+    );
   });
 
   it('reads the institutions, names them by kind and asks with the kind in lower case', () => {
-    const reply = DistributorsResponse.fromJson({ distributors: [{ id: 1, type: 'BANK', name: 'DORVEL_BANK' }, { id: 23, type: 'MFS', name: 'QIRVAN' }, { id: 9, type: 'CARD', name: 'RUPAY' }] });
+    const reply = DistributorsResponse.fromJson({
+      distributors: [
+        { id: 1, type: 'BANK', name: 'DORVEL_BANK' },
+        { id: 23, type: 'MFS', name: 'QIRVAN' },
+        { id: 9, type: 'CARD', name: 'RUPAY' },
+      ],
+    });
     expect(reply.distributors.map((d) => d.getReadableName())).toEqual(['Dorvel Bank PLC', 'Islamic Wallet', 'RUPAY']);
     expect(new Distributor(9, 'CARD', 'RUPAY').getImage()).toBeUndefined();
     expect(new DistributorListRequest(AccountType.MFS).toJson()).toEqual({ type: 'mfs' });
@@ -132,7 +174,12 @@ describe('the provider page step', () => {
       },
       50_000,
     );
-    return { result: step(reply, { quote: undefined as never, pinToken: 't', otp: undefined, save: false }), opened, verifies, late };
+    return {
+      result: step(reply, { quote: undefined as never, pinToken: 't', otp: undefined, save: false }),
+      opened,
+      verifies,
+      late,
+    };
   }
 
   it.each([
@@ -149,15 +196,25 @@ describe('the provider page step', () => {
     ['a failure return', 'https://app.example/payment-return?failure=1&orderId=ORD-1', false],
     ['another page of our origin', 'https://app.example/checkout/success?success=1', false],
     ['a page closed without return', undefined, false],
-  ])('%s: verified %s, for the order of the reply, never the order the return names', async (_, address, verifiedCall) => {
-    const reply = new MakePaymentResponse('Pay on the page. Transaction ID: BILL1', 'https://pay.qirvan.example/checkout/ORD-1');
-    const { result, opened, verifies } = run(reply, address);
-    const outcome = await result;
-    expect(opened.map((o) => [o.title, o.url, o.portal.code])).toEqual([['Qirvan', 'https://pay.qirvan.example/checkout/ORD-1', 'QIRVAN']]);
-    expect(verifies.map((v) => v.toJson())).toEqual(verifiedCall ? [{ orderId: 'ORD-1', amount: 50_000, billNo: 'BILL1' }] : []);
-    expect(outcome.isValue).toBe(verifiedCall);
-    if (!verifiedCall) expect(outcome.failureOrUndefined).toBeInstanceOf(PaymentPageLeft);
-  });
+  ])(
+    '%s: verified %s, for the order of the reply, never the order the return names',
+    async (_, address, verifiedCall) => {
+      const reply = new MakePaymentResponse(
+        'Pay on the page. Transaction ID: BILL1',
+        'https://pay.qirvan.example/checkout/ORD-1',
+      );
+      const { result, opened, verifies } = run(reply, address);
+      const outcome = await result;
+      expect(opened.map((o) => [o.title, o.url, o.portal.code])).toEqual([
+        ['Qirvan', 'https://pay.qirvan.example/checkout/ORD-1', 'QIRVAN'],
+      ]);
+      expect(verifies.map((v) => v.toJson())).toEqual(
+        verifiedCall ? [{ orderId: 'ORD-1', amount: 50_000, billNo: 'BILL1' }] : [],
+      );
+      expect(outcome.isValue).toBe(verifiedCall);
+      if (!verifiedCall) expect(outcome.failureOrUndefined).toBeInstanceOf(PaymentPageLeft);
+    },
+  );
 
   it('verifies a success that arrives after the page was left, for the same order, and tells its outcome', async () => {
     const reply = new MakePaymentResponse('Transaction ID: BILL1', 'https://pay.qirvan.example/checkout/ORD-1');

@@ -1,13 +1,11 @@
 import { Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { extractOrderIdFromUrl } from '@/core/utils/server_text_ids';
-import type { MakePaymentResponse } from '@/features/money_pipeline';
-import type { AfterPostStep } from '@/features/money_pipeline';
+import type { AfterPostStep, MakePaymentResponse } from '@/features/money_pipeline';
 import type { MfsVerify } from '@/features/transaction_type';
 import { MfsVerifyRequest } from '@/features/transaction_type';
 import type { PortalResponse } from '@/features/web_view';
-import { TRANSACTIONPORTAL } from '@/features/web_view';
-import { WebInfo } from '@/features/web_view';
+import { TRANSACTIONPORTAL, WebInfo } from '@/features/web_view';
 
 /** The Islamic wallet's payment page as the payment window opens it. */
 export function qirvanWebInfo(url: string, onLateResponse?: (response: PortalResponse) => void): WebInfo {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonReceiverDetailsCard } from '@/core/presentation/components/common_receiver_details_card';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { savedFundTransactions } from '@/core/presentation/components/saved_fund_transactions_tile';
@@ -17,9 +17,9 @@ import { AccountType } from '@/core/type_def/account_type';
 import { SavedTransactionWidget } from '@/features/money_pipeline';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
-import { useWillPop } from '@/toolkit/use_will_pop';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
+import { useWillPop } from '@/toolkit/use_will_pop';
 import { registerFundTransfer } from '../fund_transfer_registrations';
 import { SendMoneyController } from './send_money_controller';
 import { SendMoneySourceController } from './send_money_source_controller';
@@ -38,7 +38,11 @@ export const ScreenAccountTypeSelection = observer(function ScreenAccountTypeSel
         {loading ? (
           <Skeleton enabled>
             {[0, 1, 2].map((i) => (
-              <div key={i} data-skeleton-block="" style={{ height: units(54), borderRadius: units(16), background: '#e0e0e0', marginBottom: units(12) }} />
+              <div
+                key={i}
+                data-skeleton-block=""
+                style={{ height: units(54), borderRadius: units(16), background: '#e0e0e0', marginBottom: units(12) }}
+              />
             ))}
           </Skeleton>
         ) : (
@@ -76,12 +80,28 @@ export const ScreenSendToList = observer(function ScreenSendToList() {
               key={d.id}
               testId={`distributor_${d.id}`}
               title={d.getReadableName()}
-              leading={image ? <img src={assetUrl(image)} alt="" width={units(40)} height={units(40)} style={{ objectFit: 'contain' }} /> : null}
+              leading={
+                image ? (
+                  <img
+                    src={assetUrl(image)}
+                    alt=""
+                    width={units(40)}
+                    height={units(40)}
+                    style={{ objectFit: 'contain' }}
+                  />
+                ) : null
+              }
               onTap={() => controller.setDistributor(d)}
             />
           );
         })}
-        {saved ? <SavedTransactionWidget controller={saved} builder={savedFundTransactions} onTap={(item) => controller.getListData(item)} /> : null}
+        {saved ? (
+          <SavedTransactionWidget
+            controller={saved}
+            builder={savedFundTransactions}
+            onTap={(item) => controller.getListData(item)}
+          />
+        ) : null}
       </div>
     </div>
   );
@@ -104,7 +124,11 @@ export const ScreenSendMoneyDetails = observer(function ScreenSendMoneyDetails()
       <CommonAppbar title={t('bank_transfer')} />
       <Form formKey={formKey}>
         <div style={{ ...page, flex: 1 }}>
-          <CommonReceiverDetailsCard icon="send_money_icon" heading={t('receiver')} detail={controller.getDistributorReadableName()} />
+          <CommonReceiverDetailsCard
+            icon="send_money_icon"
+            heading={t('receiver')}
+            detail={controller.getDistributorReadableName()}
+          />
           <CustomTextField
             controller={controller.accountNameController}
             label={t('account_name')}
@@ -125,8 +149,20 @@ export const ScreenSendMoneyDetails = observer(function ScreenSendMoneyDetails()
           />
           {bank ? (
             <>
-              <CustomTextField controller={controller.districtController} label={t('district_name')} hint={t('district_name_hint')} testId="district_input" validator={required} />
-              <CustomTextField controller={controller.branchController} label={t('branch_name')} hint={t('branch_name_hint')} testId="branch_input" validator={required} />
+              <CustomTextField
+                controller={controller.districtController}
+                label={t('district_name')}
+                hint={t('district_name_hint')}
+                testId="district_input"
+                validator={required}
+              />
+              <CustomTextField
+                controller={controller.branchController}
+                label={t('branch_name')}
+                hint={t('branch_name_hint')}
+                testId="branch_input"
+                validator={required}
+              />
             </>
           ) : null}
           <CommonAmountField
@@ -139,8 +175,18 @@ export const ScreenSendMoneyDetails = observer(function ScreenSendMoneyDetails()
           <p data-testid="available_balance" style={{ textAlign: 'center', margin: 0 }}>
             {`${t('available_balance')}: ${balance ? balance.formattedWithSymbol : '0.0'}`}
           </p>
-          <CustomTextField controller={controller.notesController} label={t('notes')} hint={t('notes_hint')} testId="notes_input" />
-          <CustomTextField controller={controller.referenceController} label={t('reference_no')} hint={t('reference_no_hint')} testId="reference_input" />
+          <CustomTextField
+            controller={controller.notesController}
+            label={t('notes')}
+            hint={t('notes_hint')}
+            testId="notes_input"
+          />
+          <CustomTextField
+            controller={controller.referenceController}
+            label={t('reference_no')}
+            hint={t('reference_no_hint')}
+            testId="reference_input"
+          />
         </div>
       </Form>
       <CommonButton

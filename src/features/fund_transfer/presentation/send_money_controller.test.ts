@@ -1,14 +1,14 @@
-import { api } from '@/test/api_test_fixture';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
 import { Money } from '@/core/utils/money';
 import { MakePaymentResponse } from '@/features/money_pipeline/domain/make_payment_response';
 import { TransactionHttpDataSource } from '@/features/transaction_type/data/datasources/transaction_http_data_source';
+import { api } from '@/test/api_test_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { Distributor, DistributorsResponse } from '../domain/distributor';
@@ -24,7 +24,9 @@ const fundTransfer = {
     return Outcome.value(new MakePaymentResponse('Transaction ID: TRX9'));
   },
 } as unknown as FundTransfer;
-const distributors = { call: async () => Outcome.value(new DistributorsResponse([new Distributor(1, 'BANK', 'DORVEL_BANK')])) } as unknown as GetFundTransferDistributorList;
+const distributors = {
+  call: async () => Outcome.value(new DistributorsResponse([new Distributor(1, 'BANK', 'DORVEL_BANK')])),
+} as unknown as GetFundTransferDistributorList;
 
 function controllerFor(args: FundDetailsArgs) {
   return new SendMoneyController(fundTransfer, {
@@ -42,7 +44,9 @@ beforeEach(() => {
   Get.put(TransactionHttpDataSource, {
     getSavedTransaction: async () => Outcome.failure(undefined as never),
   } as unknown as TransactionHttpDataSource);
-  Get.lazyPut(SendMoneyFactory, () => new SendMoneyFactoryImpl(() => Get.find(SendMoneyController).form), { fenix: true });
+  Get.lazyPut(SendMoneyFactory, () => new SendMoneyFactoryImpl(() => Get.find(SendMoneyController).form), {
+    fenix: true,
+  });
   vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -53,37 +57,85 @@ afterEach(() => {
 
 describe('SendMoneyController', () => {
   it('takes its kind and code from the route, loads the institutions and the saved list of that kind', async () => {
-    Get.put(SendMoneyController, controllerFor(new FundDetailsArgs({ accountType: AccountType.CARD, transactionCode: 'FC114' })));
+    Get.put(
+      SendMoneyController,
+      controllerFor(new FundDetailsArgs({ accountType: AccountType.CARD, transactionCode: 'FC114' })),
+    );
     const controller = Get.find(SendMoneyController);
     await vi.waitFor(() => expect(controller.distributors?.distributors).toHaveLength(1));
-    expect([controller.accountType, controller.transactionCode, controller.getTypeTrText()]).toEqual([AccountType.CARD, 'FC114', 'select_source']);
+    expect([controller.accountType, controller.transactionCode, controller.getTypeTrText()]).toEqual([
+      AccountType.CARD,
+      'FC114',
+      'select_source',
+    ]);
     expect(controller.savedController).toBeDefined();
   });
 
   it('fills the form from a saved transfer, and a back from the details empties every field', () => {
-    Get.put(SendMoneyController, controllerFor(new FundDetailsArgs({ accountType: AccountType.BANK, transactionCode: 'FB113' })));
+    Get.put(
+      SendMoneyController,
+      controllerFor(new FundDetailsArgs({ accountType: AccountType.BANK, transactionCode: 'FB113' })),
+    );
     const controller = Get.find(SendMoneyController);
-    const saved = SavedFundTransactions.fromJson({ amount: 50_000, accountType: 'BANK', accountNumber: '1234567890123', accountName: 'Abdul', bankName: 'DORVEL_BANK', branchName: 'Dhanmondi', distributorId: 1, save: true });
+    const saved = SavedFundTransactions.fromJson({
+      amount: 50_000,
+      accountType: 'BANK',
+      accountNumber: '1234567890123',
+      accountName: 'Abdul',
+      bankName: 'DORVEL_BANK',
+      branchName: 'Dhanmondi',
+      distributorId: 1,
+      save: true,
+    });
     controller.getListData(saved);
-    expect(controller.form).toMatchObject({ amountText: '৳ 500.00', accountNumber: '1234567890123', accountName: 'Abdul', branchName: 'Dhanmondi', districtName: '', distributorId: 1, save: true });
-    expect([controller.accountNumberMaxLength, controller.getDistributorReadableName(), controller.isNextDisabled]).toEqual([20, 'Dorvel Bank PLC', false]);
+    expect(controller.form).toMatchObject({
+      amountText: '৳ 500.00',
+      accountNumber: '1234567890123',
+      accountName: 'Abdul',
+      branchName: 'Dhanmondi',
+      districtName: '',
+      distributorId: 1,
+      save: true,
+    });
+    expect([
+      controller.accountNumberMaxLength,
+      controller.getDistributorReadableName(),
+      controller.isNextDisabled,
+    ]).toEqual([20, 'Dorvel Bank PLC', false]);
     controller.onClear();
-    expect([controller.form.amountText, controller.form.accountNumber, controller.form.accountName, controller.form.branchName, controller.status]).toEqual(['', '', '', '', StateStatus.initial]);
+    expect([
+      controller.form.amountText,
+      controller.form.accountNumber,
+      controller.form.accountName,
+      controller.form.branchName,
+      controller.status,
+    ]).toEqual(['', '', '', '', StateStatus.initial]);
     expect(controller.isNextDisabled).toBe(true);
   });
 
   it('builds the second transfer of a run from the second form only', () => {
-    Get.put(SendMoneyController, controllerFor(new FundDetailsArgs({ accountType: AccountType.BANK, transactionCode: 'FB113' })));
+    Get.put(
+      SendMoneyController,
+      controllerFor(new FundDetailsArgs({ accountType: AccountType.BANK, transactionCode: 'FB113' })),
+    );
     const first = Get.find(SendMoneyController);
     first.setDistributor(new Distributor(1, 'BANK', 'DORVEL_BANK'));
     first.accountNumberController.text = '1234567890';
     expect(Get.find(SendMoneyFactory).createRequest(AccountType.BANK).toJson().accountNumber).toBe('1234567890');
     Get.delete(SendMoneyController);
-    Get.put(SendMoneyController, controllerFor(new FundDetailsArgs({ accountType: AccountType.MFS, transactionCode: 'FM112' })));
+    Get.put(
+      SendMoneyController,
+      controllerFor(new FundDetailsArgs({ accountType: AccountType.MFS, transactionCode: 'FM112' })),
+    );
     const second = Get.find(SendMoneyController);
     second.setDistributor(new Distributor(23, 'MFS', 'QIRVAN'));
     second.accountNumberController.text = '01811000002';
-    expect(Get.find(SendMoneyFactory).createRequest(AccountType.MFS).toJson()).toMatchObject({ phoneNumber: '01811000002', mfsType: 'QIRVAN', distributorId: 23, transactionCode: 'FM112' });
+    expect(Get.find(SendMoneyFactory).createRequest(AccountType.MFS).toJson()).toMatchObject({
+      phoneNumber: '01811000002',
+      mfsType: 'QIRVAN',
+      distributorId: 23,
+      transactionCode: 'FM112',
+    });
     expect(second.accountNumberMaxLength).toBe(11);
   });
 });

@@ -2,20 +2,25 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
-import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
+import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
+import { BaseController } from '@/core/presentation/controller/base_controller';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
-import { BaseController } from '@/core/presentation/controller/base_controller';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
 import { toPoisa } from '@/core/utils/amount_utils';
 import { Money } from '@/core/utils/money';
 import type { MakePaymentResponse } from '@/features/money_pipeline';
-import { appPorts, type MoneyFlow, type PipelinePorts, runMoneyFlow } from '@/features/money_pipeline';
-import { registerSavedTransactions } from '@/features/money_pipeline';
-import { SavedTransactionController } from '@/features/money_pipeline';
+import {
+  appPorts,
+  type MoneyFlow,
+  type PipelinePorts,
+  registerSavedTransactions,
+  runMoneyFlow,
+  SavedTransactionController,
+} from '@/features/money_pipeline';
 import { TransactionHttpDataSource } from '@/features/transaction_type';
 import type { PortalResponse } from '@/features/web_view';
 import { Get } from '@/toolkit/container';
@@ -46,7 +51,8 @@ const appWalletPorts: WalletPagePorts = {
   verify: (request) => Get.find(TransactionHttpDataSource).verifyMfsTransfer(request),
   reportLate: (outcome) => {
     if (outcome.isValue) showSuccessSnackBar(t('payment_window_late'));
-    else failureDisplay.showErrorSnackBar(outcome.failureOrUndefined?.displayText || t('money_not_completed'), t('error'));
+    else
+      failureDisplay.showErrorSnackBar(outcome.failureOrUndefined?.displayText || t('money_not_completed'), t('error'));
   },
 };
 
@@ -152,13 +158,20 @@ export class SendMoneyController extends BaseController {
   }
 
   getRemainingBalance(): Promise<void> {
-    return this.doAction(() => this.balanceRequest.call(), (reply) => this.set({ balance: reply.balance } as Partial<this>));
+    return this.doAction(
+      () => this.balanceRequest.call(),
+      (reply) => this.set({ balance: reply.balance } as Partial<this>),
+    );
   }
 
   getArgumentsValue(): void {
     const arg = this.routeArgument();
     const args = arg instanceof FundDetailsArgs ? arg : undefined;
-    this.set({ fundDetailsArgs: args, accountType: args?.accountType ?? AccountType.BANK, transactionCode: args?.transactionCode ?? '' } as Partial<this>);
+    this.set({
+      fundDetailsArgs: args,
+      accountType: args?.accountType ?? AccountType.BANK,
+      transactionCode: args?.transactionCode ?? '',
+    } as Partial<this>);
   }
 
   getDistributorList(type: AccountType): Promise<void> {
@@ -170,8 +183,16 @@ export class SendMoneyController extends BaseController {
 
   initSavedController(): void {
     const tag = savedTransfersTag(this.accountType);
-    registerSavedTransactions(tag, this.urls.savedTransferTransactionApiUrl(this.accountType), SavedFundTransactions.fromJson);
-    this.set({ savedController: Get.find(SavedTransactionController, { tag }) as SavedTransactionController<SavedFundTransactions> } as Partial<this>);
+    registerSavedTransactions(
+      tag,
+      this.urls.savedTransferTransactionApiUrl(this.accountType),
+      SavedFundTransactions.fromJson,
+    );
+    this.set({
+      savedController: Get.find(SavedTransactionController, {
+        tag,
+      }) as SavedTransactionController<SavedFundTransactions>,
+    } as Partial<this>);
   }
 
   buttonEnableStatus(): void {
@@ -215,10 +236,16 @@ export class SendMoneyController extends BaseController {
     this.accountType = savedAccountType(item.accountType);
     this.save = item.save ?? false;
     this.accountNumberMaxLength = ACCOUNT_RULES[this.accountType].numberLimit;
-    const number = this.accountType === AccountType.BANK ? item.accountNumber : this.accountType === AccountType.CARD ? item.cardNumber : item.phoneNumber;
+    const number =
+      this.accountType === AccountType.BANK
+        ? item.accountNumber
+        : this.accountType === AccountType.CARD
+          ? item.cardNumber
+          : item.phoneNumber;
     this.accountNumberController.text = number ?? '';
     // The saved entry carries the institution's tag; its display name is told from it.
-    const named = (tag: string | undefined) => (tag ? new Distributor(item.distributorId ?? 0, this.accountType, tag).getReadableName() : undefined);
+    const named = (tag: string | undefined) =>
+      tag ? new Distributor(item.distributorId ?? 0, this.accountType, tag).getReadableName() : undefined;
     if (this.accountType === AccountType.BANK) {
       this.bankName = item.bankName ?? '';
       this.bankDisplayName = named(item.bankName);
@@ -272,7 +299,8 @@ export class SendMoneyController extends BaseController {
     this.flowRunning = true;
     try {
       const outcome = await runMoneyFlow(this.flow(), this.trackedPorts());
-      if (outcome.kind === 'posted') this.set({ status: StateStatus.success, transactionId: outcome.reply.transactionId } as Partial<this>);
+      if (outcome.kind === 'posted')
+        this.set({ status: StateStatus.success, transactionId: outcome.reply.transactionId } as Partial<this>);
       else if (outcome.kind === 'failed') this.set({ status: StateStatus.error } as Partial<this>);
     } finally {
       this.flowRunning = false;
@@ -288,7 +316,14 @@ export class SendMoneyController extends BaseController {
       balance: this.balance,
       fee: 'lookup',
       pin: { amount: 'quoteAmount', charge: 'fee', title },
-      confirm: { amount: 'quoteAmount', charge: 'fee', newBalance: 'afterTotal', otp: 'askOnly', saveBox: false, title },
+      confirm: {
+        amount: 'quoteAmount',
+        charge: 'fee',
+        newBalance: 'afterTotal',
+        otp: 'askOnly',
+        saveBox: false,
+        title,
+      },
       receiver: { number: this.accountNumberController.text, label: t('receiver') },
       reference: { label: t('reference_no'), value: this.referenceController.text },
       post: ({ pinToken }) => {

@@ -1,8 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { SourceItem } from '@/core/data/args/source_item';
-import { type TransactionTypeCode, TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { BaseController } from '@/core/presentation/controller/base_controller';
+import {
+  type TransactionTypeCode,
+  TransactionTypeCodeUseCase,
+} from '@/core/presentation/controller/transaction_type_code_use_case';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
 import { Get } from '@/toolkit/container';
@@ -39,7 +42,10 @@ export class SendMoneySourceController extends BaseController {
   }
 
   getSourceList(): Promise<void> {
-    return this.doAction(() => this.transactionTypeCodeUseCase.call(), (codes) => this.handleListSuccess(codes));
+    return this.doAction(
+      () => this.transactionTypeCodeUseCase.call(),
+      (codes) => this.handleListSuccess(codes),
+    );
   }
 
   handleListSuccess(codes: TransactionTypeCode): void {

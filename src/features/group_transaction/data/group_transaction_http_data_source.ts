@@ -15,7 +15,12 @@ export class GroupTransactionHttpDataSourceImpl extends HttpDatasource {
   }
 
   getTransactionList(): AsyncOutcome<GroupTransactionInformationEntity[]> {
-    return this.invokeAndRead(this.urls.groupTransactionHistoryApiUrl, HTTPType.get, { isAuth: true }, GroupTransactionInformationEntity.listFromJson);
+    return this.invokeAndRead(
+      this.urls.groupTransactionHistoryApiUrl,
+      HTTPType.get,
+      { isAuth: true },
+      GroupTransactionInformationEntity.listFromJson,
+    );
   }
 }
 

@@ -1,7 +1,17 @@
-import { ReplyFormatError, asJsonObject } from '@/core/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 
-const TEXT_KEYS = ['createdAt', 'updatedAt', 'status', 'requestReceiverNumber', 'groupId', 'requestedDate', 'requestSenderNumber', 'transactionStatus', 'referenceNumber'] as const;
+const TEXT_KEYS = [
+  'createdAt',
+  'updatedAt',
+  'status',
+  'requestReceiverNumber',
+  'groupId',
+  'requestedDate',
+  'requestSenderNumber',
+  'transactionStatus',
+  'referenceNumber',
+] as const;
 const INT_KEYS = ['id', 'requesterId'] as const;
 
 /** One payer's record of a group payment, as the report shows it. */
@@ -20,10 +30,13 @@ export class GroupTransactionInformationEntity {
   static fromJson(json: unknown): GroupTransactionInformationEntity {
     const map = asJsonObject(json, 'group transaction');
     for (const key of TEXT_KEYS) if (typeof map[key] !== 'string') throw new ReplyFormatError(`"${key}" is not a text`);
-    for (const key of INT_KEYS) if (typeof map[key] !== 'number' || !Number.isInteger(map[key])) throw new ReplyFormatError(`"${key}" is not an int`);
+    for (const key of INT_KEYS)
+      if (typeof map[key] !== 'number' || !Number.isInteger(map[key]))
+        throw new ReplyFormatError(`"${key}" is not an int`);
     if (typeof map.isParent !== 'boolean') throw new ReplyFormatError('"isParent" is not a bool');
     const amount = map.requestedAmount;
-    if (amount !== undefined && (typeof amount !== 'number' || !Number.isInteger(amount))) throw new ReplyFormatError('"requestedAmount" is not an int');
+    if (amount !== undefined && (typeof amount !== 'number' || !Number.isInteger(amount)))
+      throw new ReplyFormatError('"requestedAmount" is not an int');
     const text = (key: (typeof TEXT_KEYS)[number]) => map[key] as string;
     return new GroupTransactionInformationEntity(
       text('createdAt'),

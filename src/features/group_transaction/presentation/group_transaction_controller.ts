@@ -11,7 +11,11 @@ export class GroupTransactionController extends Controller {
 
   constructor(private readonly getGroupTransactionList: GetGroupTransactionList) {
     super();
-    makeObservable<GroupTransactionController, 'set'>(this, { status: observable, transactions: observableRef, set: action });
+    makeObservable<GroupTransactionController, 'set'>(this, {
+      status: observable,
+      transactions: observableRef,
+      set: action,
+    });
   }
 
   override onInit(): void {

@@ -3,8 +3,8 @@ import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { server } from '@/test/api_test_fixture';
-import { listenToDouble } from '@/test/signed_in_fixture';
 import { closeMoneyScreens, loadPaymentScreens, moneyScreens, open } from '@/test/money_flow_test_kit';
+import { listenToDouble } from '@/test/signed_in_fixture';
 import { payeeDesk } from '../../../../server/payees';
 import { GroupTransactionInformationEntity } from '../domain/group_transaction_information_entity';
 
@@ -36,7 +36,13 @@ const record = {
 describe('group payment report', () => {
   it('lists the records of the double and shows one in the details sheet', async () => {
     const f = await moneyScreens();
-    payeeDesk(f.double.state.ledger).addSplits(f.customer.userId, f.customer.phoneNumber, [{ phoneNumber: '01911223344', amount: 12_345 }], 'TRX2', '2026-12-25T09:00:00.000Z');
+    payeeDesk(f.double.state.ledger).addSplits(
+      f.customer.userId,
+      f.customer.phoneNumber,
+      [{ phoneNumber: '01911223344', amount: 12_345 }],
+      'TRX2',
+      '2026-12-25T09:00:00.000Z',
+    );
     open('/groupTransactionScreen');
     await waitFor(() => expect(screen.getAllByTestId('group_transaction_row')).toHaveLength(2), { timeout: 5000 });
     const row = screen.getAllByTestId('group_transaction_row')[1];
@@ -58,7 +64,9 @@ describe('group payment report', () => {
     await moneyScreens();
     server.use(http.get('http://api.test/api/v1/split-bill', reply, { once: true }));
     open('/groupTransactionScreen');
-    expect(await screen.findByTestId('no_transactions', {}, { timeout: 5000 })).toHaveTextContent('no_transaction_found');
+    expect(await screen.findByTestId('no_transactions', {}, { timeout: 5000 })).toHaveTextContent(
+      'no_transaction_found',
+    );
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { StringUtil } from '@/core/extension/string_util';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
-import { StringUtil } from '@/core/extension/string_util';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
@@ -24,7 +24,10 @@ function showDetails(record: GroupTransactionInformationEntity): void {
     ['Updated At:', StringUtil.toFormattedDate(record.updatedAt)],
   ];
   void navigator.showBottomSheet<void>((close) => (
-    <div data-testid="group_transaction_sheet" style={{ background: '#fff', borderRadius: `${units(20)}px ${units(20)}px 0 0`, padding: units(20) }}>
+    <div
+      data-testid="group_transaction_sheet"
+      style={{ background: '#fff', borderRadius: `${units(20)}px ${units(20)}px 0 0`, padding: units(20) }}
+    >
       <h2 style={{ margin: `0 0 ${units(12)}px`, fontSize: units(18) }}>Transaction Details</h2>
       <table style={{ width: '100%', borderCollapse: 'collapse' }}>
         <tbody>
@@ -69,9 +72,31 @@ export const GroupTransactionScreen = observer(function GroupTransactionScreen()
                 type="button"
                 data-testid="group_transaction_row"
                 onClick={() => showDetails(record)}
-                style={{ display: 'flex', alignItems: 'center', gap: units(12), width: '100%', padding: units(12), border: 0, borderRadius: units(12), background: '#fff', font: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: units(12),
+                  width: '100%',
+                  padding: units(12),
+                  border: 0,
+                  borderRadius: units(12),
+                  background: '#fff',
+                  font: 'inherit',
+                  textAlign: 'start',
+                  cursor: 'pointer',
+                }}
               >
-                <span style={{ width: units(36), height: units(36), borderRadius: '50%', background: '#2e7d32', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <span
+                  style={{
+                    width: units(36),
+                    height: units(36),
+                    borderRadius: '50%',
+                    background: '#2e7d32',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   {getSvg('send_money_icon', { width: units(18), height: units(18), color: '#ffffff' })}
                 </span>
                 <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>

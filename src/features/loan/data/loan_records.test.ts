@@ -10,9 +10,9 @@ import { MicroLoanHistoryDetailsResponse } from './models/micro_loan_history_det
 import { MicroLoanSummaryResponse } from './models/micro_loan_summary_response';
 import { contentTypeOf, MacroLoanDocumentRequest } from './requests/macro_loan_document_request';
 import {
-  MicroloanApplyRequest,
   MicroLoanAmountDetailsRequest,
   MicroLoanInstantPayRequest,
+  MicroloanApplyRequest,
 } from './requests/micro_loan_requests';
 
 const macroItem = {
@@ -61,9 +61,11 @@ describe('loan reply readings', () => {
   });
 
   it('defaults the amounts of list items and details to 0, keeping the other kind’s outstanding field', () => {
-    const active = MicroActiveLoansResponse.fromJson({ activeLoans: [{ loanId: 'ML1', payableDate: '2027-01-01' }] }).activeLoans![0];
-    const paid = MicroPreviousLoansResponse.fromJson({ previousLoans: [{ loanId: 'ML2', status: 'PAID', remainAmount: 350 }] })
-      .previousLoans![0];
+    const active = MicroActiveLoansResponse.fromJson({ activeLoans: [{ loanId: 'ML1', payableDate: '2027-01-01' }] })
+      .activeLoans![0];
+    const paid = MicroPreviousLoansResponse.fromJson({
+      previousLoans: [{ loanId: 'ML2', status: 'PAID', remainAmount: 350 }],
+    }).previousLoans![0];
     expect([active.loanAmount.amount, active.outstanding.amount, active.loanPercentage]).toEqual([0, 0, 0]);
     expect(paid.outstanding).toEqual(new Money(350));
     const details = MicroLoanHistoryDetailsResponse.fromJson({});
@@ -72,22 +74,43 @@ describe('loan reply readings', () => {
   });
 
   it.each([
-    ['an ongoing loan without its id', () => MicroActiveLoansResponse.fromJson({ activeLoans: [{ payableDate: 'x' }] })],
-    ['an ongoing loan without its due date', () => MicroActiveLoansResponse.fromJson({ activeLoans: [{ loanId: 'ML1' }] })],
-    ['a paid loan without its status', () => MicroPreviousLoansResponse.fromJson({ previousLoans: [{ loanId: 'ML1' }] })],
+    [
+      'an ongoing loan without its id',
+      () => MicroActiveLoansResponse.fromJson({ activeLoans: [{ payableDate: 'x' }] }),
+    ],
+    [
+      'an ongoing loan without its due date',
+      () => MicroActiveLoansResponse.fromJson({ activeLoans: [{ loanId: 'ML1' }] }),
+    ],
+    [
+      'a paid loan without its status',
+      () => MicroPreviousLoansResponse.fromJson({ previousLoans: [{ loanId: 'ML1' }] }),
+    ],
     ['a money field holding a fraction', () => MicroLoanSummaryResponse.fromJson({ availableAmount: 12.5 })],
     ['a text field holding a number', () => MicroLoanAmountDetailsResponse.fromJson({ loanFrom: 3 })],
     ['a list key holding an object', () => MicroActiveLoansResponse.fromJson({ activeLoans: {} })],
-    ['a request item without its guarantor', () => MicroLoanHistoryResponse.fromJson({ ...macroItem, guarantor: null })],
-    ['a request item without its account id', () => MicroLoanHistoryResponse.fromJson({ ...macroItem, accountId: undefined })],
-    ['a guarantor without a relation', () => MacroLoanRequestDetailsResponse.fromJson({ guarantor: { ...macroItem.guarantor, relation: null } })],
+    [
+      'a request item without its guarantor',
+      () => MicroLoanHistoryResponse.fromJson({ ...macroItem, guarantor: null }),
+    ],
+    [
+      'a request item without its account id',
+      () => MicroLoanHistoryResponse.fromJson({ ...macroItem, accountId: undefined }),
+    ],
+    [
+      'a guarantor without a relation',
+      () => MacroLoanRequestDetailsResponse.fromJson({ guarantor: { ...macroItem.guarantor, relation: null } }),
+    ],
     ['a request list that is an object', () => MicroLoanHistoryResponse.listFromJson({})],
   ])('refuses %s', (_, readReply) => {
     expect(readReply).toThrow();
   });
 
   it('reads the request list in order and the details leniently', () => {
-    const list = MicroLoanHistoryResponse.listFromJson([macroItem, { ...macroItem, id: 5, disbursedAt: '2027-01-02T00:00:00Z' }]);
+    const list = MicroLoanHistoryResponse.listFromJson([
+      macroItem,
+      { ...macroItem, id: 5, disbursedAt: '2027-01-02T00:00:00Z' },
+    ]);
     expect(list.map((r) => [r.id, r.amount.amount, r.disbursedAt])).toEqual([
       [4, 750, undefined],
       [5, 750, '2027-01-02T00:00:00Z'],
@@ -106,7 +129,11 @@ describe('loan reply readings', () => {
   });
 
   it('writes a plan back under its own keys, nested records only when present', () => {
-    const json = { amountDetails: { loanTaken: 50000, netAmount: 49375 }, loanFrom: 'Dorvel Bank PLC', loanTimeLine: [{ paid: true }] };
+    const json = {
+      amountDetails: { loanTaken: 50000, netAmount: 49375 },
+      loanFrom: 'Dorvel Bank PLC',
+      loanTimeLine: [{ paid: true }],
+    };
     expect(MicroLoanAmountDetailsResponse.fromJson(json).toJson()).toEqual(json);
   });
 });
@@ -130,7 +157,11 @@ describe('loan request bodies', () => {
     [new Money(173_250), 173_250],
     [undefined, null],
   ])('settles with the loan id and the amount %s always present', (amount, sent) => {
-    expect(new MicroLoanInstantPayRequest('ML 7/1', amount, '123456').toJson()).toEqual({ loanId: 'ML 7/1', amount: sent, otp: '123456' });
+    expect(new MicroLoanInstantPayRequest('ML 7/1', amount, '123456').toJson()).toEqual({
+      loanId: 'ML 7/1',
+      amount: sent,
+      otp: '123456',
+    });
   });
 
   it.each([
@@ -147,7 +178,18 @@ describe('loan request bodies', () => {
 
   it('builds the multipart body in order, each file named as picked (its own name when none was kept)', () => {
     const doc = (name: string, fileName = 'own.pdf') => ({ file: new File(['%PDF'], fileName), name });
-    const request = new MacroLoanDocumentRequest(250, 12, 'Karim', '1234567890', '01811223344', 'Brother', doc('salary.pdf'), doc(''), doc('front.png'), doc('back.jpg'));
+    const request = new MacroLoanDocumentRequest(
+      250,
+      12,
+      'Karim',
+      '1234567890',
+      '01811223344',
+      'Brother',
+      doc('salary.pdf'),
+      doc(''),
+      doc('front.png'),
+      doc('back.jpg'),
+    );
     const form = request.toFormData();
     expect([...form.keys()]).toEqual([
       'amount',
@@ -162,7 +204,9 @@ describe('loan request bodies', () => {
       'guarantorNidBack',
     ]);
     expect([form.get('amount'), form.get('tenure'), form.get('guarantorName')]).toEqual(['250', '12', 'Karim']);
-    const files = ['salaryCertificate', 'bankStatement', 'guarantorNidFront', 'guarantorNidBack'].map((k) => form.get(k) as File);
+    const files = ['salaryCertificate', 'bankStatement', 'guarantorNidFront', 'guarantorNidBack'].map(
+      (k) => form.get(k) as File,
+    );
     expect(files.map((f) => [f.name, f.type, f.size])).toEqual([
       ['salary.pdf', 'application/pdf', 4],
       ['own.pdf', 'application/pdf', 4],

@@ -7,16 +7,18 @@ import { extractTransactionId } from '@/core/utils/server_text_ids';
 import type { MoneyFlow } from '@/features/money_pipeline';
 import type { MicroLoanAmountDetailsResponse } from '../data/models/micro_loan_amount_details_response';
 import type {
-  MicroloanApplyResponse,
   MicroLoanInstantPayableResponse,
   MicroLoanInstantPayResponse,
+  MicroloanApplyResponse,
 } from '../data/models/micro_loan_replies';
 import { rateText } from './loan_formats';
 
 const zero = new Money(0);
 
 /** A plan the customer can apply with: it names the rate that is sent. */
-export function planIsComplete(plan: MicroLoanAmountDetailsResponse | undefined): plan is MicroLoanAmountDetailsResponse {
+export function planIsComplete(
+  plan: MicroLoanAmountDetailsResponse | undefined,
+): plan is MicroLoanAmountDetailsResponse {
   return plan?.instalmentPlans?.interestRate !== undefined && plan.amountDetails?.netAmount !== undefined;
 }
 

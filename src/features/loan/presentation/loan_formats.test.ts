@@ -3,9 +3,9 @@ process.env.TZ = 'Asia/Dhaka';
 
 import { StringUtil } from '@/core/extension/string_util';
 import { Money } from '@/core/utils/money';
-import { offerDate } from './screens/micro_loan_screen';
-import { requestDate } from './screens/macro_loan_history_screen';
 import { formatAsStated, isImageFile, loanLimitView, rateText, ringShare, statusKind } from './loan_formats';
+import { requestDate } from './screens/macro_loan_history_screen';
+import { offerDate } from './screens/micro_loan_screen';
 
 describe('loan display values', () => {
   it.each([

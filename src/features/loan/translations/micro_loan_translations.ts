@@ -26,11 +26,7 @@ const rows: readonly TranslationRow[] = [
   ['nextInstallment', 'Next Installment', 'পরবর্তী কিস্তি'],
   ['noDate', 'No Date', 'তারিখ নেই'],
   ['promoTitle', 'Buy now, pay later', 'এখন কিনুন পরে পেমেন্ট'],
-  [
-    'promoSubtitle',
-    '0% interest in 7 days or with interest over 3 months',
-    '৭ দিনে ০% ইন্টারেস্ট অথবা ৩ মাসে ইন্টারেস্টসহ',
-  ],
+  ['promoSubtitle', '0% interest in 7 days or with interest over 3 months', '৭ দিনে ০% ইন্টারেস্ট অথবা ৩ মাসে ইন্টারেস্টসহ'],
   [
     'loanInstructions',
     'To be eligible for a loan:\n\n• Make regular payments\n• Increase transactions\n• Maintain account balance',

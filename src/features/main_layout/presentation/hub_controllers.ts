@@ -1,21 +1,19 @@
 import { ApiClient } from '@/core/data/api_client';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
-import { HomeRepository } from '@/features/home';
-import { GetShop } from '@/features/home';
-import { SliderRequest } from '@/features/home';
-import { MiniShopBloc } from '@/features/home';
-import { HomeController } from '@/features/home';
 import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
-import { ProfileCacheDataSource } from '@/features/profile';
-import { ProfileHttpDataSource } from '@/features/profile';
-import { ProfileHttpDataSourceImpl } from '@/features/profile';
-import { ProfileRepositoryImpl } from '@/features/profile';
-import { ProfileRepository } from '@/features/profile';
-import { GetProfile } from '@/features/profile';
+import { GetShop, HomeController, HomeRepository, MiniShopBloc, SliderRequest } from '@/features/home';
+import {
+  GetProfile,
+  ProfileCacheDataSource,
+  ProfileHttpDataSource,
+  ProfileHttpDataSourceImpl,
+  ProfileRepository,
+  ProfileRepositoryImpl,
+} from '@/features/profile';
 import { Get, type Key } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
-import { registerHubData } from '../hub_data';
 import { GetProfileUseCase } from '../domain/usecases/get_profile_use_case';
+import { registerHubData } from '../hub_data';
 import { browserCameraPermission } from './camera_permission';
 import { MainLayoutController } from './main_layout_controller';
 
@@ -30,7 +28,10 @@ function lazily<T>(key: Key<T>, builder: () => T): void {
 export function registerHubControllers(): void {
   registerHubData();
   lazily(ProfileHttpDataSource, () => new ProfileHttpDataSourceImpl(Get.find(ApiClient)));
-  lazily(ProfileRepository, () => new ProfileRepositoryImpl(Get.find(ProfileHttpDataSource), Get.find(ProfileCacheDataSource)));
+  lazily(
+    ProfileRepository,
+    () => new ProfileRepositoryImpl(Get.find(ProfileHttpDataSource), Get.find(ProfileCacheDataSource)),
+  );
   lazily(GetProfile, () => new GetProfile(Get.find(ProfileRepository)));
   lazily(SliderRequest, () => new SliderRequest(Get.find(HomeRepository)));
   lazily(GetShop, () => new GetShop(Get.find(HomeRepository)));
@@ -42,7 +43,10 @@ export function registerHubControllers(): void {
       new MainLayoutController(Get.find(GetProfileUseCase), {
         showSnackbar: showPlainSnackBar,
         cameraPermission: browserCameraPermission(() =>
-          showPlainSnackBar('Camera', "Camera access is blocked. Allow it in the browser's site settings, then press Pay again."),
+          showPlainSnackBar(
+            'Camera',
+            "Camera access is blocked. Allow it in the browser's site settings, then press Pay again.",
+          ),
         ),
         hasRoute: (name) => navigator.hasRoute(name),
         push: (name, arg) => void navigator.push(name, arg),

@@ -12,8 +12,8 @@ import { TransactionTypeCode } from '@/features/transaction_type/domain/entities
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
-import { OverlayHost } from '@/toolkit/overlay_host';
 import { overlays } from '@/toolkit/overlay';
+import { OverlayHost } from '@/toolkit/overlay_host';
 import { translations } from '@/toolkit/translations';
 import type { GetProfileUseCase } from '../domain/usecases/get_profile_use_case';
 import type { CameraPermission } from './camera_permission';
@@ -89,11 +89,19 @@ describe('MainLayout screen', () => {
   const balance = vi.fn(async () => Outcome.value({ balance: new Money(0) }));
 
   function show(user: User | null) {
-    translations.setTables({ en_US: { home: 'Home', pay: 'Pay', menu: 'Menu', welcome_back: 'Welcome Back!', appSettings: 'App Settings' } });
+    translations.setTables({
+      en_US: { home: 'Home', pay: 'Pay', menu: 'Menu', welcome_back: 'Welcome Back!', appSettings: 'App Settings' },
+    });
     translations.setLocale('en_US');
     Get.put(TransactionTypeCodeUseCase, { call: async () => Outcome.value(TransactionTypeCode.fromJson({})) });
     Get.put(BalanceRequest, { call: balance });
-    Get.lazyPut(HomeController, () => new HomeController(Get.find(BalanceRequest), { call: async () => Outcome.value({}) } as unknown as SliderRequest));
+    Get.lazyPut(
+      HomeController,
+      () =>
+        new HomeController(Get.find(BalanceRequest), {
+          call: async () => Outcome.value({}),
+        } as unknown as SliderRequest),
+    );
     const outcome = user ? Outcome.value(user) : Outcome.failure(new CacheFailure('Failure'));
     Get.lazyPut(MainLayoutController, () => new MainLayoutController(profile(outcome), environment().env));
     navigator.setRoutes([

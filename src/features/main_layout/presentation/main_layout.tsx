@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
-import { cssColor } from '@/core/presentation/theme/color';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { CommonProfileImage } from '@/core/presentation/components/common_profile_image';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { HomeController } from '@/features/home';
-import { ScreenHome } from '@/features/home';
-import { BalanceWidget } from '@/features/home';
-import { openIfAvailable } from '@/features/home';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
+import { BalanceWidget, HomeController, openIfAvailable, ScreenHome } from '@/features/home';
 import { AppMenuScreen } from '@/features/profile';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
@@ -65,7 +62,13 @@ const AppBar = observer(function AppBar({ controller }: { controller: MainLayout
         data-testid="main_layout_bell"
         aria-label={t('notification')}
         onClick={() => openIfAvailable('/notificationScreen', t('notification'))}
-        style={{ border: 0, padding: units(4), background: 'none', cursor: 'pointer', color: cssColor(appColors.slot(1)) }}
+        style={{
+          border: 0,
+          padding: units(4),
+          background: 'none',
+          cursor: 'pointer',
+          color: cssColor(appColors.slot(1)),
+        }}
       >
         {getSvg('notification', { color: appColors.slot(1), width: units(32), height: units(32) })}
       </button>
@@ -78,9 +81,15 @@ export const MainLayout = observer(function MainLayout() {
   registerHubControllers();
   const controller = useController(MainLayoutController);
   return (
-    <div data-testid="main_layout" data-tab={controller.tabIndex} style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="main_layout"
+      data-tab={controller.tabIndex}
+      style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <AppBar controller={controller} />
-      <main style={{ flex: 1, paddingBottom: units(90) }}>{controller.tabIndex === 0 ? <ScreenHome /> : <AppMenuScreen />}</main>
+      <main style={{ flex: 1, paddingBottom: units(90) }}>
+        {controller.tabIndex === 0 ? <ScreenHome /> : <AppMenuScreen />}
+      </main>
       <div style={{ position: 'sticky', bottom: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <PayButton onPressed={() => void controller.navigateToPay()} />
         <BottomNavBarWidget controller={controller} />

@@ -17,7 +17,12 @@ export class PaymentHttpDataSourceImpl extends HttpDatasource {
   }
 
   paymentRequest(request: MakePaymentRequest): AsyncOutcome<MakePaymentResponse> {
-    return this.invokeAndRead(this.urls.makePayment, HTTPType.post, { data: request.toJson(), isAuth: true }, MakePaymentResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.makePayment,
+      HTTPType.post,
+      { data: request.toJson(), isAuth: true },
+      MakePaymentResponse.fromJson,
+    );
   }
 
   getInterestPlan(): AsyncOutcome<InterestPlan> {
@@ -25,6 +30,11 @@ export class PaymentHttpDataSourceImpl extends HttpDatasource {
   }
 
   paymentGroupRequest(request: MakeGroupPaymentRequest): AsyncOutcome<MakePaymentResponse> {
-    return this.invokeAndRead(this.urls.groupTransactionHistoryApiUrl, HTTPType.post, { data: request.toJson(), isAuth: true }, MakePaymentResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.groupTransactionHistoryApiUrl,
+      HTTPType.post,
+      { data: request.toJson(), isAuth: true },
+      MakePaymentResponse.fromJson,
+    );
   }
 }

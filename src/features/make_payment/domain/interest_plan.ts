@@ -1,4 +1,4 @@
-import { ReplyFormatError, asJsonObject } from '@/core/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 
 /** One buy-now-pay-later plan: its days and its interest rate (percent per plan). */
 export class DayWiseInterest {
@@ -27,7 +27,8 @@ export class InterestPlan {
       list.map((entry) => {
         const [key, value] = Object.entries(asJsonObject(entry, 'plan'))[0] ?? [];
         const days = Number.parseInt(key ?? '', 10);
-        if (!Number.isInteger(days) || typeof value !== 'number') throw new ReplyFormatError('a plan is not days and a rate');
+        if (!Number.isInteger(days) || typeof value !== 'number')
+          throw new ReplyFormatError('a plan is not days and a rate');
         return new DayWiseInterest(days, value);
       }),
     );

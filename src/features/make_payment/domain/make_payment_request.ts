@@ -1,5 +1,5 @@
-import { type PaymentBodyFields, paymentBody } from '@/features/money_pipeline';
 import type { Money } from '@/core/utils/money';
+import { type PaymentBodyFields, paymentBody } from '@/features/money_pipeline';
 import type { DayWiseInterest } from './interest_plan';
 
 /** The loan of a buy-now-pay-later payment: the amount, the plan's rate and its months. */
@@ -10,7 +10,11 @@ export class LoanRequest {
   ) {}
 
   toJson(): { principalAmount: number; interestRate: number; tenureMonths: number } {
-    return { principalAmount: this.principalAmount.amount, interestRate: this.plan.rate, tenureMonths: this.plan.tenureMonths };
+    return {
+      principalAmount: this.principalAmount.amount,
+      interestRate: this.plan.rate,
+      tenureMonths: this.plan.tenureMonths,
+    };
   }
 }
 
@@ -25,7 +29,10 @@ export class MakePaymentRequest {
 
   toJson(): Record<string, unknown> {
     const loan = this.fields.loan;
-    return paymentBody(this.fields, loan ? { bnplLoanRequest: { loanRequest: loan.toJson() }, financeType: 'BNPL' } : {});
+    return paymentBody(
+      this.fields,
+      loan ? { bnplLoanRequest: { loanRequest: loan.toJson() }, financeType: 'BNPL' } : {},
+    );
   }
 }
 

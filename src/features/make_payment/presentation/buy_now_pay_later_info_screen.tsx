@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { useController } from '@/toolkit/use_controller';
@@ -29,14 +29,40 @@ function PlanCard({ plan, selected, onTap }: { plan: DayWiseInterest; selected: 
       data-testid={`plan_${plan.days}`}
       aria-pressed={selected}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: units(12), width: '100%', padding: units(16), borderRadius: units(12), border: `${selected ? 2 : 1}px solid ${selected ? primary : 'rgba(0,0,0,0.15)'}`, background: '#fff', font: 'inherit', textAlign: 'start', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: units(12),
+        width: '100%',
+        padding: units(16),
+        borderRadius: units(12),
+        border: `${selected ? 2 : 1}px solid ${selected ? primary : 'rgba(0,0,0,0.15)'}`,
+        background: '#fff',
+        font: 'inherit',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: units(4) }}>
         <strong>{`${plan.days} Days Plan`}</strong>
         <span>{`Interest Rate: ${rateText(plan.rate)}%`}</span>
         <span>{`Pay back within ${plan.days} days with ${rateText(plan.rate)}% interest`}</span>
       </div>
-      <span aria-hidden="true" style={{ width: units(22), height: units(22), borderRadius: '50%', border: `2px solid ${primary}`, background: selected ? primary : 'transparent', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: units(14) }}>
+      <span
+        aria-hidden="true"
+        style={{
+          width: units(22),
+          height: units(22),
+          borderRadius: '50%',
+          border: `2px solid ${primary}`,
+          background: selected ? primary : 'transparent',
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: units(14),
+        }}
+      >
         {selected ? '✓' : ''}
       </span>
     </button>
@@ -52,11 +78,17 @@ export const BuyNowPayLaterInfoScreen = observer(function BuyNowPayLaterInfoScre
   const plans = controller.interestPlan?.dayWiseInterest ?? [];
   let body: ReactNode;
   if (controller.planStatus === StateStatus.loading) {
-    body = <div data-testid="plans_loading" role="progressbar" style={{ textAlign: 'center', padding: units(40) }}>…</div>;
+    body = (
+      <div data-testid="plans_loading" role="progressbar" style={{ textAlign: 'center', padding: units(40) }}>
+        …
+      </div>
+    );
   } else if (controller.planStatus === StateStatus.error) {
     body = (
       <div style={{ textAlign: 'center', padding: units(24) }}>
-        <div aria-hidden="true" style={{ fontSize: units(80) }}>⚠</div>
+        <div aria-hidden="true" style={{ fontSize: units(80) }}>
+          ⚠
+        </div>
         <p>Failed to load payment plans</p>
         <CommonButton title="Retry" testId="plans_retry" onTap={() => void controller.getInterestPlan()} />
       </div>
@@ -64,7 +96,10 @@ export const BuyNowPayLaterInfoScreen = observer(function BuyNowPayLaterInfoScre
   } else if (plans.length > 0) {
     body = (
       <>
-        <section data-testid="bnpl_benefits" style={{ padding: units(16), borderRadius: units(12), background: '#fff' }}>
+        <section
+          data-testid="bnpl_benefits"
+          style={{ padding: units(16), borderRadius: units(12), background: '#fff' }}
+        >
           <h2 style={{ margin: `0 0 ${units(8)}px`, fontSize: units(16) }}>Buy Now, Pay Later Benefits</h2>
           {BENEFITS.map((line) => (
             <div key={line} style={{ display: 'flex', gap: units(8), marginTop: units(6) }}>
@@ -76,7 +111,12 @@ export const BuyNowPayLaterInfoScreen = observer(function BuyNowPayLaterInfoScre
         <h2 style={{ fontSize: units(16) }}>Choose Your Payment Plan</h2>
         <div style={{ display: 'flex', flexDirection: 'column', gap: units(12) }}>
           {plans.map((plan) => (
-            <PlanCard key={plan.days} plan={plan} selected={controller.selectedPlan?.days === plan.days} onTap={() => controller.selectInterestPlan(plan)} />
+            <PlanCard
+              key={plan.days}
+              plan={plan}
+              selected={controller.selectedPlan?.days === plan.days}
+              onTap={() => controller.selectInterestPlan(plan)}
+            />
           ))}
         </div>
       </>
@@ -84,7 +124,9 @@ export const BuyNowPayLaterInfoScreen = observer(function BuyNowPayLaterInfoScre
   } else {
     body = (
       <div style={{ textAlign: 'center', padding: units(24) }}>
-        <div aria-hidden="true" style={{ fontSize: units(80) }}>ⓘ</div>
+        <div aria-hidden="true" style={{ fontSize: units(80) }}>
+          ⓘ
+        </div>
         <p>No payment plans available</p>
       </div>
     );

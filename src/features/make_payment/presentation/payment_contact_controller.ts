@@ -1,6 +1,5 @@
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
-import { NumberEntryController } from '@/features/money_pipeline';
-import { SavedPayee } from '@/features/money_pipeline';
+import { NumberEntryController, SavedPayee } from '@/features/money_pipeline';
 
 /** "/paymentOutContacts": the merchant number and the saved payments. */
 export class PaymentContactController extends NumberEntryController<SavedPayee> {

@@ -7,8 +7,17 @@ import { AmountFlowController, type DebitFlow, type DebitFlowFields } from '@/fe
 import type { TransactionTypeCodeUseCase } from '@/features/transaction_type';
 import { t } from '@/toolkit/translations';
 import type { DayWiseInterest, InterestPlan } from '../domain/interest_plan';
-import { LoanRequest, MakeGroupPaymentRequest, MakePaymentRequest, type RequestedTo } from '../domain/make_payment_request';
-import type { GetAllInterestPlanUseCase, MakeGroupPaymentUseCase, MakePaymentUseCase } from '../domain/payment_use_cases';
+import {
+  LoanRequest,
+  MakeGroupPaymentRequest,
+  MakePaymentRequest,
+  type RequestedTo,
+} from '../domain/make_payment_request';
+import type {
+  GetAllInterestPlanUseCase,
+  MakeGroupPaymentUseCase,
+  MakePaymentUseCase,
+} from '../domain/payment_use_cases';
 
 export const BNPL_MINIMUM = new Money(25_000);
 export const BNPL_MINIMUM_TEXT = 'Minimum amount for Buy Now Pay Later is ৳250';
@@ -72,9 +81,13 @@ export class PaymentController extends AmountFlowController {
 
   /** The code of the argument when it has one, else the merchant-payment code of the server's codes. */
   async resolveCode(): Promise<string | undefined> {
-    const code = await this.codeOf(this.qrArgs?.transactionCode, this.transactionTypeCodeUseCase, (codes) => codes.makePaymentTrxCode, () =>
-      // Codes without a merchant-payment code: nothing can be paid.
-      this.showError(t('common_error_message')),
+    const code = await this.codeOf(
+      this.qrArgs?.transactionCode,
+      this.transactionTypeCodeUseCase,
+      (codes) => codes.makePaymentTrxCode,
+      () =>
+        // Codes without a merchant-payment code: nothing can be paid.
+        this.showError(t('common_error_message')),
     );
     this.setCode(code);
     return code;
@@ -108,7 +121,9 @@ export class PaymentController extends AmountFlowController {
       ),
     );
     // With a plan the loan pays the merchant: the balance is not tested and stays.
-    await this.runFlow(plan ? { ...flow, checkQuote: undefined, confirm: { ...flow.confirm, newBalance: 'unchanged' } } : flow);
+    await this.runFlow(
+      plan ? { ...flow, checkQuote: undefined, confirm: { ...flow.confirm, newBalance: 'unchanged' } } : flow,
+    );
   }
 
   /** The group branch: the merchant is paid on the PIN check and the payers are asked for their shares. */
@@ -136,7 +151,12 @@ export class PaymentController extends AmountFlowController {
     await this.runFlow({
       ...flow,
       confirm: { ...flow.confirm, otp: 'askOnly', saveBox: false, fields: () => ({ referenceValue: reference }) },
-      ending: { kind: 'result', type: TransactionType.payment, transactionId: (reply) => reply.transactionId, onFailure: 'stay' },
+      ending: {
+        kind: 'result',
+        type: TransactionType.payment,
+        transactionId: (reply) => reply.transactionId,
+        onFailure: 'stay',
+      },
     });
   }
 

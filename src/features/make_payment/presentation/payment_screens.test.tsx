@@ -2,17 +2,26 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { server } from '@/test/api_test_fixture';
 import { QRArgs } from '@/core/data/args/qr_args';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
+import { Money } from '@/core/utils/money';
+import { server } from '@/test/api_test_fixture';
+import {
+  closeMoneyScreens,
+  confirmWithCode,
+  enterPin,
+  loadPaymentScreens,
+  moneyScreens,
+  open,
+  topPage,
+  typeInto,
+} from '@/test/money_flow_test_kit';
 import { listenToDouble } from '@/test/signed_in_fixture';
-import { closeMoneyScreens, confirmWithCode, enterPin, loadPaymentScreens, moneyScreens, open, topPage, typeInto } from '@/test/money_flow_test_kit';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { MERCHANTS, payeeDesk } from '../../../../server/payees';
 import { DEMO_CUSTOMER } from '../../../../server/state';
 import { RequestedTo } from '../domain/make_payment_request';
-import { Money } from '@/core/utils/money';
 import { PaymentController } from './payment_controller';
 
 vi.mock('@/core/data/api_url', async (importOriginal) => {
@@ -112,7 +121,9 @@ describe('plan screen', () => {
     await waitFor(() => expect(screen.getByTestId('available_balance')).toHaveTextContent('৳ 100.00'));
     open('/buyNowPayLaterInfo');
     expect(await screen.findByText('Buy Now, Pay Later Benefits')).toBeInTheDocument();
-    expect(screen.getByTestId('plan_7')).toHaveTextContent('7 Days PlanInterest Rate: 0.0%Pay back within 7 days with 0.0% interest');
+    expect(screen.getByTestId('plan_7')).toHaveTextContent(
+      '7 Days PlanInterest Rate: 0.0%Pay back within 7 days with 0.0% interest',
+    );
     fireEvent.click(screen.getByTestId('plan_45'));
     expect(navigator.currentRoute).toBe('/qrData');
     typeInto('amount_input', '৳249.99');
@@ -124,13 +135,21 @@ describe('plan screen', () => {
     const confirm = await confirmWithCode((phone) => f.double.lastCode(phone));
     expect(confirm.newBalance).toEqual(new Money(10_000));
     await waitFor(() => expect(navigator.currentRoute).toBe('/transactionResult'));
-    expect(payeeDesk(f.double.state.ledger).loans).toEqual([expect.objectContaining({ principalAmount: 300_000, interestRate: 2.5, tenureMonths: 2 })]);
+    expect(payeeDesk(f.double.state.ledger).loans).toEqual([
+      expect.objectContaining({ principalAmount: 300_000, interestRate: 2.5, tenureMonths: 2 }),
+    ]);
     expect(f.customer.balance).toBe(10_000);
   });
 
   it('offers Retry after a failed load and shows the plans it then gets', async () => {
     await moneyScreens();
-    server.use(http.get('http://api.test/api/v1/admin/loan/bnpl-settings', () => HttpResponse.json({ error: 'Plans are closed' }, { status: 422 }), { once: true }));
+    server.use(
+      http.get(
+        'http://api.test/api/v1/admin/loan/bnpl-settings',
+        () => HttpResponse.json({ error: 'Plans are closed' }, { status: 422 }),
+        { once: true },
+      ),
+    );
     open('/buyNowPayLaterInfo');
     expect(await screen.findByText('Failed to load payment plans')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('plans_retry'));
@@ -161,6 +180,9 @@ describe('group payment branch', () => {
     await confirmWithCode((phone) => f.double.lastCode(phone));
     await waitFor(() => expect(navigator.currentRoute).toBe('/transactionResult'));
     expect(f.customer.balance).toBe(DEMO_CUSTOMER.balance - 90_000);
-    expect(payeeDesk(f.double.state.ledger).splitsOf(f.customer.userId).at(-1)).toMatchObject({ requestReceiverNumber: '01855667788', requestedAmount: 30_000 });
+    expect(payeeDesk(f.double.state.ledger).splitsOf(f.customer.userId).at(-1)).toMatchObject({
+      requestReceiverNumber: '01855667788',
+      requestedAmount: 30_000,
+    });
   });
 });

@@ -16,7 +16,9 @@ export const ScreenPaymentData = observer(function ScreenPaymentData({ arg }: { 
       controller={controller}
       title={t('make_payment')}
       testId="payment_data_screen"
-      receiver={<CommonReceiverDetailsCard icon="business" heading={t('merchant_number')} detail={controller.merchantNumber} />}
+      receiver={
+        <CommonReceiverDetailsCard icon="business" heading={t('merchant_number')} detail={controller.merchantNumber} />
+      }
       onProceed={() => void controller.executePayment()}
       // The arrow goes home; the system back returns to the screen before.
       onBack={() => void navigator.offAllNamed('/mainLayout')}

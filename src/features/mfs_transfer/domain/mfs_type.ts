@@ -1,4 +1,4 @@
-import { ReplyFormatError, asJsonObject } from '@/core/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 
 /** A mobile wallet the server offers for transfers. */
 export class MfsType {
@@ -13,7 +13,8 @@ export class MfsType {
     const map = asJsonObject(json, 'A wallet type');
     const { id, mfs, identifier } = map;
     if (typeof id !== 'number' || !Number.isInteger(id)) throw new ReplyFormatError('"id" is not a whole number');
-    if (typeof mfs !== 'string' || typeof identifier !== 'string') throw new ReplyFormatError('"mfs" or "identifier" is not a text');
+    if (typeof mfs !== 'string' || typeof identifier !== 'string')
+      throw new ReplyFormatError('"mfs" or "identifier" is not a text');
     return new MfsType(id, mfs, identifier);
   }
 
@@ -35,7 +36,12 @@ export class MfsRequest {
   ) {}
 
   toJson(): Record<string, unknown> {
-    return { phoneNumber: this.phoneNumber, mfsId: this.mfsId, transactionCode: this.transactionCode, amount: this.amount };
+    return {
+      phoneNumber: this.phoneNumber,
+      mfsId: this.mfsId,
+      transactionCode: this.transactionCode,
+      amount: this.amount,
+    };
   }
 }
 

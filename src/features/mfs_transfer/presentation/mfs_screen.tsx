@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { AppDropdownFormField } from '@/core/presentation/components/app_dropdown_form_field';
+import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { Skeleton } from '@/core/presentation/components/skeleton';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
@@ -54,13 +54,24 @@ export const MfsScreen = observer(function MfsScreen({ code }: { code: unknown }
                 validator={(text) => new MobileValidation(text).getValidation()}
                 testId="mfs_number_input"
               />
-              <CommonAmountField controller={controller.amountController} quickAmounts={controller.quickAmounts} allowDecimal testId="amount_input" />
+              <CommonAmountField
+                controller={controller.amountController}
+                quickAmounts={controller.quickAmounts}
+                allowDecimal
+                testId="amount_input"
+              />
             </div>
           </Form>
         </Skeleton>
       </div>
       <div style={{ padding: units(16) }}>
-        <CommonButton title="Transfer" testId="mfs_transfer_button" isDisabled={!controller.isAmountEntered} isLoading={controller.runner.isRunning} onTap={transfer} />
+        <CommonButton
+          title="Transfer"
+          testId="mfs_transfer_button"
+          isDisabled={!controller.isAmountEntered}
+          isLoading={controller.runner.isRunning}
+          onTap={transfer}
+        />
       </div>
     </div>
   );

@@ -10,29 +10,88 @@ import { RechargeResponse } from './models/recharge_response';
 import { MobileRechargeRepositoryImpl } from './repositories/mobile_recharge_repository_impl';
 
 const KEY = 'pref:operatorList';
-const three = { data: [{ id: 11, type: 'GRAMEENPHONE', description: 'GP' }, { id: 12, type: 'ROBI', description: 'Robi' }, { id: 13, type: 'BANGLALINK', description: 'BL' }] };
+const three = {
+  data: [
+    { id: 11, type: 'GRAMEENPHONE', description: 'GP' },
+    { id: 12, type: 'ROBI', description: 'Robi' },
+    { id: 13, type: 'BANGLALINK', description: 'BL' },
+  ],
+};
 
 describe('the recharge body', () => {
   it.each([
     [
       'a full recharge',
-      { transactionTypeCode: 'TU104', phone: '01712345678', amount: new Money(5000), note: 'Rahim', operatorId: 11, rechargeType: 'PREPAID', save: true, otp: '123456' },
-      { transactionTypeCode: 'TU104', phone: '01712345678', amount: 5000, note: 'Rahim', operatorId: 11, rechargeType: 'PREPAID', save: true, otp: '123456' },
+      {
+        transactionTypeCode: 'TU104',
+        phone: '01712345678',
+        amount: new Money(5000),
+        note: 'Rahim',
+        operatorId: 11,
+        rechargeType: 'PREPAID',
+        save: true,
+        otp: '123456',
+      },
+      {
+        transactionTypeCode: 'TU104',
+        phone: '01712345678',
+        amount: 5000,
+        note: 'Rahim',
+        operatorId: 11,
+        rechargeType: 'PREPAID',
+        save: true,
+        otp: '123456',
+      },
     ],
     [
       'an empty note, the save box off and no code',
-      { transactionTypeCode: 'TU104', phone: '01712345678', amount: new Money(2000), note: '', operatorId: 12, rechargeType: '', save: false },
-      { transactionTypeCode: 'TU104', phone: '01712345678', amount: 2000, note: '', operatorId: 12, rechargeType: '', save: false, otp: null },
+      {
+        transactionTypeCode: 'TU104',
+        phone: '01712345678',
+        amount: new Money(2000),
+        note: '',
+        operatorId: 12,
+        rechargeType: '',
+        save: false,
+      },
+      {
+        transactionTypeCode: 'TU104',
+        phone: '01712345678',
+        amount: 2000,
+        note: '',
+        operatorId: 12,
+        rechargeType: '',
+        save: false,
+        otp: null,
+      },
     ],
     [
       'nothing but the amount',
       { amount: new Money(100) },
-      { transactionTypeCode: null, phone: null, amount: 100, note: null, operatorId: null, rechargeType: null, save: null, otp: null },
+      {
+        transactionTypeCode: null,
+        phone: null,
+        amount: 100,
+        note: null,
+        operatorId: null,
+        rechargeType: null,
+        save: null,
+        otp: null,
+      },
     ],
   ])('%s: all eight keys in order, nulls kept', (_, fields, body) => {
     const json = new PostRechargeRequest(fields).toJson();
     expect(json).toEqual(body);
-    expect(Object.keys(json)).toEqual(['transactionTypeCode', 'phone', 'amount', 'note', 'operatorId', 'rechargeType', 'save', 'otp']);
+    expect(Object.keys(json)).toEqual([
+      'transactionTypeCode',
+      'phone',
+      'amount',
+      'note',
+      'operatorId',
+      'rechargeType',
+      'save',
+      'otp',
+    ]);
   });
 });
 
@@ -40,10 +99,30 @@ describe('a saved top-up', () => {
   it.each([
     [
       'with its type under "operatorType"',
-      { transactionTypeCode: 'TU104', phone: '01811223344', amount: 5000, note: null, operatorId: 13, operatorType: 'POSTPAID', save: true, otp: null },
-      { phone: '01811223344', amount: new Money(5000), operatorId: 13, rechargeType: 'POSTPAID', save: true, note: undefined },
+      {
+        transactionTypeCode: 'TU104',
+        phone: '01811223344',
+        amount: 5000,
+        note: null,
+        operatorId: 13,
+        operatorType: 'POSTPAID',
+        save: true,
+        otp: null,
+      },
+      {
+        phone: '01811223344',
+        amount: new Money(5000),
+        operatorId: 13,
+        rechargeType: 'POSTPAID',
+        save: true,
+        note: undefined,
+      },
     ],
-    ['without operator and type', { phone: '01811223344', amount: 2000 }, { phone: '01811223344', amount: new Money(2000), operatorId: undefined, rechargeType: undefined }],
+    [
+      'without operator and type',
+      { phone: '01811223344', amount: 2000 },
+      { phone: '01811223344', amount: new Money(2000), operatorId: undefined, rechargeType: undefined },
+    ],
     ['a "rechargeType" key is not its type', { amount: 2000, rechargeType: 'PREPAID' }, { rechargeType: undefined }],
   ])('reads %s', (_, json, expected) => {
     expect(PostRechargeRequest.fromJson(json)).toMatchObject(expected);
@@ -77,7 +156,10 @@ describe('operator list and recharge replies', () => {
   });
 
   it.each([
-    [{ message: 'Recharge successful. Transaction ID: TRX00000001' }, 'Recharge successful. Transaction ID: TRX00000001'],
+    [
+      { message: 'Recharge successful. Transaction ID: TRX00000001' },
+      'Recharge successful. Transaction ID: TRX00000001',
+    ],
     [{ status: 'ok' }, undefined],
     [{ message: 7 }, undefined],
   ])('a recharge reply %o', (json, message) => {
@@ -94,7 +176,9 @@ function repositoryWith(server: Outcome<Failure, unknown>[], stored?: string) {
   const http = {
     getOperators: async (): AsyncOutcome<ReturnType<typeof OperatorListResponse.fromJson>> => {
       const answer = server[Math.min(asked++, server.length - 1)];
-      return answer.isValue ? Outcome.value(OperatorListResponse.fromJson(answer.valueOrUndefined)) : (answer as Outcome<Failure, never>);
+      return answer.isValue
+        ? Outcome.value(OperatorListResponse.fromJson(answer.valueOrUndefined))
+        : (answer as Outcome<Failure, never>);
     },
   } as unknown as MobileRechargeHttpDatasourceImpl;
   const repository = new MobileRechargeRepositoryImpl(http, new MobileRechargeCacheDatasourceImpl(cache));
@@ -105,9 +189,21 @@ const down = Outcome.failure(new APIFailure({ error: 'No internet' }, 800));
 
 describe('the operator cache', () => {
   it.each([
-    ['the server list replaces the kept one and is stored', [Outcome.value(three)], JSON.stringify({ data: [{ id: 1, type: 'ROBI' }] }), 3, JSON.stringify(three)],
+    [
+      'the server list replaces the kept one and is stored',
+      [Outcome.value(three)],
+      JSON.stringify({ data: [{ id: 1, type: 'ROBI' }] }),
+      3,
+      JSON.stringify(three),
+    ],
     ['an empty server list is returned and not stored', [Outcome.value({ data: [] })], undefined, 0, undefined],
-    ['an empty server list leaves the kept list alone', [Outcome.value({})], JSON.stringify(three), 0, JSON.stringify(three)],
+    [
+      'an empty server list leaves the kept list alone',
+      [Outcome.value({})],
+      JSON.stringify(three),
+      0,
+      JSON.stringify(three),
+    ],
     ['the kept list stands in when the server fails', [down], JSON.stringify(three), 3, JSON.stringify(three)],
   ])('%s', async (_, server, stored, count, afterwards) => {
     const { repository, cache, asked } = repositoryWith(server, stored);

@@ -1,16 +1,23 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { TransactionType } from '@/core/data/args/transaction_result_data';
+import type { Failure } from '@/core/domain/failure';
+import type { AsyncOutcome } from '@/core/domain/outcome';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { BaseController } from '@/core/presentation/controller/base_controller';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Money } from '@/core/utils/money';
+import type { TransactionTypeCode } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
 import { t } from '@/toolkit/translations';
-import type { TransactionType } from '@/core/data/args/transaction_result_data';
-import type { Failure } from '@/core/domain/failure';
-import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { TransactionTypeCode } from '@/features/transaction_type';
-import { INSUFFICIENT_BALANCE, leavesBalance, proceedDisabled, QUICK_AMOUNTS, totalRefusal, typedAmount } from '../domain/amount_rules';
+import {
+  INSUFFICIENT_BALANCE,
+  leavesBalance,
+  proceedDisabled,
+  QUICK_AMOUNTS,
+  totalRefusal,
+  typedAmount,
+} from '../domain/amount_rules';
 import type { ConfirmStep, FlowOutcome, MoneyFlow, PostInput } from '../domain/money_flow';
 import type { MakePaymentResponse, PipelinePorts } from '../money_pipeline';
 import { FlowRunner } from './flow_runner';
@@ -153,7 +160,12 @@ export abstract class AmountFlowController extends BaseController {
    * through `doAction`, so a failure is shown); `undefined` when none is known, after `onMissing` when the codes
    * came but hold none.
    */
-  async codeOf(given: string | undefined, codes: TransactionCodes, pick: (codes: TransactionTypeCode) => string | undefined, onMissing?: () => void): Promise<string | undefined> {
+  async codeOf(
+    given: string | undefined,
+    codes: TransactionCodes,
+    pick: (codes: TransactionTypeCode) => string | undefined,
+    onMissing?: () => void,
+  ): Promise<string | undefined> {
     if (given) return given;
     let code: string | undefined;
     let fetched = false;

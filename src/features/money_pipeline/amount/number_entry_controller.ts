@@ -34,7 +34,9 @@ export abstract class NumberEntryController<T> extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.numberController.addListener(() => this.setDisabled(!new MobileValidation(this.numberController.text).isValid()));
+    this.numberController.addListener(() =>
+      this.setDisabled(!new MobileValidation(this.numberController.text).isValid()),
+    );
     this.initSavedController();
   }
 

@@ -33,8 +33,25 @@ export const NumberEntryScreen = observer(function NumberEntryScreen(props: Numb
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <CommonAppbar title={title} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(16) }}>
-        <OpenPhonebook args={{ hint, label, numberController: controller.numberController, nameController: controller.nameController }} formKey={formKey} />
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: units(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: units(16),
+        }}
+      >
+        <OpenPhonebook
+          args={{
+            hint,
+            label,
+            numberController: controller.numberController,
+            nameController: controller.nameController,
+          }}
+          formKey={formKey}
+        />
         {showSaved && saved ? (
           <SavedTransactionWidget
             controller={saved}
@@ -48,7 +65,12 @@ export const NumberEntryScreen = observer(function NumberEntryScreen(props: Numb
         <ScanCard onTap={onScan} />
       </div>
       <div style={{ padding: units(16) }}>
-        <CommonButton title={t('next_button')} testId="next_button" isDisabled={controller.isNextDisabled} onTap={onNext} />
+        <CommonButton
+          title={t('next_button')}
+          testId="next_button"
+          isDisabled={controller.isNextDisabled}
+          onTap={onNext}
+        />
       </div>
     </div>
   );

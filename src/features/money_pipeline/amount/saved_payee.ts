@@ -1,4 +1,4 @@
-import { ReplyFormatError, asJsonObject } from '@/core/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 
 type Kind = 'int' | 'text' | 'bool';
@@ -41,9 +41,13 @@ export class SavedPayee {
     const map = asJsonObject(json, 'saved payment');
     for (const [key, kind] of Object.entries(ENTRY_KEYS)) {
       const value = map[key];
-      if (value !== undefined && value !== null && !check[kind](value)) throw new ReplyFormatError(`"${key}" is not a ${kind}`);
+      if (value !== undefined && value !== null && !check[kind](value))
+        throw new ReplyFormatError(`"${key}" is not a ${kind}`);
     }
     if (map.amount === null) throw new ReplyFormatError('"amount" is not an int');
-    return new SavedPayee((map.agentMobile as string | null | undefined) ?? undefined, new Money((map.amount as number | undefined) ?? 0));
+    return new SavedPayee(
+      (map.agentMobile as string | null | undefined) ?? undefined,
+      new Money((map.amount as number | undefined) ?? 0),
+    );
   }
 }

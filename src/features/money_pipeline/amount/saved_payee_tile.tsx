@@ -1,5 +1,5 @@
-import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import type { SavedPayee } from './saved_payee';
 
@@ -9,7 +9,12 @@ export function SavedPayeeTile({ item }: { item: SavedPayee }) {
   return (
     <div
       data-testid="saved_payee_tile"
-      style={{ margin: `0 ${units(16)}px`, padding: units(12), borderRadius: units(8), border: `1px solid ${cssColor(appColors.slot(24))}` }}
+      style={{
+        margin: `0 ${units(16)}px`,
+        padding: units(12),
+        borderRadius: units(8),
+        border: `1px solid ${cssColor(appColors.slot(24))}`,
+      }}
     >
       <div style={{ fontWeight: 600 }}>{item.agentMobile ?? 'NO PHONE NUMBER'}</div>
       <div style={{ fontSize: units(13) }}>{item.amount.formattedWithSymbol}</div>

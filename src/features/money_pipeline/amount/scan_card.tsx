@@ -1,6 +1,6 @@
-import { cssColor } from '@/core/presentation/theme/color';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
 import { LottieAsset } from '@/core/presentation/components/lottie_asset';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { HoldProgress } from './hold_progress';
@@ -43,10 +43,28 @@ export function AnimatedCoinButton({ onConfirm }: { onConfirm: () => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8), padding: units(16) }}>
       <div style={{ position: 'relative', width: '80%', height: units(24), opacity: visible }} aria-hidden="true">
-        <div style={{ position: 'absolute', top: units(10), left: 0, right: 0, height: units(4), borderRadius: 4, background: 'rgba(0,0,0,0.1)' }} />
+        <div
+          style={{
+            position: 'absolute',
+            top: units(10),
+            left: 0,
+            right: 0,
+            height: units(4),
+            borderRadius: 4,
+            background: 'rgba(0,0,0,0.1)',
+          }}
+        />
         <div
           data-testid="hold_bar"
-          style={{ position: 'absolute', top: units(10), left: 0, width: `${progress * 100}%`, height: units(4), borderRadius: 4, background: bar }}
+          style={{
+            position: 'absolute',
+            top: units(10),
+            left: 0,
+            width: `${progress * 100}%`,
+            height: units(4),
+            borderRadius: 4,
+            background: bar,
+          }}
         />
         <div
           style={{

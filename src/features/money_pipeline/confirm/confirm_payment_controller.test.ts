@@ -1,17 +1,18 @@
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Ticker } from '@/core/utils/ticker';
 import { OtpModel } from '@/features/auth/domain/entities/otp_model';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
 import { Get } from '@/toolkit/container';
-import type { ConfirmPaymentOTPRequest } from './confirm_payment_otp_request';
 import { ConfirmPaymentController } from './confirm_payment_controller';
+import type { ConfirmPaymentOTPRequest } from './confirm_payment_otp_request';
 import type { Shoot2FAUseCase } from './shoot_2fa_use_case';
 
-const args = (requiresOtp = true) => new PaymentConfirmArgs({ onConfirm: () => {}, transactionCode: 'MP103', requiresOtp });
+const args = (requiresOtp = true) =>
+  new PaymentConfirmArgs({ onConfirm: () => {}, transactionCode: 'MP103', requiresOtp });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
@@ -51,7 +52,12 @@ describe('ConfirmPaymentController', () => {
 
   it.each([
     ['a wait that is no whole number', Outcome.value(new OtpModel('sent', '1.5')), '0', []],
-    ['a refusal that names its wait', Outcome.failure(new APIFailure({ message: 'Please retry after 30 seconds' }, 429)), '30', ['Please retry after 30 seconds']],
+    [
+      'a refusal that names its wait',
+      Outcome.failure(new APIFailure({ message: 'Please retry after 30 seconds' }, 429)),
+      '30',
+      ['Please retry after 30 seconds'],
+    ],
     ['a refusal without one', Outcome.failure(new APIFailure({ message: 'Blocked' }, 403)), '0', ['Blocked']],
   ] as const)('reads %s', async (_, reply, retry, shownTexts) => {
     const { controller, shown } = controllerWith(reply as Outcome<APIFailure, OtpModel>);
@@ -59,7 +65,12 @@ describe('ConfirmPaymentController', () => {
     controller.start(args());
     await settle();
     await settle();
-    expect([controller.retryText, controller.isOtpLoading, controller.isLoading, shown]).toEqual([retry, false, false, shownTexts]);
+    expect([controller.retryText, controller.isOtpLoading, controller.isLoading, shown]).toEqual([
+      retry,
+      false,
+      false,
+      shownTexts,
+    ]);
     controller.onClose();
   });
 

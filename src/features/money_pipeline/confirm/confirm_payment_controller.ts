@@ -43,7 +43,12 @@ export class ConfirmPaymentController extends BaseController {
   override onInit(): void {
     super.onInit();
     // The row's countdown restarts whenever the wait changes.
-    this.addCloser(reaction(() => this.retryText, (text) => this.timer.startTimer(Number(text) || 0)));
+    this.addCloser(
+      reaction(
+        () => this.retryText,
+        (text) => this.timer.startTimer(Number(text) || 0),
+      ),
+    );
   }
 
   /** Takes the route's argument; without one the screen says so and closes. */

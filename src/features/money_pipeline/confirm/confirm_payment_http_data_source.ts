@@ -16,6 +16,11 @@ export class ConfirmPaymentHttpDataSourceImpl extends HttpDatasource {
   }
 
   shoot2FA(request: ConfirmPaymentOTPRequest): AsyncOutcome<OtpResponse> {
-    return this.invokeAndRead(this.urls.shoot2FAUrl, HTTPType.post, { data: request.toJson(), isAuth: true }, OtpResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.shoot2FAUrl,
+      HTTPType.post,
+      { data: request.toJson(), isAuth: true },
+      OtpResponse.fromJson,
+    );
   }
 }

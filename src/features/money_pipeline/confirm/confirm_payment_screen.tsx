@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
 import { CommonPinInputField } from '@/core/presentation/components/common_pin_input_field';
 import { IconButton } from '@/core/presentation/components/icon_button';
 import { Skeleton } from '@/core/presentation/components/skeleton';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -26,7 +26,15 @@ const ResendRow = observer(function ResendRow({ controller }: { controller: Conf
           type="button"
           data-testid="resend_otp"
           onClick={() => void controller.request2FA()}
-          style={{ border: 0, background: 'none', padding: 0, font: 'inherit', fontWeight: 700, color: cssColor(appColors.slot(1)), cursor: 'pointer' }}
+          style={{
+            border: 0,
+            background: 'none',
+            padding: 0,
+            font: 'inherit',
+            fontWeight: 700,
+            color: cssColor(appColors.slot(1)),
+            cursor: 'pointer',
+          }}
         >
           {t('resendOtp')}
         </button>
@@ -50,9 +58,21 @@ export const ConfirmPaymentScreen = observer(function ConfirmPaymentScreen({ arg
     <div data-testid="confirm_payment_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <Skeleton enabled={controller.showsSkeleton}>
         <div style={{ padding: `0 ${units(16)}px` }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${units(16)}px 0` }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: `${units(16)}px 0`,
+            }}
+          >
             <h1 style={{ margin: 0, fontSize: units(18) }}>{args?.title ?? t('confirm_payment')}</h1>
-            <IconButton onTap={() => navigator.closeRoute()} label="Close" testId="confirm_close" style={{ width: 32, height: 32 }}>
+            <IconButton
+              onTap={() => navigator.closeRoute()}
+              label="Close"
+              testId="confirm_close"
+              style={{ width: 32, height: 32 }}
+            >
               <span aria-hidden="true" style={{ fontSize: 20 }}>
                 ⊗
               </span>
@@ -61,13 +81,23 @@ export const ConfirmPaymentScreen = observer(function ConfirmPaymentScreen({ arg
           {args ? <ReceiverRow label={args.receiverLabel} number={args.receiverNumber ?? ''} /> : null}
           {cells.length > 0 ? (
             <DetailGrid
-              lines={[cells.slice(0, 2), cells.slice(2, 4)].map((line) => line.map((c) => (c.label === '' ? undefined : c)))}
+              lines={[cells.slice(0, 2), cells.slice(2, 4)].map((line) =>
+                line.map((c) => (c.label === '' ? undefined : c)),
+              )}
               height={100}
               testId="confirm_detail_grid"
             />
           ) : null}
           {args?.onSaveToggle ? (
-            <label style={{ display: 'flex', alignItems: 'center', gap: units(8), marginTop: units(12), fontSize: units(13) }}>
+            <label
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: units(8),
+                marginTop: units(12),
+                fontSize: units(13),
+              }}
+            >
               <input
                 type="checkbox"
                 data-testid="save_account_checkbox"
@@ -78,7 +108,9 @@ export const ConfirmPaymentScreen = observer(function ConfirmPaymentScreen({ arg
             </label>
           ) : null}
           <div style={{ marginTop: units(16), visibility: codeShown ? 'visible' : 'hidden' }}>
-            {args?.requiresOtp ? <CommonPinInputField onChanged={(text) => args.onOtpChanged?.(text)} testId="confirm_otp_input" /> : null}
+            {args?.requiresOtp ? (
+              <CommonPinInputField onChanged={(text) => args.onOtpChanged?.(text)} testId="confirm_otp_input" />
+            ) : null}
           </div>
           {codeShown ? <ResendRow controller={controller} /> : <div style={{ height: 40 }} />}
         </div>

@@ -14,7 +14,8 @@ export function confirmCells(args: PaymentConfirmArgs): GridObjects[] {
   const shown: GridObjects[] = [];
   if (args.amount !== undefined) shown.push({ label: t('total'), value: args.amount.formattedWithSymbol });
   if (args.charge !== undefined) shown.push({ label: t('charge_fee'), value: args.charge.formattedWithSymbol });
-  if (args.newBalance !== undefined) shown.push({ label: t('new_balance'), value: args.newBalance.formattedWithSymbol });
+  if (args.newBalance !== undefined)
+    shown.push({ label: t('new_balance'), value: args.newBalance.formattedWithSymbol });
   if (args.referenceValue) shown.push({ label: args.referenceLabel ?? t('reference_no'), value: args.referenceValue });
   return [...shown, ...Array.from({ length: 4 - shown.length }, () => EMPTY)];
 }

@@ -7,6 +7,8 @@ import { RecentContactsListDataSourceImpl } from './recent_contacts_data';
 /** The recent contacts' layers, registered when a component first needs them. */
 export function registerRecentContacts(): void {
   registerLazily(RecentContactsListDataSourceImpl, () => new RecentContactsListDataSourceImpl(Get.find(ApiClient)));
-  registerLazily(RecentContactsController, () => new RecentContactsController(Get.find(RecentContactsListDataSourceImpl)));
+  registerLazily(
+    RecentContactsController,
+    () => new RecentContactsController(Get.find(RecentContactsListDataSourceImpl)),
+  );
 }
-

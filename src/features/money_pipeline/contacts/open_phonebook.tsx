@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { Color } from '@/core/presentation/theme/color';
 import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, type FormKey } from '@/core/presentation/components/form_key';
 import { svgUrl } from '@/core/presentation/components/get_svg';
@@ -7,6 +6,7 @@ import { IconButton } from '@/core/presentation/components/icon_button';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import type { Color } from '@/core/presentation/theme/color';
 import { MobileValidation } from '@/core/presentation/validators/mobile_validation';
 import { ContactsRefusedError } from '@/platform/contact_picker/contact_picker';
 import { contactPicker } from '@/platform/contact_picker/contact_picker_provider';
@@ -26,7 +26,15 @@ export interface PhoneBookArgs {
  * blanks, fills the field (and its name the name field). Where the browser has no contact picker the button is
  * left out and the number is typed.
  */
-export function OpenPhonebook({ args, formKey, fillColor }: { args: PhoneBookArgs; formKey: FormKey; fillColor?: Color }) {
+export function OpenPhonebook({
+  args,
+  formKey,
+  fillColor,
+}: {
+  args: PhoneBookArgs;
+  formKey: FormKey;
+  fillColor?: Color;
+}) {
   registerRecentContacts();
   const [picker] = useState(() => contactPicker());
   const pick = async () => {
@@ -56,7 +64,12 @@ export function OpenPhonebook({ args, formKey, fillColor }: { args: PhoneBookArg
         autoComplete="tel"
         suffix={
           picker.isSupported ? (
-            <IconButton onTap={() => void pick()} label="Phone book" testId="open_phonebook" style={{ width: 32, height: 32 }}>
+            <IconButton
+              onTap={() => void pick()}
+              label="Phone book"
+              testId="open_phonebook"
+              style={{ width: 32, height: 32 }}
+            >
               <img src={svgUrl('phonebook_icon')} alt="" width={16} height={16} />
             </IconButton>
           ) : undefined

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
+import type { RecentContactArgsFields } from '@/core/data/args/recent_contact_args';
 import { Skeleton } from '@/core/presentation/components/skeleton';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
@@ -7,7 +8,6 @@ import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { registerRecentContacts } from './contacts_registrations';
 import { RecentContactsController } from './recent_contacts_controller';
-import type { RecentContactArgsFields } from '@/core/data/args/recent_contact_args';
 import { ForFeature, type RecentContactResponse } from './recent_contacts_data';
 
 /** The numbers recently used for one feature; a tap hands the contact (or the feature's record) to the feature. */
@@ -17,7 +17,12 @@ export const RecentContacts = observer(function RecentContacts<T>({ args }: { ar
   const feature = args?.feature ?? ForFeature.topUp;
   useEffect(() => void controller.getRecentContactsEvent(feature), [controller, feature]);
   const contacts = controller.contacts;
-  if (!contacts) return <Skeleton enabled>{<div data-testid="recent_contacts_placeholder" data-skeleton-block="" style={{ height: units(120) }} />}</Skeleton>;
+  if (!contacts)
+    return (
+      <Skeleton enabled>
+        {<div data-testid="recent_contacts_placeholder" data-skeleton-block="" style={{ height: units(120) }} />}
+      </Skeleton>
+    );
   if (contacts.data.length === 0) return null;
   const tap = (contact: RecentContactResponse) => {
     if (!args) return;
@@ -25,8 +30,17 @@ export const RecentContacts = observer(function RecentContacts<T>({ args }: { ar
   };
   return (
     <section data-testid="recent_contacts">
-      <h2 style={{ fontSize: units(16), margin: `0 0 ${units(8)}px ${units(16)}px` }}>{args?.title ?? t('recent_contract')}</h2>
-      <div style={{ margin: `${units(8)}px ${units(12)}px`, borderRadius: units(16), background: '#ffffff', boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}>
+      <h2 style={{ fontSize: units(16), margin: `0 0 ${units(8)}px ${units(16)}px` }}>
+        {args?.title ?? t('recent_contract')}
+      </h2>
+      <div
+        style={{
+          margin: `${units(8)}px ${units(12)}px`,
+          borderRadius: units(16),
+          background: '#ffffff',
+          boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+        }}
+      >
         {contacts.data.map((contact, index) => {
           const first = contact.name ? contact.name : contact.phoneNumber;
           return (

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/data/api_client';
-import { ForFeature, type RecentContact } from '@/core/data/args/recent_contact_args';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
-import { ReplyFormatError, asJsonObject, optionalInt, optionalText } from '@/core/data/models/json_reader';
+import { ForFeature, type RecentContact } from '@/core/data/args/recent_contact_args';
+import { asJsonObject, optionalInt, optionalText, ReplyFormatError } from '@/core/data/models/json_reader';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
@@ -35,7 +35,12 @@ export class RecentContactResponse implements RecentContact {
   static fromJson(json: unknown): RecentContactResponse {
     const map = asJsonObject(json, 'recent contact');
     optionalInt(map, 'id');
-    return new RecentContactResponse(optionalText(map, 'name'), optionalText(map, 'phoneNumber'), optionalInt(map, 'operatorId'), optionalText(map, 'operatorType'));
+    return new RecentContactResponse(
+      optionalText(map, 'name'),
+      optionalText(map, 'phoneNumber'),
+      optionalInt(map, 'operatorId'),
+      optionalText(map, 'operatorType'),
+    );
   }
 }
 
@@ -60,6 +65,11 @@ export class RecentContactsListDataSourceImpl extends HttpDatasource {
   }
 
   getRecentContactList(feature: ForFeature): AsyncOutcome<RecentContactListResponse> {
-    return this.invokeAndRead(recentContactsUrl(feature, this.urls), HTTPType.get, { isAuth: true }, RecentContactListResponse.fromJson);
+    return this.invokeAndRead(
+      recentContactsUrl(feature, this.urls),
+      HTTPType.get,
+      { isAuth: true },
+      RecentContactListResponse.fromJson,
+    );
   }
 }

@@ -1,7 +1,7 @@
+import type { RecentContactArgs } from '@/core/data/args/recent_contact_args';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
-import type { RecentContactArgs } from '@/core/data/args/recent_contact_args';
 import { RecentContacts } from './recent_contacts';
 
 /** "/recentContacts": the recent numbers of one feature on a page of their own; a tap runs the feature's action. */

@@ -2,7 +2,8 @@ import { Money } from '@/core/utils/money';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
 import { INSUFFICIENT_BALANCE, leavesBalance, proceedDisabled, totalRefusal, typedAmount } from './amount_rules';
 
-const quote = (amount: number, fee: number) => new ChargeAmount(new Money(fee), new Money(amount), new Money(amount + fee));
+const quote = (amount: number, fee: number) =>
+  new ChargeAmount(new Money(fee), new Money(amount), new Money(amount + fee));
 
 describe('amount screen rules', () => {
   it.each([

@@ -29,7 +29,12 @@ export function chargeBy(rule: ChargeRule, quote: ChargeAmount): Money | undefin
 }
 
 /** B − A, B − T, B + M − F or B; none without a rule or without a known balance. */
-export function newBalanceBy(rule: BalanceRule, balance: Money | undefined, typed: Money, quote: ChargeAmount): Money | undefined {
+export function newBalanceBy(
+  rule: BalanceRule,
+  balance: Money | undefined,
+  typed: Money,
+  quote: ChargeAmount,
+): Money | undefined {
   if (rule === 'none' || balance === undefined) return undefined;
   if (rule === 'afterCredit') return balance.add(quote.amount).subtract(quote.totalFee);
   if (rule === 'unchanged') return balance;

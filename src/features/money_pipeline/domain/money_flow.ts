@@ -20,7 +20,11 @@
  */
 import type { CommonPinVerificationFields } from '@/core/data/args/common_pin_verification_args';
 import type { PaymentConfirmFields } from '@/core/data/args/payment_confirm_args';
-import type { TransactionResultFields, TransactionStatus, TransactionType } from '@/core/data/args/transaction_result_data';
+import type {
+  TransactionResultFields,
+  TransactionStatus,
+  TransactionType,
+} from '@/core/data/args/transaction_result_data';
 import type { Failure } from '@/core/domain/failure';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { Money } from '@/core/utils/money';
@@ -80,7 +84,9 @@ export interface ConfirmStep {
   /** Sent with the code request when it differs from the flow's code (one flow sends ""). */
   readonly otpCode?: string;
   /** Set over the computed argument. */
-  readonly fields?: (quote: ChargeAmount) => Partial<Omit<PaymentConfirmFields, 'onConfirm' | 'onOtpChanged' | 'onSaveToggle'>>;
+  readonly fields?: (
+    quote: ChargeAmount,
+  ) => Partial<Omit<PaymentConfirmFields, 'onConfirm' | 'onOtpChanged' | 'onSaveToggle'>>;
 }
 
 /**
@@ -110,7 +116,10 @@ export interface ResultEnding<R> {
   readonly fields?: (status: TransactionStatus) => Partial<ResultTexts>;
 }
 
-export type ResultTexts = Pick<TransactionResultFields, 'receiverLabel' | 'amount' | 'charge' | 'newBalance' | 'referenceLabel' | 'referenceValue'>;
+export type ResultTexts = Pick<
+  TransactionResultFields,
+  'receiverLabel' | 'amount' | 'charge' | 'newBalance' | 'referenceLabel' | 'referenceValue'
+>;
 
 /** The flow's own ending (a success dialog); a failed post stays on the confirmation with the message shown. */
 export interface OwnEnding<R> {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
 import { Pin } from '@/core/presentation/validators/pin';
@@ -39,7 +39,10 @@ export const CommonPinVerificationScreen = observer(function CommonPinVerificati
     };
   }, []);
   return (
-    <div data-testid="pin_verification_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+    <div
+      data-testid="pin_verification_screen"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}
+    >
       <CommonAppbar title={args?.title ?? ''} />
       <div ref={body} style={{ flex: 1, overflowY: 'auto', padding: `0 ${units(16)}px` }}>
         {args ? (
@@ -49,7 +52,10 @@ export const CommonPinVerificationScreen = observer(function CommonPinVerificati
             {args.reference ? (
               <div style={{ marginTop: units(12) }}>
                 <div style={{ fontSize: units(12), marginBottom: units(4) }}>{t('reference_no')}</div>
-                <div data-testid="pin_reference" style={{ border: '1px solid rgba(0,0,0,0.12)', borderRadius: units(8), padding: units(10) }}>
+                <div
+                  data-testid="pin_reference"
+                  style={{ border: '1px solid rgba(0,0,0,0.12)', borderRadius: units(8), padding: units(10) }}
+                >
                   {args.reference}
                 </div>
               </div>

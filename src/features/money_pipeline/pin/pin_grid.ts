@@ -12,9 +12,14 @@ export interface PinVerificationGridObjects {
  * charge" for zero), total and the two extra rows, each only when its label and value are non-blank.
  */
 export function pinGridLines(args: CommonPinVerificationArgs): (PinVerificationGridObjects | undefined)[][] {
-  const candidates: [string | undefined, string | undefined][] = [[args.amountLabel ?? t('amount'), args.amount.formattedWithSymbol]];
+  const candidates: [string | undefined, string | undefined][] = [
+    [args.amountLabel ?? t('amount'), args.amount.formattedWithSymbol],
+  ];
   if (args.charge !== undefined) {
-    candidates.push([args.chargeLabel ?? t('charge_fee'), args.charge.amount === 0 ? 'No charge' : args.charge.formattedWithSymbol]);
+    candidates.push([
+      args.chargeLabel ?? t('charge_fee'),
+      args.charge.amount === 0 ? 'No charge' : args.charge.formattedWithSymbol,
+    ]);
   }
   candidates.push(
     [args.totalLabel ?? t('total'), args.totalValue],

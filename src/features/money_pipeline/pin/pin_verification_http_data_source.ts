@@ -3,8 +3,8 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
-import { PinVerificationResponse } from './pin_verification_response';
 import type { PinVerificationRequest } from './pin_verification_request';
+import { PinVerificationResponse } from './pin_verification_response';
 
 /** POST "auth/verify-pin", authenticated; the PIN travels only in the body. */
 export class PinVerificationHttpDataSourceImpl extends HttpDatasource {

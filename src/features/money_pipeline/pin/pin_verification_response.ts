@@ -1,4 +1,4 @@
-import { ReplyFormatError, asJsonObject } from '@/core/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 
 /** The PIN check's reply: the token that shows the PIN was right. */
 export class PinVerificationResponse {

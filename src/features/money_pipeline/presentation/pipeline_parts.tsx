@@ -1,14 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
 import { CommonProfileImage } from '@/core/presentation/components/common_profile_image';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 
 /** The receiver: the placeholder picture, the label (when given) above the number. */
 export function ReceiverRow({ label, number }: { label?: string; number: string }) {
   const { appColors } = useAppContext();
   return (
-    <div data-testid="receiver_row" style={{ display: 'flex', alignItems: 'center', gap: units(12), padding: `${units(12)}px 0` }}>
+    <div
+      data-testid="receiver_row"
+      style={{ display: 'flex', alignItems: 'center', gap: units(12), padding: `${units(12)}px 0` }}
+    >
       <CommonProfileImage />
       <div style={{ display: 'flex', flexDirection: 'column', gap: units(2), minWidth: 0 }}>
         {label ? <span style={{ fontSize: units(12), color: cssColor(appColors.slot(26)) }}>{label}</span> : null}
@@ -27,7 +30,15 @@ export interface GridCell {
 }
 
 /** Cells in lines of two equal columns; an undefined cell is drawn empty. */
-export function DetailGrid({ lines, height, testId }: { lines: (GridCell | undefined)[][]; height: number; testId: string }) {
+export function DetailGrid({
+  lines,
+  height,
+  testId,
+}: {
+  lines: (GridCell | undefined)[][];
+  height: number;
+  testId: string;
+}) {
   const border = '1px solid rgba(0,0,0,0.12)';
   const cell: CSSProperties = {
     flex: 1,

@@ -28,7 +28,8 @@ export function resultCells(data: TransactionResultData, hideBalance: boolean, f
   if (present(data.newBalance)) {
     cells.push({ kind: 'balance', label: t('new_balance'), value: hideBalance ? '*****' : data.newBalance });
   }
-  if (present(data.referenceValue)) cells.push({ kind: 'reference', label: data.referenceLabel ?? '-', value: data.referenceValue });
+  if (present(data.referenceValue))
+    cells.push({ kind: 'reference', label: data.referenceLabel ?? '-', value: data.referenceValue });
   return cells;
 }
 

@@ -13,18 +13,42 @@ export function SuccessScreen({ args }: { args: SuccessArgs }) {
       <CommonAppbar
         title={args.title}
         leading={
-          <IconButton onTap={args.onPressed} label="Back" testId="success_back" style={{ padding: 8, width: 40, height: 40 }}>
+          <IconButton
+            onTap={args.onPressed}
+            label="Back"
+            testId="success_back"
+            style={{ padding: 8, width: 40, height: 40 }}
+          >
             <BackArrowIcon size={24} color="currentColor" />
           </IconButton>
         }
       />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: units(16) }}>
-        <div style={{ background: '#ffffff', borderRadius: units(16), padding: units(24), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(16) }}>
+        <div
+          style={{
+            background: '#ffffff',
+            borderRadius: units(16),
+            padding: units(24),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: units(16),
+          }}
+        >
           <img src={svgUrl('success_icon')} alt="" width={units(88)} height={units(88)} />
-          <p data-testid="success_message" className="pipeline-clamp" style={{ margin: 0, textAlign: 'center', fontSize: units(32) }}>
+          <p
+            data-testid="success_message"
+            className="pipeline-clamp"
+            style={{ margin: 0, textAlign: 'center', fontSize: units(32) }}
+          >
             {args.message}
           </p>
-          <CommonButton title={args.buttonText} testId="success_button" width={Math.max(0, measurement().screenWidth - units(200))} onTap={args.onPressed} />
+          <CommonButton
+            title={args.buttonText}
+            testId="success_button"
+            width={Math.max(0, measurement().screenWidth - units(200))}
+            onTap={args.onPressed}
+          />
         </div>
       </div>
     </div>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
 import { type TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { svgUrl } from '@/core/presentation/components/get_svg';
 import { IconButton } from '@/core/presentation/components/icon_button';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
@@ -21,9 +21,18 @@ function ResultBody({ data, cells, actions }: { data: TransactionResultData; cel
   return (
     <>
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: units(16) }}>
-        <img src={svgUrl(success ? 'success' : 'failed')} alt="" width={units(80)} height={units(80)} data-testid={actions ? 'result_picture' : undefined} />
+        <img
+          src={svgUrl(success ? 'success' : 'failed')}
+          alt=""
+          width={units(80)}
+          height={units(80)}
+          data-testid={actions ? 'result_picture' : undefined}
+        />
       </div>
-      <p data-testid={actions ? 'result_status_line' : undefined} style={{ textAlign: 'center', fontSize: units(16), fontWeight: 600 }}>
+      <p
+        data-testid={actions ? 'result_status_line' : undefined}
+        style={{ textAlign: 'center', fontSize: units(16), fontWeight: 600 }}
+      >
         {'Your '}
         <span style={{ color: cssColor(appColors.slot(success ? 1 : 7)) }}>{data.transactionName}</span>
         {` ${success ? 'is successful' : 'is failed'}`}
@@ -37,7 +46,9 @@ function ResultBody({ data, cells, actions }: { data: TransactionResultData; cel
           {data.note}
         </p>
       ) : null}
-      {cells.length > 0 ? <DetailGrid lines={inPairs(cells)} height={100} testId={actions ? 'result_details' : 'receipt_details'} /> : null}
+      {cells.length > 0 ? (
+        <DetailGrid lines={inPairs(cells)} height={100} testId={actions ? 'result_details' : 'receipt_details'} />
+      ) : null}
     </>
   );
 }
@@ -64,7 +75,12 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
         value: (
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
             {cell.value}
-            <IconButton onTap={() => void controller.copyTransactionId()} label="Copy" testId="copy_transaction_id" style={{ width: 24, height: 24 }}>
+            <IconButton
+              onTap={() => void controller.copyTransactionId()}
+              label="Copy"
+              testId="copy_transaction_id"
+              style={{ width: 24, height: 24 }}
+            >
               <span aria-hidden="true">⧉</span>
             </IconButton>
           </span>
@@ -78,7 +94,12 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
         value: (
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
             <span data-testid="result_balance_value">{cell.value}</span>
-            <IconButton onTap={() => controller.toggleBalance()} label={hide ? 'Show balance' : 'Hide balance'} testId="toggle_balance" style={{ width: 24, height: 24 }}>
+            <IconButton
+              onTap={() => controller.toggleBalance()}
+              label={hide ? 'Show balance' : 'Hide balance'}
+              testId="toggle_balance"
+              style={{ width: 24, height: 24 }}
+            >
               <span aria-hidden="true">{hide ? '◌' : '◉'}</span>
             </IconButton>
           </span>
@@ -88,7 +109,10 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
     return { label: cell.label, value: cell.value, testId: `result_cell_${cell.kind}` };
   };
   return (
-    <div data-testid="transaction_result_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+    <div
+      data-testid="transaction_result_screen"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}
+    >
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${units(16)}px` }}>
         <ResultBody data={data} cells={resultCells(data, hide).map(screenCell)} actions />
       </div>

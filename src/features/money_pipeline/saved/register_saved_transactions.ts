@@ -9,10 +9,18 @@ import { SavedTransactionController } from './saved_transaction_controller';
  *   registerSavedTransactions('sendMoney', apiUrl.savedSentTransactionApiUrl, SavedFundTransactions.fromJson);
  *   const saved = useController(SavedTransactionController, { tag: 'sendMoney' });
  */
-export function registerSavedTransactions<T>(tag: string, url: string, readItem: (item: Record<string, unknown>) => T): void {
+export function registerSavedTransactions<T>(
+  tag: string,
+  url: string,
+  readItem: (item: Record<string, unknown>) => T,
+): void {
   registerHubData();
-  Get.lazyPut(SavedTransactionController, () => new SavedTransactionController<T>(url, readItem, Get.find(TransactionHttpDataSource)), {
-    tag,
-    fenix: true,
-  });
+  Get.lazyPut(
+    SavedTransactionController,
+    () => new SavedTransactionController<T>(url, readItem, Get.find(TransactionHttpDataSource)),
+    {
+      tag,
+      fenix: true,
+    },
+  );
 }

@@ -40,7 +40,11 @@ export class SavedTransactionController<T> extends Controller {
   async fetchTransactions(): Promise<void> {
     if (this.isLoading || !this.hasMore) return;
     this.set({ isLoading: true });
-    const outcome = await this.dataSource.getSavedTransaction(this.url, this.readItem, new SavedPaginatingRequest(this.page));
+    const outcome = await this.dataSource.getSavedTransaction(
+      this.url,
+      this.readItem,
+      new SavedPaginatingRequest(this.page),
+    );
     outcome.fold(
       () => failureDisplay.showErrorSnackBar(t('error'), 'Error'),
       (reply) => {

@@ -12,7 +12,11 @@ export interface SavedTransactionWidgetProps<T> {
 }
 
 /** The heading "saved_transaction" and the entries (one grey placeholder while a page loads); a tap hands the item on. */
-export const SavedTransactionWidget = observer(function SavedTransactionWidget<T>({ builder, onTap, controller }: SavedTransactionWidgetProps<T>) {
+export const SavedTransactionWidget = observer(function SavedTransactionWidget<T>({
+  builder,
+  onTap,
+  controller,
+}: SavedTransactionWidgetProps<T>) {
   const { items, isLoading } = controller;
   if (items.length === 0 && !isLoading) return null;
   return (
@@ -24,7 +28,13 @@ export const SavedTransactionWidget = observer(function SavedTransactionWidget<T
             <div
               data-testid="saved_transaction_placeholder"
               data-skeleton-block=""
-              style={{ height: units(60), margin: `0 ${units(16)}px`, borderRadius: 8, background: '#e0e0e0', padding: units(12) }}
+              style={{
+                height: units(60),
+                margin: `0 ${units(16)}px`,
+                borderRadius: 8,
+                background: '#e0e0e0',
+                padding: units(12),
+              }}
             />
           ) : (
             items.map((item, index) => (

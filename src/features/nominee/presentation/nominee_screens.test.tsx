@@ -1,18 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { openRoutes, shownFailures, signedInSavings, installSavingsDouble } from '@/test/savings_fixture';
 import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { installSavingsDouble, openRoutes, shownFailures, signedInSavings } from '@/test/savings_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { translations } from '@/toolkit/translations';
 import { Nominee } from '../data/models/nominee';
 import { Nominees } from '../data/models/nominees';
 import { NomineeController } from './controllers/nominee_controller';
-import { NomineeAddScreen, NomineeFaqScreen, NomineePoliceRulesScreen, NomineeScreen, NomineeUpdateNoticeScreen, UpdateNomineeInformation } from './nominee_screens';
+import {
+  NomineeAddScreen,
+  NomineeFaqScreen,
+  NomineePoliceRulesScreen,
+  NomineeScreen,
+  NomineeUpdateNoticeScreen,
+  UpdateNomineeInformation,
+} from './nominee_screens';
 
 installSavingsDouble();
 beforeEach(() => {
-  translations.setTables({ en_US: { updateNominee: 'Update Nominee', request_success: 'Your request is successful.', go_back: 'Go Back' } });
+  translations.setTables({
+    en_US: { updateNominee: 'Update Nominee', request_success: 'Your request is successful.', go_back: 'Go Back' },
+  });
   translations.setLocale('en_US');
 });
 
@@ -81,7 +90,11 @@ describe('the account nominee road', () => {
 
   it('keeps the form when the server refuses the nominee and shows its text', async () => {
     const f = await signedInSavings();
-    await f.double.post('user/nominee', { name: 'First One', nidNumber: '1234567890', relation: 'Son', birthDate: '01/01/2000' }, f.accessToken);
+    await f.double.post(
+      'user/nominee',
+      { name: 'First One', nidNumber: '1234567890', relation: 'Son', birthDate: '01/01/2000' },
+      f.accessToken,
+    );
     openRoutes([{ name: '/nomineeAddScreen', builder: () => <NomineeAddScreen /> }]);
     await waitFor(() => expect(f.sent).toContain('GET user/nominee'));
     act(() => Get.find(NomineeController).onConsentCheckboxChanged(true));
@@ -91,7 +104,11 @@ describe('the account nominee road', () => {
     fireEvent.change(screen.getByTestId('date_picker_input'), { target: { value: '2001-02-03' } });
     fireEvent.click(top().getByTestId('nominee_confirm_button'));
     await waitFor(() => expect(f.sent).toContain('POST user/nominee'));
-    await waitFor(() => expect(shownFailures).toEqual(['A nominee is already registered for this account. Please call our hotline to change it.']));
+    await waitFor(() =>
+      expect(shownFailures).toEqual([
+        'A nominee is already registered for this account. Please call our hotline to change it.',
+      ]),
+    );
     expect(screen.queryByTestId('action_dialogue_button')).toBeNull();
     expect(top().getByTestId('nominee_name_input')).toHaveValue('Second One');
   });
@@ -168,8 +185,19 @@ describe('NomineeController', () => {
     controller.nidController.text = '1234567890';
     controller.birthDateController.text = '01/01/1990';
     controller.relationController.text = 'Son';
-    expect(controller._createNomineeRequest().toJson()).toEqual({ name: 'A', nidNumber: '1234567890', relation: 'Son', birthDate: '01/01/1990' });
+    expect(controller._createNomineeRequest().toJson()).toEqual({
+      name: 'A',
+      nidNumber: '1234567890',
+      relation: 'Son',
+      birthDate: '01/01/1990',
+    });
     controller.mobileController.text = '01812345678';
-    expect(Object.keys(controller._createNomineeRequest().toJson())).toEqual(['name', 'nidNumber', 'relation', 'birthDate', 'phoneNumber']);
+    expect(Object.keys(controller._createNomineeRequest().toJson())).toEqual([
+      'name',
+      'nidNumber',
+      'relation',
+      'birthDate',
+      'phoneNumber',
+    ]);
   });
 });

@@ -8,7 +8,14 @@ import { NomineeScreen } from './screens/nominee_screen';
 import { NomineeUpdateNoticeScreen } from './screens/nominee_update_notice_screen';
 import { UpdateNomineeInformation } from './screens/update_nominee_information';
 
-export { NomineeAddScreen, NomineeFaqScreen, NomineePoliceRulesScreen, NomineeScreen, NomineeUpdateNoticeScreen, UpdateNomineeInformation };
+export {
+  NomineeAddScreen,
+  NomineeFaqScreen,
+  NomineePoliceRulesScreen,
+  NomineeScreen,
+  NomineeUpdateNoticeScreen,
+  UpdateNomineeInformation,
+};
 
 const screens: Record<string, () => ReturnType<typeof NomineeScreen>> = {
   '/nomineeScreen': NomineeScreen,

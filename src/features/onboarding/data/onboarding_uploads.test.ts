@@ -1,6 +1,7 @@
 // The pictures reach the server double through the real API client with the names and types the server checks.
-import { api, makeApiFixture, TEST_BASE } from '@/test/api_test_fixture';
+
 import { PictureFiles } from '@/platform/camera/picture_files';
+import { api, makeApiFixture, TEST_BASE } from '@/test/api_test_fixture';
 import { installNodeFormData, installServerDouble } from '@/test/double';
 import { DEMO_CUSTOMER } from '../../../../server/state';
 import { LivelinessImageRequest } from '../domain/requests/liveliness_image_request';

@@ -16,6 +16,11 @@ export class RentPayHttpDataSourceImpl extends HttpDatasource {
   }
 
   requestRent(request: RequestRentRequest): AsyncOutcome<RentDetailsEntity> {
-    return this.invokeAndRead(this.urls.requestRent, HTTPType.post, { isAuth: true, data: request.toJson() }, RentDetailsResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.requestRent,
+      HTTPType.post,
+      { isAuth: true, data: request.toJson() },
+      RentDetailsResponse.fromJson,
+    );
   }
 }

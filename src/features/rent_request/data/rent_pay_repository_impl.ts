@@ -1,7 +1,7 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { RentPayRepository } from '../domain/request_rent';
-import type { RentPayHttpDataSourceImpl } from './rent_pay_http_data_source';
 import type { RentDetailsEntity } from './rent_details_entity';
+import type { RentPayHttpDataSourceImpl } from './rent_pay_http_data_source';
 import type { RequestRentRequest } from './request_rent_request';
 
 export class RentPayRepositoryImpl implements RentPayRepository {

@@ -2,8 +2,8 @@ import { type TranslationRow, tablesFromRows } from '@/core/presentation/resourc
 import type { TranslationTables } from '@/toolkit/translations';
 
 const rows: readonly TranslationRow[] = [
-  ['tenant_number', 'Tenant\'s Mobile Number', 'ভাড়াটের মোবাইল নম্বর'],
-  ['recent_rent_contacts', 'Tenant\'s Mobile Number', 'ভাড়াটের মোবাইল নম্বর'],
+  ['tenant_number', "Tenant's Mobile Number", 'ভাড়াটের মোবাইল নম্বর'],
+  ['recent_rent_contacts', "Tenant's Mobile Number", 'ভাড়াটের মোবাইল নম্বর'],
   ['last_requested', 'Last Requested At', 'সর্বশেষ অনুরোধ'],
   ['rent', 'Rent', 'ভাড়া'],
   ['rent_hint', 'Enter Rent', 'ভাড়া লিখুন'],

@@ -5,8 +5,8 @@ import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import {
   RequestListResponse,
-  RequestMoneyResponse,
   type RequestMoneyRequest,
+  RequestMoneyResponse,
   type RequestType,
   type StatusUpdateRequest,
 } from '../domain/request_money_models';
@@ -20,11 +20,21 @@ export class RequestMoneyHttpDataSourceImpl extends HttpDatasource {
   }
 
   requestMoney(request: RequestMoneyRequest): AsyncOutcome<RequestMoneyResponse> {
-    return this.invokeAndRead(this.urls.requestMoneyApiUrl, HTTPType.post, { data: request.toJson(), isAuth: true }, RequestMoneyResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.requestMoneyApiUrl,
+      HTTPType.post,
+      { data: request.toJson(), isAuth: true },
+      RequestMoneyResponse.fromJson,
+    );
   }
 
   requestList(type: RequestType): AsyncOutcome<RequestListResponse> {
-    return this.invokeAndRead(this.urls.requestListApiUrl(type), HTTPType.get, { isAuth: true }, RequestListResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.requestListApiUrl(type),
+      HTTPType.get,
+      { isAuth: true },
+      RequestListResponse.fromJson,
+    );
   }
 
   changeRequestStatus(request: StatusUpdateRequest): AsyncOutcome<RequestMoneyResponse> {

@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { asJsonObject, ReplyFormatError, optionalInt, optionalText } from '@/core/data/models/json_reader';
+import { asJsonObject, optionalInt, optionalText, ReplyFormatError } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 
 /** Body of a new request: every key is sent. */
@@ -19,7 +19,12 @@ export class RequestMoneyRequest {
   }
 
   toJson(): Record<string, unknown> {
-    return { name: this.name, requestedNumber: this.requestedNumber, requestAmount: this.requestAmount, transactionTypeCode: this.transactionTypeCode };
+    return {
+      name: this.name,
+      requestedNumber: this.requestedNumber,
+      requestAmount: this.requestAmount,
+      transactionTypeCode: this.transactionTypeCode,
+    };
   }
 }
 
@@ -79,7 +84,8 @@ export class ListData {
   static fromJson(json: unknown): ListData {
     const map = asJsonObject(json, 'A request');
     const amount = map.requestedAmount;
-    if (typeof amount !== 'number' || !Number.isInteger(amount)) throw new ReplyFormatError('"requestedAmount" is not a whole number');
+    if (typeof amount !== 'number' || !Number.isInteger(amount))
+      throw new ReplyFormatError('"requestedAmount" is not a whole number');
     return new ListData(
       new Money(amount),
       optionalInt(map, 'id'),

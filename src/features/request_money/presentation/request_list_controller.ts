@@ -91,7 +91,10 @@ export class RequestListController extends BaseTransactionController {
       closeDialog();
       const code = this.requireTransactionCode((codes) => codes.sendMoneyTrxCode);
       if (!code) return;
-      void navigator.push('/sendMoneyZuno', new SendMoneyArgs(this.selectedNumber, this.selectedNumber, code, id, this.selectedAmount));
+      void navigator.push(
+        '/sendMoneyZuno',
+        new SendMoneyArgs(this.selectedNumber, this.selectedNumber, code, id, this.selectedAmount),
+      );
       return;
     }
     await this.doAction(

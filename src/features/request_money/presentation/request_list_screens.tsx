@@ -11,10 +11,21 @@ import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { type ListData, RequestListStatus, RequestType, requestStatusColour, requestTime } from '../domain/request_money_models';
+import {
+  type ListData,
+  RequestListStatus,
+  RequestType,
+  requestStatusColour,
+  requestTime,
+} from '../domain/request_money_models';
 import { RequestListController } from './request_list_controller';
 
-const card = { borderRadius: units(16), background: '#ffffff', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', padding: units(16) } as const;
+const card = {
+  borderRadius: units(16),
+  background: '#ffffff',
+  boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+  padding: units(16),
+} as const;
 
 function StatusText({ status, label }: { status: RequestListStatus | undefined; label: (text: string) => string }) {
   return <span style={{ color: requestStatusColour(status) }}>{label(status ?? RequestListStatus.PENDING)}</span>;
@@ -24,7 +35,10 @@ function StatusText({ status, label }: { status: RequestListStatus | undefined; 
 function requestConfirmationModal(controller: RequestListController, id: number): void {
   void showCustomDialog(
     (close) => (
-      <div data-testid="request_confirmation" style={{ padding: units(16), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(16) }}>
+      <div
+        data-testid="request_confirmation"
+        style={{ padding: units(16), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(16) }}
+      >
         <svg width={80} height={80} viewBox="0 0 80 80" aria-hidden="true">
           <circle cx="40" cy="40" r="38" fill="#e3f2fd" />
           <text x="40" y="54" textAnchor="middle" fontSize="44" fontWeight="700" fill="#1e88e5">
@@ -40,7 +54,11 @@ function requestConfirmationModal(controller: RequestListController, id: number)
             bgColor="white"
             onTap={() => void controller.onUpdate(id, RequestListStatus.DENIED, () => close())}
           />
-          <CommonButton title={t('approve')} testId="approve_request" onTap={() => void controller.onUpdate(id, RequestListStatus.APPROVED, () => close())} />
+          <CommonButton
+            title={t('approve')}
+            testId="approve_request"
+            onTap={() => void controller.onUpdate(id, RequestListStatus.APPROVED, () => close())}
+          />
         </div>
       </div>
     ),
@@ -71,7 +89,14 @@ const RequestEntries = observer(function RequestEntries({
             const number = (received ? entry.requestSenderNumber : entry.requestReceiverNumber) ?? '';
             const tap = () =>
               controller.getRoute(
-                { amount: entry.requestedAmount, id: entry.id, number, createdAt: entry.createdAt, status: entry.status, type },
+                {
+                  amount: entry.requestedAmount,
+                  id: entry.id,
+                  number,
+                  createdAt: entry.createdAt,
+                  status: entry.status,
+                  type,
+                },
                 (id) => requestConfirmationModal(controller, id),
               );
             return (
@@ -81,14 +106,23 @@ const RequestEntries = observer(function RequestEntries({
                 type="button"
                 data-testid="request_entry"
                 onClick={tap}
-                style={{ ...card, border: 0, display: 'flex', alignItems: 'center', textAlign: 'start', cursor: 'pointer' }}
+                style={{
+                  ...card,
+                  border: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  textAlign: 'start',
+                  cursor: 'pointer',
+                }}
               >
                 <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: units(4) }}>
                   <span>{t(received ? 'from' : 'to', { source: number })}</span>
                   <span>{t('date', { source: requestTime(entry.createdAt, 'hh:mm a, dd MMM yyyy') })}</span>
                   <StatusText status={entry.status} label={(text) => t('status', { source: text })} />
                 </span>
-                <span style={{ fontSize: units(18), fontWeight: 600 }}>{entry.requestedAmount.formattedWithSymbol}</span>
+                <span style={{ fontSize: units(18), fontWeight: 600 }}>
+                  {entry.requestedAmount.formattedWithSymbol}
+                </span>
               </button>
             );
           })}
@@ -108,8 +142,18 @@ export const ScreenRequestList = observer(function ScreenRequestList() {
       <CommonTabBar controller={tabs} tabs={[t('received_request'), t('sent_requests')]} idBase="request-tabs" />
       <CommonTabBarView controller={tabs} idBase="request-tabs">
         {[
-          <RequestEntries key="received" controller={controller} entries={controller.requestedList} type={RequestType.requests} />,
-          <RequestEntries key="sent" controller={controller} entries={controller.sentList} type={RequestType.sent_requests} />,
+          <RequestEntries
+            key="received"
+            controller={controller}
+            entries={controller.requestedList}
+            type={RequestType.requests}
+          />,
+          <RequestEntries
+            key="sent"
+            controller={controller}
+            entries={controller.sentList}
+            type={RequestType.sent_requests}
+          />,
         ]}
       </CommonTabBarView>
     </div>

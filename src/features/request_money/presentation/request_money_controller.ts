@@ -1,15 +1,14 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
+import { createElement } from 'react';
+import type { RecentContact } from '@/core/data/args/recent_contact_args';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BaseController } from '@/core/presentation/controller/base_controller';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { ActionDialogue } from '@/core/presentation/dialogs/action_dialogue';
 import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
 import { Money } from '@/core/utils/money';
-import { proceedDisabled, QUICK_AMOUNTS } from '@/features/money_pipeline';
-import type { RecentContact } from '@/core/data/args/recent_contact_args';
-import { FlowRunner } from '@/features/money_pipeline';
 import type { MoneyFlow } from '@/features/money_pipeline';
+import { FlowRunner, proceedDisabled, QUICK_AMOUNTS } from '@/features/money_pipeline';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import type { RequestMoney } from '../data/request_money_http_data_source';
@@ -67,7 +66,14 @@ export class RequestMoneyController extends BaseController {
       code,
       amount: new Money(poisa),
       fee: 'none',
-      confirm: { amount: 'typed', charge: 'zero', newBalance: 'none', otp: 'none', saveBox: false, title: t('request_money') },
+      confirm: {
+        amount: 'typed',
+        charge: 'zero',
+        newBalance: 'none',
+        otp: 'none',
+        saveBox: false,
+        title: t('request_money'),
+      },
       receiver: { number: request.requestedNumber, label: t('request_receiver') },
       // Shown on the confirmation, not sent.
       reference: { label: t('reference_no'), value: this.referenceController.text },
@@ -78,12 +84,16 @@ export class RequestMoneyController extends BaseController {
 
   handleSuccess(): void {
     void showCustomDialog(
-      createElement(ActionDialogue, { description: t('request_success'), onTap: () => void navigator.offAllNamed('/mainLayout') }),
+      createElement(ActionDialogue, {
+        description: t('request_success'),
+        onTap: () => void navigator.offAllNamed('/mainLayout'),
+      }),
     );
   }
 
   override onClose(): void {
-    for (const field of [this.numberController, this.nameController, this.amountController, this.referenceController]) field.dispose();
+    for (const field of [this.numberController, this.nameController, this.amountController, this.referenceController])
+      field.dispose();
     super.onClose();
   }
 }

@@ -5,10 +5,7 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { FormKey } from '@/core/presentation/components/form_key';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { ShowArrowCardWidget } from '@/core/presentation/components/show_arrow_card_widget';
-import { AmountEntryScreen } from '@/features/money_pipeline';
-import { OpenPhonebook } from '@/features/money_pipeline';
-import { RecentContacts } from '@/features/money_pipeline';
-import { ForFeature } from '@/features/money_pipeline';
+import { AmountEntryScreen, ForFeature, OpenPhonebook, RecentContacts } from '@/features/money_pipeline';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -26,7 +23,16 @@ export const RequestMoneyScreen = observer(function RequestMoneyScreen({ code }:
   return (
     <div data-testid="request_money" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <CommonAppbar title={t('request_money')} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(16) }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: units(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: units(16),
+        }}
+      >
         <ShowArrowCardWidget
           title={t('request_list')}
           leading={getSvg('req_money', { width: units(48), height: units(48) })}
@@ -34,10 +40,17 @@ export const RequestMoneyScreen = observer(function RequestMoneyScreen({ code }:
           testId="open_request_list"
         />
         <OpenPhonebook
-          args={{ hint: t('mobile_label'), label: t('request_mobile_label'), numberController: controller.numberController, nameController: controller.nameController }}
+          args={{
+            hint: t('mobile_label'),
+            label: t('request_mobile_label'),
+            numberController: controller.numberController,
+            nameController: controller.nameController,
+          }}
           formKey={formKey}
         />
-        <RecentContacts args={{ feature: ForFeature.requestMoney, onTap: (contact) => controller.getNumber(contact) }} />
+        <RecentContacts
+          args={{ feature: ForFeature.requestMoney, onTap: (contact) => controller.getNumber(contact) }}
+        />
       </div>
       <div style={{ padding: units(16) }}>
         <CommonButton title={t('next_button')} testId="next_button" isLoading={controller.isLoading} onTap={next} />
@@ -53,7 +66,11 @@ export const RequestAmountScreen = observer(function RequestAmountScreen() {
     <AmountEntryScreen
       title={t('request_money')}
       testId="request_amount"
-      receiver={{ icon: 'req_money', heading: controller.nameController.text, detail: controller.numberController.text }}
+      receiver={{
+        icon: 'req_money',
+        heading: controller.nameController.text,
+        detail: controller.numberController.text,
+      }}
       amountController={controller.amountController}
       quickAmounts={controller.quickAmounts}
       referenceController={controller.referenceController}

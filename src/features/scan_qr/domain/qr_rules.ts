@@ -37,6 +37,12 @@ export function decideScan(text: string): ScanDecision {
   const type = getQRType(text);
   const number = extractPayload(text);
   const valid = new MobileValidation(number).isValid();
-  const route = !valid ? undefined : type === QRType.merchant ? MERCHANT_ROUTE : type === QRType.agent ? AGENT_ROUTE : undefined;
+  const route = !valid
+    ? undefined
+    : type === QRType.merchant
+      ? MERCHANT_ROUTE
+      : type === QRType.agent
+        ? AGENT_ROUTE
+        : undefined;
   return { type, number, route };
 }

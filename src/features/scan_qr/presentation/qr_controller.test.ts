@@ -6,7 +6,11 @@ function scanner(arg?: QRArgs) {
   let clock = 0;
   const pushed: [string, QRArgs][] = [];
   let refusals = 0;
-  const controller = new QRController({ push: (route, args) => pushed.push([route, args]), showInvalid: () => refusals++, now: () => clock });
+  const controller = new QRController({
+    push: (route, args) => pushed.push([route, args]),
+    showInvalid: () => refusals++,
+    now: () => clock,
+  });
   controller.onInit();
   controller.start(arg);
   return { controller, pushed, refusals: () => refusals, advance: (ms: number) => (clock += ms) };
@@ -45,7 +49,9 @@ describe('QR scanner controller', () => {
     controller.onScanSuccess('USER:01712345678q');
     expect(refusals()).toBe(2);
     controller.onScanSuccess('MERCHANTNO:01811000222q');
-    expect(pushed.map(([route, args]) => [route, args.numberController?.text, args.transactionCode])).toEqual([['/qrData', '01811000222', undefined]]);
+    expect(pushed.map(([route, args]) => [route, args.numberController?.text, args.transactionCode])).toEqual([
+      ['/qrData', '01811000222', undefined],
+    ]);
   });
 
   it.each([

@@ -3,10 +3,10 @@ import 'fake-indexeddb/auto';
 import { act, screen, waitFor } from '@testing-library/react';
 import { QRArgs } from '@/core/data/args/qr_args';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
-import { listenToDouble } from '@/test/signed_in_fixture';
-import { closeMoneyScreens, loadPaymentScreens, moneyScreens, open } from '@/test/money_flow_test_kit';
-import { FakeQrScanner } from '@/platform/qr_scanner/fake_qr_scanner';
 import { QrScannerKey } from '@/platform/platform_keys';
+import { FakeQrScanner } from '@/platform/qr_scanner/fake_qr_scanner';
+import { closeMoneyScreens, loadPaymentScreens, moneyScreens, open } from '@/test/money_flow_test_kit';
+import { listenToDouble } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 
@@ -14,7 +14,9 @@ vi.mock('@/core/data/api_url', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/data/api_url')>();
   return { ...real, apiUrl: new real.ApiUrl('http://api.test/') };
 });
-vi.mock('@/core/presentation/dialogs/plain_snack_bar', () => ({ showPlainSnackBar: (title: string, message: string) => refused.push(`${title}: ${message}`) }));
+vi.mock('@/core/presentation/dialogs/plain_snack_bar', () => ({
+  showPlainSnackBar: (title: string, message: string) => refused.push(`${title}: ${message}`),
+}));
 
 const refused: string[] = [];
 listenToDouble();

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import type { QrScanSession } from '@/platform/qr_scanner/qr_scanner';
 import { qrScanner } from '@/platform/qr_scanner/qr_scanner_provider';
 import { units } from '@/res/scale/measurement';
@@ -54,18 +54,20 @@ export const QrScanScreen = observer(function QrScanScreen({ arg }: { arg: unkno
     controller.resume();
     let session: QrScanSession | undefined;
     let cancelled = false;
-    scanner.start(element, (text) => controller.onScanSuccess(text)).then(
-      (started) => {
-        if (cancelled) started.stop();
-        else {
-          session = started;
-          setError(undefined);
-        }
-      },
-      (failure: unknown) => {
-        if (!cancelled) setError(failure instanceof Error ? failure.message : String(failure));
-      },
-    );
+    scanner
+      .start(element, (text) => controller.onScanSuccess(text))
+      .then(
+        (started) => {
+          if (cancelled) started.stop();
+          else {
+            session = started;
+            setError(undefined);
+          }
+        },
+        (failure: unknown) => {
+          if (!cancelled) setError(failure instanceof Error ? failure.message : String(failure));
+        },
+      );
     return () => {
       cancelled = true;
       session?.stop();
@@ -73,14 +75,46 @@ export const QrScanScreen = observer(function QrScanScreen({ arg }: { arg: unkno
   }, [shown, scanner, controller]);
   const side = units(300);
   return (
-    <div data-testid="qr_scan_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', background: '#000' }}>
+    <div
+      data-testid="qr_scan_screen"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', background: '#000' }}
+    >
       <CommonAppbar title={t('qr_scan')} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div data-testid="qr_scan_square" style={{ position: 'relative', width: side, height: side, marginBottom: units(100), overflow: 'hidden', borderRadius: units(12) }}>
-          <video ref={video} data-testid="qr_camera" data-running={shown && !error ? 'true' : 'false'} muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <div
+          data-testid="qr_scan_square"
+          style={{
+            position: 'relative',
+            width: side,
+            height: side,
+            marginBottom: units(100),
+            overflow: 'hidden',
+            borderRadius: units(12),
+          }}
+        >
+          <video
+            ref={video}
+            data-testid="qr_camera"
+            data-running={shown && !error ? 'true' : 'false'}
+            muted
+            playsInline
+            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
           <ScanFrame color={cssColor(appColors.slot(1))} />
           {error ? (
-            <div data-testid="qr_scan_error" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: units(24), color: '#fff', textAlign: 'center' }}>
+            <div
+              data-testid="qr_scan_error"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                padding: units(24),
+                color: '#fff',
+                textAlign: 'center',
+              }}
+            >
               {error}
             </div>
           ) : null}

@@ -19,6 +19,11 @@ export class SendMoneyHttpDataSourceImpl extends HttpDatasource {
 
   sendMoney(request: SendMoneyRequest): AsyncOutcome<MakePaymentResponse> {
     const url = this.urls.sendMoneyApiUrl(RECEIVER_KIND.toLowerCase());
-    return this.invokeAndRead(url, HTTPType.post, { data: request.toJson(), isAuth: true }, MakePaymentResponse.fromJson);
+    return this.invokeAndRead(
+      url,
+      HTTPType.post,
+      { data: request.toJson(), isAuth: true },
+      MakePaymentResponse.fromJson,
+    );
   }
 }

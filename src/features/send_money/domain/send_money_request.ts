@@ -12,7 +12,16 @@ export interface SendMoneyRequestFields {
   readonly otp?: string;
 }
 
-const KEYS = ['userId', 'name', 'receiverPhone', 'amount', 'requestMoneyId', 'transactionTypeCode', 'save', 'otp'] as const;
+const KEYS = [
+  'userId',
+  'name',
+  'receiverPhone',
+  'amount',
+  'requestMoneyId',
+  'transactionTypeCode',
+  'save',
+  'otp',
+] as const;
 
 export class SendMoneyRequest implements SendMoneyRequestFields {
   readonly userId?: number;

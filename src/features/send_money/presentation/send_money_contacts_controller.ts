@@ -25,7 +25,13 @@ export class SendMoneyContactsController extends BaseController {
   getListData(item: SavedFundTransactions): void {
     this.numberController.text = item.toAccount ?? '';
     this.nameController.text = item.accountName ?? '';
-    const args = new SendMoneyArgs(this.nameController.text, this.numberController.text, this.transactionCode ?? '', undefined, item.amount);
+    const args = new SendMoneyArgs(
+      this.nameController.text,
+      this.numberController.text,
+      this.transactionCode ?? '',
+      undefined,
+      item.amount,
+    );
     void navigator.push('/sendMoneyZuno', args);
   }
 

@@ -4,14 +4,16 @@ import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { FormKey } from '@/core/presentation/components/form_key';
 import { LegalLinksSentence } from '@/core/presentation/components/legal_links_sentence';
-import { savedFundTransactions } from '@/core/presentation/components/saved_fund_transactions_tile';
 import type { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
+import { savedFundTransactions } from '@/core/presentation/components/saved_fund_transactions_tile';
 import { ContentFeatureType, ContentService } from '@/features/content';
-import { OpenPhonebook } from '@/features/money_pipeline';
-import { RecentContacts } from '@/features/money_pipeline';
-import { ForFeature } from '@/features/money_pipeline';
-import { SavedTransactionController } from '@/features/money_pipeline';
-import { SavedTransactionWidget } from '@/features/money_pipeline';
+import {
+  ForFeature,
+  OpenPhonebook,
+  RecentContacts,
+  SavedTransactionController,
+  SavedTransactionWidget,
+} from '@/features/money_pipeline';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
@@ -23,7 +25,9 @@ const feature = ContentFeatureType.customerSendMoney;
 /** "/sendMoneyContacts": the receiver by number, phone book, recent contact or saved transfer. */
 export const ZunoContacts = observer(function ZunoContacts({ code }: { code: unknown }) {
   const controller = useController(SendMoneyContactsController);
-  const saved = useController(SavedTransactionController, { tag: SEND_MONEY_SAVED_TAG }) as SavedTransactionController<SavedFundTransactions>;
+  const saved = useController(SavedTransactionController, {
+    tag: SEND_MONEY_SAVED_TAG,
+  }) as SavedTransactionController<SavedFundTransactions>;
   useState(() => controller.setArguments(code));
   const [formKey] = useState(() => new FormKey());
   const next = () => {
@@ -32,9 +36,23 @@ export const ZunoContacts = observer(function ZunoContacts({ code }: { code: unk
   return (
     <div data-testid="send_money_contacts" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <CommonAppbar title={t('app_feature_send_money')} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(16) }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: units(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: units(16),
+        }}
+      >
         <OpenPhonebook
-          args={{ hint: t('mobile_hint'), label: t('mobile_label'), numberController: controller.numberController, nameController: controller.nameController }}
+          args={{
+            hint: t('mobile_hint'),
+            label: t('mobile_label'),
+            numberController: controller.numberController,
+            nameController: controller.nameController,
+          }}
           formKey={formKey}
         />
         <SavedTransactionWidget

@@ -7,10 +7,8 @@ import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
 import type { Money } from '@/core/utils/money';
 import type { User } from '@/features/auth';
-import { proceedDisabled, QUICK_AMOUNTS, typedAmount } from '@/features/money_pipeline';
-import type { MakePaymentResponse } from '@/features/money_pipeline';
-import { FlowRunner } from '@/features/money_pipeline';
-import type { MoneyFlow } from '@/features/money_pipeline';
+import type { MakePaymentResponse, MoneyFlow } from '@/features/money_pipeline';
+import { FlowRunner, proceedDisabled, QUICK_AMOUNTS, typedAmount } from '@/features/money_pipeline';
 import { t } from '@/toolkit/translations';
 import { SendMoneyRequest } from '../domain/send_money_request';
 import type { GetCacheUser, SendMoney } from '../domain/send_money_use_cases';
@@ -25,7 +23,11 @@ export interface SendMoneyBodyInput {
   readonly transactionCode: string;
 }
 
-export function sendMoneyRequestOf(input: SendMoneyBodyInput, otp: string | undefined, save: boolean): SendMoneyRequest {
+export function sendMoneyRequestOf(
+  input: SendMoneyBodyInput,
+  otp: string | undefined,
+  save: boolean,
+): SendMoneyRequest {
   return new SendMoneyRequest({
     userId: input.user.userId,
     name: input.name,
@@ -135,7 +137,14 @@ export class ZunoSendMoneyController extends BaseTransactionController {
       balance: this.knownBalance,
       fee: 'lookup',
       pin: { amount: 'typed', charge: 'fee', title },
-      confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'sendUnlessEmpty', saveBox: true, title },
+      confirm: {
+        amount: 'total',
+        charge: 'fee',
+        newBalance: 'afterTotal',
+        otp: 'sendUnlessEmpty',
+        saveBox: true,
+        title,
+      },
       receiver: { number: input.number, label: t('receiver') },
       reference: { label: t('reference_no'), value: this.referenceController.text },
       post: ({ otp, save }) => this.sendMoney.call(sendMoneyRequestOf(input, otp, save)),
@@ -157,7 +166,8 @@ export class ZunoSendMoneyController extends BaseTransactionController {
   }
 
   override onClose(): void {
-    for (const field of [this.nameController, this.numberController, this.amountController, this.referenceController]) field.dispose();
+    for (const field of [this.nameController, this.numberController, this.amountController, this.referenceController])
+      field.dispose();
     super.onClose();
   }
 

@@ -7,7 +7,11 @@ import { useController } from '@/toolkit/use_controller';
 import { ZunoSendMoneyController } from './zuno_send_money_controller';
 
 /** "/sendMoneyZuno": the amount and reference for the chosen receiver. */
-export const ZunoSendMoneyScreen = observer(function ZunoSendMoneyScreen({ args }: { args: SendMoneyArgs | undefined }) {
+export const ZunoSendMoneyScreen = observer(function ZunoSendMoneyScreen({
+  args,
+}: {
+  args: SendMoneyArgs | undefined;
+}) {
   const controller = useController(ZunoSendMoneyController);
   useState(() => controller.setArguments(args));
   const balance = controller.knownBalance;
@@ -15,7 +19,11 @@ export const ZunoSendMoneyScreen = observer(function ZunoSendMoneyScreen({ args 
     <AmountEntryScreen
       title={t('app_feature_send_money')}
       testId="send_money_amount"
-      receiver={{ icon: 'send_money', heading: controller.nameController.text, detail: controller.numberController.text }}
+      receiver={{
+        icon: 'send_money',
+        heading: controller.nameController.text,
+        detail: controller.numberController.text,
+      }}
       amountController={controller.amountController}
       quickAmounts={controller.quickAmounts}
       balanceLine={`${t('available_balance')}: ${balance ? balance.formattedWithSymbol : '.....'}`}

@@ -1,25 +1,28 @@
-import { cssColor } from '@/core/presentation/theme/color';
-import { AppTheme } from '@/core/presentation/theme/app_theme';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { api, makeApiFixture, server, listenToApi } from '@/test/api_test_fixture';
-import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { TransactionLimitsHttpDatasource } from '../data/datasources/transaction_limits_http_datasource';
-import { TransactionLimitsHttpDatasourceImpl } from '../data/datasources/transaction_limits_http_datasource_impl';
+import { HttpResponse, http } from 'msw';
 import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { AppTheme } from '@/core/presentation/theme/app_theme';
+import { cssColor } from '@/core/presentation/theme/color';
+import { api, listenToApi, makeApiFixture, server } from '@/test/api_test_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
-import { TransactionLimitsScreen } from './transaction_limits_screen';
+import { TransactionLimitsHttpDatasource } from '../data/datasources/transaction_limits_http_datasource';
+import { TransactionLimitsHttpDatasourceImpl } from '../data/datasources/transaction_limits_http_datasource_impl';
 import { registerTransactionLimits } from '../transaction_limits_registrations';
+import { TransactionLimitsScreen } from './transaction_limits_screen';
 
 let shown: string[];
 
 listenToApi();
 beforeEach(() => {
   shown = [];
-  failureDisplay.set({ showErrorSnackBar: (message) => shown.push(message), showTopDialog: (message) => shown.push(message) });
+  failureDisplay.set({
+    showErrorSnackBar: (message) => shown.push(message),
+    showTopDialog: (message) => shown.push(message),
+  });
 });
 afterEach(() => {
   failureDisplay.set(undefined);
@@ -54,7 +57,12 @@ describe('the limits page', () => {
     const auth = await open(() =>
       HttpResponse.json({
         limitsAndCharges: [
-          { transactionName: 'Send Money', dailyLimit: { count: 5, amount: 2_500_000 }, minAmount: 1000, maxAmount: null },
+          {
+            transactionName: 'Send Money',
+            dailyLimit: { count: 5, amount: 2_500_000 },
+            minAmount: 1000,
+            maxAmount: null,
+          },
           { transactionName: null, weeklyLimit: { count: 2 } },
         ],
       }),

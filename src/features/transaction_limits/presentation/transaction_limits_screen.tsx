@@ -1,9 +1,9 @@
-import { strongGrey, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { strongGrey, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { useController } from '@/toolkit/use_controller';
@@ -110,12 +110,20 @@ export const TransactionLimitsScreen = observer(function TransactionLimitsScreen
   if (controller.status === StateStatus.loading) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: units(48) }}>
-        <span className="kit-spinner" role="progressbar" aria-label="Loading" style={{ width: 36, height: 36, borderWidth: 4 }} />
+        <span
+          className="kit-spinner"
+          role="progressbar"
+          aria-label="Loading"
+          style={{ width: 36, height: 36, borderWidth: 4 }}
+        />
       </div>
     );
   } else if (controller.limits.length === 0) {
     body = (
-      <div data-testid="limits_empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: units(48), gap: units(12) }}>
+      <div
+        data-testid="limits_empty"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: units(48), gap: units(12) }}
+      >
         <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden="true" fill={cssColor(theme.secondary)}>
           <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-6h2v6Zm0-8h-2V7h2v2Z" />
         </svg>

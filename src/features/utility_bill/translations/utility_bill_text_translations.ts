@@ -11,11 +11,7 @@ const rows: readonly TranslationRow[] = [
   ['bill_receiver', 'Receiver', 'প্রাপক'],
   ['confirm_pay_bill', 'Confirm Pay Bill', 'বিল পরিশোধ নিশ্চিত করুন'],
   ['pay_bill_validation', 'You must specify an amount.', 'আপনাকে অবশ্যই একটি পরিমাণ নির্ধারণ করতে হবে।'],
-  [
-    'pay_bill_ref_validation',
-    'You must specify a reference number.',
-    'আপনাকে অবশ্যই একটি রেফারেন্স নম্বর নির্ধারণ করতে হবে।',
-  ],
+  ['pay_bill_ref_validation', 'You must specify a reference number.', 'আপনাকে অবশ্যই একটি রেফারেন্স নম্বর নির্ধারণ করতে হবে।'],
   ['select_biller', 'Select Biller', 'বিলার নির্বাচন করুন'],
   ['biller_type_validations', 'Please select a biller', 'দয়া করে একটি বিলার নির্বাচন করুন'],
   ['biller_ID', 'Biller ID', 'বিলার আইডি'],

@@ -1,6 +1,18 @@
 import { Money } from '@/core/utils/money';
 import { FetchBillData } from '../data/models/fetch_bill_data';
-import { billerInitials, billFee, billTotal, billTypeCode, feeByRate, paidChip, payableOf, periodText, periodYears, wholeTaka, withoutLeadingZero } from './bill_rules';
+import {
+  billerInitials,
+  billFee,
+  billTotal,
+  billTypeCode,
+  feeByRate,
+  paidChip,
+  payableOf,
+  periodText,
+  periodYears,
+  wholeTaka,
+  withoutLeadingZero,
+} from './bill_rules';
 
 describe('fee and total', () => {
   it.each([
@@ -80,6 +92,10 @@ describe('texts of the road', () => {
   });
 
   it('sends the bill types as the server codes', () => {
-    expect([billTypeCode('Meter'), billTypeCode('Non Meter'), billTypeCode(undefined)]).toEqual(['MT', 'NM', undefined]);
+    expect([billTypeCode('Meter'), billTypeCode('Non Meter'), billTypeCode(undefined)]).toEqual([
+      'MT',
+      'NM',
+      undefined,
+    ]);
   });
 });

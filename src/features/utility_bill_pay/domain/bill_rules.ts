@@ -71,7 +71,20 @@ export function periodYears(now: Date): string[] {
   return Array.from({ length: 6 }, (_, i) => String(now.getFullYear() - i));
 }
 
-export const PERIOD_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+export const PERIOD_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 
 /** The drop-down's two bill types and the codes the server takes for them. */
 export const BILL_TYPES = ['Meter', 'Non Meter'] as const;

@@ -1,7 +1,12 @@
 import { InputPreferenceResponse } from '../data/models/biller_service';
-import { InputPreferenceBillerTypeEnum as Kind, inputKindFromString, validateInput } from './input_preference_biller_type';
+import {
+  inputKindFromString,
+  InputPreferenceBillerTypeEnum as Kind,
+  validateInput,
+} from './input_preference_biller_type';
 
-const pref = (name: string, minLen: number, maxLen: number, labelEn = 'Field') => new InputPreferenceResponse({ name, labelEn, minLen, maxLen });
+const pref = (name: string, minLen: number, maxLen: number, labelEn = 'Field') =>
+  new InputPreferenceResponse({ name, labelEn, minLen, maxLen });
 const digits = (n: number) => '1'.repeat(n);
 
 describe('input kinds', () => {
@@ -50,7 +55,9 @@ describe('length rules', () => {
     ['amount', 1, 7, undefined, ' SHOULD NOT BE EMPTY'],
   ])('%s in [%i, %i]: %j gives %j', (name, min, max, text, suffix) => {
     const kind = inputKindFromString(name);
-    expect(validateInput([pref(name, min, max, 'Label')], kind, text)).toBe(suffix === undefined ? undefined : `Label${suffix}`);
+    expect(validateInput([pref(name, min, max, 'Label')], kind, text)).toBe(
+      suffix === undefined ? undefined : `Label${suffix}`,
+    );
   });
 
   it('takes the last entry of a name, accepts an unknown kind and everything when the biller has no inputs', () => {
@@ -62,6 +69,8 @@ describe('length rules', () => {
 
   it('validates a kind the biller does not name against 0 and 0 without failing', () => {
     expect(validateInput([], Kind.BILL_NO, '1')).toBe(' LENGTH IS INVALID');
-    expect(validateInput([new InputPreferenceResponse({ name: 'bll_no' })], Kind.BILL_NO, '')).toBe(' SHOULD NOT BE EMPTY');
+    expect(validateInput([new InputPreferenceResponse({ name: 'bll_no' })], Kind.BILL_NO, '')).toBe(
+      ' SHOULD NOT BE EMPTY',
+    );
   });
 });

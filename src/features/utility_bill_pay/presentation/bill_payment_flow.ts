@@ -12,8 +12,15 @@ import { paymentRequestOf, type UtilityBillPaymentBloc } from './bloc/utility_bi
 import { OnMakeBillPaymentEvent, ReloadPaymentFactsEvent } from './bloc/utility_bill_payment_event';
 import type { UtilityBillPaymentState } from './bloc/utility_bill_payment_state';
 
-export const BALANCE_UNREAD = { title: 'Balance not available', text: 'Your balance could not be read. Please check your connection and tap Continue again.' };
-export const INSUFFICIENT = { title: 'Insufficient balance', text: 'Your balance is insufficient to make this payment.' };
+export const BALANCE_UNREAD = {
+  title: 'Balance not available',
+  text: 'Your balance could not be read. Please check your connection and tap Continue again.',
+};
+export const INSUFFICIENT = {
+  title: 'Insufficient balance',
+  text: 'Your balance is insufficient to make this payment.',
+};
+
 import { UNPAYABLE_BILL as UNPAYABLE } from './bloc/utility_bill_payment_bloc';
 
 /** The result's receiver: the first entered mobile, account or meter number. */
@@ -23,7 +30,11 @@ function receiverOf(state: UtilityBillPaymentState): string {
 }
 
 /** The flow of the state's bill; the one fee counts in every total and in the new balance. */
-export function billPaymentFlow(bloc: UtilityBillPaymentBloc, code: string, balance: Money): MoneyFlow<MakeUtilityPaymentResponse> {
+export function billPaymentFlow(
+  bloc: UtilityBillPaymentBloc,
+  code: string,
+  balance: Money,
+): MoneyFlow<MakeUtilityPaymentResponse> {
   const state = bloc.state;
   const dto = state.detailDto;
   const bill = dto.fetchBillData;
@@ -50,13 +61,17 @@ export function billPaymentFlow(bloc: UtilityBillPaymentBloc, code: string, bala
   };
 }
 
-const reload = (bloc: UtilityBillPaymentBloc) => new Promise<void>((done) => bloc.add(new ReloadPaymentFactsEvent(done)));
+const reload = (bloc: UtilityBillPaymentBloc) =>
+  new Promise<void>((done) => bloc.add(new ReloadPaymentFactsEvent(done)));
 
 /**
  * Continue on the bill details: the code and the balance (read again when either is missing), the balance test
  * with the fee, then the money flow. Undefined when the payment did not start.
  */
-export async function payBill(bloc: UtilityBillPaymentBloc, ports?: PipelinePorts): Promise<FlowOutcome<MakeUtilityPaymentResponse> | undefined> {
+export async function payBill(
+  bloc: UtilityBillPaymentBloc,
+  ports?: PipelinePorts,
+): Promise<FlowOutcome<MakeUtilityPaymentResponse> | undefined> {
   if (!bloc.state.trnxCode || bloc.state.balance === undefined) await reload(bloc);
   const { trnxCode, balance } = bloc.state;
   if (!trnxCode) {

@@ -1,28 +1,47 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { UtilityPayBillRoutes } from '@/app/routes/utility_pay_bill_routes';
 import { FromPath } from '@/core/data/args/from_path';
 import { SavedBillerArgs } from '@/core/data/args/saved_biller_args';
 import { StateStatus } from '@/core/status/state_status';
-import { UtilityPayBillRoutes } from '@/app/routes/utility_pay_bill_routes';
+import { installUtilityDouble, openRoutes, signedInUtility } from '@/test/utility_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { BillPaymentRequest, MakePayment } from '../data/models/bill_payment_request';
 import { FetchBillData } from '../data/models/fetch_bill_data';
-import { installUtilityDouble, openRoutes, signedInUtility } from '@/test/utility_fixture';
 import { UtilityHolderKeys } from '../utility_holder_keys';
-import { emptyDto } from './bloc/utility_bill_payment_state';
 import { UtilityBillPaymentPostCallEvent } from './bloc/utility_bill_payment_post_bloc';
+import { emptyDto } from './bloc/utility_bill_payment_state';
 
 installUtilityDouble();
 
 const top = () => within(screen.getAllByTestId('route_page').at(-1) as HTMLElement);
-const routes = [{ name: '/start', builder: () => <p>start</p> }, ...UtilityPayBillRoutes, { name: '/mainLayout', builder: () => <p>home</p> }];
+const routes = [
+  { name: '/start', builder: () => <p>start</p> },
+  ...UtilityPayBillRoutes,
+  { name: '/mainLayout', builder: () => <p>home</p> },
+];
 
 /** Pays the meter bill with the save box ticked, straight at the double. */
 async function paySaved(f: Awaited<ReturnType<typeof signedInUtility>>) {
   const { double, accessToken, phoneNumber } = f;
-  const bill = (await double.post('v1/utility/fetch-bill', { bllr_id: 'DPDC01', bll_typ: 'MT', meter_no: '12345678', bll_period: '2026-11' }, accessToken)).json.data;
+  const bill = (
+    await double.post(
+      'v1/utility/fetch-bill',
+      { bllr_id: 'DPDC01', bll_typ: 'MT', meter_no: '12345678', bll_period: '2026-11' },
+      accessToken,
+    )
+  ).json.data;
   await double.post('user/send-otp', { phoneNumber, trxnTypeCode: 'BP105' }, accessToken);
-  const body = { amount: 1500, chargeFee: 15, note: null, transactionTypeCode: 'BP105', save: true, name: '', otp: double.lastCode(phoneNumber), data: bill };
+  const body = {
+    amount: 1500,
+    chargeFee: 15,
+    note: null,
+    transactionTypeCode: 'BP105',
+    save: true,
+    name: '',
+    otp: double.lastCode(phoneNumber),
+    data: bill,
+  };
   expect((await double.post('v1/utility/payment', body, accessToken)).status).toBe(200);
 }
 
@@ -67,7 +86,11 @@ describe('the two-call payment', () => {
     const statuses: (StateStatus | undefined)[] = [];
     bloc.listen((s) => statuses.push(s.status));
     f.sent.length = 0;
-    bloc.add(new UtilityBillPaymentPostCallEvent(new BillPaymentRequest({ bllrInf: new FetchBillData(), payment: new MakePayment(150_075, 7) })));
+    bloc.add(
+      new UtilityBillPaymentPostCallEvent(
+        new BillPaymentRequest({ bllrInf: new FetchBillData(), payment: new MakePayment(150_075, 7) }),
+      ),
+    );
     await waitFor(() => expect(statuses).toEqual([StateStatus.loading, StateStatus.error]));
     expect(f.sent.filter((line) => line.includes('utility'))).toEqual(['POST v1/utility/payment']);
     expect(navigator.currentRoute).toBe('/utilityPayment');

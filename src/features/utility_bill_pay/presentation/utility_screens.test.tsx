@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { UtilityPayBillRoutes } from '@/app/routes/utility_pay_bill_routes';
+import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
+import { installUtilityDouble, openRoutes, shownFailures, signedInUtility } from '@/test/utility_fixture';
 import { navigator } from '@/toolkit/navigator';
 import { BillerMenuData } from '../data/models/biller_menu';
-import { installUtilityDouble, openRoutes, shownFailures, signedInUtility } from '@/test/utility_fixture';
 
 installUtilityDouble();
 
@@ -69,7 +69,9 @@ describe('services and billers', () => {
     await signedInUtility();
     openRoutes(routes);
     expect(() => navigator.push('/utilityBiller', { serviceId: 5 })).toThrow('Invalid arguments for /utilityBiller');
-    expect(() => navigator.push('/utilityBillInformation', electricity)).toThrow('Invalid arguments for /utilityBillInformation');
+    expect(() => navigator.push('/utilityBillInformation', electricity)).toThrow(
+      'Invalid arguments for /utilityBillInformation',
+    );
     await openService(new BillerMenuData(12, 'Telephone', 9));
     expect(await top().findByTestId('utility_billers_empty')).toHaveTextContent('No organizations found');
   });
@@ -128,7 +130,9 @@ describe('the bill details', () => {
     type('utility_input_1', meter);
     pick('utility_input_2_month', 'Mar');
     fireEvent.click(top().getByTestId('utility_form_continue'));
-    await top().findByTestId('utility_bill_details').catch(() => screen.findByTestId('utility_bill_details'));
+    await top()
+      .findByTestId('utility_bill_details')
+      .catch(() => screen.findByTestId('utility_bill_details'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/utilityBillDetails'));
     return f;
   }
@@ -140,8 +144,16 @@ describe('the bill details', () => {
   });
 
   it.each([
-    ['a balance below the bill with its fee', { balance: 151_575 }, ['Insufficient balance', 'Your balance is insufficient to make this payment.']],
-    ['a balance that cannot be read', { balanceFails: true }, ['Balance not available', expect.stringContaining('could not be read')]],
+    [
+      'a balance below the bill with its fee',
+      { balance: 151_575 },
+      ['Insufficient balance', 'Your balance is insufficient to make this payment.'],
+    ],
+    [
+      'a balance that cannot be read',
+      { balanceFails: true },
+      ['Balance not available', expect.stringContaining('could not be read')],
+    ],
   ])('stops at Continue for %s', async (_, options, failure) => {
     await toDetails('12345678', options);
     fireEvent.click(top().getByTestId('utility_bill_continue'));
@@ -155,7 +167,12 @@ describe('the bill details', () => {
     expect(top().getByTestId('utility_bill_total')).toHaveTextContent('1,515.76');
     fireEvent.click(top().getByTestId('utility_bill_continue'));
     await waitFor(() => expect(pins).toHaveLength(1));
-    expect([pins[0].title, pins[0].transactionCode, pins[0].receiverNumber, pins[0].receiverLabel]).toEqual(['Electricity', 'BP105', '12345678', 'Nusrat Jahan']);
+    expect([pins[0].title, pins[0].transactionCode, pins[0].receiverNumber, pins[0].receiverLabel]).toEqual([
+      'Electricity',
+      'BP105',
+      '12345678',
+      'Nusrat Jahan',
+    ]);
     expect([pins[0].amount.amount, pins[0].charge?.amount]).toEqual([151_576, 1501]);
   });
 });

@@ -8,7 +8,15 @@ import { UtilityBillMenu } from './screens/utility_bill_menu';
 import { UtilitySavedBiller } from './screens/utility_saved_biller';
 
 export { registerUtilityBillPay } from '../utility_bill_pay_registrations';
-export { UtilityBillDetails, UtilityBillerEdit, UtilityBillerList, UtilityBillInformation, UtilityBillMenu, UtilityPaymentScreen, UtilitySavedBiller };
+export {
+  UtilityBillDetails,
+  UtilityBillerEdit,
+  UtilityBillerList,
+  UtilityBillInformation,
+  UtilityBillMenu,
+  UtilityPaymentScreen,
+  UtilitySavedBiller,
+};
 
 const screens: Record<string, () => ReturnType<typeof UtilityBillMenu>> = {
   '/utilityBillMenu': UtilityBillMenu,

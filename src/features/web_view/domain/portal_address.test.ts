@@ -48,9 +48,17 @@ describe('PortalAddress allow-list', () => {
 
 describe('PortalAddress.readReturnPage', () => {
   it.each([
-    ['the return path with a query', `${own}/payment-return?ORDERID=ord%2042&x=1&x=2`, { segments: [], params: { ORDERID: 'ord 42', x: '1' } }],
+    [
+      'the return path with a query',
+      `${own}/payment-return?ORDERID=ord%2042&x=1&x=2`,
+      { segments: [], params: { ORDERID: 'ord 42', x: '1' } },
+    ],
     ['"/&" read as "/?"', `${own}/payment-return/&success=1`, { segments: [], params: { success: '1' } }],
-    ['segments below the return path', `${own}/payment-return/qirvan/success`, { segments: ['qirvan', 'success'], params: {} }],
+    [
+      'segments below the return path',
+      `${own}/payment-return/qirvan/success`,
+      { segments: ['qirvan', 'success'], params: {} },
+    ],
     ['another path of our origin with the marker', `${own}/payment/success?ORDERID=7`, undefined],
     ['a path that only starts alike', `${own}/payment-returned?ORDERID=7`, undefined],
     ['the marker in our query elsewhere', `${own}/?next=/payment-return&ORDERID=7`, undefined],
@@ -70,11 +78,21 @@ describe('PortalAddress.responseOf', () => {
   it.each([
     ['card: ORDERID in the query', card, { segments: [], params: { ORDERID: 'A17' } }, new PortalResponse('A17', true)],
     ['card: an empty ORDERID', card, { segments: [], params: { ORDERID: '' } }, new PortalResponse('', true)],
-    ['qirvan: the success parameter', qirvan, { segments: [], params: { success: '1' } }, new PortalResponse('1', true)],
-    ['qirvan: the marker as a segment', qirvan, { segments: ['success'], params: {} }, new PortalResponse(undefined, true)],
+    [
+      'qirvan: the success parameter',
+      qirvan,
+      { segments: [], params: { success: '1' } },
+      new PortalResponse('1', true),
+    ],
+    [
+      'qirvan: the marker as a segment',
+      qirvan,
+      { segments: ['success'], params: {} },
+      new PortalResponse(undefined, true),
+    ],
     ['qirvan: the marker inside a segment only', qirvan, { segments: ['unsuccessful'], params: {} }, null],
     ['card: a failure return', card, { segments: [], params: { failure: '1' } }, null],
-    ['card: the other portal\'s marker', card, { segments: [], params: { success: '1' } }, null],
+    ["card: the other portal's marker", card, { segments: [], params: { success: '1' } }, null],
   ])('%s', (_name, portal, result, expected) => {
     expect(PortalAddress.responseOf(result, portal)).toEqual(expected);
   });

@@ -60,7 +60,9 @@ export const browserPaymentHost = (): PaymentWindowHost => ({
   },
   // Without BroadcastChannel no return can arrive: the wait then ends by the customer's cancel or the time-out.
   channel: () =>
-    typeof BroadcastChannel === 'undefined' ? { onmessage: null, close: () => {} } : new BroadcastChannel(PAYMENT_RETURN_CHANNEL),
+    typeof BroadcastChannel === 'undefined'
+      ? { onmessage: null, close: () => {} }
+      : new BroadcastChannel(PAYMENT_RETURN_CHANNEL),
   setTimeout: (fn, ms) => window.setTimeout(fn, ms),
   clearTimeout: (handle) => window.clearTimeout(handle as number),
 });

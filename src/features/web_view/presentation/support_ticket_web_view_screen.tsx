@@ -4,7 +4,6 @@ import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { SupportTicketWebViewController } from './support_ticket_web_view_controller';
 
-
 /**
  * "/feedback": the server's support-ticket form for the signed-in number, as the whole body. The frame is
  * sandboxed without same-origin rights, so even when it is served from the app's origin its page cannot read the

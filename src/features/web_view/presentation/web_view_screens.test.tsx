@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppTranslations } from '@/app/translations/app_translations';
 import { ApiUrl } from '@/core/data/api_url';
 import { CacheFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { Get } from '@/toolkit/container';
-import { AppTranslations } from '@/app/translations/app_translations';
 import { navigator } from '@/toolkit/navigator';
 import { overlays } from '@/toolkit/overlay';
 import { translations } from '@/toolkit/translations';
+import { FailureReportingWebInfo } from '../domain/failure_reporting_web_info';
 import { PortalResponse } from '../domain/portal_response';
 import { TRANSACTIONPORTAL } from '../domain/transaction_portal';
-import { FailureReportingWebInfo } from '../domain/failure_reporting_web_info';
 import { WebInfo } from '../domain/web_info';
-import { InAppWebView } from './in_app_web_view';
 import { FakePaymentWindowHost } from './fake_payment_window_host';
+import { InAppWebView } from './in_app_web_view';
 import { PAYMENT_TIMEOUT_MS, PaymentWindow } from './payment_window';
 import { SupportTicketWebViewController } from './support_ticket_web_view_controller';
 
@@ -58,11 +58,23 @@ describe('InAppWebView', () => {
   it.each([
     ['the success marker', { segments: [], params: { ORDERID: 'A9' } }, false, new PortalResponse('A9', true)],
     ['a return without it', { segments: [], params: { failure: '1' } }, false, undefined],
-    ['the success marker, failures reported', { segments: [], params: { ORDERID: 'A9' } }, true, new PortalResponse('A9', true)],
-    ['a return without it, failures reported', { segments: [], params: { failure: '1' } }, true, new PortalResponse(undefined, false)],
+    [
+      'the success marker, failures reported',
+      { segments: [], params: { ORDERID: 'A9' } },
+      true,
+      new PortalResponse('A9', true),
+    ],
+    [
+      'a return without it, failures reported',
+      { segments: [], params: { failure: '1' } },
+      true,
+      new PortalResponse(undefined, false),
+    ],
   ])('closes with the portal result of %s', async (_name, result, reportsFailure, expected) => {
     const Info = reportsFailure ? FailureReportingWebInfo : WebInfo;
-    const { host, back } = setup(new Info('Card payment', 'https://pay.bank.example/checkout', TRANSACTIONPORTAL.DorvelCard));
+    const { host, back } = setup(
+      new Info('Card payment', 'https://pay.bank.example/checkout', TRANSACTIONPORTAL.DorvelCard),
+    );
     await act(async () => host.deliver(result));
     expect(back).toHaveBeenCalledWith(expected);
   });
@@ -99,7 +111,8 @@ describe('SupportTicketWebViewController', () => {
     [undefined, 'https://srv.example/raise-ticket/new?phone='],
   ])('loads the support page for the stored number %j', async (mobile, expected) => {
     const auth = {
-      getLoggedInMobile: async () => (mobile === undefined ? Outcome.failure(new CacheFailure('none')) : Outcome.value(mobile)),
+      getLoggedInMobile: async () =>
+        mobile === undefined ? Outcome.failure(new CacheFailure('none')) : Outcome.value(mobile),
     } as unknown as AuthRepository;
     Get.put(GetLoggedInMobile, new GetLoggedInMobile(auth));
     const controller = new SupportTicketWebViewController(new ApiUrl('https://srv.example/'));

@@ -40,7 +40,12 @@ export class AddFundHttpDataSourceImpl extends HttpDatasource {
   }
 
   goToCardGateway(request: AddCardTokenizedRequest): AsyncOutcome<GatewayResponse> {
-    return this.invokeAndRead(this.urls.cardInitiate, HTTPType.post, { isAuth: true, data: request.toJson() }, GatewayResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.cardInitiate,
+      HTTPType.post,
+      { isAuth: true, data: request.toJson() },
+      GatewayResponse.fromJson,
+    );
   }
 
   completePaymentCardGateway(request: AddFundRequest): AsyncOutcome<AddFundEntity> {

@@ -1,5 +1,5 @@
-import { toPoisa } from '@/core/utils/amount_utils';
 import { AccountType } from '@/core/type_def/account_type';
+import { toPoisa } from '@/core/utils/amount_utils';
 import { AddFundRequest } from './add_fund_request';
 
 /** What the details form holds, as the request factories read it. */

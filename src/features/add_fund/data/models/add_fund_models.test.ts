@@ -2,7 +2,7 @@
 import { AccountType } from '@/core/type_def/account_type';
 import { AddCardTokenizedRequest } from './add_card_tokenized_request';
 import { AddFundResponse } from './add_fund_entity';
-import { type AddFundForm, AddFundFactoryProvider } from './add_fund_factory';
+import { AddFundFactoryProvider, type AddFundForm } from './add_fund_factory';
 import { Distributor, DistributorListRequest, DistributorsResponse } from './distributor';
 import { GatewayResponse } from './gateway_response';
 
@@ -44,12 +44,26 @@ describe('AddFundRequest from the three factories', () => {
     [
       AccountType.CARD,
       { ...form, numberText: '', reference: '   ', save: true },
-      { addMoneyType: 'CARD', cardType: 'VISA', transactionCode: 'AB110', amount: 50_050, distributorId: 1, save: true },
+      {
+        addMoneyType: 'CARD',
+        cardType: 'VISA',
+        transactionCode: 'AB110',
+        amount: 50_050,
+        distributorId: 1,
+        save: true,
+      },
     ],
     [
       AccountType.MFS,
       { ...form, numberText: '01911223344', amountText: '৳250', distributorId: undefined, reference: '' },
-      { phoneNumber: '01911223344', addMoneyType: 'MFS', mfsType: 'BKASH', transactionCode: 'AB110', amount: 25_000, save: false },
+      {
+        phoneNumber: '01911223344',
+        addMoneyType: 'MFS',
+        mfsType: 'BKASH',
+        transactionCode: 'AB110',
+        amount: 25_000,
+        save: false,
+      },
     ],
   ])('%s sends exactly its keys, in order; blanks dropped, texts untrimmed', (type, given, expected) => {
     const json = AddFundFactoryProvider.getFactory(type).build(given).toJson();
@@ -69,10 +83,21 @@ describe('AddFundRequest from the three factories', () => {
 
 describe('AddCardTokenizedRequest', () => {
   it.each([
-    ['an empty reference', { amount: 500, description: '', phoneNo: '01712345678' }, { amount: 500, currency: '050', description: '', phoneNo: '01712345678' }],
+    [
+      'an empty reference',
+      { amount: 500, description: '', phoneNo: '01712345678' },
+      { amount: 500, currency: '050', description: '', phoneNo: '01712345678' },
+    ],
     [
       'card fields given, some null',
-      { amount: 1200, description: 'x', phoneNo: '', cardNumber: '', bankName: undefined, remarks: null as unknown as string },
+      {
+        amount: 1200,
+        description: 'x',
+        phoneNo: '',
+        cardNumber: '',
+        bankName: undefined,
+        remarks: null as unknown as string,
+      },
       { amount: 1200, currency: '050', description: 'x', cardNumber: '', phoneNo: '' },
     ],
   ])('%s: whole taka, "050", absent entries left out, empty texts kept', (_, fields, expected) => {
@@ -119,7 +144,11 @@ describe('Distributor', () => {
 
 describe('AddFundResponse', () => {
   it.each([
-    ['the message', { message: 'Money added. Transaction ID: TRX7', trx_id: 'TRX7' }, 'Money added. Transaction ID: TRX7'],
+    [
+      'the message',
+      { message: 'Money added. Transaction ID: TRX7', trx_id: 'TRX7' },
+      'Money added. Transaction ID: TRX7',
+    ],
     ['no message: the first value', { trx_id: 'TRX7', created_at: '2026-12-26' }, 'TRX7'],
     ['a null message: the first value', { message: null, returnUrl: 'https://p.example' }, ''],
     ['a number message as text', { message: 42 }, '42'],
@@ -129,11 +158,17 @@ describe('AddFundResponse', () => {
   });
 
   it('reads the other four keys and refuses a reply that is no object', () => {
-    const entity = AddFundResponse.fromJson({ message: 'ok', created_at: 'c', trx_id: 't', returnUrl: 'u', orderID: 'o' });
+    const entity = AddFundResponse.fromJson({
+      message: 'ok',
+      created_at: 'c',
+      trx_id: 't',
+      returnUrl: 'u',
+      orderID: 'o',
+    });
     expect([entity.createdAt, entity.trxId, entity.returnUrl, entity.orderID]).toEqual(['c', 't', 'u', 'o']);
     expect(() => AddFundResponse.fromJson([])).toThrow();
-    expect(GatewayResponse.fromJson({ responseCode: 200, transactionId: 'DBT1', returnUrl: 'https://pay.example/x' })).toEqual(
-      new GatewayResponse('DBT1', 'https://pay.example/x'),
-    );
+    expect(
+      GatewayResponse.fromJson({ responseCode: 200, transactionId: 'DBT1', returnUrl: 'https://pay.example/x' }),
+    ).toEqual(new GatewayResponse('DBT1', 'https://pay.example/x'));
   });
 });

@@ -25,7 +25,8 @@ export class Distributor {
   static fromJson(json: unknown): Distributor {
     const map = readJsonObject(json);
     const { id, type, name } = map;
-    if (!Number.isInteger(id) || typeof type !== 'string' || typeof name !== 'string') throw new TypeError('not a distributor');
+    if (!Number.isInteger(id) || typeof type !== 'string' || typeof name !== 'string')
+      throw new TypeError('not a distributor');
     return new Distributor(id as number, type, name);
   }
 

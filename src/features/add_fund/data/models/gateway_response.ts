@@ -1,4 +1,4 @@
-import { readJsonObject, optionalText } from './add_fund_json';
+import { optionalText, readJsonObject } from './add_fund_json';
 
 /** The card initiation's reply: the partner bank's transaction id and its payment page address. */
 export class GatewayResponse {

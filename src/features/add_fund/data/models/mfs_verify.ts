@@ -13,11 +13,24 @@ export class MfsVerify {
   static fromJson(json: unknown): MfsVerify {
     const map = readJsonObject(json);
     const texts = [map.transactionID, map.amount, map.msg, map.status];
-    if (!texts.every((v) => typeof v === 'string') || !Number.isInteger(map.code)) throw new TypeError('not a wallet verification');
-    return new MfsVerify(map.transactionID as string, map.amount as string, map.msg as string, map.status as string, map.code as number);
+    if (!texts.every((v) => typeof v === 'string') || !Number.isInteger(map.code))
+      throw new TypeError('not a wallet verification');
+    return new MfsVerify(
+      map.transactionID as string,
+      map.amount as string,
+      map.msg as string,
+      map.status as string,
+      map.code as number,
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { transactionID: this.transactionID, amount: this.amount, msg: this.msg, status: this.status, code: this.code };
+    return {
+      transactionID: this.transactionID,
+      amount: this.amount,
+      msg: this.msg,
+      status: this.status,
+      code: this.code,
+    };
   }
 }

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
+import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import type { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { BaseController } from '@/core/presentation/controller/base_controller';
-import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { AmountValidation } from '@/core/presentation/validators/amount_validation';
 import { BankValidation } from '@/core/presentation/validators/bank_validation';
 import { CardValidation } from '@/core/presentation/validators/card_validation';
@@ -12,7 +12,13 @@ import { AccountType } from '@/core/type_def/account_type';
 import { toMoney, toPoisa } from '@/core/utils/amount_utils';
 import type { Money } from '@/core/utils/money';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
-import { type FlowOutcome, type MoneyFlow, type PipelinePorts, appPorts, runMoneyFlow } from '@/features/money_pipeline';
+import {
+  appPorts,
+  type FlowOutcome,
+  type MoneyFlow,
+  type PipelinePorts,
+  runMoneyFlow,
+} from '@/features/money_pipeline';
 import { FailureReportingWebInfo, type PortalResponse, TRANSACTIONPORTAL, type WebInfo } from '@/features/web_view';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -185,7 +191,8 @@ export class AddFundController extends BaseController {
   }
 
   setAccountNumberLength(): void {
-    this.numberLengthLimit = this.accountType === AccountType.BANK ? 20 : this.accountType === AccountType.CARD ? 16 : 11;
+    this.numberLengthLimit =
+      this.accountType === AccountType.BANK ? 20 : this.accountType === AccountType.CARD ? 16 : 11;
   }
 
   getAccountNumberValidation(text: string): string | null {
@@ -271,7 +278,14 @@ export class AddFundController extends BaseController {
       amount: this.typedAmount,
       balance: this.balance,
       fee: 'lookup',
-      confirm: { amount: 'quoteAmount', charge: 'fee', newBalance: 'afterCredit', otp: 'none', saveBox: true, title: t('confirm_add_fund') },
+      confirm: {
+        amount: 'quoteAmount',
+        charge: 'fee',
+        newBalance: 'afterCredit',
+        otp: 'none',
+        saveBox: true,
+        title: t('confirm_add_fund'),
+      },
       receiver: { number: this.numberController.text, label: t('add_from') },
       reference: { label: t('reference_no'), value: reference },
       post: ({ save }) => this.useCases.addFund.call(new BankFundFactory().build(this.form(save))),
@@ -341,7 +355,8 @@ export class AddFundController extends BaseController {
         const transactionId = gateway.transactionId;
         const onLate = (late: PortalResponse) => {
           // The form as it was sent, even when the screen has closed since.
-          if (late.value && transactionId) void runMoneyFlow(this.cardFlow({ orderId: late.value, transactionId }, form), this.ports);
+          if (late.value && transactionId)
+            void runMoneyFlow(this.cardFlow({ orderId: late.value, transactionId }, form), this.ports);
         };
         const response = await this.passPaymentPage(
           new FailureReportingWebInfo(t('add_fund'), gateway.returnUrl ?? '', TRANSACTIONPORTAL.DorvelCard, onLate),
@@ -381,7 +396,9 @@ export class AddFundController extends BaseController {
         if (!started?.returnUrl) return 'stop';
         const orderId = started.orderID;
         const onLate = () => void runMoneyFlow(this.mfsFlow({ orderId }, form), this.ports);
-        const response = await this.passPaymentPage(new FailureReportingWebInfo(WALLET_PAGE_TITLE, started.returnUrl, TRANSACTIONPORTAL.QirvanMFS, onLate));
+        const response = await this.passPaymentPage(
+          new FailureReportingWebInfo(WALLET_PAGE_TITLE, started.returnUrl, TRANSACTIONPORTAL.QirvanMFS, onLate),
+        );
         if (!response) return 'stop';
         page.orderId = orderId;
         return 'go';

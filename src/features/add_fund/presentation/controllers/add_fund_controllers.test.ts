@@ -1,24 +1,23 @@
+import { AppTranslations } from '@/app/translations/app_translations';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import type { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { type TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
-import { api } from '@/test/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
-import { AccountType } from '@/core/type_def/account_type';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
-import { makeAuthFixture } from '@/test/auth_fixture';
-import { HomeHttpDataSourceImpl } from '@/features/home';
-import { HomeRepositoryImpl } from '@/features/home';
-import { listenToDouble } from '@/test/signed_in_fixture';
+import { AccountType } from '@/core/type_def/account_type';
+import { HomeHttpDataSourceImpl, HomeRepositoryImpl } from '@/features/home';
 import type { PipelinePorts } from '@/features/money_pipeline';
-import { PortalResponse } from '@/features/web_view';
 import type { WebInfo } from '@/features/web_view';
+import { PortalResponse } from '@/features/web_view';
+import { api } from '@/test/api_test_fixture';
+import { makeAuthFixture } from '@/test/auth_fixture';
+import { listenToDouble } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
-import { AppTranslations } from '@/app/translations/app_translations';
 import { translations } from '@/toolkit/translations';
 import { AddFundHttpDataSourceImpl } from '../../data/datasources/add_fund_http_data_source';
-import type { AddFundRequest } from '../../data/models/add_fund_request';
 import type { AddCardTokenizedRequest } from '../../data/models/add_card_tokenized_request';
+import type { AddFundRequest } from '../../data/models/add_fund_request';
 import { AddFundRepositoryImpl } from '../../data/repositories/add_fund_repository_impl';
 import {
   AddFund,
@@ -49,7 +48,11 @@ afterEach(() => {
 
 /** Ports that record the confirmation, the results and the messages; the test holds the confirm button. */
 function recordingPorts() {
-  const record = { confirms: [] as PaymentConfirmArgs[], results: [] as TransactionResultData[], failures: [] as string[] };
+  const record = {
+    confirms: [] as PaymentConfirmArgs[],
+    results: [] as TransactionResultData[],
+    failures: [] as string[],
+  };
   const ports: PipelinePorts = {
     chargeAmount: async (data) => {
       const { ChargeAmountUseCase } = await import('@/features/transaction_type');
@@ -81,11 +84,16 @@ async function onDouble() {
   const { TransactionRepositoryImpl } = await import('@/features/transaction_type');
   const { TransactionHttpDataSourceImpl } = await import('@/features/transaction_type');
   const noCache = {} as ConstructorParameters<typeof TransactionRepositoryImpl>[1];
-  Get.put(ChargeAmountUseCase, new ChargeAmountUseCase(new TransactionRepositoryImpl(new TransactionHttpDataSourceImpl(f.client, api), noCache)));
+  Get.put(
+    ChargeAmountUseCase,
+    new ChargeAmountUseCase(new TransactionRepositoryImpl(new TransactionHttpDataSourceImpl(f.client, api), noCache)),
+  );
   const sent = { initiations: [] as Record<string, unknown>[], completions: [] as Record<string, unknown>[] };
   const recordIn = <T extends { call(r: never): unknown }>(useCase: T, list: Record<string, unknown>[]) => {
     const call = useCase.call.bind(useCase) as (r: AddFundRequest | AddCardTokenizedRequest) => unknown;
-    vi.spyOn(useCase as unknown as { call(request: unknown): unknown }, 'call').mockImplementation(((request: AddFundRequest | AddCardTokenizedRequest) => {
+    vi.spyOn(useCase as unknown as { call(request: unknown): unknown }, 'call').mockImplementation(((
+      request: AddFundRequest | AddCardTokenizedRequest,
+    ) => {
       list.push(request.toJson());
       return call(request);
     }) as never);
@@ -111,14 +119,20 @@ async function onDouble() {
       const response = await f.double.app.request(`/__provider/${kind}/${step}/${key}`);
       const back = new URL(response.headers.get('location') ?? '');
       const marker = info.portal.successKey;
-      return back.searchParams.has(marker) ? new PortalResponse(back.searchParams.get(marker) ?? undefined, true) : new PortalResponse(undefined, false);
+      return back.searchParams.has(marker)
+        ? new PortalResponse(back.searchParams.get(marker) ?? undefined, true)
+        : new PortalResponse(undefined, false);
     };
     return { open, opened };
   };
   return { f, repository, useCases, sent, balance, provider };
 }
 
-async function detailsController(made: Awaited<ReturnType<typeof onDouble>>, args: FundDetailsArgs, open: OpenPaymentPage) {
+async function detailsController(
+  made: Awaited<ReturnType<typeof onDouble>>,
+  args: FundDetailsArgs,
+  open: OpenPaymentPage,
+) {
   const { ports, record } = recordingPorts();
   const controller = new AddFundController(made.useCases, () => args, ports, open);
   controller.onInit();
@@ -127,14 +141,47 @@ async function detailsController(made: Awaited<ReturnType<typeof onDouble>>, arg
   return { controller, record };
 }
 
-const cardArgs = new FundDetailsArgs({ accountType: AccountType.CARD, transactionCode: 'AC111', cardType: 'MASTERCARD', cardDisplayName: 'Mastercard', distributorId: 12 });
-const walletArgs = new FundDetailsArgs({ accountType: AccountType.MFS, transactionCode: 'AM109', mfsType: 'BKASH', mfsDisplayName: 'bKash', distributorId: 21 });
-const bankArgs = new FundDetailsArgs({ accountType: AccountType.BANK, transactionCode: 'AB110', bankName: 'DORVEL_BANK', bankDisplayName: 'Dorvel Bank PLC', distributorId: 1 });
+const cardArgs = new FundDetailsArgs({
+  accountType: AccountType.CARD,
+  transactionCode: 'AC111',
+  cardType: 'MASTERCARD',
+  cardDisplayName: 'Mastercard',
+  distributorId: 12,
+});
+const walletArgs = new FundDetailsArgs({
+  accountType: AccountType.MFS,
+  transactionCode: 'AM109',
+  mfsType: 'BKASH',
+  mfsDisplayName: 'bKash',
+  distributorId: 21,
+});
+const bankArgs = new FundDetailsArgs({
+  accountType: AccountType.BANK,
+  transactionCode: 'AB110',
+  bankName: 'DORVEL_BANK',
+  bankDisplayName: 'Dorvel Bank PLC',
+  distributorId: 1,
+});
 
 describe('AddFundSourceController', () => {
   it.each([
-    ['bank and wallet codes', { addMoneyBankTransferTrxCode: 'AB', addMoneyMfsTransferTrxCode: 'AM' }, [['BANK', 'AB', 'bank_icon'], ['MFS', 'AM', 'mfs_icon']]],
-    ['all three', { addMoneyBankTransferTrxCode: 'AB', addMoneyCardTransferTrxCode: 'AC', addMoneyMfsTransferTrxCode: 'AM' }, [['BANK', 'AB', 'bank_icon'], ['CARD', 'AC', 'credit_card_icon'], ['MFS', 'AM', 'mfs_icon']]],
+    [
+      'bank and wallet codes',
+      { addMoneyBankTransferTrxCode: 'AB', addMoneyMfsTransferTrxCode: 'AM' },
+      [
+        ['BANK', 'AB', 'bank_icon'],
+        ['MFS', 'AM', 'mfs_icon'],
+      ],
+    ],
+    [
+      'all three',
+      { addMoneyBankTransferTrxCode: 'AB', addMoneyCardTransferTrxCode: 'AC', addMoneyMfsTransferTrxCode: 'AM' },
+      [
+        ['BANK', 'AB', 'bank_icon'],
+        ['CARD', 'AC', 'credit_card_icon'],
+        ['MFS', 'AM', 'mfs_icon'],
+      ],
+    ],
     ['none', { sendMoneyTrxCode: 'SM' }, []],
   ])('lists a source per add-money code: %s', async (_, codes, expected) => {
     const controller = new AddFundSourceController({ call: async () => Outcome.value(codes) });
@@ -148,15 +195,24 @@ describe('AddFundSourceController', () => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
     let fail = true;
     const controller = new AddFundSourceController({
-      call: async () => (fail ? Outcome.failure(new (await import('@/core/domain/failure')).APIFailure({ error: 'Offline' }, 800)) : Outcome.value({ addMoneyCardTransferTrxCode: 'AC' })),
+      call: async () =>
+        fail
+          ? Outcome.failure(new (await import('@/core/domain/failure')).APIFailure({ error: 'Offline' }, 800))
+          : Outcome.value({ addMoneyCardTransferTrxCode: 'AC' }),
     });
     await controller.getSourceList();
     expect([controller.isLoadingSources, controller.loadFailed, controller.sourceList]).toEqual([false, true, []]);
-    expect(dummySourceList.map((s) => s.transactionCode)).toEqual(['addMoneyBankTransferTrxCode', 'addMoneyCardTransferTrxCode']);
+    expect(dummySourceList.map((s) => s.transactionCode)).toEqual([
+      'addMoneyBankTransferTrxCode',
+      'addMoneyCardTransferTrxCode',
+    ]);
     fail = false;
     await controller.getSourceList();
     controller.doNavigation(controller.sourceList[0].transactionCode, controller.sourceList[0].accountType);
-    expect(push).toHaveBeenCalledWith('/distributorList', new FundDetailsArgs({ accountType: AccountType.CARD, transactionCode: 'AC', save: false }));
+    expect(push).toHaveBeenCalledWith(
+      '/distributorList',
+      new FundDetailsArgs({ accountType: AccountType.CARD, transactionCode: 'AC', save: false }),
+    );
   });
 });
 
@@ -164,20 +220,33 @@ describe('AddFundDistributorController', () => {
   it('asks for a wallet source\'s distributors by "mfs", heads them with MFS and opens the details of bKash', async () => {
     const made = await onDouble();
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
-    const controller = new AddFundDistributorController(new GetDistributorList(made.repository), () => new FundDetailsArgs({ accountType: AccountType.MFS, transactionCode: 'AM109' }));
+    const controller = new AddFundDistributorController(
+      new GetDistributorList(made.repository),
+      () => new FundDetailsArgs({ accountType: AccountType.MFS, transactionCode: 'AM109' }),
+    );
     controller.onInit();
     await vi.waitFor(() => expect(controller.distributors?.distributors.length).toBe(3));
     expect(controller.getTypeTrText()).toBe('Please Select a MFS');
     controller.navigateToDetails(controller.getDistributor(0)!);
     expect(push).toHaveBeenCalledWith(
       '/addDetails',
-      new FundDetailsArgs({ accountType: AccountType.MFS, transactionCode: 'AM109', mfsType: 'BKASH', mfsDisplayName: 'bKash', distributorId: 21, save: false }),
+      new FundDetailsArgs({
+        accountType: AccountType.MFS,
+        transactionCode: 'AM109',
+        mfsType: 'BKASH',
+        mfsDisplayName: 'bKash',
+        distributorId: 21,
+        save: false,
+      }),
     );
   });
 
   it('reads the Bangla heading with the Bangla source word', () => {
     translations.setLocale('bn_BD');
-    const controller = new AddFundDistributorController(new GetDistributorList({} as never), () => new FundDetailsArgs({ accountType: AccountType.CARD }));
+    const controller = new AddFundDistributorController(
+      new GetDistributorList({} as never),
+      () => new FundDetailsArgs({ accountType: AccountType.CARD }),
+    );
     controller.accountType = AccountType.CARD;
     expect(controller.getTypeTrText()).toBe(`অনুগ্রহ করে ${translations.tr('card')} নির্বাচন করুন`);
     translations.setLocale('en_US');
@@ -242,18 +311,26 @@ describe('AddFundController roads on the double', () => {
     void controller.decideRoute();
     await vi.waitFor(() => expect(record.confirms).toHaveLength(1));
     const confirm = record.confirms[0];
-    expect([confirm.requiresOtp, confirm.receiverNumber, confirm.newBalance?.formattedWithSymbol]).toEqual([false, '1234567890', '৳ 1007.50']);
+    expect([confirm.requiresOtp, confirm.receiverNumber, confirm.newBalance?.formattedWithSymbol]).toEqual([
+      false,
+      '1234567890',
+      '৳ 1007.50',
+    ]);
     confirm.onSaveToggle?.();
     confirm.onConfirm();
     await vi.waitFor(() => expect(record.results).toHaveLength(1));
     expect(made.sent.completions[0]).toMatchObject({ amount: 750, save: true, addMoneyType: 'BANK' });
     expect(made.sent.completions[0]).not.toHaveProperty('reference');
-    expect(record.results[0]).toMatchObject({ status: TransactionStatus.success, amount: '৳ 7.50', newBalance: '৳ 1007.50' });
+    expect(record.results[0]).toMatchObject({
+      status: TransactionStatus.success,
+      amount: '৳ 7.50',
+      newBalance: '৳ 1007.50',
+    });
     expect(record.results[0].transactionId).toMatch(/^TRX/);
     expect(await made.balance()).toBe(100_750);
   });
 
-  it('card: whole taka to the bank, poisa to the completion with the page\'s order id and the bank\'s transaction id', async () => {
+  it("card: whole taka to the bank, poisa to the completion with the page's order id and the bank's transaction id", async () => {
     const made = await onDouble();
     const page = made.provider('pay');
     const { controller, record } = await detailsController(made, cardArgs, page.open);
@@ -263,7 +340,12 @@ describe('AddFundController roads on the double', () => {
     expect(made.sent.initiations).toEqual([{ amount: 500, currency: '050', description: '', phoneNo: phoneNumber }]);
     expect(page.opened.map((info) => [info.title, info.portal.successKey])).toEqual([['Add Fund', 'ORDERID']]);
     const [completion] = made.sent.completions;
-    expect(completion).toMatchObject({ addMoneyType: 'CARD', cardType: 'MASTERCARD', amount: 50_000, distributorId: 12 });
+    expect(completion).toMatchObject({
+      addMoneyType: 'CARD',
+      cardType: 'MASTERCARD',
+      amount: 50_000,
+      distributorId: 12,
+    });
     expect(completion.orderId).toEqual(expect.any(String));
     expect(completion.transactionId).toEqual(expect.any(String));
     expect(record.results[0]).toMatchObject({ receiverNumber: phoneNumber, amount: '৳500', newBalance: '৳ 1493.75' });
@@ -314,18 +396,31 @@ describe('AddFundController roads on the double', () => {
     await controller.decideRoute();
     const [initiation] = made.sent.initiations;
     const [completion] = made.sent.completions;
-    expect(initiation).toMatchObject({ phoneNumber: '01911223344', mfsType: 'BKASH', addMoneyType: 'MFS', amount: 25_000 });
+    expect(initiation).toMatchObject({
+      phoneNumber: '01911223344',
+      mfsType: 'BKASH',
+      addMoneyType: 'MFS',
+      amount: 25_000,
+    });
     expect(initiation).not.toHaveProperty('orderId');
     expect(completion).toEqual({ ...initiation, orderId: expect.any(String) });
     expect(page.opened[0].title).toBe('Qirvan');
-    expect(record.results[0]).toMatchObject({ status: TransactionStatus.success, receiverNumber: phoneNumber, amount: '৳250' });
+    expect(record.results[0]).toMatchObject({
+      status: TransactionStatus.success,
+      receiverNumber: phoneNumber,
+      amount: '৳250',
+    });
     expect(await made.balance()).toBe(124_625);
   });
 
-  it('a refused initiation shows the server\'s text and opens no page', async () => {
+  it("a refused initiation shows the server's text and opens no page", async () => {
     const made = await onDouble();
     const page = made.provider('pay');
-    const { controller } = await detailsController(made, new FundDetailsArgs({ ...walletArgs, transactionCode: 'AC111' }), page.open);
+    const { controller } = await detailsController(
+      made,
+      new FundDetailsArgs({ ...walletArgs, transactionCode: 'AC111' }),
+      page.open,
+    );
     controller.numberController.text = '01911223344';
     controller.amountController.text = '৳250';
     // The fee lookup takes the card code; the wallet initiation does not.

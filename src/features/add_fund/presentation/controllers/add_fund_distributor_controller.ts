@@ -7,7 +7,11 @@ import { t } from '@/toolkit/translations';
 import { type Distributor, DistributorListRequest, type DistributorsResponse } from '../../data/models/distributor';
 import type { GetDistributorList } from '../../domain/usecases/add_fund_use_cases';
 
-const SOURCE_WORD: Record<AccountType, string> = { [AccountType.BANK]: 'bank', [AccountType.CARD]: 'card', [AccountType.MFS]: 'mfs' };
+const SOURCE_WORD: Record<AccountType, string> = {
+  [AccountType.BANK]: 'bank',
+  [AccountType.CARD]: 'card',
+  [AccountType.MFS]: 'mfs',
+};
 
 /** "/distributorList": the banks, card brands or wallets that serve the chosen source. */
 export class AddFundDistributorController extends BaseController {

@@ -2,12 +2,19 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { SourceItem } from '@/core/data/args/source_item';
 import { BaseController } from '@/core/presentation/controller/base_controller';
-import type { TransactionTypeCode, TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
+import type {
+  TransactionTypeCode,
+  TransactionTypeCodeUseCase,
+} from '@/core/presentation/controller/transaction_type_code_use_case';
 import { AccountType } from '@/core/type_def/account_type';
 import { navigator } from '@/toolkit/navigator';
 
 /** The code keys of the three sources, in the order they are listed. */
-export const SOURCE_KEYS = ['addMoneyBankTransferTrxCode', 'addMoneyCardTransferTrxCode', 'addMoneyMfsTransferTrxCode'] as const;
+export const SOURCE_KEYS = [
+  'addMoneyBankTransferTrxCode',
+  'addMoneyCardTransferTrxCode',
+  'addMoneyMfsTransferTrxCode',
+] as const;
 
 /** Stand-ins drawn while the codes load; their code fields hold key names, so they never react to taps. */
 export const dummySourceList: readonly SourceItem[] = [

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { AppTranslations } from '@/app/translations/app_translations';
 import { ApiClient } from '@/core/data/api_client';
-import { api } from '@/test/api_test_fixture';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { HomeHttpDataSourceImpl, HomeRepositoryImpl } from '@/features/home';
+import { api } from '@/test/api_test_fixture';
 import { makeAuthFixture } from '@/test/auth_fixture';
-import { HomeHttpDataSourceImpl } from '@/features/home';
-import { HomeRepositoryImpl } from '@/features/home';
 import { listenToDouble } from '@/test/signed_in_fixture';
-import { AppTranslations } from '@/app/translations/app_translations';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -30,7 +29,10 @@ beforeAll(() => {
 });
 beforeEach(() => {
   failures.length = 0;
-  failureDisplay.set({ showErrorSnackBar: (message) => failures.push(message), showTopDialog: (message) => failures.push(message) });
+  failureDisplay.set({
+    showErrorSnackBar: (message) => failures.push(message),
+    showTopDialog: (message) => failures.push(message),
+  });
 });
 afterEach(() => {
   failureDisplay.set(undefined);
@@ -56,7 +58,9 @@ async function open(codes: () => Promise<Outcome<APIFailure, Record<string, stri
   // As the route's loader does before the screen draws.
   registerAddFund();
   const names = ['/mainLayout', '/addFundScreen', '/distributorList', '/addDetails', '/cardAddFailure'];
-  navigator.setRoutes(names.map((name) => ({ name, builder: () => (name === '/mainLayout' ? <p>home</p> : <AddFundRouteScreen />) })));
+  navigator.setRoutes(
+    names.map((name) => ({ name, builder: () => (name === '/mainLayout' ? <p>home</p> : <AddFundRouteScreen />) })),
+  );
   render(
     <>
       <NavigatorHost />
@@ -70,7 +74,11 @@ async function open(codes: () => Promise<Outcome<APIFailure, Record<string, stri
   return f;
 }
 
-const allCodes = { addMoneyBankTransferTrxCode: 'AB110', addMoneyCardTransferTrxCode: 'AC111', addMoneyMfsTransferTrxCode: 'AM109' };
+const allCodes = {
+  addMoneyBankTransferTrxCode: 'AB110',
+  addMoneyCardTransferTrxCode: 'AC111',
+  addMoneyMfsTransferTrxCode: 'AM109',
+};
 
 describe('the add-money screens', () => {
   it('draws inert placeholders while the codes load, then the sources; a bank leads to its form', async () => {
@@ -81,14 +89,28 @@ describe('the add-money screens', () => {
     fireEvent.click(placeholder);
     expect(navigator.currentRoute).toBe('/addFundScreen');
     await act(async () => answer(Outcome.value(allCodes)));
-    expect(top().getAllByRole('button').filter((b) => b.dataset.testid?.startsWith('add_fund_source_')).map((b) => b.textContent)).toEqual(['BANK', 'CARD', 'MFS']);
+    expect(
+      top()
+        .getAllByRole('button')
+        .filter((b) => b.dataset.testid?.startsWith('add_fund_source_'))
+        .map((b) => b.textContent),
+    ).toEqual(['BANK', 'CARD', 'MFS']);
     fireEvent.click(top().getByTestId('add_fund_source_BANK'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/distributorList'));
     expect(top().getByTestId('distributor_heading')).toHaveTextContent('Please Select a Bank');
     fireEvent.click(await top().findByTestId('distributor_DORVEL_BANK'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/addDetails'));
-    const inputs = top().getAllByRole('textbox').map((input) => input.dataset.testid);
-    expect(inputs).toEqual(['add_fund_account_name', 'add_fund_number', 'add_fund_district', 'add_fund_branch', 'add_fund_amount', 'add_fund_reference']);
+    const inputs = top()
+      .getAllByRole('textbox')
+      .map((input) => input.dataset.testid);
+    expect(inputs).toEqual([
+      'add_fund_account_name',
+      'add_fund_number',
+      'add_fund_district',
+      'add_fund_branch',
+      'add_fund_amount',
+      'add_fund_reference',
+    ]);
     expect(top().getByText('Dorvel Bank PLC')).toBeVisible();
     await waitFor(() => expect(top().getByTestId('add_fund_next')).toHaveTextContent('Next'));
     expect(top().getByTestId('add_fund_next')).toHaveAttribute('aria-disabled', 'true');
@@ -98,7 +120,11 @@ describe('the add-money screens', () => {
 
   it('after a failed load shows the failure with a retry, never the placeholders', async () => {
     let calls = 0;
-    await open(async () => (calls++ === 0 ? Outcome.failure(new APIFailure({ error: 'No connection' }, 800)) : Outcome.value({ addMoneyMfsTransferTrxCode: 'AM109' })));
+    await open(async () =>
+      calls++ === 0
+        ? Outcome.failure(new APIFailure({ error: 'No connection' }, 800))
+        : Outcome.value({ addMoneyMfsTransferTrxCode: 'AM109' }),
+    );
     await waitFor(() => expect(top().getByTestId('add_fund_sources_failed')).toBeVisible());
     expect(failures).toEqual(['No connection']);
     expect(top().queryByTestId('add_fund_source_BANK')).toBeNull();
@@ -107,12 +133,18 @@ describe('the add-money screens', () => {
     await waitFor(() => expect(navigator.currentRoute).toBe('/distributorList'));
     fireEvent.click(await top().findByTestId('distributor_NAGAD'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/addDetails'));
-    expect(top().getAllByRole('textbox').map((input) => input.dataset.testid)).toEqual(['add_fund_number', 'add_fund_amount', 'add_fund_reference']);
+    expect(
+      top()
+        .getAllByRole('textbox')
+        .map((input) => input.dataset.testid),
+    ).toEqual(['add_fund_number', 'add_fund_amount', 'add_fund_reference']);
   });
 
   it('the failure screen goes home by its button and its back arrow', async () => {
     await open(async () => Outcome.value(allCodes), '/cardAddFailure');
-    expect(top().getByTestId('card_add_failure_text')).toHaveTextContent('Your Transaction request is Failed, Please try again a little while later.');
+    expect(top().getByTestId('card_add_failure_text')).toHaveTextContent(
+      'Your Transaction request is Failed, Please try again a little while later.',
+    );
     fireEvent.click(top().getByTestId('card_add_failure_home'));
     await waitFor(() => expect(navigator.routeViews.map((r) => r.name)).toEqual(['/mainLayout']));
     act(() => void navigator.push('/cardAddFailure'));

@@ -26,8 +26,21 @@ export function ScreenAddCardFailure() {
         title="Transaction Status"
         leading={<CommonRoundButton svgName="back_icon" label={t('go_back')} testId="back_icon" onTap={goHome} />}
       />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: units(16), padding: units(24) }}>
-        {getSvg('error_icon', { width: Math.round(window.innerWidth * 0.25), height: Math.round(window.innerHeight * 0.15) })}
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: units(16),
+          padding: units(24),
+        }}
+      >
+        {getSvg('error_icon', {
+          width: Math.round(window.innerWidth * 0.25),
+          height: Math.round(window.innerHeight * 0.15),
+        })}
         <p data-testid="card_add_failure_text" style={{ margin: 0, textAlign: 'center' }}>
           {t('card_add_failed')}
         </p>

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonReceiverDetailsCard } from '@/core/presentation/components/common_receiver_details_card';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
 import { AccountType } from '@/core/type_def/account_type';
@@ -28,8 +28,21 @@ export const ScreenAddDetails = observer(function ScreenAddDetails() {
   return (
     <div data-testid="add_details_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppbar title={t('add_fund')} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
-        <CommonReceiverDetailsCard icon="send_money_icon" heading={t('add_from')} detail={controller.getDistributorReadableName()} />
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: units(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: units(12),
+        }}
+      >
+        <CommonReceiverDetailsCard
+          icon="send_money_icon"
+          heading={t('add_from')}
+          detail={controller.getDistributorReadableName()}
+        />
         <Form formKey={formKey}>
           {isBank ? (
             <CustomTextField

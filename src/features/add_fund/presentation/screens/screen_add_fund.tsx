@@ -19,7 +19,16 @@ export const ScreenAddFund = observer(function ScreenAddFund() {
   return (
     <div data-testid="add_fund_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppbar title={t('add_fund')} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: units(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: units(12),
+        }}
+      >
         <Skeleton enabled={loading}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: units(12) }}>
             {items.map((item) => (
@@ -41,9 +50,16 @@ export const ScreenAddFund = observer(function ScreenAddFund() {
           </div>
         </Skeleton>
         {controller.loadFailed ? (
-          <div data-testid="add_fund_sources_failed" style={{ display: 'flex', flexDirection: 'column', gap: units(12), textAlign: 'center' }}>
+          <div
+            data-testid="add_fund_sources_failed"
+            style={{ display: 'flex', flexDirection: 'column', gap: units(12), textAlign: 'center' }}
+          >
             <p style={{ margin: 0 }}>{t('add_fund_sources_failed')}</p>
-            <CommonButton title={t('add_fund_retry')} testId="add_fund_retry" onTap={() => void controller.getSourceList()} />
+            <CommonButton
+              title={t('add_fund_retry')}
+              testId="add_fund_retry"
+              onTap={() => void controller.getSourceList()}
+            />
           </div>
         ) : null}
         {controller.hasLoaded && controller.sourceList.length === 0 ? (

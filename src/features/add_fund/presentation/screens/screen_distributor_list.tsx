@@ -18,7 +18,16 @@ export const ScreenDistributorList = observer(function ScreenDistributorList() {
   return (
     <div data-testid="distributor_list_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppbar title={t('add_fund')} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: units(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: units(12),
+        }}
+      >
         <h2 data-testid="distributor_heading" style={{ margin: 0, fontSize: units(16) }}>
           {controller.getTypeTrText()}
         </h2>
@@ -30,7 +39,13 @@ export const ScreenDistributorList = observer(function ScreenDistributorList() {
             onClick={() => controller.navigateToDetails(distributor)}
             style={cardStyle}
           >
-            <img src={assetUrl(display.image)} alt="" width={units(32)} height={units(32)} style={{ objectFit: 'contain' }} />
+            <img
+              src={assetUrl(display.image)}
+              alt=""
+              width={units(32)}
+              height={units(32)}
+              style={{ objectFit: 'contain' }}
+            />
             <span style={{ flex: 1, fontWeight: 600 }}>{display.name}</span>
             <ForwardArrow />
           </button>

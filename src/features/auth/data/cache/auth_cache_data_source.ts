@@ -1,6 +1,6 @@
+import type { TokenPair, TokenStore } from '@/core/data/token_store';
 import type { Failure } from '@/core/domain/failure';
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { TokenPair, TokenStore } from '@/core/data/token_store';
 import type { User } from '@/features/auth/domain/entities/user';
 
 export type { TokenPair } from '@/core/data/token_store';

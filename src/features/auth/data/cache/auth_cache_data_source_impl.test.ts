@@ -52,7 +52,12 @@ describe('AuthCacheDataSourceImpl', () => {
     const user = new User({ userId: 7, fullName: 'Rahim', hasNidInfo: true });
     await auth.saveProfile(user);
     const read = (await auth.getUserProfile()).valueOrUndefined;
-    expect([read?.userId, read?.fullName, read?.hasNidInfo, read?.hasLiveliness]).toEqual([7, 'Rahim', true, undefined]);
+    expect([read?.userId, read?.fullName, read?.hasNidInfo, read?.hasLiveliness]).toEqual([
+      7,
+      'Rahim',
+      true,
+      undefined,
+    ]);
     await auth.clearProfile();
     expect((await auth.getUserProfile()).isFailure).toBe(true);
   });

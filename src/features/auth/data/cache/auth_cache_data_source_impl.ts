@@ -1,10 +1,10 @@
-import { OTP_TOKEN_LIFETIME_SECONDS, StoreKeys } from '@/core/data/store_keys';
 import type { BaseCache } from '@/core/data/base_cache';
+import { OTP_TOKEN_LIFETIME_SECONDS, StoreKeys } from '@/core/data/store_keys';
 import { CacheFailure, type Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
-import { describeError } from '@/toolkit/logger';
 import { UserInfoResponse } from '@/features/auth/data/models/user_info_response';
 import type { User } from '@/features/auth/domain/entities/user';
+import { describeError } from '@/toolkit/logger';
 import { AuthCacheDataSource, type TokenPair } from './auth_cache_data_source';
 
 /** How the cached profile is written to and read from its JSON form. */

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { APIFailure } from '@/core/domain/failure';
-import { server, TEST_BASE, listenToApi } from '@/test/api_test_fixture';
-import { makeAuthFixture } from '@/test/auth_fixture';
 import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { BindDevice } from '@/features/auth/domain/requests/bind_device';
 import { LoginRequest } from '@/features/auth/domain/requests/login_request';
+import { listenToApi, server, TEST_BASE } from '@/test/api_test_fixture';
+import { makeAuthFixture } from '@/test/auth_fixture';
 
 listenToApi();
 

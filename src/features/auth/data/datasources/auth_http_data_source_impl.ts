@@ -1,20 +1,12 @@
 import type { ApiClient } from '@/core/data/api_client';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
-import type { AsyncOutcome } from '@/core/domain/outcome';
+import { asJsonObject, requireText } from '@/core/data/models/json_reader';
+import { TokenResponse } from '@/core/data/models/token_response';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
+import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import type { Token } from '@/features/auth/domain/entities/token';
 import type { User } from '@/features/auth/domain/entities/user';
-import type { OtpModel } from '../../domain/entities/otp_model';
-import type { UserAuth } from '../../domain/entities/user_auth';
-import { AuthResponse } from '../models/auth_response';
-import { asJsonObject, requireText } from '@/core/data/models/json_reader';
-import { LoginResponse } from '../models/login_response';
-import { OtpResponse } from '../models/otp_response';
-import { OtpTokenResponse } from '../models/otp_token_response';
-import { TokenResponse } from '@/core/data/models/token_response';
-import { UserInfoResponse } from '../models/user_info_response';
-import { PinResetResponse } from '../models/pin_reset_response';
 import type { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import type { BindDevice } from '@/features/auth/domain/requests/bind_device';
 import type { LoginRequest } from '@/features/auth/domain/requests/login_request';
@@ -22,6 +14,14 @@ import type { OtpRequest } from '@/features/auth/domain/requests/otp_request';
 import type { PinResetRequest } from '@/features/auth/domain/requests/pin_reset_request';
 import type { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
 import type { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
+import type { OtpModel } from '../../domain/entities/otp_model';
+import type { UserAuth } from '../../domain/entities/user_auth';
+import { AuthResponse } from '../models/auth_response';
+import { LoginResponse } from '../models/login_response';
+import { OtpResponse } from '../models/otp_response';
+import { OtpTokenResponse } from '../models/otp_token_response';
+import { PinResetResponse } from '../models/pin_reset_response';
+import { UserInfoResponse } from '../models/user_info_response';
 import type { AuthHttpDataSource } from './auth_http_data_source';
 
 export class AuthHttpDataSourceImpl extends HttpDatasource implements AuthHttpDataSource {
@@ -72,4 +72,3 @@ export class AuthHttpDataSourceImpl extends HttpDatasource implements AuthHttpDa
     return this.invokeAndRead(url, HTTPType.post, { data: body }, read);
   }
 }
-

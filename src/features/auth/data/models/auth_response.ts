@@ -1,5 +1,5 @@
-import { UserAuth } from '../../domain/entities/user_auth';
 import { readCodeWait } from '@/core/data/models/json_reader';
+import { UserAuth } from '../../domain/entities/user_auth';
 
 /** JSON form of UserAuth: {"message", "retryAfter"}, both texts. */
 export class AuthResponse extends UserAuth {

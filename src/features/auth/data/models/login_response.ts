@@ -1,6 +1,6 @@
-import { LoginEntity } from '../../domain/entities/login_entity';
 import { asJsonObject } from '@/core/data/models/json_reader';
 import { TokenResponse } from '@/core/data/models/token_response';
+import { LoginEntity } from '../../domain/entities/login_entity';
 import { UserInfoResponse } from './user_info_response';
 
 /** JSON form of LoginEntity: {"token": {accessToken, refreshToken}, "user": {profile}}. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AuthResponse } from './auth_response';
 import { ReplyFormatError } from '@/core/data/models/json_reader';
+import { AuthResponse } from './auth_response';
 import { OtpResponse } from './otp_response';
 import { OtpTokenResponse } from './otp_token_response';
 import { PinResetResponse } from './pin_reset_response';

@@ -1,5 +1,5 @@
-import { OtpModel } from '../../domain/entities/otp_model';
 import { readCodeWait } from '@/core/data/models/json_reader';
+import { OtpModel } from '../../domain/entities/otp_model';
 
 /** JSON form of OtpModel: {"message", "retryAfter"}, both texts. */
 export class OtpResponse extends OtpModel {

@@ -1,5 +1,5 @@
-import { OtpTokenModel } from '../../domain/entities/otp_token_model';
 import { asJsonObject, requireText } from '@/core/data/models/json_reader';
+import { OtpTokenModel } from '../../domain/entities/otp_token_model';
 
 /** JSON form of OtpTokenModel: {"token"}. */
 export class OtpTokenResponse extends OtpTokenModel {

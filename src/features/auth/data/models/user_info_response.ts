@@ -1,5 +1,5 @@
-import { User, type UserFields } from '../../domain/entities/user';
 import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
+import { User, type UserFields } from '../../domain/entities/user';
 
 const TEXT_KEYS = [
   'nidAddress',
@@ -24,7 +24,8 @@ export class UserInfoResponse extends User {
     const fields: Record<string, unknown> = {};
     const userId = map.userId;
     if (userId != null) {
-      if (typeof userId !== 'number' || !Number.isInteger(userId)) throw new ReplyFormatError('"userId" is not a whole number.');
+      if (typeof userId !== 'number' || !Number.isInteger(userId))
+        throw new ReplyFormatError('"userId" is not a whole number.');
       fields.userId = userId;
     }
     for (const key of TEXT_KEYS) fields[key] = optional(map, key, 'string');

@@ -1,17 +1,16 @@
-import { listenToApi } from '@/test/api_test_fixture';
 import { PreferenceCache } from '@/core/data/preference_cache';
 import { CacheFailure, type Failure } from '@/core/domain/failure';
 import type { Outcome } from '@/core/domain/outcome';
-import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
-import { AuthCacheDataSourceImpl } from '../cache/auth_cache_data_source_impl';
-import { makeAuthFixture, settle } from '@/test/auth_fixture';
 import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { LoginRequest } from '@/features/auth/domain/requests/login_request';
 import { PinResetRequest } from '@/features/auth/domain/requests/pin_reset_request';
 import { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
 import { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
-import { EMPTY_OTP_TOKEN_MESSAGE } from './auth_repository_impl';
-import { AuthRepositoryImpl } from './auth_repository_impl';
+import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
+import { listenToApi } from '@/test/api_test_fixture';
+import { makeAuthFixture, settle } from '@/test/auth_fixture';
+import { AuthCacheDataSourceImpl } from '../cache/auth_cache_data_source_impl';
+import { AuthRepositoryImpl, EMPTY_OTP_TOKEN_MESSAGE } from './auth_repository_impl';
 import { TokenSaveFailure } from './token_save_failure';
 
 listenToApi();
@@ -76,7 +75,9 @@ describe('AuthRepositoryImpl', () => {
       f.store.now += laterMs;
     }
     const before = f.sent.length;
-    const outcome = await f.repository.setPin(new SetPinRequest('', '482913', await f.deviceCodes.generateDeviceCode()));
+    const outcome = await f.repository.setPin(
+      new SetPinRequest('', '482913', await f.deviceCodes.generateDeviceCode()),
+    );
     expect(outcome.failureOrUndefined).toBeInstanceOf(CacheFailure);
     expect(outcome.failureOrUndefined?.message).toBe(EMPTY_OTP_TOKEN_MESSAGE);
     expect(f.sent.length).toBe(before);
@@ -89,7 +90,9 @@ describe('AuthRepositoryImpl', () => {
     await f.repository.verifyOtp(new VerifyOtpRequest(NUMBER, f.double.lastCode(NUMBER)));
     await settle();
     f.store.failingKeys.add('token:refreshToken');
-    const outcome = await f.repository.setPin(new SetPinRequest('', '482913', await f.deviceCodes.generateDeviceCode()));
+    const outcome = await f.repository.setPin(
+      new SetPinRequest('', '482913', await f.deviceCodes.generateDeviceCode()),
+    );
     expect(outcome.failureOrUndefined).toBeInstanceOf(TokenSaveFailure);
     expect(f.double.state.customers.byPhone(NUMBER)?.pinHash).toBeDefined();
   });

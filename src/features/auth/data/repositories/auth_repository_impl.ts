@@ -1,6 +1,12 @@
 import { CacheFailure, type Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
+import type { AuthRequest } from '@/features/auth/domain/requests/auth_request';
+import type { LoginRequest } from '@/features/auth/domain/requests/login_request';
+import type { OtpRequest } from '@/features/auth/domain/requests/otp_request';
+import type { PinResetRequest } from '@/features/auth/domain/requests/pin_reset_request';
+import type { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
+import type { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 import type { LoginEntity } from '../../domain/entities/login_entity';
 import type { OtpModel } from '../../domain/entities/otp_model';
 import type { Token } from '../../domain/entities/token';
@@ -10,12 +16,6 @@ import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import type { AuthHttpDataSource } from '../datasources/auth_http_data_source';
 import type { LoginResponse } from '../models/login_response';
 import type { PinResetResponse } from '../models/pin_reset_response';
-import type { AuthRequest } from '@/features/auth/domain/requests/auth_request';
-import type { LoginRequest } from '@/features/auth/domain/requests/login_request';
-import type { OtpRequest } from '@/features/auth/domain/requests/otp_request';
-import type { PinResetRequest } from '@/features/auth/domain/requests/pin_reset_request';
-import type { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
-import type { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 import { TokenSaveFailure } from './token_save_failure';
 
 export const EMPTY_OTP_TOKEN_MESSAGE = 'Otp token is empty';

@@ -1,12 +1,12 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import { token } from '@/toolkit/container';
-import type { PinResetResponse } from '../../data/models/pin_reset_response';
 import type { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import type { LoginRequest } from '@/features/auth/domain/requests/login_request';
 import type { OtpRequest } from '@/features/auth/domain/requests/otp_request';
 import type { PinResetRequest } from '@/features/auth/domain/requests/pin_reset_request';
 import type { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
 import type { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
+import { token } from '@/toolkit/container';
+import type { PinResetResponse } from '../../data/models/pin_reset_response';
 import type { LoginEntity } from '../entities/login_entity';
 import type { OtpModel } from '../entities/otp_model';
 import type { Token } from '../entities/token';

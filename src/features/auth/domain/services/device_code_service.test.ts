@@ -51,7 +51,9 @@ describe('DeviceCodeService', () => {
   });
 
   it('refuses to make a code without a secret', async () => {
-    await expect(new DeviceCodeService({ secret: undefined }).generateDeviceCode()).rejects.toThrow(MISSING_SECRET_MESSAGE);
+    await expect(new DeviceCodeService({ secret: undefined }).generateDeviceCode()).rejects.toThrow(
+      MISSING_SECRET_MESSAGE,
+    );
   });
 
   it('reads the secret from the loaded configuration, and cannot be built before it is loaded', async () => {

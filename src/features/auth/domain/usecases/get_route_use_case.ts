@@ -1,7 +1,7 @@
 import type { Failure } from '@/core/domain/failure';
 import type { AsyncOutcome, Outcome } from '@/core/domain/outcome';
-import type { RouteEntity } from '../entities/route_entity';
 import { UseCaseWithoutParams } from '@/core/domain/usecase/use_case_without_params';
+import type { RouteEntity } from '../entities/route_entity';
 import type { AuthRepository } from '../repositories/auth_repository';
 import { nextRoute } from './next_route';
 

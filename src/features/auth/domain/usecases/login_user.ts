@@ -1,6 +1,6 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { LoginRequest } from '@/features/auth/domain/requests/login_request';
 import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
+import type { LoginRequest } from '@/features/auth/domain/requests/login_request';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 /** Logs in; success is the empty text (tokens and profile are stored by then). */

@@ -1,7 +1,7 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
+import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
 import type { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import type { UserAuth } from '../entities/user_auth';
-import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 /** Registers a mobile number; the store clean-up runs first. */

@@ -1,7 +1,7 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
+import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
 import type { OtpRequest } from '@/features/auth/domain/requests/otp_request';
 import type { OtpModel } from '../entities/otp_model';
-import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 /** Asks for a new one-time code. */

@@ -1,6 +1,6 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 import { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
+import type { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 /** Checks a one-time code; the value is the one-time token. */

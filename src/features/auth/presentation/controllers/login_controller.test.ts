@@ -1,19 +1,19 @@
-import { listenToApi } from '@/test/api_test_fixture';
+import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
-import { LogoutService } from '@/services/logout/logout_service';
-import { NotificationService } from '@/services/notification/notification_service';
-import { Get } from '@/toolkit/container';
-import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
-import { navigator, type RouteEntry } from '@/toolkit/navigator';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
-import { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
-import { LoginUser } from '../../domain/usecases/login_user';
-import { makeAuthFixture, settle } from '@/test/auth_fixture';
 import { FakeLocalAuth } from '@/platform/biometric/fake_local_auth';
 import { FakeSettingsLauncher } from '@/platform/biometric/fake_settings_launcher';
 import { BiometricService } from '@/services/biometric/biometric_service';
+import { LogoutService } from '@/services/logout/logout_service';
+import { NotificationService } from '@/services/notification/notification_service';
+import { listenToApi } from '@/test/api_test_fixture';
+import { makeAuthFixture, settle } from '@/test/auth_fixture';
+import { Get } from '@/toolkit/container';
+import { navigator, type RouteEntry } from '@/toolkit/navigator';
+import { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
+import { LoginUser } from '../../domain/usecases/login_user';
 import { LoginController } from './login_controller';
 
 const shown: string[] = [];
@@ -22,7 +22,10 @@ const page = (name: string): RouteEntry => ({ name, builder: () => null });
 listenToApi();
 beforeEach(() => {
   shown.length = 0;
-  failureDisplay.set({ showErrorSnackBar: (m) => shown.push(`snackbar: ${m}`), showTopDialog: (m) => shown.push(`top: ${m}`) });
+  failureDisplay.set({
+    showErrorSnackBar: (m) => shown.push(`snackbar: ${m}`),
+    showTopDialog: (m) => shown.push(`top: ${m}`),
+  });
   navigator.setRoutes(['/loginScreen', '/welcomeScreen', '/registrationScreen'].map(page));
 });
 afterEach(() => {
@@ -33,7 +36,9 @@ afterEach(() => {
 
 async function loginScreen(flags: Record<string, boolean | null>) {
   const f = makeAuthFixture();
-  const created = await f.double.call('POST', '/__double/customers', { body: { pin: '370815', flags, boundDevice: true } });
+  const created = await f.double.call('POST', '/__double/customers', {
+    body: { pin: '370815', flags, boundDevice: true },
+  });
   const phoneNumber: string = created.json.phoneNumber;
   await f.cache.storePhoneNumber(phoneNumber);
   const logout = { doLogout: vi.fn(async () => {}) };
@@ -43,7 +48,11 @@ async function loginScreen(flags: Record<string, boolean | null>) {
   Get.put(LogoutService, logout as unknown as LogoutService);
   Get.put(NotificationService, notifications as unknown as NotificationService);
   void navigator.push('/loginScreen');
-  const controller = new LoginController(new LoginUser(f.repository), new GetRouteUseCase(f.repository), () => undefined);
+  const controller = new LoginController(
+    new LoginUser(f.repository),
+    new GetRouteUseCase(f.repository),
+    () => undefined,
+  );
   controller.onInit();
   await controller.getCachedMobile();
   return { f, controller, logout, notifications, phoneNumber, deviceId: created.json.deviceId as string };
@@ -116,7 +125,12 @@ describe('LoginController biometric login', () => {
     setUp(auth);
     const service = new BiometricService(auth, new FakeSettingsLauncher());
     const { f } = screen;
-    const controller = new LoginController(new LoginUser(f.repository), new GetRouteUseCase(f.repository), () => undefined, () => service);
+    const controller = new LoginController(
+      new LoginUser(f.repository),
+      new GetRouteUseCase(f.repository),
+      () => undefined,
+      () => service,
+    );
     controller.onInit();
     await controller.getCachedMobile();
     return { ...screen, auth, controller };

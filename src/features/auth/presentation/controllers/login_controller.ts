@@ -1,15 +1,15 @@
 import { action, makeObservable } from 'mobx';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BaseController } from '@/core/presentation/controller/base_controller';
 import { StateStatus } from '@/core/status/state_status';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
+import { LoginRequest } from '@/features/auth/domain/requests/login_request';
 import { BiometricService } from '@/services/biometric/biometric_service';
 import { LogoutService } from '@/services/logout/logout_service';
 import { NotificationService } from '@/services/notification/notification_service';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
-import { LoginRequest } from '@/features/auth/domain/requests/login_request';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import type { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import type { LoginUser } from '../../domain/usecases/login_user';
 import { showPlainSnack, withVisibleText } from '../widgets/auth_feedback';

@@ -2,18 +2,18 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { SetPinArgs } from '@/core/data/args/set_pin_args';
 import type { Failure } from '@/core/domain/failure';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
+import { failureText } from '@/core/presentation/controller/failure_text';
 import { StateStatus } from '@/core/status/state_status';
-import { logger } from '@/toolkit/logger';
 import type { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
-import { Controller } from '@/toolkit/controller';
-import { navigator } from '@/toolkit/navigator';
 import { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
+import { Controller } from '@/toolkit/controller';
+import { logger } from '@/toolkit/logger';
+import { navigator } from '@/toolkit/navigator';
 import { TokenSaveFailure } from '../../data/repositories/token_save_failure';
 import type { RouteEntity } from '../../domain/entities/route_entity';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
 import type { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import type { SetPin } from '../../domain/usecases/set_pin';
-import { failureText } from '@/core/presentation/controller/failure_text';
 import { errorEntry, showAuthErrorText } from '../widgets/auth_feedback';
 
 const LOGIN_ROUTE = '/loginScreen';
@@ -50,9 +50,10 @@ export class SetPinController extends Controller {
   override onInit(): void {
     super.onInit();
     const argument = this.routeArgument();
-    if (argument instanceof SetPinArgs) runInAction(() => {
-      this.args = argument;
-    });
+    if (argument instanceof SetPinArgs)
+      runInAction(() => {
+        this.args = argument;
+      });
     const listener = () => this.checkPinMatch();
     this.pinController.addListener(listener);
     this.confirmPinController.addListener(listener);

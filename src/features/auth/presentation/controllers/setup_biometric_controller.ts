@@ -2,11 +2,11 @@ import { reaction } from 'mobx';
 import { RetryCount } from '@/core/data/args/retry_count';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BaseController } from '@/core/presentation/controller/base_controller';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { BiometricService } from '@/services/biometric/biometric_service';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source';
-import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { showBiometricNotSetUp, showPlainSnack } from '../widgets/auth_feedback';
 import { parseRetryAfter } from './countdown_text';
 

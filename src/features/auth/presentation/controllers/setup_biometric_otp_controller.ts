@@ -1,5 +1,5 @@
-import { navigator } from '@/toolkit/navigator';
 import { BindDevice } from '@/features/auth/domain/requests/bind_device';
+import { navigator } from '@/toolkit/navigator';
 import { showAuthErrorText } from '../widgets/auth_feedback';
 import { BindingOtpController } from './binding_otp_controller';
 

@@ -1,22 +1,22 @@
 import { runInAction } from 'mobx';
-import { listenToApi } from '@/test/api_test_fixture';
-import { OTPArgs } from '@/core/data/args/otp_args';
+import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { FromScreen } from '@/core/data/args/from_screen';
+import { OTPArgs } from '@/core/data/args/otp_args';
 import { SetPinArgs } from '@/core/data/args/set_pin_args';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
 import { Ticker } from '@/core/utils/ticker';
-import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
-import { navigator, type RouteEntry } from '@/toolkit/navigator';
-import { TEST_SECRET } from '../../../../../server/testing';
 import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
+import { listenToApi } from '@/test/api_test_fixture';
+import { makeAuthFixture, settle } from '@/test/auth_fixture';
+import { navigator, type RouteEntry } from '@/toolkit/navigator';
+import { TEST_SECRET } from '../../../../../server/testing';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
 import { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import { ResendOtp } from '../../domain/usecases/resend_otp';
 import { SetPin } from '../../domain/usecases/set_pin';
 import { VerifyOtp } from '../../domain/usecases/verify_otp';
-import { makeAuthFixture, settle } from '@/test/auth_fixture';
 import { OtpController } from './otp_controller';
 import { SetPinController } from './set_pin_controller';
 import { TimerController } from './timer_controller';
@@ -44,7 +44,13 @@ afterEach(() => {
 function otpScreen(retryAfter = '120', extra: { isEmail?: boolean; onVerify?: () => void } = {}) {
   const f = makeAuthFixture();
   const timer = new TimerController(new Ticker());
-  const args = new OTPArgs({ target: NUMBER, retryAfter, title: 'Verify OTP', fromScreen: FromScreen.registration, ...extra });
+  const args = new OTPArgs({
+    target: NUMBER,
+    retryAfter,
+    title: 'Verify OTP',
+    fromScreen: FromScreen.registration,
+    ...extra,
+  });
   const controller = new OtpController(
     new ResendOtp(f.repository),
     new VerifyOtp(f.repository),
@@ -94,7 +100,12 @@ describe('OtpController', () => {
     controller.onOtpChange('123456');
     const sent = f.sent.length;
     await controller.verifyTapped();
-    calls.push(...f.sent.slice(sent).filter((path) => path.includes('otp/verify')).map(() => 'otp/verify'));
+    calls.push(
+      ...f.sent
+        .slice(sent)
+        .filter((path) => path.includes('otp/verify'))
+        .map(() => 'otp/verify'),
+    );
     expect(calls).toEqual(expected);
     if (isEmail) expect(f.store.ops).not.toContain('forever user:loggedInMobile');
     timer.onClose();
@@ -224,7 +235,9 @@ describe('SetPinController', () => {
     navigator.setRoutes(['/setPinScreen', '/loginScreen'].map(page));
     navigator.onUnknownRoute = showUnknownRouteNotice;
     try {
-      const { controller } = await setPinScreen({ flags: { isPhoneVerified: true, hasNidInfo: true, hasLiveliness: true } });
+      const { controller } = await setPinScreen({
+        flags: { isPhoneVerified: true, hasNidInfo: true, hasLiveliness: true },
+      });
       enter(controller, '482913');
       await controller.submitPin();
       await settle();

@@ -24,7 +24,12 @@ export function registerSignInScreenControllers(): void {
   registerLazily(
     OtpController,
     () =>
-      new OtpController(Get.find(ResendOtp), Get.find(VerifyOtp), Get.find(AuthCacheDataSource), Get.find(TimerController)),
+      new OtpController(
+        Get.find(ResendOtp),
+        Get.find(VerifyOtp),
+        Get.find(AuthCacheDataSource),
+        Get.find(TimerController),
+      ),
   );
   registerLazily(
     SetPinController,

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { logger } from '@/toolkit/logger';
 import type { Ticker, TickSubscription } from '@/core/utils/ticker';
 import { Controller } from '@/toolkit/controller';
+import { logger } from '@/toolkit/logger';
 
 /**
  * The one countdown of the code screens: the seconds until a new code may be requested. Starting a countdown always

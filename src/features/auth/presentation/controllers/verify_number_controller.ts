@@ -1,10 +1,10 @@
 import { RetryCount } from '@/core/data/args/retry_count';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BaseController } from '@/core/presentation/controller/base_controller';
+import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source';
-import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { parseRetryAfter } from './countdown_text';
 
 /** The new-device number screen: asks the server to send a binding code to the registered number. */

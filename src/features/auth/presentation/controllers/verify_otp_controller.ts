@@ -1,6 +1,6 @@
 import { failureText } from '@/core/presentation/controller/failure_text';
-import { navigator } from '@/toolkit/navigator';
 import { BindDevice } from '@/features/auth/domain/requests/bind_device';
+import { navigator } from '@/toolkit/navigator';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
 import { showAuthErrorText } from '../widgets/auth_feedback';
 import { BindingOtpController } from './binding_otp_controller';

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { cssColor, withOpacity } from '@/core/presentation/theme/color';
-import { textStyleCss } from '@/core/presentation/theme/text_style';
+import { AuthMobileField, AuthPinField } from '@/core/presentation/components/auth_fields';
+import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
-import { AuthMobileField, AuthPinField } from '@/core/presentation/components/auth_fields';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { StateStatus } from '@/core/status/state_status';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { AuthController } from '../controllers/auth_controller';
-import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { InstructionIcon, type InstructionIconName } from '../widgets/instruction_icon';
-import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 const STEPS: [InstructionIconName, string][] = [
   ['phone', 'pin_change_instruction_item1'],

@@ -1,21 +1,21 @@
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
-import { textStyleCss } from '@/core/presentation/theme/text_style';
+import { AuthMobileField, AuthPinField } from '@/core/presentation/components/auth_fields';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
-import { AuthMobileField, AuthPinField } from '@/core/presentation/components/auth_fields';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { Pin } from '@/core/presentation/validators/pin';
 import { StateStatus } from '@/core/status/state_status';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { LoginController } from '../controllers/login_controller';
-import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** "/loginScreen" and "/landingScreen": the stored number, the PIN and this phone's device code. */
 export const LoginScreen = observer(function LoginScreen() {

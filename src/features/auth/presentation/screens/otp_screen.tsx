@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { textStyleCss } from '@/core/presentation/theme/text_style';
+import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonPinInputField } from '@/core/presentation/components/common_pin_input_field';
 import { customSpace } from '@/core/presentation/components/custom_space';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { StateStatus } from '@/core/status/state_status';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { OtpController } from '../controllers/otp_controller';
-import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { CountdownLink } from '../widgets/countdown_link';
-import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** "/otpScreen": the code sent by SMS after registration, with the resend countdown. */
 export const OtpScreen = observer(function OtpScreen() {

@@ -1,26 +1,29 @@
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { AuthMobileField } from '@/core/presentation/components/auth_fields';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
-import { AuthMobileField } from '@/core/presentation/components/auth_fields';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { StateStatus } from '@/core/status/state_status';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
+import { StateStatus } from '@/core/status/state_status';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { AuthController } from '../controllers/auth_controller';
-import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** "/registrationScreen": a new customer registers a mobile number. */
 export const RegistrationScreen = observer(function RegistrationScreen() {
   const controller = useController(AuthController);
   return (
-    <div data-testid="registration_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', padding: '0 16px' }}>
+    <div
+      data-testid="registration_screen"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', padding: '0 16px' }}
+    >
       {customSpace({ height: 24 })}
       <IntroHeader title={t('user_registration')} introText={t('intro_text')} localeSwitch={<CommonLocaleSwitch />} />
       {customSpace({ height: 34 })}
@@ -78,7 +81,14 @@ export function RegistrationToLogin() {
         type="button"
         data-testid="Registration_to_login_navigation"
         onClick={() => new NavigationService().goBack()}
-        style={{ ...body, color: cssColor(strongPrimary), border: 0, background: 'none', padding: '4px 0', cursor: 'pointer' }}
+        style={{
+          ...body,
+          color: cssColor(strongPrimary),
+          border: 0,
+          background: 'none',
+          padding: '4px 0',
+          cursor: 'pointer',
+        }}
       >
         {t('login')}
       </button>

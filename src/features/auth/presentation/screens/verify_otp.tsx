@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/toolkit/use_controller';
-import { VerifyOtpController } from '../controllers/verify_otp_controller';
 import type { TimerController } from '../controllers/timer_controller';
+import { VerifyOtpController } from '../controllers/verify_otp_controller';
 import { BindingOtpBody } from '../widgets/binding_otp_body';
 
 /** "/verifyOtpScreen": binds this phone to the account with the code from the SMS. */

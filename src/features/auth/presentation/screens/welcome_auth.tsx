@@ -1,19 +1,19 @@
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
-import { withColor } from '@/core/presentation/theme/text_style';
-import { CommonButton } from '@/core/presentation/components/common_button';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
+import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { customRichText } from '@/core/presentation/components/custom_rich_text';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { customText } from '@/core/presentation/components/custom_text';
 import { ImageType } from '@/core/presentation/components/image_type';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { LegalLinksSentence } from '@/core/presentation/components/legal_links_sentence';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { withColor } from '@/core/presentation/theme/text_style';
 import { measurement } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
-import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { openLegalPage } from '../widgets/legal_pages';
 
 /** The first screen of a phone without a device code: registration, or login on this phone for an account. */
@@ -23,7 +23,13 @@ export const WelcomeAuth = observer(function WelcomeAuth() {
   return (
     <div
       data-testid="welcome_auth"
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', padding: '0 16px', boxSizing: 'border-box' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        padding: '0 16px',
+        boxSizing: 'border-box',
+      }}
     >
       {customSpace({ height: 16 })}
       <IntroHeader title="" localeSwitch={<CommonLocaleSwitch />} />

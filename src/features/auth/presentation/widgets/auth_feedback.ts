@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { CacheFailure, type Failure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
 import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
+import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
 import { t } from '@/toolkit/translations';
 
 /** The server's "error" text of a failure, if it has one. */
@@ -15,7 +15,6 @@ export function errorEntry(failure: Failure | undefined): string | undefined {
   }
   return undefined;
 }
-
 
 /** The error snackbar of the sign-in screens, titled "Error" unless another title is given. */
 export function showAuthErrorText(text: string, title: string = t('error')): void {

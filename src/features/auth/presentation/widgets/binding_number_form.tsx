@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { AuthMobileField } from '@/core/presentation/components/auth_fields';
+import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, type FormKey } from '@/core/presentation/components/form_key';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
-import { AuthMobileField } from '@/core/presentation/components/auth_fields';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { t } from '@/toolkit/translations';
-import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { CountryCodeGroup } from './country_code_group';
-import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** The number screens of the device bindings: heading, country code and the mobile field over a bottom button. */
 export const BindingNumberForm = observer(function BindingNumberForm(props: {

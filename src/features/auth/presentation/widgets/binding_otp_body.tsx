@@ -1,23 +1,23 @@
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
-import { textStyleCss } from '@/core/presentation/theme/text_style';
+import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
+import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { CommonPinInputField } from '@/core/presentation/components/common_pin_input_field';
-import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { customSpace } from '@/core/presentation/components/custom_space';
 import { ImageType } from '@/core/presentation/components/image_type';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { measurement, units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import type { BindingOtpController } from '../controllers/binding_otp_controller';
 import type { TimerController } from '../controllers/timer_controller';
-import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { CountdownLink } from './countdown_link';
-import { IntroHeader } from '@/core/presentation/components/intro_header';
 
 /** The code screen of the device bindings: code cells, resend countdown, the number line and "Next". */
 export const BindingOtpBody = observer(function BindingOtpBody({
@@ -55,7 +55,9 @@ export const BindingOtpBody = observer(function BindingOtpBody({
         localeSwitch={<CommonLocaleSwitch />}
       />
       {customSpace({ height: 34 })}
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', flexWrap: 'wrap', gap: 4 }}>
+      <div
+        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', flexWrap: 'wrap', gap: 4 }}
+      >
         <span style={textStyleCss(appTextTheme.slot(13))}>{t('verify_otp_code')}</span>
         <CountdownLink timer={timer} onResend={() => void controller.sendAgain()} waitLabel="Resend after " />
       </div>

@@ -1,7 +1,7 @@
+import { useAppContext } from '@/core/presentation/resources/app_context';
 import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { navigator } from '@/toolkit/navigator';
 
 /** Offered when the phone has no biometrics enrolled (or no support for them). */

@@ -1,8 +1,8 @@
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
+import { useAppContext } from '@/core/presentation/resources/app_context';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { t } from '@/toolkit/translations';
 import { countdownText } from '../controllers/countdown_text';
 import type { TimerController } from '../controllers/timer_controller';

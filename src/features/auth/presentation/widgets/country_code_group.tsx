@@ -1,8 +1,8 @@
-import { cssColor } from '@/core/presentation/theme/color';
-import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { ImageType } from '@/core/presentation/components/image_type';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 
@@ -11,7 +11,9 @@ export function CountryCodeGroup() {
   const { appColors, appTextTheme } = useAppContext();
   return (
     <div data-testid="country_code_group">
-      <p style={{ ...textStyleCss(appTextTheme.slot(13)), margin: `0 0 ${units(8)}px ${units(2)}px` }}>{t('country_code')}</p>
+      <p style={{ ...textStyleCss(appTextTheme.slot(13)), margin: `0 0 ${units(8)}px ${units(2)}px` }}>
+        {t('country_code')}
+      </p>
       <div
         style={{
           display: 'flex',

@@ -5,7 +5,9 @@ import { showAuthErrorText } from './auth_feedback';
 export function openLegalPage(page: 'policy' | 'terms'): void {
   import('@/features/content')
     .then(({ ContentService, ContentFeatureType }) =>
-      page === 'policy' ? ContentService.getPolicy(ContentFeatureType.global) : ContentService.getTerms(ContentFeatureType.global),
+      page === 'policy'
+        ? ContentService.getPolicy(ContentFeatureType.global)
+        : ContentService.getTerms(ContentFeatureType.global),
     )
     .catch(() => showAuthErrorText(t('common_error_message')));
 }

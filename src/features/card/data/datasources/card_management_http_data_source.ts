@@ -15,10 +15,20 @@ export class CardManagementHttpDataSourceImpl extends HttpDatasource {
   }
 
   getTermsAndConditions(): AsyncOutcome<TermsBodyEntity> {
-    return this.invokeAndRead(`${this.urls.apiBase}v1/terms-and-conditions`, HTTPType.get, {}, TermsBodyEntity.fromJson);
+    return this.invokeAndRead(
+      `${this.urls.apiBase}v1/terms-and-conditions`,
+      HTTPType.get,
+      {},
+      TermsBodyEntity.fromJson,
+    );
   }
 
   addCard(request: CardAddRequest): AsyncOutcome<CardAddUpdateEntity> {
-    return this.invokeAndRead(`${this.urls.apiBase}v1/card/add`, HTTPType.post, { isAuth: true, data: request.toJson() }, CardAddUpdateEntity.fromJson);
+    return this.invokeAndRead(
+      `${this.urls.apiBase}v1/card/add`,
+      HTTPType.post,
+      { isAuth: true, data: request.toJson() },
+      CardAddUpdateEntity.fromJson,
+    );
   }
 }

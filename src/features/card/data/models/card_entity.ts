@@ -57,10 +57,20 @@ export class CardEntity implements CardFields {
   static fromJson(json: unknown): CardEntity {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('a card is an object');
     const map = json as Record<string, unknown>;
-    const texts = ['cardNickname', 'cardCategory', 'cardType', 'bankName', 'cardNumber', 'cardHolderName', 'cardExpireDate'];
+    const texts = [
+      'cardNickname',
+      'cardCategory',
+      'cardType',
+      'bankName',
+      'cardNumber',
+      'cardHolderName',
+      'cardExpireDate',
+    ];
     const wholes = ['cardId', 'cardCvv', 'billingDay', 'leftBillingDay'];
-    if (!texts.every((key) => isText(map[key])) || !wholes.every((key) => isWhole(map[key]))) throw new TypeError('not a card');
-    if (map.default !== undefined && map.default !== null && typeof map.default !== 'boolean') throw new TypeError('not a card');
+    if (!texts.every((key) => isText(map[key])) || !wholes.every((key) => isWhole(map[key])))
+      throw new TypeError('not a card');
+    if (map.default !== undefined && map.default !== null && typeof map.default !== 'boolean')
+      throw new TypeError('not a card');
     return new CardEntity(map as CardFields);
   }
 
@@ -76,7 +86,11 @@ export class CardEntity implements CardFields {
   withoutSecrets(): CardEntity {
     const digits = (this.cardNumber ?? '').replace(/\D/g, '');
     const lastFour = digits.slice(-4);
-    return new CardEntity({ ...this.toJson(), cardCvv: null, cardNumber: lastFour === '' ? null : `**** ${lastFour}` } as CardFields);
+    return new CardEntity({
+      ...this.toJson(),
+      cardCvv: null,
+      cardNumber: lastFour === '' ? null : `**** ${lastFour}`,
+    } as CardFields);
   }
 
   equals(other: CardEntity): boolean {

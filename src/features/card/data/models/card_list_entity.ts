@@ -8,7 +8,8 @@ export class CardListEntity {
   ) {}
 
   equals(other: CardListEntity): boolean {
-    const same = (a: readonly CardEntity[], b: readonly CardEntity[]) => a.length === b.length && a.every((card, i) => b[i]?.equals(card) === true);
+    const same = (a: readonly CardEntity[], b: readonly CardEntity[]) =>
+      a.length === b.length && a.every((card, i) => b[i]?.equals(card) === true);
     return same(this.debitCards, other.debitCards) && same(this.creditCards, other.creditCards);
   }
 }

@@ -12,10 +12,19 @@ export class TermsAgreeEvent {}
 export class TermsClickedEvent {}
 /** The card as the customer typed it; the category, nickname and default flag come from the state. */
 export class OnCardAddEvent {
-  constructor(readonly card: { cardNumber?: string; cardHolderName?: string; cardExpireDate?: string; bankName?: string; billingDay?: number }) {}
+  constructor(
+    readonly card: {
+      cardNumber?: string;
+      cardHolderName?: string;
+      cardExpireDate?: string;
+      bankName?: string;
+      billingDay?: number;
+    },
+  ) {}
 }
 export class ClearCardAddEvent {}
-export type CardAddEvent = CardCategoryEvent | MakeDefaultEvent | TermsAgreeEvent | TermsClickedEvent | OnCardAddEvent | ClearCardAddEvent;
+export type CardAddEvent =
+  CardCategoryEvent | MakeDefaultEvent | TermsAgreeEvent | TermsClickedEvent | OnCardAddEvent | ClearCardAddEvent;
 
 export interface CardAddState {
   readonly status: StateStatus;
@@ -56,12 +65,21 @@ export class CardAddBloc extends Bloc<CardAddEvent, CardAddState> {
         return;
       }
       set(emit, { status: StateStatus.loading, gatewayStatus: StateStatus.loading });
-      const request = new CardAddRequest({ ...event.card, cardCategory: this.state.cardCategory, cardNickname: 'name', isDefault: this.state.madeDefault });
+      const request = new CardAddRequest({
+        ...event.card,
+        cardCategory: this.state.cardCategory,
+        cardNickname: 'name',
+        isDefault: this.state.madeDefault,
+      });
       const outcome = await cardAdd.call(request);
       if (outcome.isFailure) {
         const message = outcome.failureOrUndefined?.message;
         const error = message && typeof message === 'object' ? (message as Record<string, unknown>).error : message;
-        set(emit, { status: StateStatus.error, gatewayStatus: StateStatus.error, errorMessage: typeof error === 'string' ? error : undefined });
+        set(emit, {
+          status: StateStatus.error,
+          gatewayStatus: StateStatus.error,
+          errorMessage: typeof error === 'string' ? error : undefined,
+        });
       } else {
         set(emit, { status: StateStatus.success, gatewayStatus: StateStatus.success });
       }

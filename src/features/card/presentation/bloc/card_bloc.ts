@@ -35,7 +35,12 @@ export class CardState implements CardStateFields {
   }
 
   static initial(): CardState {
-    return new CardState({ status: StateStatus.initial, saveStatus: StateStatus.initial, cardListEntity: new CardListEntity(), hasCards: true });
+    return new CardState({
+      status: StateStatus.initial,
+      saveStatus: StateStatus.initial,
+      cardListEntity: new CardListEntity(),
+      hasCards: true,
+    });
   }
 
   /** Keeps every field not given, except `status`, which is initial unless given. */
@@ -65,7 +70,14 @@ export class CardBloc extends Bloc<CardEvent, CardState> {
           }),
         );
       } else {
-        emit(this.state.copyWith({ status: StateStatus.error, hasCards: false, hasCreditCards: false, hasDebitCards: false }));
+        emit(
+          this.state.copyWith({
+            status: StateStatus.error,
+            hasCards: false,
+            hasCreditCards: false,
+            hasDebitCards: false,
+          }),
+        );
       }
     });
     this.on(GetDefaultCardEvent, async (_, emit) => {

@@ -23,7 +23,8 @@ export const CARD_UPDATE_UNAVAILABLE = 'Updating a card is not available yet.';
 export class CardUpdateBloc extends Bloc<CardUpdateEvent, CardUpdateState> {
   constructor(clearDefaultCard: ClearDefaultCard) {
     super(initialCardUpdateState());
-    const set = (emit: (s: CardUpdateState) => void, change: Partial<CardUpdateState>) => emit({ ...this.state, ...change });
+    const set = (emit: (s: CardUpdateState) => void, change: Partial<CardUpdateState>) =>
+      emit({ ...this.state, ...change });
     this.on(OnTermsAgreeEvent, (_, emit) => set(emit, { termsAgreed: !this.state.termsAgreed }));
     this.on(OnUpdateCardInfo, (_, emit) => {
       set(emit, { status: StateStatus.failed, errorMessage: this.state.termsAgreed ? CARD_UPDATE_UNAVAILABLE : '' });

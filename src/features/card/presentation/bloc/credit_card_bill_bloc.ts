@@ -9,7 +9,8 @@ export class CreditTermsClickedEvent {}
 export class OnBillPaymentEvent {}
 export class GetChargeFeeEvent {}
 export class ClearCreditBillEvent {}
-export type CreditCardBillEvent = OnCreditTermsAgreeEvent | CreditTermsClickedEvent | OnBillPaymentEvent | GetChargeFeeEvent | ClearCreditBillEvent;
+export type CreditCardBillEvent =
+  OnCreditTermsAgreeEvent | CreditTermsClickedEvent | OnBillPaymentEvent | GetChargeFeeEvent | ClearCreditBillEvent;
 
 export interface CreditCardBillState {
   readonly status: StateStatus;
@@ -34,7 +35,8 @@ export const CREDIT_BILL_UNAVAILABLE = 'Credit card bill payment is not availabl
 export class CreditCardBillBloc extends Bloc<CreditCardBillEvent, CreditCardBillState> {
   constructor(getTerms: GetTermsAndConditions) {
     super(initialCreditCardBillState());
-    const set = (emit: (s: CreditCardBillState) => void, change: Partial<CreditCardBillState>) => emit({ ...this.state, ...change });
+    const set = (emit: (s: CreditCardBillState) => void, change: Partial<CreditCardBillState>) =>
+      emit({ ...this.state, ...change });
     this.on(OnCreditTermsAgreeEvent, (_, emit) => set(emit, { hasAgreed: !this.state.hasAgreed }));
     this.on(CreditTermsClickedEvent, (_, emit) => loadTerms(getTerms, () => this.state, emit));
     const refuse = (emit: (s: CreditCardBillState) => void) => {

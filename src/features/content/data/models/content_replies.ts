@@ -4,7 +4,8 @@ import type { FaqResponse } from '../../domain/entities/faq_response';
 import type { HtmlResponse } from '../../domain/entities/html_response';
 
 function object(json: unknown): Record<string, unknown> {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('Content reply is not an object');
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new TypeError('Content reply is not an object');
   return json as Record<string, unknown>;
 }
 
@@ -39,7 +40,8 @@ export function readFaqResponse(json: unknown): FaqResponse {
   const response = {} as FaqResponse;
   for (const [key, field] of CONTENT_FIELDS) {
     const value = map[key];
-    if (value !== null && value !== undefined && !Array.isArray(value)) throw new TypeError(`FAQ list ${key} is not a list`);
+    if (value !== null && value !== undefined && !Array.isArray(value))
+      throw new TypeError(`FAQ list ${key} is not a list`);
     response[field] = (value ?? []).map(readCustomerQA);
   }
   return response;

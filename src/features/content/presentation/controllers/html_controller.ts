@@ -34,7 +34,10 @@ export class HtmlController extends BaseController {
     });
   }
 
-  private async fetch<T>(useCase: UseCaseWithParams<T, GetHtmlViewRequest>, store: (reply: T) => void): Promise<T | null> {
+  private async fetch<T>(
+    useCase: UseCaseWithParams<T, GetHtmlViewRequest>,
+    store: (reply: T) => void,
+  ): Promise<T | null> {
     let stored: T | null = null;
     await this.doAction(
       () => useCase.call(new GetHtmlViewRequest(this.endpoint)),

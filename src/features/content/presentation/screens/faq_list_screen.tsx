@@ -5,7 +5,14 @@ function EmptyFaqs() {
   return (
     <div
       data-testid="faq_empty"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+      }}
     >
       <svg width="64" height="64" viewBox="0 0 24 24" fill="none" stroke="#9e9e9e" strokeWidth="1.5" aria-hidden="true">
         <circle cx="12" cy="12" r="10" />
@@ -33,8 +40,12 @@ export function FAQListScreen({ faqs }: { faqs: readonly CustomerQA[] }) {
       ) : (
         <div style={{ flex: 1, overflowY: 'auto' }}>
           {faqs.map((faq, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the screen's life
-            <details key={index} data-testid="faq_tile" style={{ padding: '12px 16px', borderBottom: '1px solid #eee' }}>
+            <details
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the screen's life
+              key={index}
+              data-testid="faq_tile"
+              style={{ padding: '12px 16px', borderBottom: '1px solid #eee' }}
+            >
               <summary style={{ cursor: 'pointer', fontWeight: 600 }}>{faq.question ?? 'No Question'}</summary>
               <p style={{ margin: '8px 0 0' }}>{faq.answer ?? 'No Answer'}</p>
             </details>

@@ -6,7 +6,10 @@ export function HTMLParsedView({ html }: { html: string | undefined | null }) {
   const clean = useMemo(() => (html ? sanitizeHtml(html) : ''), [html]);
   if (!clean.trim()) {
     return (
-      <div data-testid="html_empty" style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+      <div
+        data-testid="html_empty"
+        style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}
+      >
         No content available
       </div>
     );
@@ -14,7 +17,14 @@ export function HTMLParsedView({ html }: { html: string | undefined | null }) {
   return (
     <div
       data-testid="html_content"
-      style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', overflowWrap: 'anywhere' }}
+      style={{
+        flex: 1,
+        overflowY: 'auto',
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        overflowWrap: 'anywhere',
+      }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
       dangerouslySetInnerHTML={{ __html: clean }}
     />

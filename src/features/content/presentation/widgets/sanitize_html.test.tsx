@@ -6,10 +6,18 @@ import { sanitizeHtml } from './sanitize_html';
 describe('sanitizeHtml', () => {
   it.each([
     ['a script', '<p>ok</p><script>alert(1)</script>', /<script|alert/],
-    ['an event handler', '<img src="x.png" onerror="alert(1)"><p onclick="steal()">ok</p>', /onerror|onclick|alert|steal/],
+    [
+      'an event handler',
+      '<img src="x.png" onerror="alert(1)"><p onclick="steal()">ok</p>',
+      /onerror|onclick|alert|steal/,
+    ],
     ['a javascript: link', '<a href="javascript:alert(1)">tap</a>', /javascript:/i],
     ['an encoded javascript: link', '<a href="jav&#x09;ascript:alert(1)">tap</a>', /ascript:/i],
-    ['an iframe and a form', '<iframe src="https://evil.example"></iframe><form action="https://evil.example"><input></form>', /iframe|form|input/],
+    [
+      'an iframe and a form',
+      '<iframe src="https://evil.example"></iframe><form action="https://evil.example"><input></form>',
+      /iframe|form|input/,
+    ],
     ['inline style', '<p style="position:fixed;inset:0">cover</p>', /style=/],
   ])('removes %s', (_name, html, forbidden) => {
     expect(sanitizeHtml(html)).not.toMatch(forbidden);
@@ -32,7 +40,9 @@ describe('sanitizeHtml', () => {
     const host = document.createElement('div');
     host.innerHTML = sanitizeHtml(html, origins);
     return [...host.querySelectorAll('*')].flatMap((element) =>
-      ['src', 'srcset', 'poster', 'background'].flatMap((name) => (element.hasAttribute(name) ? [`${element.tagName.toLowerCase()} ${name}=${element.getAttribute(name)}`] : [])),
+      ['src', 'srcset', 'poster', 'background'].flatMap((name) =>
+        element.hasAttribute(name) ? [`${element.tagName.toLowerCase()} ${name}=${element.getAttribute(name)}`] : [],
+      ),
     );
   };
 
@@ -41,13 +51,29 @@ describe('sanitizeHtml', () => {
     ['a protocol-relative picture', '<img src="//tracker.example/p.gif">', []],
     ['a picture of our origin', `<img src="${own}/images/a.png">`, [`img src=${own}/images/a.png`]],
     ['a relative picture', '<img src="/images/a.png">', ['img src=/images/a.png']],
-    ['a picture of the API', '<img src="https://api.wallet.example/files/a.png">', ['img src=https://api.wallet.example/files/a.png']],
+    [
+      'a picture of the API',
+      '<img src="https://api.wallet.example/files/a.png">',
+      ['img src=https://api.wallet.example/files/a.png'],
+    ],
     ['a look-alike of the API', '<img src="https://api.wallet.example.evil.example/a.png">', []],
     ['the API host over http', '<img src="http://api.wallet.example/a.png">', []],
-    ['an inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', ['img src=data:image/png;base64,iVBORw0KGgo=']],
+    [
+      'an inline picture',
+      '<img src="data:image/png;base64,iVBORw0KGgo=">',
+      ['img src=data:image/png;base64,iVBORw0KGgo='],
+    ],
     ['a srcset with one foreign entry', '<img srcset="/a.png 1x, https://tracker.example/b.png 2x">', []],
-    ['a srcset of our own', '<img srcset="/a.png 1x, https://api.wallet.example/b.png 2x">', ['img srcset=/a.png 1x, https://api.wallet.example/b.png 2x']],
-    ['a video from elsewhere', '<video src="https://cdn.example/v.mp4" poster="https://cdn.example/p.jpg"></video>', []],
+    [
+      'a srcset of our own',
+      '<img srcset="/a.png 1x, https://api.wallet.example/b.png 2x">',
+      ['img srcset=/a.png 1x, https://api.wallet.example/b.png 2x'],
+    ],
+    [
+      'a video from elsewhere',
+      '<video src="https://cdn.example/v.mp4" poster="https://cdn.example/p.jpg"></video>',
+      [],
+    ],
     ['audio sources from elsewhere', '<audio controls><source src="https://cdn.example/a.mp3"></audio>', []],
     ['a video source of ours', '<video controls><source src="/media/v.mp4"></video>', ['source src=/media/v.mp4']],
     ['a table background', '<table background="https://tracker.example/bg.png"><tr><td>x</td></tr></table>', []],
@@ -56,7 +82,10 @@ describe('sanitizeHtml', () => {
   });
 
   it('drops class and id attributes, keeping the elements and their text', () => {
-    const clean = sanitizeHtml('<p class="hero" id="top">Fees</p><a id="x" class="btn" href="https://example.com/a">a</a>', origins);
+    const clean = sanitizeHtml(
+      '<p class="hero" id="top">Fees</p><a id="x" class="btn" href="https://example.com/a">a</a>',
+      origins,
+    );
     expect(clean).not.toMatch(/class=|id=/);
     expect(clean).toContain('Fees');
   });

@@ -5,7 +5,17 @@ let purifier: DOMPurify | undefined;
 let allowedOrigins: readonly string[] = [];
 
 /** Attributes that make the browser fetch something as the page is drawn. */
-const FETCHING = new Set(['src', 'srcset', 'poster', 'background', 'href', 'xlink:href', 'action', 'formaction', 'data']);
+const FETCHING = new Set([
+  'src',
+  'srcset',
+  'poster',
+  'background',
+  'href',
+  'xlink:href',
+  'action',
+  'formaction',
+  'data',
+]);
 
 /** True when the address loads from an allowed origin (relative addresses are ours) or is an inline picture. */
 function fromAllowedOrigin(address: string): boolean {
@@ -67,7 +77,20 @@ export function sanitizeHtml(html: string, origins: readonly string[] = contentO
   const clean = instance();
   allowedOrigins = origins;
   return clean.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'link', 'meta', 'base'],
+    FORBID_TAGS: [
+      'style',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'iframe',
+      'object',
+      'embed',
+      'link',
+      'meta',
+      'base',
+    ],
     FORBID_ATTR: ['style', 'class', 'id'],
   });
 }

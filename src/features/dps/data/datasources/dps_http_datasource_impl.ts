@@ -36,7 +36,12 @@ export class DpsHttpDatasourceImpl extends HttpDatasource implements DpsHttpData
   }
 
   getDpsDashboardData(): AsyncOutcome<DpsDashboardResponse> {
-    return this.invokeAndRead(this.urls.getDpsStatistics, HTTPType.get, { isAuth: true }, DpsDashboardResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.getDpsStatistics,
+      HTTPType.get,
+      { isAuth: true },
+      DpsDashboardResponse.fromJson,
+    );
   }
 
   getDpsList(page: number, search: string, _size: number): AsyncOutcome<DpsListResponse> {
@@ -53,14 +58,29 @@ export class DpsHttpDatasourceImpl extends HttpDatasource implements DpsHttpData
   }
 
   getDpsPlanTimeline(id: number): AsyncOutcome<DpsPlanTimelineResponse> {
-    return this.invokeAndRead(this.urls.getDpsPlanTimeline(id), HTTPType.get, { isAuth: true }, DpsPlanTimelineResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.getDpsPlanTimeline(id),
+      HTTPType.get,
+      { isAuth: true },
+      DpsPlanTimelineResponse.fromJson,
+    );
   }
 
   getNomineeList(): AsyncOutcome<readonly Nominee[]> {
-    return this.invokeAndRead(this.urls.getDpsNomineeList, HTTPType.get, { isAuth: true }, (json) => Nominees.fromJson(json).nominees ?? []);
+    return this.invokeAndRead(
+      this.urls.getDpsNomineeList,
+      HTTPType.get,
+      { isAuth: true },
+      (json) => Nominees.fromJson(json).nominees ?? [],
+    );
   }
 
   createDps(request: DpsCreateRequest): AsyncOutcome<DpsCreateResponse> {
-    return this.invokeAndRead(this.urls.createDps, HTTPType.post, { isAuth: true, data: request.toJson() }, DpsCreateResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.createDps,
+      HTTPType.post,
+      { isAuth: true, data: request.toJson() },
+      DpsCreateResponse.fromJson,
+    );
   }
 }

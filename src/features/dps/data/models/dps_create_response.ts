@@ -8,11 +8,17 @@ export class DpsCreateResponse {
   ) {}
 
   static fromJson(json: unknown): DpsCreateResponse {
-    const map = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    const map =
+      json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
     const int = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
     const real = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
     const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    return new DpsCreateResponse(int(map.totalDepositAmount), real(map.totalInterestAmount), text(map.maturityDate), text(map.autoInstallmentDate));
+    return new DpsCreateResponse(
+      int(map.totalDepositAmount),
+      real(map.totalInterestAmount),
+      text(map.maturityDate),
+      text(map.autoInstallmentDate),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -17,10 +17,18 @@ export class DpsDashboardResponse {
 
   static fromJson(json: unknown): DpsDashboardResponse {
     const map = asJsonObject(json, 'statistics');
-    return new DpsDashboardResponse(readCount(map.activeDpsCount), readCount(map.maturedDpsCount), readCount(map.cancelledDpsCount));
+    return new DpsDashboardResponse(
+      readCount(map.activeDpsCount),
+      readCount(map.maturedDpsCount),
+      readCount(map.cancelledDpsCount),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { activeDpsCount: this.activeDpsCount ?? null, maturedDpsCount: this.maturedDpsCount ?? null, cancelledDpsCount: this.cancelledDpsCount ?? null };
+    return {
+      activeDpsCount: this.activeDpsCount ?? null,
+      maturedDpsCount: this.maturedDpsCount ?? null,
+      cancelledDpsCount: this.cancelledDpsCount ?? null,
+    };
   }
 }

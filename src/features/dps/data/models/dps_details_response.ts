@@ -1,5 +1,5 @@
-import type { Money } from '@/core/utils/money';
 import { asJsonObject } from '@/core/data/models/json_reader';
+import type { Money } from '@/core/utils/money';
 import { poisaOr, realOr, textOr } from './dps_json';
 
 /** One plan's details as the server computed them. */

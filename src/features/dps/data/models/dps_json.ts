@@ -13,7 +13,8 @@ export function textOr(map: Record<string, unknown>, key: string, fallback = '')
 export function intOr(map: Record<string, unknown>, key: string, fallback = 0): number {
   const value = map[key];
   if (value == null) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ReplyFormatError(`"${key}" is not a whole number.`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new ReplyFormatError(`"${key}" is not a whole number.`);
   return value;
 }
 

@@ -1,5 +1,5 @@
-import type { Money } from '@/core/utils/money';
 import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
+import type { Money } from '@/core/utils/money';
 import { intOr, listOf, poisaOr, textOr } from './dps_json';
 
 /** One plan in the list. A plan without an id is listed but cannot be opened. */
@@ -17,7 +17,8 @@ export class DpsListItem {
   static fromJson(json: unknown): DpsListItem {
     const map = asJsonObject(json, 'plan');
     const id = map.id;
-    if (id != null && !(typeof id === 'number' && Number.isInteger(id))) throw new ReplyFormatError('"id" is not a whole number.');
+    if (id != null && !(typeof id === 'number' && Number.isInteger(id)))
+      throw new ReplyFormatError('"id" is not a whole number.');
     return new DpsListItem(
       (id as number | null | undefined) ?? undefined,
       textOr(map, 'savingType'),

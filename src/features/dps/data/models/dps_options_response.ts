@@ -1,5 +1,5 @@
-import { Money } from '@/core/utils/money';
 import { ReplyFormatError } from '@/core/data/models/json_reader';
+import { Money } from '@/core/utils/money';
 import { DpsCalculation } from './dps_calculation';
 import { listOf } from './dps_json';
 
@@ -10,7 +10,8 @@ function asText(value: unknown, key: string): string {
 }
 
 function asPoisa(value: unknown): Money {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ReplyFormatError('An element of "amounts" is not a whole number of poisa.');
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new ReplyFormatError('An element of "amounts" is not a whole number of poisa.');
   return new Money(value);
 }
 
@@ -25,7 +26,13 @@ export class DpsOptionsResponse {
 
   /** A list is the offers; an object holds the choices of a step; anything else holds nothing. */
   static fromJson(json: unknown): DpsOptionsResponse {
-    if (Array.isArray(json)) return new DpsOptionsResponse(undefined, undefined, undefined, json.map((element) => DpsCalculation.fromJson(element)));
+    if (Array.isArray(json))
+      return new DpsOptionsResponse(
+        undefined,
+        undefined,
+        undefined,
+        json.map((element) => DpsCalculation.fromJson(element)),
+      );
     if (json === null || typeof json !== 'object') return new DpsOptionsResponse();
     const map = json as Record<string, unknown>;
     return new DpsOptionsResponse(

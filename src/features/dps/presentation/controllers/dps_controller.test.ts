@@ -1,17 +1,17 @@
 import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import type { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { type TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
-import { api, server } from '@/test/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
-import { Money } from '@/core/utils/money';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
-import { makeAuthFixture } from '@/test/auth_fixture';
+import { Money } from '@/core/utils/money';
 import { HomeHttpDataSourceImpl } from '@/features/home/data/datasources/home_http_data_source_impl';
 import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
-import { listenToDouble } from '@/test/signed_in_fixture';
 import type { PipelinePorts } from '@/features/money_pipeline/money_pipeline';
 import { PinVerificationResponse } from '@/features/money_pipeline/pin/pin_verification_response';
 import { Nominee } from '@/features/nominee/data/models/nominee';
+import { api, server } from '@/test/api_test_fixture';
+import { makeAuthFixture } from '@/test/auth_fixture';
+import { listenToDouble } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { DpsHttpDatasourceImpl } from '../../data/datasources/dps_http_datasource_impl';
 import { DpsCalculation } from '../../data/models/dps_calculation';
@@ -82,7 +82,8 @@ describe('the options cascade', () => {
   const offer = new DpsCalculation(8.25, 'B', new Money(630_000), new Money(50_000));
   const step = (request: DpsOptionsRequest) => {
     if (request.amount) return new DpsOptionsResponse(undefined, undefined, undefined, [offer]);
-    if (request.tenure !== undefined) return new DpsOptionsResponse(undefined, undefined, [new Money(50_000), new Money(100_000)]);
+    if (request.tenure !== undefined)
+      return new DpsOptionsResponse(undefined, undefined, [new Money(50_000), new Money(100_000)]);
     if (request.dpsType) return new DpsOptionsResponse(undefined, ['12', 'x']);
     return new DpsOptionsResponse(['MUDARABA', 'HAJJ']);
   };
@@ -107,7 +108,11 @@ describe('the options cascade', () => {
   it.each([
     ['another plan type', (c: DpsController) => c.chooseDpsType('HAJJ'), { tenures: 2, amounts: 0, amount: 0 }],
     ['another tenure', (c: DpsController) => c.chooseTenure('12'), { tenures: 2, amounts: 2, amount: 0 }],
-    ['another instalment', (c: DpsController) => c.chooseAmount(new Money(100_000)), { tenures: 2, amounts: 2, amount: 100_000 }],
+    [
+      'another instalment',
+      (c: DpsController) => c.chooseAmount(new Money(100_000)),
+      { tenures: 2, amounts: 2, amount: 100_000 },
+    ],
   ])('choosing %s drops the offers and the chosen bank', async (_, change, after) => {
     const { controller } = scripted(step);
     controller.onInit();
@@ -121,7 +126,11 @@ describe('the options cascade', () => {
     expect(controller.bankCalculations).toEqual([]);
     expect(controller.selectedBank).toBeUndefined();
     expect(controller.canCreate).toBe(false);
-    expect([controller.tenureOptions.length, controller.amountOptions.length, controller.selectedAmount.amount]).toEqual([after.tenures, after.amounts, after.amount]);
+    expect([
+      controller.tenureOptions.length,
+      controller.amountOptions.length,
+      controller.selectedAmount.amount,
+    ]).toEqual([after.tenures, after.amounts, after.amount]);
   });
 
   it('drops offers that arrive for a choice changed meanwhile', async () => {
@@ -156,7 +165,12 @@ describe('the options cascade', () => {
 describe('the creation', () => {
   /** Plays the customer on the pipeline's screens: a PIN, then the typed codes in turn, each with a hold. */
   function customerPorts(codes: (() => string)[], pinToken: string | null = 'pin-token') {
-    const seen = { pins: [] as CommonPinVerificationArgs[], confirms: [] as PaymentConfirmArgs[], results: [] as TransactionResultData[], failures: [] as string[] };
+    const seen = {
+      pins: [] as CommonPinVerificationArgs[],
+      confirms: [] as PaymentConfirmArgs[],
+      results: [] as TransactionResultData[],
+      failures: [] as string[],
+    };
     let closeConfirm: () => void = () => {};
     const ports: PipelinePorts = {
       chargeAmount: async () => {
@@ -208,17 +222,42 @@ describe('the creation', () => {
     const outcome = await controller.createDps('12-03-1962', 'Rahima Khatun', '1987654321', '', 'Mother');
     expect(outcome?.kind).toBe('posted');
     const [pin] = seen.pins;
-    expect(pin).toMatchObject({ title: 'Confirm DPS', transactionCode: '', receiverNumber: phoneNumber, receiverLabel: 'DPS for', amountLabel: 'Deposit Amount', chargeLabel: 'Matured Amount', extraLabel2: 'New Balance', extraValue2: '৳ 2500.00', reference: undefined });
+    expect(pin).toMatchObject({
+      title: 'Confirm DPS',
+      transactionCode: '',
+      receiverNumber: phoneNumber,
+      receiverLabel: 'DPS for',
+      amountLabel: 'Deposit Amount',
+      chargeLabel: 'Matured Amount',
+      extraLabel2: 'New Balance',
+      extraValue2: '৳ 2500.00',
+      reference: undefined,
+    });
     expect(pin.amount.amount).toBe(50_000);
     expect(pin.charge?.equals(offer.totalProvideAmount)).toBe(true);
     const [confirm] = seen.confirms;
-    expect(confirm).toMatchObject({ receiverNumber: 'DPS', receiverLabel: 'DPS', transactionCode: '', requiresOtp: true, charge: undefined, referenceValue: undefined });
+    expect(confirm).toMatchObject({
+      receiverNumber: 'DPS',
+      receiverLabel: 'DPS',
+      transactionCode: '',
+      requiresOtp: true,
+      charge: undefined,
+      referenceValue: undefined,
+    });
     expect(confirm.newBalance?.formattedWithSymbol).toBe('৳ 2500.00');
     // The empty code was refused on the confirmation with nothing sent.
     expect(seen.failures[0]).toBe('Please enter OTP');
     expect(f.sent.filter((line) => line === 'POST v1/dps/management/create')).toHaveLength(1);
     const [result] = seen.results;
-    expect(result).toMatchObject({ status: TransactionStatus.success, amount: '৳ 500.00', newBalance: '৳ 2500.00', referenceLabel: 'Matured Amount', receiverLabel: 'DPS', receiverNumber: phoneNumber, transactionId: '' });
+    expect(result).toMatchObject({
+      status: TransactionStatus.success,
+      amount: '৳ 500.00',
+      newBalance: '৳ 2500.00',
+      referenceLabel: 'Matured Amount',
+      receiverLabel: 'DPS',
+      receiverNumber: phoneNumber,
+      transactionId: '',
+    });
     expect(result.referenceValue).toBe(offer.totalProvideAmount.formattedWithSymbol);
     expect((await f.double.call('GET', `/__double/customers/${phoneNumber}`)).json.balance).toBe(250_000);
   });
@@ -231,7 +270,11 @@ describe('the creation', () => {
     const outcome = await controller.createDps('12-03-1962', 'Rahima Khatun', '1987654321', '', 'Mother');
     expect(outcome?.kind).toBe('failed');
     expect(seen.failures).toEqual(['The OTP you entered is incorrect.']);
-    expect(seen.results[0]).toMatchObject({ status: TransactionStatus.failed, amount: '৳ 500.00', newBalance: undefined });
+    expect(seen.results[0]).toMatchObject({
+      status: TransactionStatus.failed,
+      amount: '৳ 500.00',
+      newBalance: undefined,
+    });
     expect((await f.double.call('GET', `/__double/customers/${phoneNumber}`)).json.balance).toBe(300_000);
   });
 
@@ -239,7 +282,10 @@ describe('the creation', () => {
     const { ports, seen } = customerPorts([], null);
     const { controller } = await onDouble('ISLAMIC', ports);
     await chooseAll(controller);
-    expect(await controller.createDps('01-01-1990', 'A', '1234567890', '', 'Son')).toEqual({ kind: 'stopped', at: 'pin' });
+    expect(await controller.createDps('01-01-1990', 'A', '1234567890', '', 'Son')).toEqual({
+      kind: 'stopped',
+      at: 'pin',
+    });
     expect(seen.confirms).toEqual([]);
   });
 
@@ -254,11 +300,20 @@ describe('the creation', () => {
     code = () => f.double.lastCode(phoneNumber);
     await chooseAll(controller);
     await f.double.post('user/send-otp', { phoneNumber, trxnTypeCode: '' }, accessToken);
-    await controller.createDpsWithExistingNominee(new Nominee({ name: 'A', nidNumber: '1234567890', birthDate: '01/01/1990', relation: 'Son', userid: 4 }));
+    await controller.createDpsWithExistingNominee(
+      new Nominee({ name: 'A', nidNumber: '1234567890', birthDate: '01/01/1990', relation: 'Son', userid: 4 }),
+    );
     expect(seen.results[0]?.status).toBe(TransactionStatus.success);
     expect(bodies).toEqual([
       {
-        dps: { installmentAmount: '50000', interestRate: 8.25, tenure: 12, dpsType: 'MUDARABA', bank: 'Amanah Crescent Bank', savingsType: 'ISLAMIC' },
+        dps: {
+          installmentAmount: '50000',
+          interestRate: 8.25,
+          tenure: 12,
+          dpsType: 'MUDARABA',
+          bank: 'Amanah Crescent Bank',
+          savingsType: 'ISLAMIC',
+        },
         nominee: { name: 'A', nidNumber: '1234567890', relation: 'Son', birthDate: '01/01/1990' },
         otp: f.double.lastCode(phoneNumber),
       },

@@ -5,7 +5,13 @@ import { Outcome } from '@/core/domain/outcome';
 import type { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { BaseController } from '@/core/presentation/controller/base_controller';
 import { Money } from '@/core/utils/money';
-import { type FlowOutcome, type MoneyFlow, type PipelinePorts, appPorts, runMoneyFlow } from '@/features/money_pipeline';
+import {
+  appPorts,
+  type FlowOutcome,
+  type MoneyFlow,
+  type PipelinePorts,
+  runMoneyFlow,
+} from '@/features/money_pipeline';
 import { Nominee } from '@/features/nominee';
 import type { DpsCalculation } from '../../data/models/dps_calculation';
 import { DpsCreateRequest } from '../../data/models/dps_create_request';
@@ -119,7 +125,10 @@ export class DpsController extends BaseController {
     return this.bankOptions;
   }
 
-  private async fetchOptions(request: DpsOptionsRequest, fill: (reply: DpsOptionsResponse) => Partial<DpsController>): Promise<void> {
+  private async fetchOptions(
+    request: DpsOptionsRequest,
+    fill: (reply: DpsOptionsResponse) => Partial<DpsController>,
+  ): Promise<void> {
     this.set({ isOptionsLoading: true });
     try {
       await this.doAction(
@@ -132,19 +141,28 @@ export class DpsController extends BaseController {
   }
 
   fetchDpsTypes(): Promise<void> {
-    return this.fetchOptions(new DpsOptionsRequest({ savingsType: this.savingsType }), (reply) => ({ dpsTypeOptions: reply.dpsTypes ?? [] }));
+    return this.fetchOptions(new DpsOptionsRequest({ savingsType: this.savingsType }), (reply) => ({
+      dpsTypeOptions: reply.dpsTypes ?? [],
+    }));
   }
 
   async fetchTenures(): Promise<void> {
     if (this.selectedDpsType === undefined) return;
-    await this.fetchOptions(new DpsOptionsRequest({ dpsType: this.selectedDpsType, savingsType: this.savingsType }), (reply) => ({
-      tenureOptions: reply.tenants ?? [],
-    }));
+    await this.fetchOptions(
+      new DpsOptionsRequest({ dpsType: this.selectedDpsType, savingsType: this.savingsType }),
+      (reply) => ({
+        tenureOptions: reply.tenants ?? [],
+      }),
+    );
   }
 
   async fetchAmounts(): Promise<void> {
     if (!this.isOptionsSelectionValid) return;
-    const request = new DpsOptionsRequest({ dpsType: this.selectedDpsType, tenure: tenureMonths(this.selectedTenure), savingsType: this.savingsType });
+    const request = new DpsOptionsRequest({
+      dpsType: this.selectedDpsType,
+      tenure: tenureMonths(this.selectedTenure),
+      savingsType: this.savingsType,
+    });
     await this.fetchOptions(request, (reply) => ({ amountOptions: reply.amounts ?? [] }));
   }
 
@@ -171,7 +189,14 @@ export class DpsController extends BaseController {
   }
 
   chooseDpsType(type: string): Promise<void> {
-    this.set({ selectedDpsType: type, tenureOptions: [], amountOptions: [], selectedTenure: undefined, selectedAmount: new Money(0), ...this.clearOffers() });
+    this.set({
+      selectedDpsType: type,
+      tenureOptions: [],
+      amountOptions: [],
+      selectedTenure: undefined,
+      selectedAmount: new Money(0),
+      ...this.clearOffers(),
+    });
     return this.fetchTenures();
   }
 
@@ -202,7 +227,13 @@ export class DpsController extends BaseController {
   }
 
   /** The form's nominee: birth date, name, NID number, mobile number and relation. */
-  createDps(birthDate: string, name: string, nidNumber: string, phoneNumber: string, relation: string): Promise<FlowOutcome<DpsCreateResponse> | undefined> {
+  createDps(
+    birthDate: string,
+    name: string,
+    nidNumber: string,
+    phoneNumber: string,
+    relation: string,
+  ): Promise<FlowOutcome<DpsCreateResponse> | undefined> {
     return this.startCreation({ name, nidNumber, birthDate, relation, phoneNumber });
   }
 

@@ -12,7 +12,11 @@ export enum DpsTab {
 }
 
 export const dpsTabs: readonly DpsTab[] = [DpsTab.active, DpsTab.matured, DpsTab.cancelled];
-export const dpsTabLabels: Record<DpsTab, string> = { [DpsTab.active]: 'Active', [DpsTab.matured]: 'Matured', [DpsTab.cancelled]: 'Cancelled' };
+export const dpsTabLabels: Record<DpsTab, string> = {
+  [DpsTab.active]: 'Active',
+  [DpsTab.matured]: 'Matured',
+  [DpsTab.cancelled]: 'Cancelled',
+};
 
 const PAGE_SIZE = 10;
 
@@ -27,7 +31,14 @@ export class PagingState {
   failed = false;
 
   constructor() {
-    makeObservable(this, { items: observableRef, page: observable, hasMore: observable, loading: observable, loadedOnce: observable, failed: observable });
+    makeObservable(this, {
+      items: observableRef,
+      page: observable,
+      hasMore: observable,
+      loading: observable,
+      loadedOnce: observable,
+      failed: observable,
+    });
   }
 }
 
@@ -43,7 +54,12 @@ export class DpsListController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.addCloser(reaction(() => this.tabController.index, () => this._onTabChanged()));
+    this.addCloser(
+      reaction(
+        () => this.tabController.index,
+        () => this._onTabChanged(),
+      ),
+    );
     void this.fetchFirst(DpsTab.active);
   }
 
@@ -78,7 +94,11 @@ export class DpsListController extends BaseController {
       () => this.repository.getDpsList(page, tab, PAGE_SIZE),
       (reply) => {
         succeeded = true;
-        this.update(state, { items: [...(append ? state.items : []), ...reply.data], page, hasMore: reply.pagination.hasnext });
+        this.update(state, {
+          items: [...(append ? state.items : []), ...reply.data],
+          page,
+          hasMore: reply.pagination.hasnext,
+        });
       },
     );
     this.update(state, { loading: false, failed: !succeeded });

@@ -12,7 +12,19 @@ import { SavingsSpinner } from '../widgets/savings_spinner';
 import { DpsNomineeScreen } from './dps_nominee_screen';
 
 function InfoPill({ text }: { text: string }) {
-  return <span style={{ padding: `${units(4)}px ${units(12)}px`, borderRadius: units(20), background: '#eceef1', fontWeight: 600, fontSize: units(12) }}>{text}</span>;
+  return (
+    <span
+      style={{
+        padding: `${units(4)}px ${units(12)}px`,
+        borderRadius: units(20),
+        background: '#eceef1',
+        fontWeight: 600,
+        fontSize: units(12),
+      }}
+    >
+      {text}
+    </span>
+  );
 }
 
 /** "/dpsBankSelectionScreen": step 2, the banks' offers for the chosen plan. */
@@ -29,7 +41,10 @@ export const DpsBankSelectionScreen = observer(function DpsBankSelectionScreen()
     void navigator.pushPage(() => createElement(DpsNomineeScreen));
   };
   return (
-    <div data-testid="dps_bank_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}>
+    <div
+      data-testid="dps_bank_screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}
+    >
       <CommonAppbar title="Savings" />
       {controller.isOptionsLoading ? (
         <SavingsSpinner />
@@ -39,12 +54,28 @@ export const DpsBankSelectionScreen = observer(function DpsBankSelectionScreen()
           <section>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span style={{ flex: 1, fontWeight: 600 }}>Plan Selected</span>
-              <button type="button" data-testid="dps_modify_button" onClick={() => navigator.back()} style={{ display: 'flex', alignItems: 'center', gap: 4, border: 0, background: 'none', font: 'inherit', cursor: 'pointer' }}>
+              <button
+                type="button"
+                data-testid="dps_modify_button"
+                onClick={() => navigator.back()}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  border: 0,
+                  background: 'none',
+                  font: 'inherit',
+                  cursor: 'pointer',
+                }}
+              >
                 <DpsIcon name="edit" size={16} />
                 Modify
               </button>
             </div>
-            <div data-testid="dps_plan_pills" style={{ display: 'flex', flexWrap: 'wrap', gap: units(8), margin: `${units(8)}px 0` }}>
+            <div
+              data-testid="dps_plan_pills"
+              style={{ display: 'flex', flexWrap: 'wrap', gap: units(8), margin: `${units(8)}px 0` }}
+            >
               <InfoPill text={controller.selectedAmount.formattedWithSymbol} />
               {controller.selectedDpsType ? <InfoPill text={controller.selectedDpsType} /> : null}
               {controller.selectedTenure ? <InfoPill text={`${controller.selectedTenure} Months`} /> : null}
@@ -55,11 +86,19 @@ export const DpsBankSelectionScreen = observer(function DpsBankSelectionScreen()
           </section>
           <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: units(12) }}>
             {offers.length === 0 ? (
-              <p style={{ textAlign: 'center', margin: `${units(32)}px 0` }}>No organizations found. Try modifying your plan.</p>
+              <p style={{ textAlign: 'center', margin: `${units(32)}px 0` }}>
+                No organizations found. Try modifying your plan.
+              </p>
             ) : (
               offers.map((offer, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the offers are shown in the order of the reply
-                <DpsBankCard key={index} offer={offer} savingsType={controller.savingsType} index={index} onTap={() => choose(index)} />
+                <DpsBankCard
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the offers are shown in the order of the reply
+                  key={index}
+                  offer={offer}
+                  savingsType={controller.savingsType}
+                  index={index}
+                  onTap={() => choose(index)}
+                />
               ))
             )}
           </div>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { navigator } from '@/toolkit/navigator';
 import { useController } from '@/toolkit/use_controller';
 import { DpsDashboardController } from '../controllers/dps_dashboard_controller';
@@ -29,7 +29,11 @@ function BannerCarousel() {
     setPage((current) => Math.min(Math.max(current + step, 0), BANNERS.length - 1));
   };
   return (
-    <section aria-roledescription="carousel" aria-label="Savings banners" style={{ height: 160, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <section
+      aria-roledescription="carousel"
+      aria-label="Savings banners"
+      style={{ height: 160, display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
       <div
         style={{ flex: 1, overflow: 'hidden', borderRadius: 16, touchAction: 'pan-y' }}
         onPointerDown={(event) => {
@@ -37,7 +41,14 @@ function BannerCarousel() {
         }}
         onPointerUp={onPointerUp}
       >
-        <div style={{ display: 'flex', height: '100%', transform: `translateX(-${page * 100}%)`, transition: 'transform 400ms ease-in-out' }}>
+        <div
+          style={{
+            display: 'flex',
+            height: '100%',
+            transform: `translateX(-${page * 100}%)`,
+            transition: 'transform 400ms ease-in-out',
+          }}
+        >
           {BANNERS.map((text, index) => (
             <div
               key={text}
@@ -102,8 +113,23 @@ function useRunningCount(value: number): number {
 function StatTile({ label, icon, color, count }: { label: string; icon: DpsIconName; color: string; count: number }) {
   const shown = useRunningCount(count);
   return (
-    <section aria-label={`${label} accounts`} data-testid={`dps_stat_${label.toLowerCase()}`} data-value={count} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <span style={{ width: 36, height: 36, borderRadius: 18, display: 'flex', alignItems: 'center', justifyContent: 'center', background: withOpacity(color, 0.15) }}>
+    <section
+      aria-label={`${label} accounts`}
+      data-testid={`dps_stat_${label.toLowerCase()}`}
+      data-value={count}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+    >
+      <span
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: withOpacity(color, 0.15),
+        }}
+      >
         <DpsIcon name={icon} size={20} color={color} />
       </span>
       <span style={{ fontSize: 12 }}>{label}</span>
@@ -117,8 +143,33 @@ function StatTile({ label, icon, color, count }: { label: string; icon: DpsIconN
 
 function MenuTile({ icon, title }: { icon: DpsIconName; title: string }) {
   return (
-    <button type="button" className="kit-tappable" style={{ display: 'flex', alignItems: 'center', gap: 12, height: 60, width: '100%', padding: '0 16px', border: 0, background: 'none', font: 'inherit', textAlign: 'start' }}>
-      <span style={{ width: 36, height: 36, borderRadius: 18, background: 'rgba(0,0,0,0.05)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <button
+      type="button"
+      className="kit-tappable"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        height: 60,
+        width: '100%',
+        padding: '0 16px',
+        border: 0,
+        background: 'none',
+        font: 'inherit',
+        textAlign: 'start',
+      }}
+    >
+      <span
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          background: 'rgba(0,0,0,0.05)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <DpsIcon name={icon} size={20} color="#4a4f57" />
       </span>
       <span style={{ flex: 1 }}>{title}</span>
@@ -135,9 +186,22 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
   const stats = controller.statistics;
   const card = { background: '#ffffff', borderRadius: 16, boxShadow: '0 1px 4px rgba(0,0,0,0.1)' };
   return (
-    <div data-testid="dps_dashboard_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}>
+    <div
+      data-testid="dps_dashboard_screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}
+    >
       <CommonAppbar title="Savings" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: 16, paddingBottom: 24, display: 'flex', flexDirection: 'column', gap: 20 }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: 16,
+          paddingBottom: 24,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 20,
+        }}
+      >
         <BannerCarousel />
         <section style={{ ...card, display: 'flex', alignItems: 'center', padding: '16px 8px' }}>
           <StatTile label="Active" icon="arrowUp" color={primary} count={stats?.activeDpsCount ?? 0} />
@@ -150,13 +214,47 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
           type="button"
           data-testid="dps_check_savings"
           onClick={() => void navigator.push('/dpsListScreen')}
-          style={{ height: 50, border: 0, borderRadius: 12, background: primary, color: '#ffffff', font: 'inherit', fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, cursor: 'pointer', marginTop: 4 }}
+          style={{
+            height: 50,
+            border: 0,
+            borderRadius: 12,
+            background: primary,
+            color: '#ffffff',
+            font: 'inherit',
+            fontWeight: 600,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 8,
+            cursor: 'pointer',
+            marginTop: 4,
+          }}
         >
           <DpsIcon name="savings" size={20} color="#ffffff" />
           Check Your Savings
         </button>
-        <section style={{ ...card, border: `1px solid ${withOpacity(appColors.slot(1), 0.3)}`, padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-          <span style={{ width: 48, height: 48, borderRadius: 24, background: primary, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <section
+          style={{
+            ...card,
+            border: `1px solid ${withOpacity(appColors.slot(1), 0.3)}`,
+            padding: 20,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 12,
+          }}
+        >
+          <span
+            style={{
+              width: 48,
+              height: 48,
+              borderRadius: 24,
+              background: primary,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <DpsIcon name="savings" size={26} color="#ffffff" />
           </span>
           <p style={{ margin: 0, textAlign: 'center', fontWeight: 600 }}>Start a new savings plan today!</p>
@@ -164,7 +262,16 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
             type="button"
             data-testid="dps_open_new"
             onClick={() => void navigator.push('/openDPSScreen')}
-            style={{ border: 0, borderRadius: 20, padding: '10px 20px', background: withOpacity(appColors.slot(1), 0.15), color: primary, font: 'inherit', fontWeight: 600, cursor: 'pointer' }}
+            style={{
+              border: 0,
+              borderRadius: 20,
+              padding: '10px 20px',
+              background: withOpacity(appColors.slot(1), 0.15),
+              color: primary,
+              font: 'inherit',
+              fontWeight: 600,
+              cursor: 'pointer',
+            }}
           >
             Open New Savings
           </button>

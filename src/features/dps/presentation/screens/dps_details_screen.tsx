@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { openTopSnackbar, TitledMessage } from '@/core/presentation/dialogs/top_snackbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import type { Money } from '@/core/utils/money';
 import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { navigator } from '@/toolkit/navigator';
@@ -37,7 +37,10 @@ function SavedAmountCard({ details }: { details: DpsDetailsResponse }) {
         aria-valuenow={percentage}
         style={{ height: 12, borderRadius: 6, background: '#e0e0e0', overflow: 'hidden', margin: '12px 0 8px' }}
       >
-        <div data-testid="dps_progress_fill" style={{ width: `${Math.min(Math.max(percentage, 0), 100)}%`, height: '100%', background: primary }} />
+        <div
+          data-testid="dps_progress_fill"
+          style={{ width: `${Math.min(Math.max(percentage, 0), 100)}%`, height: '100%', background: primary }}
+        />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13 }}>
         <DpsIcon name="checkCircle" size={18} color={primary} />
@@ -64,7 +67,18 @@ function OutlinedRow({ children, testId }: { children: ReactNode; testId: string
       type="button"
       className="kit-tappable"
       data-testid={testId}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: 14, borderRadius: 12, border: '1px solid rgba(0,0,0,0.12)', background: '#ffffff', font: 'inherit', textAlign: 'start' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        width: '100%',
+        padding: 14,
+        borderRadius: 12,
+        border: '1px solid rgba(0,0,0,0.12)',
+        background: '#ffffff',
+        font: 'inherit',
+        textAlign: 'start',
+      }}
     >
       {children}
     </button>
@@ -73,11 +87,20 @@ function OutlinedRow({ children, testId }: { children: ReactNode; testId: string
 
 function copyAccountNumber(accountNumber: string): void {
   void copyToClipboard(accountNumber).then((copied) => {
-    openTopSnackbar((close) => <TitledMessage title="" message={copied ? 'Account number copied' : 'Could not copy the account number'} onTap={close} />, {
-      background: '#2f3331',
-      textStyle: { color: '#ffffff', padding: 16 },
-      durationMs: 4000,
-    });
+    openTopSnackbar(
+      (close) => (
+        <TitledMessage
+          title=""
+          message={copied ? 'Account number copied' : 'Could not copy the account number'}
+          onTap={close}
+        />
+      ),
+      {
+        background: '#2f3331',
+        textStyle: { color: '#ffffff', padding: 16 },
+        durationMs: 4000,
+      },
+    );
   });
 }
 
@@ -92,14 +115,35 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
         type="button"
         data-testid="dps_plan_details_button"
         onClick={() => void navigator.push('/dpsPlanTimeline', dpsId)}
-        style={{ marginTop: 16, height: 48, border: 0, borderRadius: 12, background: primary, color: '#ffffff', font: 'inherit', fontWeight: 600, cursor: 'pointer', boxShadow: '0 2px 4px rgba(0,0,0,0.2)' }}
+        style={{
+          marginTop: 16,
+          height: 48,
+          border: 0,
+          borderRadius: 12,
+          background: primary,
+          color: '#ffffff',
+          font: 'inherit',
+          fontWeight: 600,
+          cursor: 'pointer',
+          boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+        }}
       >
         Savings Plan Details
       </button>
       <section style={{ marginTop: 24 }}>
         <h2 style={{ fontSize: 15, margin: '0 0 10px' }}>Organization Details</h2>
         <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-          <span style={{ width: 44, height: 44, borderRadius: 10, background: withOpacity(appColors.slot(1), 0.12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span
+            style={{
+              width: 44,
+              height: 44,
+              borderRadius: 10,
+              background: withOpacity(appColors.slot(1), 0.12),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <DpsIcon name="bank" size={22} color={primary} />
           </span>
           <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -113,7 +157,17 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
           </div>
         </div>
       </section>
-      <section style={{ marginTop: 16, display: 'flex', alignItems: 'center', gap: 12, padding: 14, borderRadius: 12, border: '1px solid rgba(0,0,0,0.12)' }}>
+      <section
+        style={{
+          marginTop: 16,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: 14,
+          borderRadius: 12,
+          border: '1px solid rgba(0,0,0,0.12)',
+        }}
+      >
         <DpsIcon name="receipt" size={22} color="#4a4f57" />
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: 12, color: '#6b7079' }}>Account No.</div>
@@ -121,21 +175,51 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
             {details.accountNumber}
           </div>
         </div>
-        <button type="button" aria-label="Copy account number" data-testid="dps_copy_account" onClick={() => copyAccountNumber(details.accountNumber)} className="kit-icon-button" style={{ width: 40, height: 40 }}>
+        <button
+          type="button"
+          aria-label="Copy account number"
+          data-testid="dps_copy_account"
+          onClick={() => copyAccountNumber(details.accountNumber)}
+          className="kit-icon-button"
+          style={{ width: 40, height: 40 }}
+        >
           <DpsIcon name="copy" size={20} color={primary} />
         </button>
       </section>
       <section style={{ marginTop: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ display: 'flex', gap: 12 }}>
-          <DetailCard label="Total Deposit Amount" value={amount(details.totalDepositAmount)} testId="dps_total_deposit" />
-          <DetailCard label="Estimated Earning" value={amount(details.estimatedEarningAmount)} testId="dps_estimated_earning" />
+          <DetailCard
+            label="Total Deposit Amount"
+            value={amount(details.totalDepositAmount)}
+            testId="dps_total_deposit"
+          />
+          <DetailCard
+            label="Estimated Earning"
+            value={amount(details.estimatedEarningAmount)}
+            testId="dps_estimated_earning"
+          />
         </div>
         <div style={{ display: 'flex', gap: 12 }}>
-          <DetailCard label="Estimated Total Payout" value={amount(details.estimatedTotalPayoutAmount)} testId="dps_estimated_payout" />
+          <DetailCard
+            label="Estimated Total Payout"
+            value={amount(details.estimatedTotalPayoutAmount)}
+            testId="dps_estimated_payout"
+          />
           <DetailCard label="Maturity Date" value={detailsDate(details.matureDate)} testId="dps_maturity_date" />
         </div>
       </section>
-      <section style={{ marginTop: 24, display: 'flex', alignItems: 'center', gap: 10, padding: 14, borderRadius: 12, background: withOpacity(appColors.slot(1), 0.08), fontSize: 13 }}>
+      <section
+        style={{
+          marginTop: 24,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: 14,
+          borderRadius: 12,
+          background: withOpacity(appColors.slot(1), 0.08),
+          fontSize: 13,
+        }}
+      >
         <DpsIcon name="document" size={20} color="#4a4f57" />
         <span style={{ flex: 1 }}>Government Tax and Duty will be applicable</span>
         <DpsIcon name="info" size={18} color="#6b7079" />
@@ -162,7 +246,10 @@ export const DpsDetailsScreen = observer(function DpsDetailsScreen() {
   const controller = useController(DpsDetailsController);
   const details = controller.details;
   return (
-    <div data-testid="dps_details_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      data-testid="dps_details_screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+    >
       <CommonAppbar title="Savings" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {controller.isLoading ? (

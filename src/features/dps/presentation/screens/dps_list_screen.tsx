@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonTabBar } from '@/core/presentation/components/common_tab_bar';
 import { CommonTabBarView } from '@/core/presentation/components/common_tab_bar_view';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { navigator } from '@/toolkit/navigator';
 import { useController } from '@/toolkit/use_controller';
 import type { DpsListItem } from '../../data/models/dps_list_response';
@@ -34,10 +34,30 @@ export function DpsListTile({ item, index }: { item: DpsListItem; index: number 
       data-testid={`dps_tile_${index}`}
       disabled={id === undefined}
       onClick={() => id !== undefined && void navigator.push('/dpsDetailsScreen', id)}
-      style={{ display: 'block', width: '100%', textAlign: 'start', padding: 14, borderRadius: 12, border: '1px solid rgba(0,0,0,0.1)', background: '#ffffff', font: 'inherit', cursor: 'pointer' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'start',
+        padding: 14,
+        borderRadius: 12,
+        border: '1px solid rgba(0,0,0,0.1)',
+        background: '#ffffff',
+        font: 'inherit',
+        cursor: 'pointer',
+      }}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <span style={{ width: 36, height: 36, borderRadius: 18, background: withOpacity(appColors.slot(1), 0.12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: 18,
+            background: withOpacity(appColors.slot(1), 0.12),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <DpsIcon name="leaf" size={20} color={cssColor(appColors.slot(1))} />
         </span>
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
@@ -71,9 +91,24 @@ const DpsTabContent = observer(function DpsTabContent({ tab }: { tab: DpsTab }) 
   };
   if (items.length === 0 && !loading) {
     return failed ? (
-      <div data-testid="dps_list_error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 48 }}>
+      <div
+        data-testid="dps_list_error"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 48 }}
+      >
         <span>{controller.errorMessage || 'Could not load your savings plans.'}</span>
-        <button type="button" data-testid="dps_list_retry" onClick={() => void controller.retry(tab)} style={{ padding: '8px 20px', borderRadius: 20, border: '1px solid currentColor', background: 'none', font: 'inherit', cursor: 'pointer' }}>
+        <button
+          type="button"
+          data-testid="dps_list_retry"
+          onClick={() => void controller.retry(tab)}
+          style={{
+            padding: '8px 20px',
+            borderRadius: 20,
+            border: '1px solid currentColor',
+            background: 'none',
+            font: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
           Retry
         </button>
       </div>
@@ -84,16 +119,43 @@ const DpsTabContent = observer(function DpsTabContent({ tab }: { tab: DpsTab }) 
     );
   }
   return (
-    <PullToRefresh scrollRef={scrollRef} onScroll={onScroll} onRefresh={() => controller.fetchFirst(tab)} testId={`dps_list_${tab}`}>
+    <PullToRefresh
+      scrollRef={scrollRef}
+      onScroll={onScroll}
+      onRefresh={() => controller.fetchFirst(tab)}
+      testId={`dps_list_${tab}`}
+    >
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
         {items.map((item, index) => (
           <DpsListTile key={item.id ?? `row-${index}`} item={item} index={index} />
         ))}
         {hasMore || failed ? (
-          <div data-testid="dps_list_more" style={{ minHeight: 40, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 12 }}>
-            {loading ? <span className="kit-spinner" role="progressbar" aria-label="Loading" style={{ width: 24, height: 24, borderWidth: 3 }} /> : null}
+          <div
+            data-testid="dps_list_more"
+            style={{ minHeight: 40, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 12 }}
+          >
+            {loading ? (
+              <span
+                className="kit-spinner"
+                role="progressbar"
+                aria-label="Loading"
+                style={{ width: 24, height: 24, borderWidth: 3 }}
+              />
+            ) : null}
             {failed && !loading ? (
-              <button type="button" data-testid="dps_list_retry" onClick={() => void controller.retry(tab)} style={{ padding: '6px 16px', borderRadius: 16, border: '1px solid currentColor', background: 'none', font: 'inherit', cursor: 'pointer' }}>
+              <button
+                type="button"
+                data-testid="dps_list_retry"
+                onClick={() => void controller.retry(tab)}
+                style={{
+                  padding: '6px 16px',
+                  borderRadius: 16,
+                  border: '1px solid currentColor',
+                  background: 'none',
+                  font: 'inherit',
+                  cursor: 'pointer',
+                }}
+              >
                 Retry
               </button>
             ) : null}
@@ -109,8 +171,14 @@ export const DpsListScreen = observer(function DpsListScreen() {
   const controller = useController(DpsListController);
   const tabs = dpsTabs.map((tab) => dpsTabLabels[tab]);
   return (
-    <div data-testid="dps_list_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}>
-      <CommonAppbar title="Savings" bottom={<CommonTabBar controller={controller.tabController} tabs={tabs} idBase="dps-tabs" />} />
+    <div
+      data-testid="dps_list_screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}
+    >
+      <CommonAppbar
+        title="Savings"
+        bottom={<CommonTabBar controller={controller.tabController} tabs={tabs} idBase="dps-tabs" />}
+      />
       <CommonTabBarView controller={controller.tabController} idBase="dps-tabs">
         {dpsTabs.map((tab) => (
           <DpsTabContent key={tab} tab={tab} />

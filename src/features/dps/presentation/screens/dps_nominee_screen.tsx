@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CalendarIcon, useDatePicker } from '@/core/presentation/components/date_picker';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
-import { DobFormat } from '@/core/presentation/validators/dob_format';
 import { DOB } from '@/core/presentation/validators/dob';
+import { DobFormat } from '@/core/presentation/validators/dob_format';
 import { MobileValidation } from '@/core/presentation/validators/mobile_validation';
 import { NID } from '@/core/presentation/validators/nid';
 import type { Nominee } from '@/features/nominee';
@@ -37,7 +37,17 @@ function Kv({ k, v }: { k: string; v: string | undefined }) {
   );
 }
 
-function NomineeCard({ nominee, selected, onSelect, index }: { nominee: Nominee; selected: boolean; onSelect: () => void; index: number }) {
+function NomineeCard({
+  nominee,
+  selected,
+  onSelect,
+  index,
+}: {
+  nominee: Nominee;
+  selected: boolean;
+  onSelect: () => void;
+  index: number;
+}) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds the radio and the nominee's facts, all one tap target
     <div
@@ -47,9 +57,23 @@ function NomineeCard({ nominee, selected, onSelect, index }: { nominee: Nominee;
       data-selected={selected}
       onClick={onSelect}
       onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onSelect()}
-      style={{ display: 'flex', gap: units(10), padding: units(12), borderRadius: units(12), background: '#ffffff', cursor: 'pointer', boxShadow: selected ? '0 4px 12px rgba(0,0,0,0.18)' : '0 1px 3px rgba(0,0,0,0.1)' }}
+      style={{
+        display: 'flex',
+        gap: units(10),
+        padding: units(12),
+        borderRadius: units(12),
+        background: '#ffffff',
+        cursor: 'pointer',
+        boxShadow: selected ? '0 4px 12px rgba(0,0,0,0.18)' : '0 1px 3px rgba(0,0,0,0.1)',
+      }}
     >
-      <input type="radio" name="dps_saved_nominee" checked={selected} onChange={onSelect} aria-label={nominee.name ?? '-'} />
+      <input
+        type="radio"
+        name="dps_saved_nominee"
+        checked={selected}
+        onChange={onSelect}
+        aria-label={nominee.name ?? '-'}
+      />
       <div style={{ display: 'flex', flexDirection: 'column', gap: units(4) }}>
         <span style={{ fontWeight: 600 }}>{nominee.name || '-'}</span>
         <span style={{ display: 'flex', flexWrap: 'wrap', gap: `${units(2)}px ${units(10)}px` }}>
@@ -83,7 +107,13 @@ function NomineeForm({ fields, formKey }: { fields: FormFields; formKey: FormKey
   });
   return (
     <Form formKey={formKey}>
-      <CustomTextField label="Full Name" hint="Enter full name" controller={fields.name} testId="Nominee_name_input" validator={required} />
+      <CustomTextField
+        label="Full Name"
+        hint="Enter full name"
+        controller={fields.name}
+        testId="Nominee_name_input"
+        validator={required}
+      />
       <CustomTextField
         label="NID Number"
         hint="Enter NID number"
@@ -103,7 +133,13 @@ function NomineeForm({ fields, formKey }: { fields: FormFields; formKey: FormKey
         validator={(text) => new DOB(text).dobFormatValidation({ expectedFormat: DobFormat.ddMmYyyyDash })}
       />
       {picker.element}
-      <CustomTextField label="Relation" hint="Enter relation" controller={fields.relation} testId="Nominee_relation_input" validator={required} />
+      <CustomTextField
+        label="Relation"
+        hint="Enter relation"
+        controller={fields.relation}
+        testId="Nominee_relation_input"
+        validator={required}
+      />
       <CustomTextField
         label={t('mobile_hint')}
         hint={t('mobile_pattern')}
@@ -150,7 +186,13 @@ export const DpsNomineeScreen = observer(function DpsNomineeScreen() {
     }
     if (!formKey.validate()) return;
     const text = (field: TextEditingController) => field.text.trim();
-    void controller.createDps(text(fields.birthDate), text(fields.name), text(fields.nid), text(fields.phone), text(fields.relation));
+    void controller.createDps(
+      text(fields.birthDate),
+      text(fields.name),
+      text(fields.nid),
+      text(fields.phone),
+      text(fields.relation),
+    );
   };
   let body: ReactNode;
   if (controller.isNomineeLoading) body = <SavingsSpinner />;
@@ -173,7 +215,19 @@ export const DpsNomineeScreen = observer(function DpsNomineeScreen() {
                 />
               ))}
             </div>
-            <button type="button" data-testid="dps_add_new_nominee" onClick={() => setAddingNew(true)} style={{ marginTop: units(12), border: 0, background: 'none', font: 'inherit', fontWeight: 600, cursor: 'pointer' }}>
+            <button
+              type="button"
+              data-testid="dps_add_new_nominee"
+              onClick={() => setAddingNew(true)}
+              style={{
+                marginTop: units(12),
+                border: 0,
+                background: 'none',
+                font: 'inherit',
+                fontWeight: 600,
+                cursor: 'pointer',
+              }}
+            >
               Add New Nominee
             </button>
           </>
@@ -181,7 +235,22 @@ export const DpsNomineeScreen = observer(function DpsNomineeScreen() {
           <>
             <h2 style={{ fontSize: units(16), margin: `0 0 ${units(12)}px` }}>Nominee Details</h2>
             {controller.savedNominees.length > 0 ? (
-              <button type="button" data-testid="dps_back_to_saved" onClick={() => setAddingNew(false)} style={{ display: 'flex', alignItems: 'center', gap: 4, border: 0, background: 'none', font: 'inherit', cursor: 'pointer', padding: 0, marginBottom: units(8) }}>
+              <button
+                type="button"
+                data-testid="dps_back_to_saved"
+                onClick={() => setAddingNew(false)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  border: 0,
+                  background: 'none',
+                  font: 'inherit',
+                  cursor: 'pointer',
+                  padding: 0,
+                  marginBottom: units(8),
+                }}
+              >
                 <DpsIcon name="back" size={16} />
                 Back to saved nominees
               </button>
@@ -193,11 +262,20 @@ export const DpsNomineeScreen = observer(function DpsNomineeScreen() {
     );
   }
   return (
-    <div data-testid="dps_nominee_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}>
+    <div
+      data-testid="dps_nominee_screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}
+    >
       <CommonAppbar title="Savings" />
       <div style={{ flex: 1, overflowY: 'auto', padding: units(16) }}>{body}</div>
       <div style={{ padding: units(16), paddingTop: 0 }}>
-        <CommonButton title="Create Savings" testId="dps_create_button" width="100%" isDisabled={!controller.canCreate} onTap={submit} />
+        <CommonButton
+          title="Create Savings"
+          testId="dps_create_button"
+          width="100%"
+          isDisabled={!controller.canCreate}
+          onTap={submit}
+        />
       </div>
     </div>
   );

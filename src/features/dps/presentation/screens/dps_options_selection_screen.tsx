@@ -67,7 +67,10 @@ export const DpsOptionsSelectionScreen = observer(function DpsOptionsSelectionSc
     void navigator.push('/dpsBankSelectionScreen');
   };
   return (
-    <div data-testid="dps_options_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      data-testid="dps_options_screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+    >
       <CommonAppbar title="Savings" />
       {controller.isOptionsLoading ? (
         <SavingsSpinner />
@@ -79,7 +82,13 @@ export const DpsOptionsSelectionScreen = observer(function DpsOptionsSelectionSc
             Available Balance: {controller.availableBalance.formattedWithSymbol}
           </p>
           <div style={{ flex: 1 }} />
-          <CommonButton title="Process" testId="dps_process_button" width="100%" isDisabled={!controller.isOptionsSelectionValid} onTap={() => void process()} />
+          <CommonButton
+            title="Process"
+            testId="dps_process_button"
+            width="100%"
+            isDisabled={!controller.isOptionsSelectionValid}
+            onTap={() => void process()}
+          />
         </div>
       )}
     </div>

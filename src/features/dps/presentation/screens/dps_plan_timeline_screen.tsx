@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { useController } from '@/toolkit/use_controller';
 import type { TimelineItem } from '../../data/models/dps_plan_timeline_response';
 import { DpsPlanTimelineController } from '../controllers/dps_plan_timeline_controller';
@@ -19,7 +19,16 @@ const STATUS_TEXT: Record<InstalmentState, [text: string, color: string]> = {
 
 function DateBox({ label, date, testId }: { label: string; date: string; testId: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', padding: 12, borderRadius: 12, border: '1px solid rgba(0,0,0,0.12)' }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        padding: 12,
+        borderRadius: 12,
+        border: '1px solid rgba(0,0,0,0.12)',
+      }}
+    >
       <div style={{ flex: 1 }}>
         <div style={{ fontSize: 11, color: '#6b7079' }}>{label}</div>
         <div data-testid={testId} style={{ fontWeight: 600 }}>
@@ -49,7 +58,12 @@ function TimelineRow({ item, index, items }: { item: TimelineItem; index: number
       </div>
       <div style={{ width: 24, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={{ borderRadius: '50%', ...dot }} />
-        {isLast ? null : <span data-testid="dps_timeline_line" style={{ flex: 1, width: 2, background: state === 'completed' ? primary : '#e0e0e0' }} />}
+        {isLast ? null : (
+          <span
+            data-testid="dps_timeline_line"
+            style={{ flex: 1, width: 2, background: state === 'completed' ? primary : '#e0e0e0' }}
+          />
+        )}
       </div>
       <div style={{ flex: 1, paddingBottom: 24 }}>
         <div style={{ fontWeight: 700 }}>{formatCurrency(item.installmentAmount)}</div>
@@ -67,13 +81,19 @@ export const DpsPlanTimelineScreen = observer(function DpsPlanTimelineScreen() {
   const timeline = controller.timeline;
   let body: React.ReactNode;
   if (controller.isLoading) body = <SavingsSpinner />;
-  else if (!timeline || timeline.timeLine.length === 0) body = <p style={{ textAlign: 'center', padding: 48, margin: 0 }}>No timeline data available</p>;
+  else if (!timeline || timeline.timeLine.length === 0)
+    body = <p style={{ textAlign: 'center', padding: 48, margin: 0 }}>No timeline data available</p>;
   else {
     body = (
       <div style={{ padding: 16, paddingBottom: 24 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <h2 style={{ flex: 1, margin: 0, fontSize: 17 }}>Deposit Plan</h2>
-          <button type="button" aria-label="About the deposit plan" className="kit-icon-button" style={{ width: 40, height: 40 }}>
+          <button
+            type="button"
+            aria-label="About the deposit plan"
+            className="kit-icon-button"
+            style={{ width: 40, height: 40 }}
+          >
             <DpsIcon name="info" size={20} color="#6b7079" />
           </button>
         </div>
@@ -94,7 +114,10 @@ export const DpsPlanTimelineScreen = observer(function DpsPlanTimelineScreen() {
     );
   }
   return (
-    <div data-testid="dps_plan_timeline_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      data-testid="dps_plan_timeline_screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+    >
       <CommonAppbar title="Savings" />
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
     </div>

@@ -12,14 +12,29 @@ interface SavingsOption {
 }
 
 const options: readonly SavingsOption[] = [
-  { title: 'DPS', subtitle: 'Interest Based Savings Plan', icon: 'wallet', color: '#1e6fd9', savingsType: 'CONVENTIONAL' },
-  { title: 'Islamic DPS', subtitle: 'Shariah-Compliant Savings Plan', icon: 'leaf', color: '#2e7d32', savingsType: 'ISLAMIC' },
+  {
+    title: 'DPS',
+    subtitle: 'Interest Based Savings Plan',
+    icon: 'wallet',
+    color: '#1e6fd9',
+    savingsType: 'CONVENTIONAL',
+  },
+  {
+    title: 'Islamic DPS',
+    subtitle: 'Shariah-Compliant Savings Plan',
+    icon: 'leaf',
+    color: '#2e7d32',
+    savingsType: 'ISLAMIC',
+  },
 ];
 
 /** "/openDPSScreen": the choice of the savings type. */
 export function OpenDpsScreen() {
   return (
-    <div data-testid="open_dps_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}>
+    <div
+      data-testid="open_dps_screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}
+    >
       <CommonAppbar title="Savings" />
       <div style={{ padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
         <h2 style={{ margin: 0, fontSize: units(16), fontWeight: 600 }}>Select Savings Type</h2>
@@ -29,9 +44,32 @@ export function OpenDpsScreen() {
             type="button"
             data-testid={`dps_savings_type_${option.savingsType}`}
             onClick={() => void navigator.push('/dpsOptionsSelectionScreen', { savingsType: option.savingsType })}
-            style={{ display: 'flex', alignItems: 'center', gap: units(12), padding: units(14), border: 0, borderRadius: units(12), background: '#ffffff', font: 'inherit', textAlign: 'start', cursor: 'pointer', boxShadow: '0 1px 3px rgba(0,0,0,0.1)' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: units(12),
+              padding: units(14),
+              border: 0,
+              borderRadius: units(12),
+              background: '#ffffff',
+              font: 'inherit',
+              textAlign: 'start',
+              cursor: 'pointer',
+              boxShadow: '0 1px 3px rgba(0,0,0,0.1)',
+            }}
           >
-            <span style={{ width: 52, height: 52, borderRadius: 26, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', background: `color-mix(in srgb, ${option.color} 10%, transparent)` }}>
+            <span
+              style={{
+                width: 52,
+                height: 52,
+                borderRadius: 26,
+                flex: 'none',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: `color-mix(in srgb, ${option.color} 10%, transparent)`,
+              }}
+            >
               <DpsIcon name={option.icon} size={28} color={option.color} />
             </span>
             <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>

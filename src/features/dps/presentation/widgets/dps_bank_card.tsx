@@ -1,11 +1,21 @@
-import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import type { DpsCalculation } from '../../data/models/dps_calculation';
 import { profitKind } from '../dps_formats';
 
 /** One bank's offer: its payout, its own rate and instalment, and the kind of profit of the savings type. */
-export function DpsBankCard({ offer, savingsType, index, onTap }: { offer: DpsCalculation; savingsType: string; index: number; onTap: () => void }) {
+export function DpsBankCard({
+  offer,
+  savingsType,
+  index,
+  onTap,
+}: {
+  offer: DpsCalculation;
+  savingsType: string;
+  index: number;
+  onTap: () => void;
+}) {
   const { appColors } = useAppContext();
   const primary = appColors.slot(1);
   const kind = profitKind(savingsType);
@@ -14,9 +24,33 @@ export function DpsBankCard({ offer, savingsType, index, onTap }: { offer: DpsCa
       type="button"
       data-testid={`dps_bank_card_${index}`}
       onClick={onTap}
-      style={{ display: 'flex', gap: units(12), width: '100%', padding: units(14), border: 0, borderRadius: units(12), background: '#ffffff', font: 'inherit', textAlign: 'start', cursor: 'pointer', boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}
+      style={{
+        display: 'flex',
+        gap: units(12),
+        width: '100%',
+        padding: units(14),
+        border: 0,
+        borderRadius: units(12),
+        background: '#ffffff',
+        font: 'inherit',
+        textAlign: 'start',
+        cursor: 'pointer',
+        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+      }}
     >
-      <span style={{ width: units(44), height: units(44), flex: 'none', borderRadius: '50%', background: '#ece7fb', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+      <span
+        style={{
+          width: units(44),
+          height: units(44),
+          flex: 'none',
+          borderRadius: '50%',
+          background: '#ece7fb',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontWeight: 700,
+        }}
+      >
         {offer.bank === '' ? '?' : offer.bank.charAt(0).toUpperCase()}
       </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: units(4) }}>
@@ -33,10 +67,28 @@ export function DpsBankCard({ offer, savingsType, index, onTap }: { offer: DpsCa
         </span>
         {kind ? <span style={{ fontSize: units(12), color: '#6b7079' }}>{kind}</span> : null}
         <span style={{ display: 'flex', gap: units(8), flexWrap: 'wrap' }}>
-          <span data-testid={`dps_bank_rate_${index}`} style={{ fontSize: units(11), padding: `${units(2)}px ${units(8)}px`, borderRadius: units(10), color: cssColor(primary), background: withOpacity(primary, 0.1) }}>
+          <span
+            data-testid={`dps_bank_rate_${index}`}
+            style={{
+              fontSize: units(11),
+              padding: `${units(2)}px ${units(8)}px`,
+              borderRadius: units(10),
+              color: cssColor(primary),
+              background: withOpacity(primary, 0.1),
+            }}
+          >
             {offer.interestRate}% rate
           </span>
-          <span data-testid={`dps_bank_instalment_${index}`} style={{ fontSize: units(11), padding: `${units(2)}px ${units(8)}px`, borderRadius: units(10), color: cssColor(primary), background: withOpacity(primary, 0.1) }}>
+          <span
+            data-testid={`dps_bank_instalment_${index}`}
+            style={{
+              fontSize: units(11),
+              padding: `${units(2)}px ${units(8)}px`,
+              borderRadius: units(10),
+              color: cssColor(primary),
+              background: withOpacity(primary, 0.1),
+            }}
+          >
             {offer.amount.formattedWithSymbol} monthly
           </span>
         </span>

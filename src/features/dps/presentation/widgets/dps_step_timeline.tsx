@@ -1,5 +1,5 @@
-import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 
 export const DPS_STEPS = ['Scheme Selection', 'Organization Selection', 'Nominee Selection'] as const;
@@ -7,14 +7,23 @@ export const DPS_STEPS = ['Scheme Selection', 'Organization Selection', 'Nominee
 const GREY_300 = '#e0e0e0';
 
 /** The opening's step indicator: done steps checked, the current one numbered, both primary; later ones grey. */
-export function DpsStepTimeline({ currentStep, steps = DPS_STEPS }: { currentStep: number; steps?: readonly string[] }) {
+export function DpsStepTimeline({
+  currentStep,
+  steps = DPS_STEPS,
+}: {
+  currentStep: number;
+  steps?: readonly string[];
+}) {
   const { appColors } = useAppContext();
   const primary = cssColor(appColors.slot(1));
   const circleColor = (n: number) => (n <= currentStep ? primary : GREY_300);
   const lineColor = (n: number) => (n < currentStep ? primary : GREY_300);
   return (
     <div data-testid="dps_step_timeline" data-step={currentStep} style={{ marginBottom: units(16) }}>
-      <ol aria-label="Steps" style={{ display: 'flex', alignItems: 'center', listStyle: 'none', margin: 0, padding: 0 }}>
+      <ol
+        aria-label="Steps"
+        style={{ display: 'flex', alignItems: 'center', listStyle: 'none', margin: 0, padding: 0 }}
+      >
         {steps.map((label, i) => {
           const n = i + 1;
           const done = n < currentStep;
@@ -44,14 +53,36 @@ export function DpsStepTimeline({ currentStep, steps = DPS_STEPS }: { currentSte
                   n
                 )}
               </span>
-              {n < steps.length ? <span data-testid={`dps_step_line_${n}`} data-color={lineColor(n)} style={{ flex: 1, height: units(3), borderRadius: units(2), background: lineColor(n), margin: `0 ${units(4)}px` }} /> : null}
+              {n < steps.length ? (
+                <span
+                  data-testid={`dps_step_line_${n}`}
+                  data-color={lineColor(n)}
+                  style={{
+                    flex: 1,
+                    height: units(3),
+                    borderRadius: units(2),
+                    background: lineColor(n),
+                    margin: `0 ${units(4)}px`,
+                  }}
+                />
+              ) : null}
             </li>
           );
         })}
       </ol>
       <div style={{ display: 'flex', marginTop: units(6) }}>
         {steps.map((label) => (
-          <span key={label} style={{ flex: 1, textAlign: 'center', fontSize: units(11), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span
+            key={label}
+            style={{
+              flex: 1,
+              textAlign: 'center',
+              fontSize: units(11),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {label}
           </span>
         ))}

@@ -37,14 +37,27 @@ export function PullToRefresh({
         if ((scrollRef.current?.scrollTop ?? 0) <= 0) start.current = event.clientY;
       }}
       onPointerMove={(event) => {
-        if (start.current !== undefined) setPull(Math.max(0, Math.min(event.clientY - start.current, PULL_DISTANCE * 1.5)));
+        if (start.current !== undefined)
+          setPull(Math.max(0, Math.min(event.clientY - start.current, PULL_DISTANCE * 1.5)));
       }}
       onPointerUp={end}
       onPointerCancel={end}
     >
       {pull > 0 || refreshing ? (
-        <div style={{ display: 'flex', justifyContent: 'center', height: refreshing ? 40 : pull / 1.5, alignItems: 'center' }}>
-          <span className="kit-spinner" role="progressbar" aria-label="Refreshing" style={{ width: 24, height: 24, borderWidth: 3 }} />
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            height: refreshing ? 40 : pull / 1.5,
+            alignItems: 'center',
+          }}
+        >
+          <span
+            className="kit-spinner"
+            role="progressbar"
+            aria-label="Refreshing"
+            style={{ width: 24, height: 24, borderWidth: 3 }}
+          />
         </div>
       ) : null}
       {children}

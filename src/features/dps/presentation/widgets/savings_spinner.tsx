@@ -2,7 +2,12 @@
 export function SavingsSpinner() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
-      <span className="kit-spinner" role="progressbar" aria-label="Loading" style={{ width: 36, height: 36, borderWidth: 4 }} />
+      <span
+        className="kit-spinner"
+        role="progressbar"
+        aria-label="Loading"
+        style={{ width: 36, height: 36, borderWidth: 4 }}
+      />
     </div>
   );
 }

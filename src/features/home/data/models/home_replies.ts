@@ -1,13 +1,14 @@
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import type { RemainingBalance } from '@/core/presentation/controller/balance_request';
 import { Money } from '@/core/utils/money';
-import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import type { MiniShopItem } from '../../domain/entities/mini_shop_item';
 import type { Slider, SliderData } from '../../domain/entities/slider';
 
 /** {"balance": whole poisa}; any other balance fails the read. */
 export function readRemainingBalance(json: unknown): RemainingBalance {
   const balance = asJsonObject(json, 'balance reply').balance;
-  if (typeof balance !== 'number' || !Number.isInteger(balance)) throw new ReplyFormatError('"balance" is not a whole number.');
+  if (typeof balance !== 'number' || !Number.isInteger(balance))
+    throw new ReplyFormatError('"balance" is not a whole number.');
   return { balance: new Money(balance) };
 }
 
@@ -34,7 +35,11 @@ export function readSlider(json: unknown): Slider {
   const data = readDataList(
     json,
     'slide',
-    (map): SliderData => ({ id: optional(map, 'id', isWhole), title: optional(map, 'title', isText), url: optional(map, 'url', isText) }),
+    (map): SliderData => ({
+      id: optional(map, 'id', isWhole),
+      title: optional(map, 'title', isText),
+      url: optional(map, 'url', isText),
+    }),
   );
   return data ? { data } : {};
 }

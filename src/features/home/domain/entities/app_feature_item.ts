@@ -13,6 +13,14 @@ export class AppFeatureItem {
   /** The item enabled with the code found under its key, or unchanged (disabled) when the key is absent. */
   enabledBy(codes: Readonly<Record<string, unknown>>): AppFeatureItem {
     if (!Object.hasOwn(codes, this.codeKey)) return this;
-    return new AppFeatureItem(this.icon, this.label, this.route, this.name, true, String(codes[this.codeKey]), this.codeKey);
+    return new AppFeatureItem(
+      this.icon,
+      this.label,
+      this.route,
+      this.name,
+      true,
+      String(codes[this.codeKey]),
+      this.codeKey,
+    );
   }
 }

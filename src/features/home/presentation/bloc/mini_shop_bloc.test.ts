@@ -1,7 +1,7 @@
-import { api } from '@/test/api_test_fixture';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { StateStatus } from '@/core/status/state_status';
+import { api } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { HomeHttpDataSourceImpl } from '../../data/datasources/home_http_data_source_impl';
 import { readMiniShop } from '../../data/models/home_replies';

@@ -11,7 +11,13 @@ export class MiniShopState {
     readonly miniShopItems: readonly MiniShopItem[] = [],
   ) {}
 
-  copyWith({ status, miniShopItems }: { status?: StateStatus; miniShopItems?: readonly MiniShopItem[] }): MiniShopState {
+  copyWith({
+    status,
+    miniShopItems,
+  }: {
+    status?: StateStatus;
+    miniShopItems?: readonly MiniShopItem[];
+  }): MiniShopState {
     return new MiniShopState(status ?? this.status, miniShopItems ?? this.miniShopItems);
   }
 }

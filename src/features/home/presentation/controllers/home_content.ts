@@ -35,7 +35,25 @@ export const demoSliders: readonly SliderData[] = [
 ];
 
 export const offers: readonly OfferData[] = [
-  { category: 'Movie Tickets', title: 'Get 20% Cashback', description: 'Valid until June 30', startColor: 0xffe0c3fc, endColor: 0xff8ec5fc },
-  { category: 'Bill Payments', title: 'No Transaction Fee', description: 'On all utility bills', startColor: 0xff84fab0, endColor: 0xff8fd3f4 },
-  { category: 'Food Delivery', title: '15% Instant Discount', description: 'On orders above ৳500', startColor: 0xffff9a9e, endColor: 0xfffad0c4 },
+  {
+    category: 'Movie Tickets',
+    title: 'Get 20% Cashback',
+    description: 'Valid until June 30',
+    startColor: 0xffe0c3fc,
+    endColor: 0xff8ec5fc,
+  },
+  {
+    category: 'Bill Payments',
+    title: 'No Transaction Fee',
+    description: 'On all utility bills',
+    startColor: 0xff84fab0,
+    endColor: 0xff8fd3f4,
+  },
+  {
+    category: 'Food Delivery',
+    title: '15% Instant Discount',
+    description: 'On orders above ৳500',
+    startColor: 0xffff9a9e,
+    endColor: 0xfffad0c4,
+  },
 ];

@@ -1,4 +1,4 @@
-import { CacheFailure, APIFailure } from '@/core/domain/failure';
+import { APIFailure, CacheFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import type { RemainingBalance } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
@@ -14,11 +14,13 @@ import { HomeController } from './home_controller';
 
 const shown: string[] = [];
 
-function makeController(options: {
-  codes?: Outcome<CacheFailure | APIFailure, TransactionTypeCode>;
-  balance?: () => Promise<Outcome<APIFailure, RemainingBalance>>;
-  slider?: Outcome<APIFailure, Slider>;
-} = {}) {
+function makeController(
+  options: {
+    codes?: Outcome<CacheFailure | APIFailure, TransactionTypeCode>;
+    balance?: () => Promise<Outcome<APIFailure, RemainingBalance>>;
+    slider?: Outcome<APIFailure, Slider>;
+  } = {},
+) {
   const codes = options.codes ?? Outcome.value(new TransactionTypeCode());
   Get.put(TransactionTypeCodeUseCase, { call: async () => codes });
   const balance = vi.fn(options.balance ?? (async () => Outcome.value({ balance: new Money(123456) })));
@@ -45,9 +47,23 @@ describe('feature grid from the transaction-type codes', () => {
 
   it.each([
     ['no codes', {}, []],
-    ['payment and send money', { makePaymentTrxCode: 'MP', sendMoneyTrxCode: 'SM' }, [['Payment', 'MP'], ['Send Money', 'SM']]],
+    [
+      'payment and send money',
+      { makePaymentTrxCode: 'MP', sendMoneyTrxCode: 'SM' },
+      [
+        ['Payment', 'MP'],
+        ['Send Money', 'SM'],
+      ],
+    ],
     ['an empty code', { topUpTrxCode: '' }, [['Top Up', '']]],
-    ['add money and fund transfer by their markers', { addMoneyBankTransferTrxCode: 'AB', fundTransferCardTransferTrxCode: 'FC' }, [['Add Money', 'bankTransferCode'], ['Bank Transfer', 'fundTransferTrxCode']]],
+    [
+      'add money and fund transfer by their markers',
+      { addMoneyBankTransferTrxCode: 'AB', fundTransferCardTransferTrxCode: 'FC' },
+      [
+        ['Add Money', 'bankTransferCode'],
+        ['Bank Transfer', 'fundTransferTrxCode'],
+      ],
+    ],
     ['codes of features the grid does not show', { cashOutTrxCode: 'CO' }, []],
     ['the loan item by its code', { loanTrxCode: 'LN116' }, [['Loan', 'LN116']]],
   ])('%s', async (_, reply, expected) => {
@@ -63,7 +79,15 @@ describe('feature grid from the transaction-type codes', () => {
     const { controller } = makeController({ codes: Outcome.failure(new CacheFailure('No data found')) });
     await controller.getTransactionTypeCode();
     expect(controller.features).toBeNull();
-    expect(controller.placeholderFeatures.map((f) => f.name)).toEqual(['Top Up', 'Send Money', 'Utility Bill', 'Add Money', 'Req. Money', 'Bank Transfer', 'Loan']);
+    expect(controller.placeholderFeatures.map((f) => f.name)).toEqual([
+      'Top Up',
+      'Send Money',
+      'Utility Bill',
+      'Add Money',
+      'Req. Money',
+      'Bank Transfer',
+      'Loan',
+    ]);
     expect(shown).toEqual(['Error: No data found']);
   });
 });
@@ -90,7 +114,11 @@ describe('balance chip', () => {
   });
 
   it.each([
-    ['a failed request', async () => Outcome.failure(new APIFailure({ message: 'x' }, 500)), 'Error: Failed to fetch balance'],
+    [
+      'a failed request',
+      async () => Outcome.failure(new APIFailure({ message: 'x' }, 500)),
+      'Error: Failed to fetch balance',
+    ],
     ['an error while fetching', async () => Promise.reject(new Error('boom')), 'Error: Unexpected error occurred'],
   ])('returns to hidden after %s', async (_, call, message) => {
     const { controller } = makeController({ balance: call as () => Promise<Outcome<APIFailure, RemainingBalance>> });

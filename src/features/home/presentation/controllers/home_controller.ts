@@ -1,7 +1,7 @@
-import { failureText } from '@/core/presentation/controller/failure_text';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { failureText } from '@/core/presentation/controller/failure_text';
 import {
   type TransactionTypeCode,
   TransactionTypeCodeUseCase,

@@ -23,7 +23,13 @@ function show(slider: Slider, codes: Record<string, string> = {}) {
   const opened: unknown[] = [];
   navigator.setRoutes([
     { name: '/homePage', builder: () => <ScreenHome /> },
-    { name: '/sendMoneyContacts', builder: (code: unknown) => { opened.push(code); return <p>send money</p>; } },
+    {
+      name: '/sendMoneyContacts',
+      builder: (code: unknown) => {
+        opened.push(code);
+        return <p>send money</p>;
+      },
+    },
   ]);
   render(<NavigatorHost />);
   act(() => {
@@ -41,7 +47,13 @@ afterEach(() => {
 describe('the home tab', () => {
   it('advances the slides every 4 seconds, endlessly', async () => {
     vi.useFakeTimers();
-    show({ data: [{ id: 1, url: 'a' }, { id: 2, url: 'b' }, { id: 3, url: 'c' }] });
+    show({
+      data: [
+        { id: 1, url: 'a' },
+        { id: 2, url: 'b' },
+        { id: 3, url: 'c' },
+      ],
+    });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });

@@ -1,15 +1,15 @@
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
-import { withOpacity } from '@/core/presentation/theme/color';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';
+import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { withOpacity } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
 import type { AppFeatureItem } from '../../domain/entities/app_feature_item';
 import type { HomeController } from '../controllers/home_controller';
 import { openIfAvailable } from './open_if_available';
-import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 
 /** What a tap on a grid item does: its route with its code, or a message when it cannot open. */
 export function openFeature(item: AppFeatureItem): void {
@@ -23,7 +23,9 @@ export function openFeature(item: AppFeatureItem): void {
 function HomeFeatureItem({ item, onTap }: { item: AppFeatureItem; onTap?: () => void }) {
   const { appColors, appTextTheme } = useAppContext();
   const color = item.isEnabled ? appColors.slot(1) : appColors.slot(24);
-  const label = item.isEnabled ? withColor(appTextTheme.slot(12), strongPrimary) : withColor(appTextTheme.slot(12), appColors.slot(25));
+  const label = item.isEnabled
+    ? withColor(appTextTheme.slot(12), strongPrimary)
+    : withColor(appTextTheme.slot(12), appColors.slot(25));
   const size = units(44);
   return (
     <button
@@ -31,13 +33,42 @@ function HomeFeatureItem({ item, onTap }: { item: AppFeatureItem; onTap?: () => 
       data-testid={`home_feature_${item.name}`}
       data-enabled={item.isEnabled}
       onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(6), padding: 0, border: 0, background: 'none', cursor: 'pointer', minWidth: 0, width: '100%' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: units(6),
+        padding: 0,
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+        minWidth: 0,
+        width: '100%',
+      }}
     >
-      <span style={{ width: size, height: size, borderRadius: '50%', background: withOpacity(color, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          background: withOpacity(color, 0.1),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {getSvg(item.icon, { color, width: units(24), height: units(24) })}
       </span>
       <SkeletonBlock>
-        <span style={{ ...textStyleCss(label), opacity: item.isEnabled ? 1 : 0.5, textAlign: 'center', display: 'block', overflowWrap: 'anywhere' }}>
+        <span
+          style={{
+            ...textStyleCss(label),
+            opacity: item.isEnabled ? 1 : 0.5,
+            textAlign: 'center',
+            display: 'block',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {item.label}
         </span>
       </SkeletonBlock>
@@ -50,9 +81,19 @@ export const AppFeature = observer(function AppFeature({ controller }: { control
   const features = controller.features;
   const items = features ?? controller.placeholderFeatures;
   return (
-    <section data-testid="app_feature" style={{ margin: units(16), padding: units(16), background: '#ffffff', borderRadius: units(16) }}>
+    <section
+      data-testid="app_feature"
+      style={{ margin: units(16), padding: units(16), background: '#ffffff', borderRadius: units(16) }}
+    >
       <Skeleton enabled={features === null}>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', rowGap: units(16), columnGap: units(8) }}>
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+            rowGap: units(16),
+            columnGap: units(8),
+          }}
+        >
           {items.map((item) => (
             <HomeFeatureItem key={item.name} item={item} onTap={features ? () => openFeature(item) : undefined} />
           ))}

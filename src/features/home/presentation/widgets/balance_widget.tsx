@@ -1,15 +1,22 @@
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
-import { cssColor } from '@/core/presentation/theme/color';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { LoadingDots } from '@/core/presentation/components/loading_dots';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { BalanceState } from '../../domain/entities/balance_state';
 import type { HomeController } from '../controllers/home_controller';
 
-const fade = { transition: 'opacity 500ms', position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const fade = {
+  transition: 'opacity 500ms',
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** The balance chip: "Show Balance" until tapped, then the balance for a few seconds. */
 export const BalanceWidget = observer(function BalanceWidget({ controller }: { controller: HomeController }) {
@@ -39,13 +46,18 @@ export const BalanceWidget = observer(function BalanceWidget({ controller }: { c
         overflow: 'hidden',
       }}
     >
-      <span data-testid="balance_amount" style={{ ...fade, ...text, opacity: state === BalanceState.visible ? 1 : 0, paddingRight: circle }}>
+      <span
+        data-testid="balance_amount"
+        style={{ ...fade, ...text, opacity: state === BalanceState.visible ? 1 : 0, paddingRight: circle }}
+      >
         {state === BalanceState.visible ? controller.balance.formatted : ''}
       </span>
       <span style={{ ...fade, opacity: state === BalanceState.loading ? 1 : 0 }}>
         <LoadingDots color={primary} dotSize={6} active={state === BalanceState.loading} />
       </span>
-      <span style={{ ...fade, ...text, opacity: state === BalanceState.hidden ? 1 : 0, paddingLeft: circle }}>{t('show_balance')}</span>
+      <span style={{ ...fade, ...text, opacity: state === BalanceState.hidden ? 1 : 0, paddingLeft: circle }}>
+        {t('show_balance')}
+      </span>
       <span
         aria-hidden
         style={{

@@ -1,6 +1,6 @@
-import { NetworkImage } from '@/core/presentation/components/network_image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { NetworkImage } from '@/core/presentation/components/network_image';
 import { Skeleton } from '@/core/presentation/components/skeleton';
 import { measurement, units } from '@/res/scale/measurement';
 import type { HomeController } from '../controllers/home_controller';
@@ -21,9 +21,20 @@ export const HomeSlider = observer(function HomeSlider({ controller }: { control
   }, [count]);
   const height = Math.round(measurement().screenHeight * 0.23);
   return (
-    <section data-testid="home_slider" data-index={index} style={{ margin: `0 ${units(16)}px`, height, overflow: 'hidden', borderRadius: units(16) }}>
+    <section
+      data-testid="home_slider"
+      data-index={index}
+      style={{ margin: `0 ${units(16)}px`, height, overflow: 'hidden', borderRadius: units(16) }}
+    >
       <Skeleton enabled={!loaded}>
-        <div style={{ display: 'flex', height, transform: `translateX(-${index * 100}%)`, transition: 'transform 800ms ease' }}>
+        <div
+          style={{
+            display: 'flex',
+            height,
+            transform: `translateX(-${index * 100}%)`,
+            transition: 'transform 800ms ease',
+          }}
+        >
           {slides.map((slide, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: slides may come without an id

@@ -3,7 +3,17 @@ import { units } from '@/res/scale/measurement';
 import type { OfferData } from '../../domain/entities/offer_data';
 
 /** One special offer on its gradient; it has no tap action. */
-export function OfferCard({ offer, width, height, footer }: { offer: OfferData; width: number | string; height?: number; footer?: string }) {
+export function OfferCard({
+  offer,
+  width,
+  height,
+  footer,
+}: {
+  offer: OfferData;
+  width: number | string;
+  height?: number;
+  footer?: string;
+}) {
   return (
     <div
       data-testid="offer_card"
@@ -21,7 +31,16 @@ export function OfferCard({ offer, width, height, footer }: { offer: OfferData; 
         gap: units(6),
       }}
     >
-      <span style={{ alignSelf: 'flex-start', background: '#ffffff', color: '#1a1d1b', borderRadius: units(8), padding: `${units(2)}px ${units(8)}px`, fontSize: 12 }}>
+      <span
+        style={{
+          alignSelf: 'flex-start',
+          background: '#ffffff',
+          color: '#1a1d1b',
+          borderRadius: units(8),
+          padding: `${units(2)}px ${units(8)}px`,
+          fontSize: 12,
+        }}
+      >
         {offer.category}
       </span>
       <strong style={{ fontSize: 18 }}>{offer.title}</strong>

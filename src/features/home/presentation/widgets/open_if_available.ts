@@ -1,5 +1,5 @@
-import { navigator } from '@/toolkit/navigator';
 import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
+import { navigator } from '@/toolkit/navigator';
 
 /** Opens the route, or says so when this version of the app does not have that screen. */
 export function openIfAvailable(route: string, title: string, arg?: unknown): void {

@@ -1,5 +1,5 @@
-import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { measurement, units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -12,7 +12,10 @@ export function SpecialOffers({ offers }: { offers: readonly OfferData[] }) {
   const { appTextTheme } = useAppContext();
   const m = measurement();
   return (
-    <section data-testid="special_offers" style={{ margin: units(16), padding: units(16), background: '#ffffff', borderRadius: units(16) }}>
+    <section
+      data-testid="special_offers"
+      style={{ margin: units(16), padding: units(16), background: '#ffffff', borderRadius: units(16) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: units(12) }}>
         <h2 style={{ margin: 0, ...textStyleCss(appTextTheme.slot(8)) }}>{t('special_offers')}</h2>
         <button

@@ -9,16 +9,16 @@ import type {
 import type { MicroLoanAmountDetailsResponse } from '../models/micro_loan_amount_details_response';
 import type { MicroLoanHistoryDetailsResponse } from '../models/micro_loan_history_details_response';
 import type {
-  MicroloanApplyResponse,
   MicroLoanInstantPayableResponse,
   MicroLoanInstantPayResponse,
+  MicroloanApplyResponse,
 } from '../models/micro_loan_replies';
 import type { MicroLoanSummaryResponse } from '../models/micro_loan_summary_response';
 import type { MacroLoanDocumentRequest } from '../requests/macro_loan_document_request';
 import type {
-  MicroloanApplyRequest,
   MicroLoanAmountDetailsRequest,
   MicroLoanInstantPayRequest,
+  MicroloanApplyRequest,
 } from '../requests/micro_loan_requests';
 
 /** The eleven loan operations, each one authenticated call. */

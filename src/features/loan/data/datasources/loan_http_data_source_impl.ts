@@ -12,16 +12,16 @@ import {
 import { MicroLoanAmountDetailsResponse } from '../models/micro_loan_amount_details_response';
 import { MicroLoanHistoryDetailsResponse } from '../models/micro_loan_history_details_response';
 import {
-  MicroloanApplyResponse,
   MicroLoanInstantPayableResponse,
   MicroLoanInstantPayResponse,
+  MicroloanApplyResponse,
 } from '../models/micro_loan_replies';
 import { MicroLoanSummaryResponse } from '../models/micro_loan_summary_response';
 import type { MacroLoanDocumentRequest } from '../requests/macro_loan_document_request';
 import type {
-  MicroloanApplyRequest,
   MicroLoanAmountDetailsRequest,
   MicroLoanInstantPayRequest,
+  MicroloanApplyRequest,
 } from '../requests/micro_loan_requests';
 import type { LoanHttpDataSource } from './loan_http_data_source';
 

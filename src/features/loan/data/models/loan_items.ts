@@ -93,7 +93,9 @@ export class MicroActiveLoansResponse {
   constructor(readonly activeLoans?: readonly ActiveLoan[]) {}
 
   static fromJson(json: unknown): MicroActiveLoansResponse {
-    return new MicroActiveLoansResponse(read.list(loanObject(json, 'active loans'), 'activeLoans', ActiveLoan.fromJson));
+    return new MicroActiveLoansResponse(
+      read.list(loanObject(json, 'active loans'), 'activeLoans', ActiveLoan.fromJson),
+    );
   }
 }
 

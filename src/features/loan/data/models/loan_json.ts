@@ -1,5 +1,5 @@
-import { Money } from '@/core/utils/money';
 import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
+import { Money } from '@/core/utils/money';
 
 /** A JSON object of a loan reply; a ReplyFormatError for anything else. */
 export type JsonMap = Record<string, unknown>;
@@ -82,7 +82,8 @@ export function writeJson(entries: object): JsonMap {
 function toJsonValue(value: unknown): unknown {
   if (value instanceof Money) return value.amount;
   if (Array.isArray(value)) return value.map(toJsonValue);
-  if (value !== null && typeof value === 'object' && 'toJson' in value) return (value as { toJson(): unknown }).toJson();
+  if (value !== null && typeof value === 'object' && 'toJson' in value)
+    return (value as { toJson(): unknown }).toJson();
   return value;
 }
 

@@ -1,11 +1,11 @@
-import type { MacroLoanDocumentRequest } from '../requests/macro_loan_document_request';
-import type {
-  MicroloanApplyRequest,
-  MicroLoanAmountDetailsRequest,
-  MicroLoanInstantPayRequest,
-} from '../requests/micro_loan_requests';
 import type { LoanRepository } from '../../domain/repositories/loan_repository';
 import type { LoanHttpDataSource } from '../datasources/loan_http_data_source';
+import type { MacroLoanDocumentRequest } from '../requests/macro_loan_document_request';
+import type {
+  MicroLoanAmountDetailsRequest,
+  MicroLoanInstantPayRequest,
+  MicroloanApplyRequest,
+} from '../requests/micro_loan_requests';
 
 /** Forwards every loan operation to the HTTP data source; outcomes come back unchanged. */
 export class LoanRepositoryImpl implements LoanRepository {

@@ -1,5 +1,5 @@
-import type { LoanOperations } from '../../data/datasources/loan_http_data_source';
 import { token } from '@/toolkit/container';
+import type { LoanOperations } from '../../data/datasources/loan_http_data_source';
 
 /** The loan operations as the use cases see them. */
 export type LoanRepository = LoanOperations;

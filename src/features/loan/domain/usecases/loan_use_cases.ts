@@ -1,5 +1,5 @@
-import type { UseCaseWithoutParams } from '@/core/domain/usecase/use_case_without_params';
 import type { UseCaseWithParams } from '@/core/domain/usecase/use_case_with_params';
+import type { UseCaseWithoutParams } from '@/core/domain/usecase/use_case_without_params';
 import type { MicroActiveLoansResponse, MicroPreviousLoansResponse } from '../../data/models/loan_items';
 import type {
   MacroLoanDocumentResponse,
@@ -9,16 +9,16 @@ import type {
 import type { MicroLoanAmountDetailsResponse } from '../../data/models/micro_loan_amount_details_response';
 import type { MicroLoanHistoryDetailsResponse } from '../../data/models/micro_loan_history_details_response';
 import type {
-  MicroloanApplyResponse,
   MicroLoanInstantPayableResponse,
   MicroLoanInstantPayResponse,
+  MicroloanApplyResponse,
 } from '../../data/models/micro_loan_replies';
 import type { MicroLoanSummaryResponse } from '../../data/models/micro_loan_summary_response';
 import type { MacroLoanDocumentRequest } from '../../data/requests/macro_loan_document_request';
 import type {
-  MicroloanApplyRequest,
   MicroLoanAmountDetailsRequest,
   MicroLoanInstantPayRequest,
+  MicroloanApplyRequest,
 } from '../../data/requests/micro_loan_requests';
 import type { LoanRepository } from '../repositories/loan_repository';
 
@@ -42,7 +42,10 @@ export class GetMicroLoanAmountDetails
   }
 }
 
-export class ApplyMicroLoanUseCase extends LoanUseCase implements UseCaseWithParams<MicroloanApplyResponse, MicroloanApplyRequest> {
+export class ApplyMicroLoanUseCase
+  extends LoanUseCase
+  implements UseCaseWithParams<MicroloanApplyResponse, MicroloanApplyRequest>
+{
   call(request: MicroloanApplyRequest) {
     return this.repository.applyMicroLoan(request);
   }
@@ -54,19 +57,28 @@ export class GetMicroActiveLoansUseCase extends LoanUseCase implements UseCaseWi
   }
 }
 
-export class GetMicroPreviousLoansUseCase extends LoanUseCase implements UseCaseWithoutParams<MicroPreviousLoansResponse> {
+export class GetMicroPreviousLoansUseCase
+  extends LoanUseCase
+  implements UseCaseWithoutParams<MicroPreviousLoansResponse>
+{
   call() {
     return this.repository.getMicroPreviousLoans();
   }
 }
 
-export class GetMicroLoanHistoryDetails extends LoanUseCase implements UseCaseWithParams<MicroLoanHistoryDetailsResponse, string> {
+export class GetMicroLoanHistoryDetails
+  extends LoanUseCase
+  implements UseCaseWithParams<MicroLoanHistoryDetailsResponse, string>
+{
   call(loanId: string) {
     return this.repository.getMicroLoanHistoryDetails(loanId);
   }
 }
 
-export class GetMicroInstantUseCase extends LoanUseCase implements UseCaseWithParams<MicroLoanInstantPayableResponse, string> {
+export class GetMicroInstantUseCase
+  extends LoanUseCase
+  implements UseCaseWithParams<MicroLoanInstantPayableResponse, string>
+{
   call(loanId: string) {
     return this.repository.getMicroInstantPayable(loanId);
   }

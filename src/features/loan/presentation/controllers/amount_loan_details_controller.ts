@@ -4,7 +4,7 @@ import { Money } from '@/core/utils/money';
 import { runMoneyFlow } from '@/features/money_pipeline';
 import { navigator } from '@/toolkit/navigator';
 import type { MicroLoanAmountDetailsResponse } from '../../data/models/micro_loan_amount_details_response';
-import { MicroloanApplyRequest, MicroLoanAmountDetailsRequest } from '../../data/requests/micro_loan_requests';
+import { MicroLoanAmountDetailsRequest, MicroloanApplyRequest } from '../../data/requests/micro_loan_requests';
 import type { ApplyMicroLoanUseCase, GetMicroLoanAmountDetails } from '../../domain/usecases/loan_use_cases';
 import { applyLoanFlow, planIsComplete } from '../loan_flows';
 import type { LoadState } from './load_state';

@@ -1,25 +1,40 @@
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Money } from '@/core/utils/money';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { FakeFilePicker } from '@/platform/file_picker/fake_file_picker';
 import { Get } from '@/toolkit/container';
-import { ActiveLoan, MicroActiveLoansResponse, MicroPreviousLoansResponse, PreviousLoan } from '../../data/models/loan_items';
+import {
+  ActiveLoan,
+  MicroActiveLoansResponse,
+  MicroPreviousLoansResponse,
+  PreviousLoan,
+} from '../../data/models/loan_items';
 import { MacroLoanDocumentResponse, MacroLoanRequestDetailsResponse } from '../../data/models/macro_loan_records';
 import type { MacroLoanDocumentRequest } from '../../data/requests/macro_loan_document_request';
 import { InputLoanController } from './input_loan_controller';
 import { MacroLoanHistoryDetailsController } from './macro_loan_history_controller';
-import { MAX_DOCUMENT_BYTES, type MacroLoanFormPorts, MacroLoanUpLoadDocController } from './macro_loan_up_load_doc_controller';
+import {
+  MAX_DOCUMENT_BYTES,
+  type MacroLoanFormPorts,
+  MacroLoanUpLoadDocController,
+} from './macro_loan_up_load_doc_controller';
 import { MicroLoanHistoryController } from './micro_loan_history_controller';
 
 let notices: string[];
-const recorder = { plain: (title: string, message: string) => notices.push(`${title}: ${message}`), error: (title: string, message: string) => notices.push(`${title}! ${message}`) };
+const recorder = {
+  plain: (title: string, message: string) => notices.push(`${title}: ${message}`),
+  error: (title: string, message: string) => notices.push(`${title}! ${message}`),
+};
 
 beforeEach(() => {
   notices = [];
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value('01712345678') } as unknown as GetLoggedInMobile);
-  failureDisplay.set({ showErrorSnackBar: (text) => notices.push(`failure: ${text}`), showTopDialog: (text) => notices.push(`failure: ${text}`) });
+  failureDisplay.set({
+    showErrorSnackBar: (text) => notices.push(`failure: ${text}`),
+    showTopDialog: (text) => notices.push(`failure: ${text}`),
+  });
 });
 afterEach(() => {
   failureDisplay.set(undefined);
@@ -29,7 +44,11 @@ afterEach(() => {
 describe('the micro-loan amount entry', () => {
   function entry(limit: unknown) {
     const pushed: unknown[] = [];
-    const controller = new InputLoanController(() => limit, recorder, (route, arg) => pushed.push([route, arg]));
+    const controller = new InputLoanController(
+      () => limit,
+      recorder,
+      (route, arg) => pushed.push([route, arg]),
+    );
     controller.onInit();
     return { controller, pushed };
   }
@@ -71,14 +90,18 @@ describe('the micro-loan amount entry', () => {
 });
 
 describe('the micro-loan history', () => {
-  const active = MicroActiveLoansResponse.fromJson({ activeLoans: [{ loanId: 'ML1', payableDate: '2027-01-01', loanAmount: 500_000, payableAmount: 345_000 }] });
+  const active = MicroActiveLoansResponse.fromJson({
+    activeLoans: [{ loanId: 'ML1', payableDate: '2027-01-01', loanAmount: 500_000, payableAmount: 345_000 }],
+  });
   const previous = MicroPreviousLoansResponse.fromJson({ previousLoans: [{ loanId: 'ML0', status: 'PAID' }] });
 
   it('loads both lists; a failed one offers Retry and loads again, the other keeps its list', async () => {
     let fail = true;
     const pushed: unknown[] = [];
     const controller = new MicroLoanHistoryController(
-      { call: async () => (fail ? Outcome.failure(new APIFailure({ error: 'Down' }, 503)) : Outcome.value(active)) } as never,
+      {
+        call: async () => (fail ? Outcome.failure(new APIFailure({ error: 'Down' }, 503)) : Outcome.value(active)),
+      } as never,
       { call: async () => Outcome.value(previous) } as never,
       (route, arg) => pushed.push([route, arg]),
     );
@@ -113,7 +136,10 @@ describe('the micro-loan history', () => {
 describe('the macro-loan request form', () => {
   const pdf = (name: string, size = 10) => ({ file: new Blob([new Uint8Array(size)]), name });
 
-  function form(reply: () => Outcome<APIFailure, MacroLoanDocumentResponse> = () => Outcome.value(new MacroLoanDocumentResponse('Loan requested.'))) {
+  function form(
+    reply: () => Outcome<APIFailure, MacroLoanDocumentResponse> = () =>
+      Outcome.value(new MacroLoanDocumentResponse('Loan requested.')),
+  ) {
     const sent: MacroLoanDocumentRequest[] = [];
     const events: string[] = [];
     const picker = new FakeFilePicker();
@@ -207,7 +233,12 @@ describe('the macro-loan request form', () => {
     await pickAll();
     await controller.submitLoanRequest();
     const request = sent[0];
-    expect([request.amount, request.tenure, request.guarantorName, request.guarantorRelation]).toEqual([250, 12, 'Karim', 'Brother']);
+    expect([request.amount, request.tenure, request.guarantorName, request.guarantorRelation]).toEqual([
+      250,
+      12,
+      'Karim',
+      'Brother',
+    ]);
     expect([request.salaryCertificate.name, request.guarantorNidBack.name]).toEqual(['salary.pdf', 'back.jpg']);
     expect(events).toEqual(['dialog: Loan requested.']);
     expect([controller.amountController.text, controller.documents]).toEqual(['', {}]);
@@ -216,7 +247,11 @@ describe('the macro-loan request form', () => {
   });
 
   it.each([
-    ['a refusal', () => Outcome.failure(new APIFailure({ error: 'Guarantor NID is blocked' }, 422)), 'failure: Guarantor NID is blocked'],
+    [
+      'a refusal',
+      () => Outcome.failure(new APIFailure({ error: 'Guarantor NID is blocked' }, 422)),
+      'failure: Guarantor NID is blocked',
+    ],
     ['a failure without text', () => Outcome.failure(new APIFailure({}, 500)), 'failure: common_error_message'],
   ])('keeps every field and file after %s', async (_, reply, shown) => {
     const { controller, events, fill, pickAll } = form(reply as never);
@@ -240,7 +275,10 @@ describe('the macro-loan request form', () => {
     await controller.pickBankStatement();
     await controller.pickBankStatement();
     expect(controller.documents.bankStatement?.name).toBe('first.pdf');
-    expect(notices).toEqual(['Error! The file is larger than 5 MB. Please choose a smaller file.', 'Error! Failed to pick file: denied']);
+    expect(notices).toEqual([
+      'Error! The file is larger than 5 MB. Please choose a smaller file.',
+      'Error! Failed to pick file: denied',
+    ]);
     expect(picker.asked).toEqual([['pdf'], ['pdf'], ['pdf'], ['pdf']]);
     picker.queue(pdf('second.pdf'));
     await controller.pickBankStatement();
@@ -273,16 +311,32 @@ describe('the macro-loan request details', () => {
     [{}, []],
     [{ salaryCertificateUrl: '', bankStatementUrl: '' }, []],
     [{ bankStatementUrl: 'https://d.example/s.pdf' }, [['Bank Statement', 'bank']]],
-    [{ salaryCertificateUrl: 'https://d.example/c.png', bankStatementUrl: 'https://d.example/s.pdf' }, [['Salary Certificate', 'certificate'], ['Bank Statement', 'bank']]],
+    [
+      { salaryCertificateUrl: 'https://d.example/c.png', bankStatementUrl: 'https://d.example/s.pdf' },
+      [
+        ['Salary Certificate', 'certificate'],
+        ['Bank Statement', 'bank'],
+      ],
+    ],
   ])('lists the documents of %o', async (json, entries) => {
-    const controller = new MacroLoanHistoryDetailsController({ call: async () => Outcome.value(MacroLoanRequestDetailsResponse.fromJson(json)) } as never, () => ({}));
+    const controller = new MacroLoanHistoryDetailsController(
+      { call: async () => Outcome.value(MacroLoanRequestDetailsResponse.fromJson(json)) } as never,
+      () => ({}),
+    );
     await controller.fetchLoanHistoryDetails();
     expect(controller.documents.map((d) => [d.title, d.icon])).toEqual(entries);
   });
 
   it('shows the failure and leaves the details absent for Retry', async () => {
-    const controller = new MacroLoanHistoryDetailsController({ call: async () => Outcome.failure(new APIFailure({ error: 'No such loan request.' }, 404)) } as never, () => ({}));
+    const controller = new MacroLoanHistoryDetailsController(
+      { call: async () => Outcome.failure(new APIFailure({ error: 'No such loan request.' }, 404)) } as never,
+      () => ({}),
+    );
     await controller.fetchLoanHistoryDetails();
-    expect([controller.state, controller.requestDetails, notices]).toEqual(['failed', undefined, ['failure: No such loan request.']]);
+    expect([controller.state, controller.requestDetails, notices]).toEqual([
+      'failed',
+      undefined,
+      ['failure: No such loan request.'],
+    ]);
   });
 });

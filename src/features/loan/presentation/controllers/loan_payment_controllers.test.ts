@@ -1,24 +1,28 @@
 import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import type { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
-import { type TransactionResultData, TransactionStatus, TransactionType } from '@/core/data/args/transaction_result_data';
+import {
+  type TransactionResultData,
+  TransactionStatus,
+  TransactionType,
+} from '@/core/data/args/transaction_result_data';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { Money } from '@/core/utils/money';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { type MoneyFlow, type PipelinePorts, runMoneyFlow } from '@/features/money_pipeline';
 import { PinVerificationResponse } from '@/features/money_pipeline/pin/pin_verification_response';
 import { Get } from '@/toolkit/container';
 import { MicroLoanAmountDetailsResponse } from '../../data/models/micro_loan_amount_details_response';
 import { MicroLoanHistoryDetailsResponse } from '../../data/models/micro_loan_history_details_response';
 import {
-  MicroloanApplyResponse,
   MicroLoanInstantPayableResponse,
   MicroLoanInstantPayResponse,
+  MicroloanApplyResponse,
 } from '../../data/models/micro_loan_replies';
-import type { MicroloanApplyRequest, MicroLoanInstantPayRequest } from '../../data/requests/micro_loan_requests';
+import type { MicroLoanInstantPayRequest, MicroloanApplyRequest } from '../../data/requests/micro_loan_requests';
 import type {
   ApplyMicroLoanUseCase,
   GetMicroInstantUseCase,
@@ -34,7 +38,11 @@ let shown: string[];
 
 /** The pipeline's screens played by the test: the PIN screen answers `token`, the confirmation types 123456 and holds. */
 function pipeline(token: string | undefined = 'pin-token') {
-  const seen = { pins: [] as CommonPinVerificationArgs[], confirms: [] as PaymentConfirmArgs[], results: [] as TransactionResultData[] };
+  const seen = {
+    pins: [] as CommonPinVerificationArgs[],
+    confirms: [] as PaymentConfirmArgs[],
+    results: [] as TransactionResultData[],
+  };
   const ports: PipelinePorts = {
     chargeAmount: async () => {
       throw new Error('loans look no fee up');
@@ -57,10 +65,13 @@ function pipeline(token: string | undefined = 'pin-token') {
     now: () => new Date(2026, 11, 26, 10, 30),
   };
   // Ends when the flow stops, or once its result shows (the confirmation then stays open in this fake).
-  const runFlow = async <R,>(flow: MoneyFlow<R>) => {
+  const runFlow = async <R>(flow: MoneyFlow<R>) => {
     const shownResult = vi
       .waitFor(() => expect(seen.results.length).toBeGreaterThan(0))
-      .then(() => ({ kind: 'posted' }) as never, () => new Promise<never>(() => {}));
+      .then(
+        () => ({ kind: 'posted' }) as never,
+        () => new Promise<never>(() => {}),
+      );
     return Promise.race([runMoneyFlow(flow, ports), shownResult]);
   };
   return { seen, runFlow };
@@ -108,39 +119,58 @@ afterEach(() => {
 
 describe('the micro-loan application', () => {
   it('shows the plan on the PIN screen, the balance plus the net amount on the confirmation, and applies with the typed code', async () => {
-    const { controller, sent, seen } = applying(Outcome.value(new MicroloanApplyResponse('ML1', 'ACTIVE', 'Done. Transaction ID: 12345')));
+    const { controller, sent, seen } = applying(
+      Outcome.value(new MicroloanApplyResponse('ML1', 'ACTIVE', 'Done. Transaction ID: 12345')),
+    );
     await vi.waitFor(() => expect(controller.canContinue).toBe(true));
     await vi.waitFor(() => expect(controller.balance.amount).toBe(100_000));
     await controller.navigateToConfirmLoan();
     const pin = seen.pins[0];
-    expect([pin.title, pin.transactionCode, pin.receiverNumber, pin.receiverLabel]).toEqual(['confirm loan', 'MP103', MOBILE, 'Loan for']);
-    expect([pin.amountLabel, pin.amount.amount, pin.chargeLabel, pin.charge?.amount, pin.totalLabel, pin.totalValue]).toEqual([
-      'Request Amount',
-      500_000,
-      'Bank Processing Fee',
-      10_000,
-      'Net Amount',
-      '৳ 4900.00',
-    ]);
-    expect([pin.extraLabel1, pin.extraValue1, pin.extraLabel2, pin.extraValue2]).toEqual(['Interest Rate', '2.5 %', 'Total Repayment Amount', '৳ 5375.00']);
-    const confirm = seen.confirms[0];
-    expect([confirm.receiverNumber, confirm.amount?.amount, confirm.charge, confirm.newBalance?.formattedWithSymbol, confirm.requiresOtp]).toEqual([
-      'Loan',
-      500_000,
-      undefined,
-      '৳ 5900.00',
-      true,
-    ]);
-    expect(sent.map((r) => r.toJson())).toEqual([{ principalAmount: 500_000, interestRate: 2.5, tenureMonths: 3, otp: '123456' }]);
-    const result = seen.results[0];
-    expect([result.transactionType, result.status, result.transactionId, result.receiverLabel, result.receiverNumber]).toEqual([
-      TransactionType.loan,
-      TransactionStatus.success,
-      '12345',
-      'Loan for',
+    expect([pin.title, pin.transactionCode, pin.receiverNumber, pin.receiverLabel]).toEqual([
+      'confirm loan',
+      'MP103',
       MOBILE,
+      'Loan for',
     ]);
-    expect([result.amount, result.newBalance, result.referenceLabel, result.referenceValue]).toEqual(['5375.00', '৳ 5900.00', 'Interest Rate', '2.5 %']);
+    expect([
+      pin.amountLabel,
+      pin.amount.amount,
+      pin.chargeLabel,
+      pin.charge?.amount,
+      pin.totalLabel,
+      pin.totalValue,
+    ]).toEqual(['Request Amount', 500_000, 'Bank Processing Fee', 10_000, 'Net Amount', '৳ 4900.00']);
+    expect([pin.extraLabel1, pin.extraValue1, pin.extraLabel2, pin.extraValue2]).toEqual([
+      'Interest Rate',
+      '2.5 %',
+      'Total Repayment Amount',
+      '৳ 5375.00',
+    ]);
+    const confirm = seen.confirms[0];
+    expect([
+      confirm.receiverNumber,
+      confirm.amount?.amount,
+      confirm.charge,
+      confirm.newBalance?.formattedWithSymbol,
+      confirm.requiresOtp,
+    ]).toEqual(['Loan', 500_000, undefined, '৳ 5900.00', true]);
+    expect(sent.map((r) => r.toJson())).toEqual([
+      { principalAmount: 500_000, interestRate: 2.5, tenureMonths: 3, otp: '123456' },
+    ]);
+    const result = seen.results[0];
+    expect([
+      result.transactionType,
+      result.status,
+      result.transactionId,
+      result.receiverLabel,
+      result.receiverNumber,
+    ]).toEqual([TransactionType.loan, TransactionStatus.success, '12345', 'Loan for', MOBILE]);
+    expect([result.amount, result.newBalance, result.referenceLabel, result.referenceValue]).toEqual([
+      '5375.00',
+      '৳ 5900.00',
+      'Interest Rate',
+      '2.5 %',
+    ]);
   });
 
   it('sends nothing when the PIN screen is left without a token', async () => {
@@ -153,7 +183,10 @@ describe('the micro-loan application', () => {
 
   it.each([
     ['a failed plan', Outcome.failure(new APIFailure({ error: 'Plan unavailable' }, 422))],
-    ['a plan without its rate', Outcome.value(MicroLoanAmountDetailsResponse.fromJson({ amountDetails: { netAmount: 490_000 } }))],
+    [
+      'a plan without its rate',
+      Outcome.value(MicroLoanAmountDetailsResponse.fromJson({ amountDetails: { netAmount: 490_000 } })),
+    ],
   ])('keeps Continue off after %s and never applies', async (_, planReply) => {
     const { controller, sent, seen } = applying(Outcome.value(new MicroloanApplyResponse()), planReply as never);
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
@@ -167,14 +200,14 @@ describe('the micro-loan application', () => {
     await vi.waitFor(() => expect(controller.canContinue).toBe(true));
     await controller.navigateToConfirmLoan();
     const result = seen.results[0];
-    expect([result.status, result.receiverLabel, result.amount, result.newBalance, result.referenceLabel, result.transactionId]).toEqual([
-      TransactionStatus.failed,
-      'Loan Amount',
-      '5000.00',
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([
+      result.status,
+      result.receiverLabel,
+      result.amount,
+      result.newBalance,
+      result.referenceLabel,
+      result.transactionId,
+    ]).toEqual([TransactionStatus.failed, 'Loan Amount', '5000.00', undefined, undefined, undefined]);
     expect(shown).toContain('Limit exceeded');
   });
 });
@@ -202,32 +235,43 @@ describe('paying a micro loan in full', () => {
   }
 
   it('reads the payable anew and settles it: the balance less the payable total on the confirmation and the result', async () => {
-    const payable = MicroLoanInstantPayableResponse.fromJson({ payableTotalAmount: 173_250, payableInterest: 8_250, payableAmount: 165_000 });
+    const payable = MicroLoanInstantPayableResponse.fromJson({
+      payableTotalAmount: 173_250,
+      payableInterest: 8_250,
+      payableAmount: 165_000,
+    });
     const { controller, sent, seen } = settling(Outcome.value(payable));
-    await vi.waitFor(() => expect(controller.isDetailsLoaded && controller.hasTransactionCode && controller.balance.amount === 200_000).toBe(true));
+    await vi.waitFor(() =>
+      expect(controller.isDetailsLoaded && controller.hasTransactionCode && controller.balance.amount === 200_000).toBe(
+        true,
+      ),
+    );
     expect(controller.progressPercentage).toBeCloseTo(0.457);
     await controller.payLoan();
     const pin = seen.pins[0];
-    expect([pin.amountLabel, pin.amount.amount, pin.chargeLabel, pin.charge?.amount, pin.totalLabel, pin.totalValue, pin.extraLabel1]).toEqual([
-      'Request Amount',
-      165_000,
-      'Payable Interest',
-      8_250,
-      'Payable Total Amount',
-      '৳ 1732.50',
-      undefined,
+    expect([
+      pin.amountLabel,
+      pin.amount.amount,
+      pin.chargeLabel,
+      pin.charge?.amount,
+      pin.totalLabel,
+      pin.totalValue,
+      pin.extraLabel1,
+    ]).toEqual(['Request Amount', 165_000, 'Payable Interest', 8_250, 'Payable Total Amount', '৳ 1732.50', undefined]);
+    expect([seen.confirms[0].amount?.amount, seen.confirms[0].newBalance?.formattedWithSymbol]).toEqual([
+      173_250,
+      '৳ 267.50',
     ]);
-    expect([seen.confirms[0].amount?.amount, seen.confirms[0].newBalance?.formattedWithSymbol]).toEqual([173_250, '৳ 267.50']);
     expect(sent.map((r) => r.toJson())).toEqual([{ loanId: 'ML 7', amount: 173_250, otp: '123456' }]);
     const result = seen.results[0];
-    expect([result.amount, result.newBalance, result.transactionId, result.referenceLabel, result.referenceValue, result.receiverLabel]).toEqual([
-      '1732.50',
-      '৳ 267.50',
-      'TRX9',
-      'Interest Amount',
-      '82.50',
-      'Loan',
-    ]);
+    expect([
+      result.amount,
+      result.newBalance,
+      result.transactionId,
+      result.referenceLabel,
+      result.referenceValue,
+      result.receiverLabel,
+    ]).toEqual(['1732.50', '৳ 267.50', 'TRX9', 'Interest Amount', '82.50', 'Loan']);
   });
 
   it.each([

@@ -90,8 +90,10 @@ export class MacroLoanHistoryDetailsController extends BaseController {
   get documents(): { title: string; url: string; icon: 'certificate' | 'bank' }[] {
     const details = this.requestDetails;
     const entries: { title: string; url: string; icon: 'certificate' | 'bank' }[] = [];
-    if (details?.salaryCertificateUrl) entries.push({ title: 'Salary Certificate', url: details.salaryCertificateUrl, icon: 'certificate' });
-    if (details?.bankStatementUrl) entries.push({ title: 'Bank Statement', url: details.bankStatementUrl, icon: 'bank' });
+    if (details?.salaryCertificateUrl)
+      entries.push({ title: 'Salary Certificate', url: details.salaryCertificateUrl, icon: 'certificate' });
+    if (details?.bankStatementUrl)
+      entries.push({ title: 'Bank Statement', url: details.bankStatementUrl, icon: 'bank' });
     return entries;
   }
 }

@@ -48,7 +48,8 @@ export interface MacroLoanFormPorts {
 
 const appPorts: MacroLoanFormPorts = {
   notices: appLoanNotices,
-  showSuccess: async (message) => (await import('../widgets/macro_loan_success_dialog')).showMacroLoanSuccessDialog(message),
+  showSuccess: async (message) =>
+    (await import('../widgets/macro_loan_success_dialog')).showMacroLoanSuccessDialog(message),
   // The dashboard over the main layout, so that Back from it still leads home.
   goToDashboard: () => void navigator.offNamedUntil('/loanDashboardScreen', (route) => route.name === '/mainLayout'),
   push: (route) => void navigator.push(route),
@@ -137,7 +138,10 @@ export class MacroLoanUpLoadDocController extends BaseController {
     try {
       picked = await this.filePicker.pickOne(DOCUMENT_EXTENSIONS[slot]);
     } catch (error) {
-      this.ports.notices.error('Error', `Failed to pick file: ${error instanceof Error ? error.message : String(error)}`);
+      this.ports.notices.error(
+        'Error',
+        `Failed to pick file: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return;
     }
     if (!picked) return;
@@ -176,7 +180,10 @@ export class MacroLoanUpLoadDocController extends BaseController {
     }
     let request: MacroLoanDocumentRequest;
     try {
-      const { salaryCertificate, bankStatement, guarantorNidFront, guarantorNidBack } = this.documents as Record<DocumentSlot, PickedFile>;
+      const { salaryCertificate, bankStatement, guarantorNidFront, guarantorNidBack } = this.documents as Record<
+        DocumentSlot,
+        PickedFile
+      >;
       request = new MacroLoanDocumentRequest(
         toPoisa(this.amountController.text.trim()),
         Number(this.tenureController.text.trim()),

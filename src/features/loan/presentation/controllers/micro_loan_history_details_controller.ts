@@ -5,12 +5,12 @@ import { type FlowOutcome, type MoneyFlow, runMoneyFlow } from '@/features/money
 import { navigator } from '@/toolkit/navigator';
 import type { MicroLoanHistoryDetailsResponse } from '../../data/models/micro_loan_history_details_response';
 import type { MicroLoanInstantPayableResponse } from '../../data/models/micro_loan_replies';
+import { MicroLoanInstantPayRequest } from '../../data/requests/micro_loan_requests';
 import type {
   GetMicroInstantUseCase,
   GetMicroLoanHistoryDetails,
   PayMicroInstantUseCase,
 } from '../../domain/usecases/loan_use_cases';
-import { MicroLoanInstantPayRequest } from '../../data/requests/micro_loan_requests';
 import { settleLoanFlow } from '../loan_flows';
 import type { LoadState } from './load_state';
 

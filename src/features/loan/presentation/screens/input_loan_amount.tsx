@@ -25,14 +25,25 @@ export const InputLoanAmount = observer(function InputLoanAmount() {
       <div style={{ flex: 1, padding: units(16), display: 'flex', flexDirection: 'column', gap: units(16) }}>
         <CommonReceiverDetailsCard icon="send_money_icon" heading={t('loanTime')} detail={t('threeMonths')} />
         <Form formKey={formKey}>
-          <CommonAmountField controller={controller.amountController} quickAmounts={controller.quickAmounts} allowDecimal testId="loan_amount_field" />
+          <CommonAmountField
+            controller={controller.amountController}
+            quickAmounts={controller.quickAmounts}
+            allowDecimal
+            testId="loan_amount_field"
+          />
         </Form>
         <p data-testid="loan_amount_hint" style={{ textAlign: 'center', margin: 0 }}>
           {`${t('enterLoanAmount')} ${controller.loanLimit.formattedWithSymbol} `}
         </p>
       </div>
       <div style={{ padding: units(16) }}>
-        <CommonButton title={t('next')} testId="loan_amount_next" isDisabled={controller.isButtonDisabled} onTap={next} width="100%" />
+        <CommonButton
+          title={t('next')}
+          testId="loan_amount_next"
+          isDisabled={controller.isButtonDisabled}
+          onTap={next}
+          width="100%"
+        />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { StringUtil } from '@/core/extension/string_util';
+import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
@@ -8,7 +8,13 @@ import type { MicroLoanSummaryResponse } from '../../data/models/micro_loan_summ
 import { LoanDashBoardController } from '../controllers/loan_summary_controller';
 import { loanLimitView } from '../loan_formats';
 import { LoanIcon } from '../widgets/loan_icons';
-import { LoanDetailsRow, LoanLimitColumn, LoanOptionHeader, LoanProgressRow, MacroLoanOption } from '../widgets/loan_summary_widgets';
+import {
+  LoanDetailsRow,
+  LoanLimitColumn,
+  LoanOptionHeader,
+  LoanProgressRow,
+  MacroLoanOption,
+} from '../widgets/loan_summary_widgets';
 import { LoanCard, LoanSpinner, primaryCss } from '../widgets/loan_views';
 
 /** The micro-loan card's content for the summary's limit. */
@@ -16,7 +22,16 @@ function MicroLoanContent({ summary }: { summary: MicroLoanSummaryResponse }) {
   switch (loanLimitView(summary.availableAmount)) {
     case 'instructions':
       return (
-        <div data-testid="loan_instructions" style={{ whiteSpace: 'pre-line', textAlign: 'center', background: '#e8f1fd', borderRadius: units(8), padding: units(12) }}>
+        <div
+          data-testid="loan_instructions"
+          style={{
+            whiteSpace: 'pre-line',
+            textAlign: 'center',
+            background: '#e8f1fd',
+            borderRadius: units(8),
+            padding: units(12),
+          }}
+        >
           {t('loanInstructions')}
         </div>
       );
@@ -24,7 +39,16 @@ function MicroLoanContent({ summary }: { summary: MicroLoanSummaryResponse }) {
       return <LoanLimitColumn summary={summary} testId="loan_limit_card" size={28} />;
     case 'reached':
       return (
-        <div data-testid="loan_limit_reached" style={{ fontWeight: 700, background: '#fff1e0', borderRadius: units(8), padding: units(12), textAlign: 'center' }}>
+        <div
+          data-testid="loan_limit_reached"
+          style={{
+            fontWeight: 700,
+            background: '#fff1e0',
+            borderRadius: units(8),
+            padding: units(12),
+            textAlign: 'center',
+          }}
+        >
           {t('loanLimitReached')}
         </div>
       );
@@ -54,7 +78,13 @@ export function ExpandableLoanCard({
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap();
       }}
-      style={{ background: '#ffffff', borderRadius: units(12), boxShadow: '0 1px 4px rgba(0,0,0,0.12)', padding: units(16), cursor: 'pointer' }}
+      style={{
+        background: '#ffffff',
+        borderRadius: units(12),
+        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+        padding: units(16),
+        cursor: 'pointer',
+      }}
     >
       {header}
       <div style={{ transition: 'opacity 300ms', opacity: expanded ? 1 : 0 }}>
@@ -75,7 +105,18 @@ export const LoanDashboardScreen = observer(function LoanDashboardScreen() {
     body = (
       <div style={{ padding: `${units(8)}px ${units(16)}px`, display: 'flex', flexDirection: 'column' }}>
         {summary.currentLoanCount < 1 ? (
-          <div data-testid="no_loan_box" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8), background: '#eef1f0', borderRadius: units(12), padding: units(20) }}>
+          <div
+            data-testid="no_loan_box"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: units(8),
+              background: '#eef1f0',
+              borderRadius: units(12),
+              padding: units(20),
+            }}
+          >
             <LoanIcon name="checkCircleOutline" size={units(48)} color={primaryCss} />
             <span>{t('noLoan')}</span>
           </div>

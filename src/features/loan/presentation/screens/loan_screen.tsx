@@ -15,7 +15,13 @@ export function LoanScreen() {
         <MacroLoanOption testId="loan_choice_macro" />
         <div style={{ height: units(16) }} />
         <TapCard testId="loan_choice_micro" onTap={() => void navigator.push('/microLoanScreen')}>
-          <LoanOptionHeader icon="bolt" color="#e08a00" title={t('microLoan')} tag={t('microLoanSubtitle')} description={t('microLoanDescription')} />
+          <LoanOptionHeader
+            icon="bolt"
+            color="#e08a00"
+            title={t('microLoan')}
+            tag={t('microLoanSubtitle')}
+            description={t('microLoanDescription')}
+          />
         </TapCard>
       </div>
     </div>

@@ -1,15 +1,15 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { api } from '@/test/api_test_fixture';
+import { LoanRoutes } from '@/app/routes/loan_routes';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { Money } from '@/core/utils/money';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
-import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
-import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { UrlLauncherKey } from '@/platform/platform_keys';
-import { LoanRoutes } from '@/app/routes/loan_routes';
+import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
+import { api } from '@/test/api_test_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -40,7 +40,9 @@ afterEach(() => {
 async function open(route: string, arg?: unknown) {
   const f = await signedInFixture();
   const customer = f.double.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)!;
-  Get.put(GetLoggedInMobile, { call: async () => Outcome.value(DEMO_CUSTOMER.phoneNumber) } as unknown as GetLoggedInMobile);
+  Get.put(GetLoggedInMobile, {
+    call: async () => Outcome.value(DEMO_CUSTOMER.phoneNumber),
+  } as unknown as GetLoggedInMobile);
   Get.put(LoanHttpDataSource, new LoanHttpDataSourceImpl(f.client, api));
   Get.put(TransactionTypeCodeUseCase, { call: async () => Outcome.value({ makePaymentTrxCode: 'MP103' }) });
   Get.put(BalanceRequest, { call: async () => Outcome.value({ balance: new Money(customer.balance) }) });
@@ -58,7 +60,15 @@ async function open(route: string, arg?: unknown) {
 function seedLoan(customer: Parameters<typeof loanAccount>[0]) {
   const plan = planFor(500_000, Date.UTC(2024, 11, 5, 20, 0));
   plan.instalments[0].paid = true;
-  loanAccount(customer).micro.push({ loanId: 'ML 1', principal: 500_000, rate: 2.5, fee: 6250, takenAt: '2024-12-05T20:00:00.000Z', instalments: plan.instalments, status: 'ACTIVE' });
+  loanAccount(customer).micro.push({
+    loanId: 'ML 1',
+    principal: 500_000,
+    rate: 2.5,
+    fee: 6250,
+    takenAt: '2024-12-05T20:00:00.000Z',
+    instalments: plan.instalments,
+    status: 'ACTIVE',
+  });
 }
 
 describe('the loan screens over the server double', () => {
@@ -106,7 +116,11 @@ describe('the loan screens over the server double', () => {
     });
     const card = await screen.findByTestId('loan_card_ML 1');
     expect(card).toHaveTextContent('৳ 5000.00');
-    expect(within(card).getAllByTestId('loan_type_chip').map((chip) => chip.dataset.color)).toEqual(['#1565c0', '#757575']);
+    expect(
+      within(card)
+        .getAllByTestId('loan_type_chip')
+        .map((chip) => chip.dataset.color),
+    ).toEqual(['#1565c0', '#757575']);
     fireEvent.click(screen.getByTestId('loan_tab_1'));
     expect(await screen.findByTestId('no_loans_found')).toBeInTheDocument();
     const page = screen.getByTestId('paid_loans');
@@ -138,7 +152,12 @@ describe('the loan screens over the server double', () => {
       interestRate: 9,
       status: 'under_review',
       guarantor: { name: 'Karim', nid: '1234567890', mobile: '01811223344', relation: 'Brother' },
-      documents: { salaryCertificate: picture, bankStatement: picture, guarantorNidFront: picture, guarantorNidBack: picture },
+      documents: {
+        salaryCertificate: picture,
+        bankStatement: picture,
+        guarantorNidFront: picture,
+        guarantorNidBack: picture,
+      },
       createdAt: '2026-12-21T12:00:00.000Z',
     });
     act(() => {

@@ -2,21 +2,39 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { urlLauncher } from '@/platform/url_launcher/url_launcher_provider';
-import { navigator } from '@/toolkit/navigator';
 import { units } from '@/res/scale/measurement';
+import { navigator } from '@/toolkit/navigator';
 import { useController } from '@/toolkit/use_controller';
 import { MacroLoanHistoryDetailsController } from '../controllers/macro_loan_history_controller';
 import { rateText } from '../loan_formats';
 import { appLoanNotices } from '../loan_notices';
 import { appliedText, DocumentPreview } from '../widgets/document_preview_sheet';
 import { LoanIcon, type LoanIconName } from '../widgets/loan_icons';
-import { DetailRow, MacroStatusChip, statusLook } from '../widgets/macro_status_chip';
 import { greyText, LoanCard, LoanSpinner, primaryCss, RetryView, TapCard } from '../widgets/loan_views';
+import { DetailRow, MacroStatusChip, statusLook } from '../widgets/macro_status_chip';
 
-function TitledCard({ title, icon, children, testId }: { title: string; icon: LoanIconName; children: ReactNode; testId: string }) {
+function TitledCard({
+  title,
+  icon,
+  children,
+  testId,
+}: {
+  title: string;
+  icon: LoanIconName;
+  children: ReactNode;
+  testId: string;
+}) {
   return (
     <LoanCard testId={testId}>
-      <h3 style={{ display: 'flex', alignItems: 'center', gap: units(6), margin: `0 0 ${units(8)}px`, fontSize: units(15) }}>
+      <h3
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: units(6),
+          margin: `0 0 ${units(8)}px`,
+          fontSize: units(15),
+        }}
+      >
         <LoanIcon name={icon} size={18} color={primaryCss} />
         {title}
       </h3>
@@ -32,18 +50,35 @@ export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryD
   let body: ReactNode;
   if (controller.state === 'loading') body = <LoanSpinner label="Loading loan details..." />;
   else if (!details) {
-    body = <RetryView title="Unable to Load Details" message="Please try again or contact support" onRetry={() => void controller.fetchLoanHistoryDetails()} />;
+    body = (
+      <RetryView
+        title="Unable to Load Details"
+        message="Please try again or contact support"
+        onRetry={() => void controller.fetchLoanHistoryDetails()}
+      />
+    );
   } else {
     const preview = (url: string, title: string) =>
       void navigator.showBottomSheet((close) => (
-        <DocumentPreview url={url} title={title} launcher={urlLauncher()} notices={appLoanNotices} close={() => close()} />
+        <DocumentPreview
+          url={url}
+          title={title}
+          launcher={urlLauncher()}
+          notices={appLoanNotices}
+          close={() => close()}
+        />
       ));
     const documents = controller.documents;
     body = (
       <div style={{ padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
         <div
           data-testid="macro_overview"
-          style={{ color: '#ffffff', borderRadius: units(12), padding: units(16), background: `linear-gradient(135deg, ${primaryCss}cc, ${primaryCss})` }}
+          style={{
+            color: '#ffffff',
+            borderRadius: units(12),
+            padding: units(16),
+            background: `linear-gradient(135deg, ${primaryCss}cc, ${primaryCss})`,
+          }}
         >
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <LoanIcon name="wallet" size={24} color="#ffffff" />
@@ -76,7 +111,9 @@ export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryD
           <DetailRow label="User ID" value={details.userId === undefined ? 'N/A' : String(details.userId)} />
           <DetailRow label="Applied On" value={appliedText(details.createdAt)} />
           {details.disbursedAt ? <DetailRow label="Disbursed On" value={appliedText(details.disbursedAt)} /> : null}
-          {details.disbursedLoanIdentifier ? <DetailRow label="Loan Identifier" value={details.disbursedLoanIdentifier} /> : null}
+          {details.disbursedLoanIdentifier ? (
+            <DetailRow label="Loan Identifier" value={details.disbursedLoanIdentifier} />
+          ) : null}
         </TitledCard>
         {details.guarantor ? (
           <TitledCard title="Guarantor Information" icon="person" testId="macro_guarantor">
@@ -88,7 +125,15 @@ export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryD
         ) : null}
         <TitledCard title="Documents" icon="folder" testId="macro_documents">
           {documents.length === 0 ? (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8), padding: units(16) }}>
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: units(8),
+                padding: units(16),
+              }}
+            >
               <LoanIcon name="folderOpen" size={units(48)} color={greyText} />
               <span>No documents uploaded</span>
             </div>
@@ -98,9 +143,22 @@ export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryD
                 key={document.title}
                 testId={`document_${document.icon}`}
                 onTap={() => preview(document.url, document.title)}
-                style={{ display: 'flex', alignItems: 'center', gap: units(10), boxShadow: 'none', padding: `${units(8)}px 0` }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: units(10),
+                  boxShadow: 'none',
+                  padding: `${units(8)}px 0`,
+                }}
               >
-                <span style={{ background: `${primaryCss}1a`, borderRadius: units(8), padding: units(6), display: 'inline-flex' }}>
+                <span
+                  style={{
+                    background: `${primaryCss}1a`,
+                    borderRadius: units(8),
+                    padding: units(6),
+                    display: 'inline-flex',
+                  }}
+                >
                   <LoanIcon name={document.icon} size={20} color={primaryCss} />
                 </span>
                 <span style={{ flex: 1 }}>
@@ -116,7 +174,11 @@ export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryD
     );
   }
   return (
-    <div data-testid="macro_loan_details_screen" data-status-color={statusLook(details?.status).color} style={{ minHeight: '100%', background: '#f6f8f7' }}>
+    <div
+      data-testid="macro_loan_details_screen"
+      data-status-color={statusLook(details?.status).color}
+      style={{ minHeight: '100%', background: '#f6f8f7' }}
+    >
       <CommonAppbar title="Loan Details" />
       {body}
     </div>

@@ -7,15 +7,23 @@ import type { MicroLoanHistoryResponse } from '../../data/models/macro_loan_reco
 import { MacroLoanHistoryController } from '../controllers/macro_loan_history_controller';
 import { formatAsStated, rateText } from '../loan_formats';
 import { LoanIcon } from '../widgets/loan_icons';
-import { DetailRow, MacroStatusChip } from '../widgets/macro_status_chip';
 import { greyText, LoanSpinner, primaryCss, RetryView, TapCard } from '../widgets/loan_views';
+import { DetailRow, MacroStatusChip } from '../widgets/macro_status_chip';
 
 /** A timestamp's date as it states it ("21 Dec 2026"); unreadable text as received. */
 export function requestDate(text: string): string {
   return formatAsStated(text, 'dd MMM yyyy') ?? text;
 }
 
-function SummarySheet({ request, controller, close }: { request: MicroLoanHistoryResponse; controller: MacroLoanHistoryController; close: () => void }) {
+function SummarySheet({
+  request,
+  controller,
+  close,
+}: {
+  request: MicroLoanHistoryResponse;
+  controller: MacroLoanHistoryController;
+  close: () => void;
+}) {
   const rows: [string, string][] = [
     ['Amount', request.amount.formattedWithSymbol],
     ['Tenure', `${request.tenure} months`],
@@ -27,8 +35,25 @@ function SummarySheet({ request, controller, close }: { request: MicroLoanHistor
   if (request.disbursedAt) rows.push(['Disbursed On', requestDate(request.disbursedAt)]);
   const g = request.guarantor;
   return (
-    <div data-testid="macro_summary_sheet" style={{ background: '#ffffff', borderRadius: `${units(16)}px ${units(16)}px 0 0`, padding: units(16), maxHeight: '70vh', overflowY: 'auto' }}>
-      <div style={{ width: units(40), height: units(4), borderRadius: 2, background: '#cccccc', margin: `0 auto ${units(12)}px` }} />
+    <div
+      data-testid="macro_summary_sheet"
+      style={{
+        background: '#ffffff',
+        borderRadius: `${units(16)}px ${units(16)}px 0 0`,
+        padding: units(16),
+        maxHeight: '70vh',
+        overflowY: 'auto',
+      }}
+    >
+      <div
+        style={{
+          width: units(40),
+          height: units(4),
+          borderRadius: 2,
+          background: '#cccccc',
+          margin: `0 auto ${units(12)}px`,
+        }}
+      />
       <h2 style={{ margin: 0, fontSize: units(18) }}>Loan Details</h2>
       <h3 style={{ display: 'flex', alignItems: 'center', gap: units(6), fontSize: units(15) }}>
         <LoanIcon name="person" size={18} color={primaryCss} />
@@ -48,14 +73,35 @@ function SummarySheet({ request, controller, close }: { request: MicroLoanHistor
         <DetailRow key={label} label={label} value={value} />
       ))}
       <div style={{ display: 'flex', gap: units(12), marginTop: units(16) }}>
-        <button type="button" onClick={close} style={{ flex: 1, border: 0, background: 'transparent', color: primaryCss, font: 'inherit', fontWeight: 600, padding: units(12) }}>
+        <button
+          type="button"
+          onClick={close}
+          style={{
+            flex: 1,
+            border: 0,
+            background: 'transparent',
+            color: primaryCss,
+            font: 'inherit',
+            fontWeight: 600,
+            padding: units(12),
+          }}
+        >
           Close
         </button>
         <button
           type="button"
           data-testid="view_full_details"
           onClick={() => controller.navigateToLoanDetails(request.id)}
-          style={{ flex: 1, border: 0, borderRadius: units(8), background: primaryCss, color: '#ffffff', font: 'inherit', fontWeight: 600, padding: units(12) }}
+          style={{
+            flex: 1,
+            border: 0,
+            borderRadius: units(8),
+            background: primaryCss,
+            color: '#ffffff',
+            font: 'inherit',
+            fontWeight: 600,
+            padding: units(12),
+          }}
         >
           View Full Details
         </button>
@@ -72,9 +118,15 @@ function RequestCard({ request, onOpen }: { request: MicroLoanHistoryResponse; o
     </div>
   );
   return (
-    <TapCard testId={`macro_request_${request.id}`} onTap={onOpen} style={{ display: 'flex', flexDirection: 'column', gap: units(12) }}>
+    <TapCard
+      testId={`macro_request_${request.id}`}
+      onTap={onOpen}
+      style={{ display: 'flex', flexDirection: 'column', gap: units(12) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: units(10) }}>
-        <span style={{ background: `${primaryCss}1a`, borderRadius: units(8), padding: units(6), display: 'inline-flex' }}>
+        <span
+          style={{ background: `${primaryCss}1a`, borderRadius: units(8), padding: units(6), display: 'inline-flex' }}
+        >
           <LoanIcon name="wallet" size={20} color={primaryCss} />
         </span>
         <div style={{ flex: 1 }}>
@@ -94,7 +146,19 @@ function RequestCard({ request, onOpen }: { request: MicroLoanHistoryResponse; o
           {item('Applied On', requestDate(request.createdAt))}
         </div>
       </div>
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: units(6), border: `1px solid ${primaryCss}`, borderRadius: units(8), padding: units(8), color: primaryCss, fontWeight: 600 }}>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: units(6),
+          border: `1px solid ${primaryCss}`,
+          borderRadius: units(8),
+          padding: units(8),
+          color: primaryCss,
+          fontWeight: 600,
+        }}
+      >
         <LoanIcon name="eye" size={18} color={primaryCss} />
         View Details
       </span>
@@ -106,20 +170,55 @@ function RequestCard({ request, onOpen }: { request: MicroLoanHistoryResponse; o
 export const MacroLoanHistoryScreen = observer(function MacroLoanHistoryScreen() {
   const controller = useController(MacroLoanHistoryController);
   const open = (request: MicroLoanHistoryResponse) =>
-    void navigator.showBottomSheet((close) => <SummarySheet request={request} controller={controller} close={() => close()} />);
+    void navigator.showBottomSheet((close) => (
+      <SummarySheet request={request} controller={controller} close={() => close()} />
+    ));
   let body: React.ReactNode;
   if (controller.state === 'loading') body = <LoanSpinner label="Loading your loan history..." />;
   else if (controller.state === 'failed') {
-    body = <RetryView title="Unable to load your loan history" message="Please try again or contact support" onRetry={() => void controller.fetchMacroLoanHistory()} />;
+    body = (
+      <RetryView
+        title="Unable to load your loan history"
+        message="Please try again or contact support"
+        onRetry={() => void controller.fetchMacroLoanHistory()}
+      />
+    );
   } else if (controller.loanRequests.length === 0) {
     body = (
-      <div data-testid="no_loan_history" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(40), textAlign: 'center' }}>
-        <span style={{ background: `${primaryCss}1a`, borderRadius: '50%', padding: units(20), display: 'inline-flex' }}>
+      <div
+        data-testid="no_loan_history"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: units(12),
+          padding: units(40),
+          textAlign: 'center',
+        }}
+      >
+        <span
+          style={{ background: `${primaryCss}1a`, borderRadius: '50%', padding: units(20), display: 'inline-flex' }}
+        >
           <LoanIcon name="history" size={units(48)} color={primaryCss} />
         </span>
         <strong style={{ fontSize: units(18) }}>No Loan History</strong>
         <span>You haven't applied for any loans yet.</span>
-        <button type="button" onClick={() => navigator.back()} style={{ display: 'inline-flex', alignItems: 'center', gap: units(6), border: 0, borderRadius: units(24), background: primaryCss, color: '#ffffff', padding: `${units(10)}px ${units(18)}px`, font: 'inherit', fontWeight: 600 }}>
+        <button
+          type="button"
+          onClick={() => navigator.back()}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: units(6),
+            border: 0,
+            borderRadius: units(24),
+            background: primaryCss,
+            color: '#ffffff',
+            padding: `${units(10)}px ${units(18)}px`,
+            font: 'inherit',
+            fontWeight: 600,
+          }}
+        >
           <LoanIcon name="plus" size={18} color="#ffffff" />
           Apply for Loan
         </button>

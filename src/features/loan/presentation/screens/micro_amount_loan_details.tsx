@@ -15,7 +15,19 @@ import { greyText, LoanSpinner, RetryView } from '../widgets/loan_views';
 const show = (money: Money | undefined) => money?.formattedWithSymbol ?? '';
 
 function Section({ children }: { children: ReactNode }) {
-  return <section style={{ padding: `${units(12)}px 0`, borderBottom: '1px solid rgba(0,0,0,0.1)', display: 'flex', flexDirection: 'column', gap: units(6) }}>{children}</section>;
+  return (
+    <section
+      style={{
+        padding: `${units(12)}px 0`,
+        borderBottom: '1px solid rgba(0,0,0,0.1)',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: units(6),
+      }}
+    >
+      {children}
+    </section>
+  );
 }
 
 /** "/amountLoanDetails": the plan offered for the amount, and Continue to PIN and confirmation. */
@@ -25,7 +37,13 @@ export const MicroAmountLoanDetails = observer(function MicroAmountLoanDetails()
   let body: ReactNode;
   if (controller.isLoading) body = <LoanSpinner />;
   else if (controller.planState === 'failed') {
-    body = <RetryView title="Unable to load the plan" message="Please try again." onRetry={() => void controller.fetchLoanDetails()} />;
+    body = (
+      <RetryView
+        title="Unable to load the plan"
+        message="Please try again."
+        onRetry={() => void controller.fetchLoanDetails()}
+      />
+    );
   } else {
     const rate = plan?.instalmentPlans?.interestRate;
     body = (
@@ -48,13 +66,21 @@ export const MicroAmountLoanDetails = observer(function MicroAmountLoanDetails()
         <Section>
           <strong>{t('amountDetails')}</strong>
           <span data-testid="plan_loan_taken">{`${t('loanTaken')} ${show(plan?.amountDetails?.loanTaken)}`}</span>
-          <span data-testid="plan_fee">{t('bankProcessingFee', { fee: show(plan?.amountDetails?.bankProcessingFee) })}</span>
-          <strong data-testid="plan_net">{t('netReceivedAccount', { amount: show(plan?.amountDetails?.netAmount) })}</strong>
+          <span data-testid="plan_fee">
+            {t('bankProcessingFee', { fee: show(plan?.amountDetails?.bankProcessingFee) })}
+          </span>
+          <strong data-testid="plan_net">
+            {t('netReceivedAccount', { amount: show(plan?.amountDetails?.netAmount) })}
+          </strong>
         </Section>
         <Section>
           <strong>{t('installmentCalculation')}</strong>
-          <span data-testid="plan_repayable">{t('totalRepayable', { amount: show(plan?.instalmentPlans?.totalRepaymentAmount) })}</span>
-          <span data-testid="plan_interest">{t('totalInterest', { amount: show(plan?.instalmentPlans?.totalInterest) })}</span>
+          <span data-testid="plan_repayable">
+            {t('totalRepayable', { amount: show(plan?.instalmentPlans?.totalRepaymentAmount) })}
+          </span>
+          <span data-testid="plan_interest">
+            {t('totalInterest', { amount: show(plan?.instalmentPlans?.totalInterest) })}
+          </span>
           <span data-testid="plan_rate">{t('interestRate', { rate: rate === undefined ? '' : rateText(rate) })}</span>
         </Section>
         {plan?.loanTimeLine?.length ? (

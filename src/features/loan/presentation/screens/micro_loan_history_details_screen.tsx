@@ -22,13 +22,34 @@ function Row({ label, value, testId }: { label: string; value: string; testId: s
   );
 }
 
-function LenderCard({ details, ongoing, progress }: { details: MicroLoanHistoryDetailsResponse; ongoing: boolean; progress: number }) {
+function LenderCard({
+  details,
+  ongoing,
+  progress,
+}: {
+  details: MicroLoanHistoryDetailsResponse;
+  ongoing: boolean;
+  progress: number;
+}) {
   const percent = Math.trunc(progress * 100);
   return (
     <LoanCard testId="loan_lender_card" style={{ display: 'flex', flexDirection: 'column', gap: units(12) }}>
       <span style={{ color: greyText, fontSize: units(14) }}>{t('microLoan.loanProvider')}</span>
       <div style={{ display: 'flex', alignItems: 'center', gap: units(12) }}>
-        <span style={{ width: units(40), height: units(40), borderRadius: units(8), background: `${primaryCss}1a`, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: units(8), textAlign: 'center' }}>
+        <span
+          style={{
+            width: units(40),
+            height: units(40),
+            borderRadius: units(8),
+            background: `${primaryCss}1a`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontWeight: 700,
+            fontSize: units(8),
+            textAlign: 'center',
+          }}
+        >
           dorvel bank
         </span>
         <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -40,7 +61,17 @@ function LenderCard({ details, ongoing, progress }: { details: MicroLoanHistoryD
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontSize: units(14) }}>{t('microLoan.loanAccount', { id: details.loanId ?? '' })}</span>
-        <span data-testid="loan_status_badge" style={{ fontSize: units(12), fontWeight: 500, color: primaryCss, background: `${primaryCss}1a`, borderRadius: units(12), padding: `${units(2)}px ${units(10)}px` }}>
+        <span
+          data-testid="loan_status_badge"
+          style={{
+            fontSize: units(12),
+            fontWeight: 500,
+            color: primaryCss,
+            background: `${primaryCss}1a`,
+            borderRadius: units(12),
+            padding: `${units(2)}px ${units(10)}px`,
+          }}
+        >
           {ongoing ? t('microLoan.statusOngoing') : t('microLoan.statusCompleted')}
         </span>
       </div>
@@ -48,18 +79,60 @@ function LenderCard({ details, ongoing, progress }: { details: MicroLoanHistoryD
         <span style={{ fontSize: units(14), color: greyText }}>{t('microLoan.loanDate')}</span>
         <span style={{ fontSize: units(16), fontWeight: 500 }}>{details.loanTakenDate ?? ''}</span>
       </div>
-      <Row label={t('totalHistoryInterest')} value={details.totalInterest.formattedWithSymbol} testId="loan_total_interest" />
-      <Row label={t('interestHistoryRate')} value={details.interestRate === undefined ? '' : `${rateText(details.interestRate)} %`} testId="loan_rate" />
+      <Row
+        label={t('totalHistoryInterest')}
+        value={details.totalInterest.formattedWithSymbol}
+        testId="loan_total_interest"
+      />
+      <Row
+        label={t('interestHistoryRate')}
+        value={details.interestRate === undefined ? '' : `${rateText(details.interestRate)} %`}
+        testId="loan_rate"
+      />
       <Row label={t('microLoan.fine')} value={details.fineAmount.formattedWithSymbol} testId="loan_fine" />
-      <Row label={t('microLoan.totalPayable')} value={details.payableTotalAmount.formattedWithSymbol} testId="loan_total_payable" />
-      <Row label={t('microLoan.totalPaid')} value={details.paidTotalAmount.formattedWithSymbol} testId="loan_total_paid" />
-      <div role="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100} style={{ height: units(8), borderRadius: units(4), background: 'rgba(0,0,0,0.1)' }}>
-        <div data-testid="loan_progress_fill" style={{ width: `${Math.min(Math.max(progress, 0), 1) * 100}%`, height: '100%', borderRadius: units(4), background: primaryCss }} />
+      <Row
+        label={t('microLoan.totalPayable')}
+        value={details.payableTotalAmount.formattedWithSymbol}
+        testId="loan_total_payable"
+      />
+      <Row
+        label={t('microLoan.totalPaid')}
+        value={details.paidTotalAmount.formattedWithSymbol}
+        testId="loan_total_paid"
+      />
+      <div
+        role="progressbar"
+        aria-valuenow={percent}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        style={{ height: units(8), borderRadius: units(4), background: 'rgba(0,0,0,0.1)' }}
+      >
+        <div
+          data-testid="loan_progress_fill"
+          style={{
+            width: `${Math.min(Math.max(progress, 0), 1) * 100}%`,
+            height: '100%',
+            borderRadius: units(4),
+            background: primaryCss,
+          }}
+        />
       </div>
-      <span data-testid="loan_progress_text" style={{ alignSelf: 'flex-end', fontSize: units(12), fontWeight: 600, color: primaryCss }}>
+      <span
+        data-testid="loan_progress_text"
+        style={{ alignSelf: 'flex-end', fontSize: units(12), fontWeight: 600, color: primaryCss }}
+      >
         {percent}%
       </span>
-      <span style={{ textAlign: 'center', fontSize: units(14), fontWeight: 600, color: primaryCss, borderBottom: `2px solid ${primaryCss}`, paddingBottom: units(6) }}>
+      <span
+        style={{
+          textAlign: 'center',
+          fontSize: units(14),
+          fontWeight: 600,
+          color: primaryCss,
+          borderBottom: `2px solid ${primaryCss}`,
+          paddingBottom: units(6),
+        }}
+      >
         {t('microLoan.progressTab')}
       </span>
     </LoanCard>
@@ -108,12 +181,21 @@ export const MicroLoanHistoryDetailsScreen = observer(function MicroLoanHistoryD
     );
   }
   return (
-    <div data-testid="micro_loan_details_screen" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#f6f8f7' }}>
+    <div
+      data-testid="micro_loan_details_screen"
+      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#f6f8f7' }}
+    >
       <CommonAppbar title={t('microLoan.loan')} />
       <div style={{ flex: 1 }}>{content}</div>
       {controller.isCompleted && details ? (
         <div style={{ padding: units(16) }}>
-          <CommonButton title={t('payLoan')} testId="pay_loan_button" isLoading={controller.isLoading} onTap={() => void controller.payLoan()} width="100%" />
+          <CommonButton
+            title={t('payLoan')}
+            testId="pay_loan_button"
+            isLoading={controller.isLoading}
+            onTap={() => void controller.payLoan()}
+            width="100%"
+          />
         </div>
       ) : null}
     </div>

@@ -21,7 +21,18 @@ export function typeColor(type: string): string {
 function TypeChip({ text }: { text: string }) {
   const color = typeColor(text);
   return (
-    <span data-testid="loan_type_chip" data-color={color} style={{ color, background: `${color}1a`, borderRadius: units(16), padding: `${units(2)}px ${units(10)}px`, fontSize: units(12), fontWeight: 500 }}>
+    <span
+      data-testid="loan_type_chip"
+      data-color={color}
+      style={{
+        color,
+        background: `${color}1a`,
+        borderRadius: units(16),
+        padding: `${units(2)}px ${units(10)}px`,
+        fontSize: units(12),
+        fontWeight: 500,
+      }}
+    >
       {text}
     </span>
   );
@@ -43,7 +54,21 @@ function LoanItemCard({ item, onTap }: { item: LoanItem; onTap: () => void }) {
       type="button"
       data-testid={`loan_card_${item.loanId}`}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: units(8), width: `calc(100% - ${units(32)}px)`, margin: `${units(8)}px ${units(16)}px`, padding: units(12), background: '#ffffff', border: 0, borderRadius: units(8), boxShadow: '0 1px 4px rgba(0,0,0,0.12)', font: 'inherit', color: 'inherit', textAlign: 'left' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: units(8),
+        width: `calc(100% - ${units(32)}px)`,
+        margin: `${units(8)}px ${units(16)}px`,
+        padding: units(12),
+        background: '#ffffff',
+        border: 0,
+        borderRadius: units(8),
+        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+        font: 'inherit',
+        color: 'inherit',
+        textAlign: 'left',
+      }}
     >
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: units(8) }}>
         <LoanInfoRow label={t('loanId')} value={item.loanId} amount={item.loanAmount.formattedWithSymbol} />
@@ -64,7 +89,10 @@ function LoanItemCard({ item, onTap }: { item: LoanItem; onTap: () => void }) {
 function LoanListView({ items, onTap }: { items: readonly LoanItem[]; onTap: (item: LoanItem) => void }) {
   if (items.length === 0) {
     return (
-      <div data-testid="no_loans_found" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(16), padding: units(48) }}>
+      <div
+        data-testid="no_loans_found"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(16), padding: units(48) }}
+      >
         <LoanIcon name="wallet" size={64} color="#bdbdbd" />
         <span style={{ fontSize: 16, color: greyText }}>{t('microLoan.noLoansFound')}</span>
       </div>
@@ -73,7 +101,9 @@ function LoanListView({ items, onTap }: { items: readonly LoanItem[]; onTap: (it
   return (
     <div style={{ padding: `${units(8)}px 0` }}>
       {items.map((item) =>
-        item instanceof ActiveLoan || item instanceof PreviousLoan ? <LoanItemCard key={item.loanId} item={item} onTap={() => onTap(item)} /> : null,
+        item instanceof ActiveLoan || item instanceof PreviousLoan ? (
+          <LoanItemCard key={item.loanId} item={item} onTap={() => onTap(item)} />
+        ) : null,
       )}
     </div>
   );
@@ -93,7 +123,17 @@ const CustomTabBar = observer(function CustomTabBar({ controller }: { controller
             aria-selected={selected}
             data-testid={`loan_tab_${index}`}
             onClick={() => controller.animateTo(index)}
-            style={{ flex: 1, padding: units(12), border: 0, background: 'transparent', borderBottom: `3px solid ${selected ? primaryCss : 'transparent'}`, font: 'inherit', fontWeight: 600, fontSize: 16, color: selected ? '#1b1c1c' : '#757575' }}
+            style={{
+              flex: 1,
+              padding: units(12),
+              border: 0,
+              background: 'transparent',
+              borderBottom: `3px solid ${selected ? primaryCss : 'transparent'}`,
+              font: 'inherit',
+              fontWeight: 600,
+              fontSize: 16,
+              color: selected ? '#1b1c1c' : '#757575',
+            }}
           >
             {label}
           </button>
@@ -103,9 +143,22 @@ const CustomTabBar = observer(function CustomTabBar({ controller }: { controller
   );
 });
 
-function TabPage({ state, items, onTap, onRetry }: { state: LoadState; items: readonly LoanItem[]; onTap: (item: LoanItem) => void; onRetry: () => void }) {
+function TabPage({
+  state,
+  items,
+  onTap,
+  onRetry,
+}: {
+  state: LoadState;
+  items: readonly LoanItem[];
+  onTap: (item: LoanItem) => void;
+  onRetry: () => void;
+}) {
   if (state === 'loading') return <LoanSpinner />;
-  if (state === 'failed') return <RetryView title="Unable to load loans" message="Please check your connection and try again." onRetry={onRetry} />;
+  if (state === 'failed')
+    return (
+      <RetryView title="Unable to load loans" message="Please check your connection and try again." onRetry={onRetry} />
+    );
   return <LoanListView items={items} onTap={onTap} />;
 }
 
@@ -135,9 +188,19 @@ export const MicroLoanHistoryScreen = observer(function MicroLoanHistoryScreen()
         }}
       >
         {ongoing ? (
-          <TabPage state={controller.activeState} items={controller.activeLoans} onTap={onTap} onRetry={() => void controller.loadCurrentLoans()} />
+          <TabPage
+            state={controller.activeState}
+            items={controller.activeLoans}
+            onTap={onTap}
+            onRetry={() => void controller.loadCurrentLoans()}
+          />
         ) : (
-          <TabPage state={controller.previousState} items={controller.previousLoans} onTap={onTap} onRetry={() => void controller.loadPaidLoans()} />
+          <TabPage
+            state={controller.previousState}
+            items={controller.previousLoans}
+            onTap={onTap}
+            onRetry={() => void controller.loadPaidLoans()}
+          />
         )}
       </div>
     </div>

@@ -18,7 +18,10 @@ export function offerDate(text: string | undefined): string {
 function LimitSection({ summary }: { summary: MicroLoanSummaryResponse }) {
   const view = loanLimitView(summary.availableAmount);
   return (
-    <div data-testid={`offer_${view}`} style={{ background: '#eef1f0', borderRadius: units(12), padding: units(16), textAlign: 'center' }}>
+    <div
+      data-testid={`offer_${view}`}
+      style={{ background: '#eef1f0', borderRadius: units(12), padding: units(16), textAlign: 'center' }}
+    >
       {view === 'instructions' ? <div style={{ whiteSpace: 'pre-line' }}>{t('loanInstructions')}</div> : null}
       {view === 'limit' ? <LoanLimitColumn summary={summary} size={26} /> : null}
       {view === 'reached' ? <strong>{t('loanLimitReached')}</strong> : null}
@@ -39,7 +42,10 @@ export const MicroLoanScreen = observer(function MicroLoanScreen() {
         {summary.currentLoanCount > 0 ? (
           <LoanProgressRow summary={summary} dateText={offerDate(summary.nextPayableDate)} />
         ) : (
-          <div data-testid="no_loan_box" style={{ textAlign: 'center', background: '#eef1f0', borderRadius: units(12), padding: units(20) }}>
+          <div
+            data-testid="no_loan_box"
+            style={{ textAlign: 'center', background: '#eef1f0', borderRadius: units(12), padding: units(20) }}
+          >
             {t('noLoan')}
           </div>
         )}

@@ -21,9 +21,20 @@ export function BuildTimelineItem({
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${units(16)}px` }}>
         <span
           data-testid="timeline_dot"
-          style={{ width: units(8), height: units(8), borderRadius: '50%', background: isPaid ? primaryCss : 'rgba(107,112,121,0.4)', marginTop: units(4) }}
+          style={{
+            width: units(8),
+            height: units(8),
+            borderRadius: '50%',
+            background: isPaid ? primaryCss : 'rgba(107,112,121,0.4)',
+            marginTop: units(4),
+          }}
         />
-        {isLast ? null : <span data-testid="timeline_connector" style={{ width: 1, flex: 1, minHeight: units(50), background: 'rgba(107,112,121,0.2)' }} />}
+        {isLast ? null : (
+          <span
+            data-testid="timeline_connector"
+            style={{ width: 1, flex: 1, minHeight: units(50), background: 'rgba(107,112,121,0.2)' }}
+          />
+        )}
       </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: units(4), paddingBottom: units(8) }}>
         <strong style={{ fontWeight: 700 }}>{amount}</strong>

@@ -23,7 +23,10 @@ function ZoomablePicture({ url }: { url: string }) {
   };
   if (state === 'failed') {
     return (
-      <div data-testid="preview_failed" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8), padding: units(32) }}>
+      <div
+        data-testid="preview_failed"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8), padding: units(32) }}
+      >
         <LoanIcon name="error" size={units(48)} color="#ef9a9a" />
         <strong>Failed to load image</strong>
         <span style={{ color: greyText }}>Please check your internet connection</span>
@@ -32,7 +35,15 @@ function ZoomablePicture({ url }: { url: string }) {
   }
   return (
     <div
-      style={{ flex: 1, overflow: 'hidden', touchAction: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}
+      style={{
+        flex: 1,
+        overflow: 'hidden',
+        touchAction: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        position: 'relative',
+      }}
       onWheel={(event) => setScale((s) => clamp(s * (event.deltaY < 0 ? 1.1 : 0.9)))}
       onPointerDown={(event) => {
         pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
@@ -61,7 +72,13 @@ function ZoomablePicture({ url }: { url: string }) {
         alt=""
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
-        style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', transform: `scale(${scale})`, visibility: state === 'shown' ? 'visible' : 'hidden' }}
+        style={{
+          maxWidth: '100%',
+          maxHeight: '100%',
+          objectFit: 'contain',
+          transform: `scale(${scale})`,
+          visibility: state === 'shown' ? 'visible' : 'hidden',
+        }}
       />
     </div>
   );
@@ -105,14 +122,43 @@ export function DocumentPreview({
     }
   };
   return (
-    <div data-testid="document_preview" style={{ background: '#ffffff', borderRadius: `${units(16)}px ${units(16)}px 0 0`, height: '90vh', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ width: units(40), height: units(4), borderRadius: 2, background: '#cccccc', margin: `${units(8)}px auto` }} />
+    <div
+      data-testid="document_preview"
+      style={{
+        background: '#ffffff',
+        borderRadius: `${units(16)}px ${units(16)}px 0 0`,
+        height: '90vh',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          width: units(40),
+          height: units(4),
+          borderRadius: 2,
+          background: '#cccccc',
+          margin: `${units(8)}px auto`,
+        }}
+      />
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${units(12)}px` }}>
         <strong style={{ flex: 1 }}>{title}</strong>
-        <button type="button" aria-label="Download" data-testid="preview_download" onClick={() => downloadDocument(url, title, launcher, notices)} style={{ border: 0, background: 'transparent', padding: units(8) }}>
+        <button
+          type="button"
+          aria-label="Download"
+          data-testid="preview_download"
+          onClick={() => downloadDocument(url, title, launcher, notices)}
+          style={{ border: 0, background: 'transparent', padding: units(8) }}
+        >
           <LoanIcon name="download" size={22} color={primaryCss} />
         </button>
-        <button type="button" aria-label="Close" data-testid="preview_close" onClick={close} style={{ border: 0, background: 'transparent', padding: units(8) }}>
+        <button
+          type="button"
+          aria-label="Close"
+          data-testid="preview_close"
+          onClick={close}
+          style={{ border: 0, background: 'transparent', padding: units(8) }}
+        >
           <LoanIcon name="close" size={22} color={greyText} />
         </button>
       </div>
@@ -120,14 +166,28 @@ export function DocumentPreview({
       {picture ? (
         <ZoomablePicture url={url} />
       ) : (
-        <div data-testid="preview_not_available" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(32) }}>
+        <div
+          data-testid="preview_not_available"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(32) }}
+        >
           <LoanIcon name="file" size={units(56)} color={primaryCss} />
           <span>Preview not available</span>
           <button
             type="button"
             data-testid="open_in_browser"
             onClick={openInBrowser}
-            style={{ display: 'inline-flex', alignItems: 'center', gap: units(6), border: 0, borderRadius: units(24), background: primaryCss, color: '#ffffff', padding: `${units(10)}px ${units(18)}px`, font: 'inherit', fontWeight: 600 }}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: units(6),
+              border: 0,
+              borderRadius: units(24),
+              background: primaryCss,
+              color: '#ffffff',
+              padding: `${units(10)}px ${units(18)}px`,
+              font: 'inherit',
+              fontWeight: 600,
+            }}
           >
             <LoanIcon name="openInBrowser" size={18} color="#ffffff" />
             Open in browser

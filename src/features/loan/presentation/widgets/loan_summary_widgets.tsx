@@ -30,7 +30,17 @@ export function LoanRing({ percent }: { percent: number | undefined }) {
             transform={`rotate(-90 ${size / 2} ${size / 2})`}
           />
         </svg>
-        <span data-testid="loan_ring_text" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+        <span
+          data-testid="loan_ring_text"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontWeight: 700,
+          }}
+        >
           {text}
         </span>
       </div>
@@ -42,7 +52,10 @@ export function LoanRing({ percent }: { percent: number | undefined }) {
 /** Ring on the left; the next instalment's amount, date and chip on the right. */
 export function LoanProgressRow({ summary, dateText }: { summary: MicroLoanSummaryResponse; dateText: string }) {
   return (
-    <div data-testid="loan_progress_row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div
+      data-testid="loan_progress_row"
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+    >
       <LoanRing percent={summary.currentPaidLoanPercentage} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: units(6) }}>
         <strong data-testid="loan_next_amount" style={{ fontSize: units(20) }}>
@@ -51,7 +64,17 @@ export function LoanProgressRow({ summary, dateText }: { summary: MicroLoanSumma
         <span data-testid="loan_next_date" style={{ color: primaryCss }}>
           {dateText}
         </span>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: units(4), background: '#fdecea', borderRadius: units(12), padding: `${units(2)}px ${units(8)}px`, fontSize: units(12) }}>
+        <span
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: units(4),
+            background: '#fdecea',
+            borderRadius: units(12),
+            padding: `${units(2)}px ${units(8)}px`,
+            fontSize: units(12),
+          }}
+        >
           <LoanIcon name="warning" size={units(14)} color="#ba1a1a" />
           {t('nextInstallment')}
         </span>
@@ -72,7 +95,15 @@ export function LoanDetailsRow({ count }: { count: number }) {
         type="button"
         data-testid="loan_details_button"
         onClick={() => void navigator.push('/microLoanHistoryScreen')}
-        style={{ border: `1px solid ${primaryCss}`, color: primaryCss, background: 'transparent', borderRadius: units(20), padding: `${units(6)}px ${units(14)}px`, font: 'inherit', fontWeight: 600 }}
+        style={{
+          border: `1px solid ${primaryCss}`,
+          color: primaryCss,
+          background: 'transparent',
+          borderRadius: units(20),
+          padding: `${units(6)}px ${units(14)}px`,
+          font: 'inherit',
+          fontWeight: 600,
+        }}
       >
         {t('loanDetails')}
       </button>
@@ -104,7 +135,17 @@ export function LoanOptionHeader({
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: units(4), minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: units(8), flexWrap: 'wrap' }}>
           <strong style={{ fontSize: units(16) }}>{title}</strong>
-          <span style={{ color, background: `${color}1a`, borderRadius: units(8), padding: `${units(1)}px ${units(6)}px`, fontSize: units(11) }}>{tag}</span>
+          <span
+            style={{
+              color,
+              background: `${color}1a`,
+              borderRadius: units(8),
+              padding: `${units(1)}px ${units(6)}px`,
+              fontSize: units(11),
+            }}
+          >
+            {tag}
+          </span>
         </div>
         <span style={{ color: greyText, fontSize: units(13) }}>{description}</span>
       </div>
@@ -118,7 +159,13 @@ export function LoanOptionHeader({
 export function MacroLoanOption({ testId = 'macro_loan_option' }: { testId?: string }) {
   return (
     <TapCard testId={testId} onTap={() => void navigator.push('/macroLoanUploadDocScreen')}>
-      <LoanOptionHeader icon="shield" color={primaryCss} title={t('macroLoan')} tag={t('macroLoanSubtitle')} description={t('macroLoanDescription')} />
+      <LoanOptionHeader
+        icon="shield"
+        color={primaryCss}
+        title={t('macroLoan')}
+        tag={t('macroLoanSubtitle')}
+        description={t('macroLoanDescription')}
+      />
     </TapCard>
   );
 }
@@ -135,7 +182,16 @@ export const TakeLoanButton = observer(function TakeLoanButton({ summary }: { su
         event.stopPropagation();
         void navigator.push('/inputLoanAmount', summary.availableAmount);
       }}
-      style={{ width: '100%', border: 0, borderRadius: units(8), padding: units(12), background: enabled ? primaryCss : '#c4c7c5', color: '#ffffff', font: 'inherit', fontWeight: 700 }}
+      style={{
+        width: '100%',
+        border: 0,
+        borderRadius: units(8),
+        padding: units(12),
+        background: enabled ? primaryCss : '#c4c7c5',
+        color: '#ffffff',
+        font: 'inherit',
+        fontWeight: 700,
+      }}
     >
       {t('takeLoan')}
     </button>
@@ -143,7 +199,15 @@ export const TakeLoanButton = observer(function TakeLoanButton({ summary }: { su
 });
 
 /** The open limit in large type over "Take Loan". */
-export function LoanLimitColumn({ summary, testId, size }: { summary: MicroLoanSummaryResponse; testId?: string; size: number }) {
+export function LoanLimitColumn({
+  summary,
+  testId,
+  size,
+}: {
+  summary: MicroLoanSummaryResponse;
+  testId?: string;
+  size: number;
+}) {
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8) }}>
       <span>{t('currentLoanLimit')}</span>

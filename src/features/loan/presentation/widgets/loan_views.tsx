@@ -12,7 +12,13 @@ export function LoanCard({ children, style, testId }: { children: ReactNode; sty
   return (
     <div
       data-testid={testId}
-      style={{ background: '#ffffff', borderRadius: units(12), boxShadow: '0 1px 4px rgba(0,0,0,0.12)', padding: units(16), ...style }}
+      style={{
+        background: '#ffffff',
+        borderRadius: units(12),
+        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+        padding: units(16),
+        ...style,
+      }}
     >
       {children}
     </div>
@@ -21,8 +27,16 @@ export function LoanCard({ children, style, testId }: { children: ReactNode; sty
 
 export function LoanSpinner({ label, testId = 'loan_spinner' }: { label?: string; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(48) }}>
-      <span className="kit-spinner" role="progressbar" aria-label="Loading" style={{ width: 36, height: 36, borderWidth: 4 }} />
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(48) }}
+    >
+      <span
+        className="kit-spinner"
+        role="progressbar"
+        aria-label="Loading"
+        style={{ width: 36, height: 36, borderWidth: 4 }}
+      />
       {label ? <span style={{ color: greyText }}>{label}</span> : null}
     </div>
   );
@@ -41,7 +55,17 @@ export function RetryView({
   testId?: string;
 }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(32), textAlign: 'center' }}>
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: units(12),
+        padding: units(32),
+        textAlign: 'center',
+      }}
+    >
       <span style={{ background: '#fdecea', borderRadius: '50%', padding: units(16), display: 'inline-flex' }}>
         <LoanIcon name="error" size={units(40)} color="#d92d20" />
       </span>

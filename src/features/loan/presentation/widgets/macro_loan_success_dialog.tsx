@@ -1,7 +1,7 @@
-import { cssColor } from '@/core/presentation/theme/color';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { CheckCircleIcon } from './loan_icons';
 
@@ -9,7 +9,10 @@ function SuccessBody({ message, onContinue }: { message: string; onContinue: () 
   const { appColors } = useAppContext();
   const primary = cssColor(appColors.slot(1));
   return (
-    <div data-testid="macro_loan_success" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(20) }}>
+    <div
+      data-testid="macro_loan_success"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(20) }}
+    >
       <CheckCircleIcon size={units(64)} color={primary} />
       <h2 style={{ margin: 0, color: primary, fontSize: units(22) }}>Success!</h2>
       {message ? (
@@ -25,6 +28,8 @@ function SuccessBody({ message, onContinue }: { message: string; onContinue: () 
 
 /** The dialog after an accepted request; true once Continue was tapped, false when closed otherwise. */
 export async function showMacroLoanSuccessDialog(message: string): Promise<boolean> {
-  const result = await showCustomDialog<boolean>((close) => <SuccessBody message={message} onContinue={() => close(true)} />);
+  const result = await showCustomDialog<boolean>((close) => (
+    <SuccessBody message={message} onContinue={() => close(true)} />
+  ));
   return result === true;
 }

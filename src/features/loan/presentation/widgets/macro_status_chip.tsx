@@ -22,7 +22,18 @@ export function MacroStatusChip({ status, onColor = false }: { status: string | 
     <span
       data-testid="macro_status_chip"
       data-color={color}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: units(4), color: ink, background: `${color}${onColor ? '33' : '1a'}`, border: `1px solid ${onColor ? '#ffffff' : `${color}4d`}`, borderRadius: units(12), padding: `${units(2)}px ${units(8)}px`, fontSize: units(12), fontWeight: 600 }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: units(4),
+        color: ink,
+        background: `${color}${onColor ? '33' : '1a'}`,
+        border: `1px solid ${onColor ? '#ffffff' : `${color}4d`}`,
+        borderRadius: units(12),
+        padding: `${units(2)}px ${units(8)}px`,
+        fontSize: units(12),
+        fontWeight: 600,
+      }}
     >
       <LoanIcon name={icon} size={units(14)} color={ink} />
       {(status ?? 'unknown').toUpperCase()}

@@ -1,7 +1,7 @@
 import { StoreKeys } from '@/core/data/store_keys';
 import { APIFailure, CacheFailure } from '@/core/domain/failure';
-import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { ProfileCacheDataSourceImpl } from '@/features/profile/data/datasources/profile_cache_data_source_impl';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { DEMO_CUSTOMER } from '../../../../../server/state';
 import { GetProfileUseCase } from '../../domain/usecases/get_profile_use_case';
 import { MainLayoutRepositoryImpl } from './main_layout_repository_impl';
@@ -10,7 +10,10 @@ listenToDouble();
 
 async function setup() {
   const f = await signedInFixture();
-  return { f, useCase: new GetProfileUseCase(new MainLayoutRepositoryImpl(new ProfileCacheDataSourceImpl(f.cache), f.http)) };
+  return {
+    f,
+    useCase: new GetProfileUseCase(new MainLayoutRepositoryImpl(new ProfileCacheDataSourceImpl(f.cache), f.http)),
+  };
 }
 
 describe('GetProfileUseCase', () => {

@@ -1,6 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { AuthHttpDataSource } from '@/features/auth';
-import type { User } from '@/features/auth';
+import type { AuthHttpDataSource, User } from '@/features/auth';
 import type { ProfileCacheDataSource } from '@/features/profile';
 import type { MainLayoutRepository } from '../../domain/repositories/main_layout_repository';
 

@@ -1,9 +1,9 @@
-import { strongPrimary, strongGrey } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
-import { cssColor } from '@/core/presentation/theme/color';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { strongGrey, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import type { MainLayoutController } from '../main_layout_controller';
@@ -26,18 +26,39 @@ function BottomNavItem({ item, onTap }: { item: NavItem; onTap: () => void }) {
       data-testid={`bottom_nav_${item.index}`}
       aria-current={item.isActive ? 'page' : undefined}
       onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(4), border: 0, background: 'none', padding: units(4), cursor: 'pointer', minWidth: units(64) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: units(4),
+        border: 0,
+        background: 'none',
+        padding: units(4),
+        cursor: 'pointer',
+        minWidth: units(64),
+      }}
     >
       {getSvg(item.icon, { color, width: units(24), height: units(24) })}
-      <span style={{ whiteSpace: 'nowrap', ...textStyleCss(withColor(appTextTheme.slot(12), color)) }}>{item.label}</span>
+      <span style={{ whiteSpace: 'nowrap', ...textStyleCss(withColor(appTextTheme.slot(12), color)) }}>
+        {item.label}
+      </span>
     </button>
   );
 }
 
 /** The bottom bar: home, the "pay" label under the pay button, menu. */
-export const BottomNavBarWidget = observer(function BottomNavBarWidget({ controller }: { controller: MainLayoutController }) {
+export const BottomNavBarWidget = observer(function BottomNavBarWidget({
+  controller,
+}: {
+  controller: MainLayoutController;
+}) {
   const { appTextTheme } = useAppContext();
-  const entry = (icon: string, key: string, index: number): NavItem => ({ icon, label: t(key), index, isActive: controller.tabIndex === index });
+  const entry = (icon: string, key: string, index: number): NavItem => ({
+    icon,
+    label: t(key),
+    index,
+    isActive: controller.tabIndex === index,
+  });
   return (
     <nav
       data-testid="bottom_nav_bar"
@@ -57,7 +78,14 @@ export const BottomNavBarWidget = observer(function BottomNavBarWidget({ control
       }}
     >
       <BottomNavItem item={entry('home_icon', 'home', 0)} onTap={() => controller.changeTab(0)} />
-      <span data-testid="bottom_nav_pay" style={{ padding: units(4), ...textStyleCss(withColor(appTextTheme.slot(12), strongGrey)), color: cssColor(strongGrey) }}>
+      <span
+        data-testid="bottom_nav_pay"
+        style={{
+          padding: units(4),
+          ...textStyleCss(withColor(appTextTheme.slot(12), strongGrey)),
+          color: cssColor(strongGrey),
+        }}
+      >
         {t('pay')}
       </span>
       <BottomNavItem item={entry('menu_bottom', 'menu', 1)} onTap={() => controller.changeTab(1)} />

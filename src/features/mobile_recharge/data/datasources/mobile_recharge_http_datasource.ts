@@ -21,6 +21,11 @@ export class MobileRechargeHttpDatasourceImpl extends HttpDatasource {
   }
 
   postRecharge(request: PostRechargeRequest): AsyncOutcome<RechargeEntity> {
-    return this.invokeAndRead(this.urls.postRecharge, HTTPType.post, { isAuth: true, data: request.toJson() }, RechargeResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.postRecharge,
+      HTTPType.post,
+      { isAuth: true, data: request.toJson() },
+      RechargeResponse.fromJson,
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { ReplyFormatError, asJsonObject, optionalInt, optionalText } from '@/core/data/models/json_reader';
+import { asJsonObject, optionalInt, optionalText, ReplyFormatError } from '@/core/data/models/json_reader';
 
 /** One mobile operator: the server's id (sent back as "operatorId"), its upper-case name and a description. */
 export class OperatorItemEntity {

@@ -1,4 +1,10 @@
-import { ReplyFormatError, asJsonObject, optionalBool, optionalInt, optionalText } from '@/core/data/models/json_reader';
+import {
+  asJsonObject,
+  optionalBool,
+  optionalInt,
+  optionalText,
+  ReplyFormatError,
+} from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 
 export interface PostRechargeFields {

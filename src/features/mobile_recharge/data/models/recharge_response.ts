@@ -1,4 +1,4 @@
-import { ReplyFormatError, asJsonObject, optionalText } from '@/core/data/models/json_reader';
+import { asJsonObject, optionalText, ReplyFormatError } from '@/core/data/models/json_reader';
 
 /** The reply of a recharge: its message carries the transaction id. */
 export class RechargeEntity {

@@ -3,11 +3,11 @@ import type { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { type TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
 import { APIFailure, type Failure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { Money } from '@/core/utils/money';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import type { PipelinePorts } from '@/features/money_pipeline';
 import { PinVerificationResponse } from '@/features/money_pipeline/pin/pin_verification_response';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
@@ -21,7 +21,12 @@ import { MobileRechargeController } from './mobile_recharge_controller';
 import { getOperatorIcon, normalizedOperatorType } from './recharge_rules';
 
 const MOBILE = '01712345678';
-const serverList = OperatorListResponse.fromJson({ data: [{ id: 11, type: 'GRAMEENPHONE' }, { id: 13, type: 'BANGLALINK' }] });
+const serverList = OperatorListResponse.fromJson({
+  data: [
+    { id: 11, type: 'GRAMEENPHONE' },
+    { id: 13, type: 'BANGLALINK' },
+  ],
+});
 let shown: string[];
 
 describe('normalizedOperatorType', () => {
@@ -55,7 +60,12 @@ describe('operator icons', () => {
 
 /** The pipeline's screens played by the test: PIN, then the confirmation types 123456, ticks save and holds. */
 function pipeline(fee: Outcome<Failure, ChargeAmount>) {
-  const seen = { charges: [] as ChargeData[], pins: [] as CommonPinVerificationArgs[], confirms: [] as PaymentConfirmArgs[], results: [] as TransactionResultData[] };
+  const seen = {
+    charges: [] as ChargeData[],
+    pins: [] as CommonPinVerificationArgs[],
+    confirms: [] as PaymentConfirmArgs[],
+    results: [] as TransactionResultData[],
+  };
   const ports: PipelinePorts = {
     chargeAmount: async (data) => {
       seen.charges.push(data);
@@ -90,7 +100,14 @@ function pipeline(fee: Outcome<Failure, ChargeAmount>) {
 
 const quote = new ChargeAmount(new Money(200), new Money(5000), new Money(5200));
 
-function open(options: { operators?: Outcome<Failure, ReturnType<typeof OperatorListResponse.fromJson>>; recharge?: Outcome<Failure, RechargeEntity>; code?: unknown; fee?: Outcome<Failure, ChargeAmount> } = {}) {
+function open(
+  options: {
+    operators?: Outcome<Failure, ReturnType<typeof OperatorListResponse.fromJson>>;
+    recharge?: Outcome<Failure, RechargeEntity>;
+    code?: unknown;
+    fee?: Outcome<Failure, ChargeAmount>;
+  } = {},
+) {
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value(MOBILE) } as unknown as GetLoggedInMobile);
   Get.put(BalanceRequest, { call: async () => Outcome.value({ balance: new Money(10_000) }) });
   Get.put(TransactionTypeCodeUseCase, { call: async () => Outcome.value({ topUpTrxCode: 'TU104' }) });
@@ -106,7 +123,9 @@ function open(options: { operators?: Outcome<Failure, ReturnType<typeof Operator
     {
       call: async (request: PostRechargeRequest) => {
         sent.push(request);
-        return options.recharge ?? Outcome.value(new RechargeEntity('Recharge successful. Transaction ID: TRX00000009'));
+        return (
+          options.recharge ?? Outcome.value(new RechargeEntity('Recharge successful. Transaction ID: TRX00000009'))
+        );
       },
     } as unknown as DoRecharge,
     () => ('code' in options ? options.code : 'TU104'),
@@ -137,7 +156,13 @@ describe('the operator choice', () => {
     const { controller, answerOperators } = open();
     fill(controller);
     controller.operatorIdChange(1);
-    expect(controller.operatorsShown.data.map((o) => o.type)).toEqual(['GRAMEENPHONE', 'ROBI', 'BANGLALINK', 'TELETALK', 'AIRTEL']);
+    expect(controller.operatorsShown.data.map((o) => o.type)).toEqual([
+      'GRAMEENPHONE',
+      'ROBI',
+      'BANGLALINK',
+      'TELETALK',
+      'AIRTEL',
+    ]);
     expect(controller.isProceedEnabled).toBe(false);
     answerOperators(Outcome.value(serverList));
     await settle();
@@ -154,7 +179,11 @@ describe('the operator choice', () => {
     expect(controller.isProceedEnabled).toBe(false);
     answerOperators(Outcome.value(serverList));
     await settle();
-    expect([controller.selectedOperator, controller.rechargeType, controller.isProceedEnabled]).toEqual([13, 'POSTPAID', true]);
+    expect([controller.selectedOperator, controller.rechargeType, controller.isProceedEnabled]).toEqual([
+      13,
+      'POSTPAID',
+      true,
+    ]);
   });
 
   it.each([
@@ -173,7 +202,10 @@ describe('the operator choice', () => {
 
 describe('reading the operators again', () => {
   it('a failed read marks the row failed; a second read that succeeds shows the list', async () => {
-    const replies = [Outcome.failure<Failure, ReturnType<typeof OperatorListResponse.fromJson>>(new APIFailure({}, 800)), Outcome.value(serverList)];
+    const replies = [
+      Outcome.failure<Failure, ReturnType<typeof OperatorListResponse.fromJson>>(new APIFailure({}, 800)),
+      Outcome.value(serverList),
+    ];
     Get.put(GetLoggedInMobile, { call: async () => Outcome.value(MOBILE) } as unknown as GetLoggedInMobile);
     Get.put(BalanceRequest, { call: async () => Outcome.value({ balance: new Money(10_000) }) });
     Get.put(TransactionTypeCodeUseCase, { call: async () => Outcome.value({ topUpTrxCode: 'TU104' }) });
@@ -198,14 +230,28 @@ describe('filling the form', () => {
       { phone: '01811223344', name: '', operatorId: 13, operatorType: 'PREPAID', amount: new Money(5000) },
       ['01811223344', '', 13, 'PREPAID', '50.00'],
     ],
-    ['a recent contact', { phone: '01911223344', name: 'Rina', operatorId: 11, operatorType: 'POSTPAID' }, ['01911223344', 'Rina', 11, 'POSTPAID', '']],
-    ['a contact without operator type', { phone: '01911223344', name: 'Rina' }, ['01911223344', 'Rina', undefined, '', '']],
+    [
+      'a recent contact',
+      { phone: '01911223344', name: 'Rina', operatorId: 11, operatorType: 'POSTPAID' },
+      ['01911223344', 'Rina', 11, 'POSTPAID', ''],
+    ],
+    [
+      'a contact without operator type',
+      { phone: '01911223344', name: 'Rina' },
+      ['01911223344', 'Rina', undefined, '', ''],
+    ],
   ])('from %s', (_, model, [phone, note, operator, type, amount]) => {
     const { controller } = open();
     fill(controller, '01700000000', '৳200');
     controller.noteController.text = 'Old';
     controller.handleRechargeTap(model);
-    const form = [controller.phoneController.text, controller.noteController.text, controller.selectedOperator, controller.rechargeType, controller.amountController.text];
+    const form = [
+      controller.phoneController.text,
+      controller.noteController.text,
+      controller.selectedOperator,
+      controller.rechargeType,
+      controller.amountController.text,
+    ];
     expect(form).toEqual([phone, note, operator, type, amount]);
   });
 });
@@ -228,10 +274,29 @@ describe('Proceed and the recharge', () => {
     const outcome = await controller.getTopUpCharge(() => true);
     expect(outcome?.kind).toBe('posted');
     expect(seen.charges.map((c) => [c.amount, c.code])).toEqual([[5000, 'TU104']]);
-    expect(seen.pins[0]).toMatchObject({ transactionCode: 'TU104', receiverNumber: '01811223344', amount: new Money(5000), charge: new Money(200) });
-    expect(seen.confirms[0]).toMatchObject({ amount: new Money(5200), charge: new Money(200), newBalance: new Money(4800), requiresOtp: true });
+    expect(seen.pins[0]).toMatchObject({
+      transactionCode: 'TU104',
+      receiverNumber: '01811223344',
+      amount: new Money(5000),
+      charge: new Money(200),
+    });
+    expect(seen.confirms[0]).toMatchObject({
+      amount: new Money(5200),
+      charge: new Money(200),
+      newBalance: new Money(4800),
+      requiresOtp: true,
+    });
     expect(sent.map((r) => r.toJson())).toEqual([
-      { transactionTypeCode: 'TU104', phone: '01811223344', amount: 5000, note: 'Karim', operatorId: 11, rechargeType: 'PREPAID', save: true, otp: '123456' },
+      {
+        transactionTypeCode: 'TU104',
+        phone: '01811223344',
+        amount: 5000,
+        note: 'Karim',
+        operatorId: 11,
+        rechargeType: 'PREPAID',
+        save: true,
+        otp: '123456',
+      },
     ]);
     expect(seen.results[0]).toMatchObject({
       status: TransactionStatus.success,
@@ -245,13 +310,22 @@ describe('Proceed and the recharge', () => {
   });
 
   it('a refused recharge shows the server text and the failed result without id or balance', async () => {
-    const { controller, seen } = open({ operators: Outcome.value(serverList), recharge: Outcome.failure(new APIFailure({ message: 'The selected operator is not valid.' }, 422)) });
+    const { controller, seen } = open({
+      operators: Outcome.value(serverList),
+      recharge: Outcome.failure(new APIFailure({ message: 'The selected operator is not valid.' }, 422)),
+    });
     await settle();
     fill(controller);
     controller.operatorIdChange(11);
     await controller.getTopUpCharge(() => true);
     expect(shown).toEqual(['The selected operator is not valid.']);
-    expect(seen.results[0]).toMatchObject({ status: TransactionStatus.failed, amount: '৳ 52.00', charge: '৳ 2.00', newBalance: undefined, transactionId: undefined });
+    expect(seen.results[0]).toMatchObject({
+      status: TransactionStatus.failed,
+      amount: '৳ 52.00',
+      charge: '৳ 2.00',
+      newBalance: undefined,
+      transactionId: undefined,
+    });
   });
 
   it('without a route code it takes the top-up code the server sent', async () => {

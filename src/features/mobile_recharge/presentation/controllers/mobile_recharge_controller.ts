@@ -6,7 +6,13 @@ import { StateStatus } from '@/core/status/state_status';
 import { toMoney } from '@/core/utils/amount_utils';
 import type { Money } from '@/core/utils/money';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
-import { appPorts, type FlowOutcome, type MoneyFlow, type PipelinePorts, runMoneyFlow } from '@/features/money_pipeline';
+import {
+  appPorts,
+  type FlowOutcome,
+  type MoneyFlow,
+  type PipelinePorts,
+  runMoneyFlow,
+} from '@/features/money_pipeline';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import type { OperatorListEntity } from '../../data/models/operator_list_response';
@@ -76,7 +82,11 @@ export class MobileRechargeController extends BaseTransactionController {
 
   /** Number and amount typed, and an operator of the server's list chosen. */
   get isProceedEnabled(): boolean {
-    return this.phoneController.text !== '' && this.amountController.text !== '' && this.operatorList?.has(this.selectedOperator) === true;
+    return (
+      this.phoneController.text !== '' &&
+      this.amountController.text !== '' &&
+      this.operatorList?.has(this.selectedOperator) === true
+    );
   }
 
   async fetchOperators(): Promise<void> {
@@ -88,10 +98,16 @@ export class MobileRechargeController extends BaseTransactionController {
 
   private replaceOperators(list: OperatorListEntity): void {
     const keep = list.has(this.selectedOperator);
-    this.setOperators({ status: StateStatus.success, operatorList: list, selectedOperator: keep ? this.selectedOperator : undefined });
+    this.setOperators({
+      status: StateStatus.success,
+      operatorList: list,
+      selectedOperator: keep ? this.selectedOperator : undefined,
+    });
   }
 
-  private setOperators(change: Partial<Pick<MobileRechargeController, 'status' | 'operatorList' | 'operatorsFailed' | 'selectedOperator'>>): void {
+  private setOperators(
+    change: Partial<Pick<MobileRechargeController, 'status' | 'operatorList' | 'operatorsFailed' | 'selectedOperator'>>,
+  ): void {
     Object.assign(this, change);
   }
 

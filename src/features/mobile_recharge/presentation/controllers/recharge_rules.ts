@@ -35,7 +35,9 @@ export function getOperatorIcon(type: string | undefined): string {
 
 /** The tiles shown while no list from the server is known; their ids are never sent. */
 export const dummyOperatorList = new OperatorListEntity(
-  ['GRAMEENPHONE', 'ROBI', 'BANGLALINK', 'TELETALK', 'AIRTEL'].map((type, index) => new OperatorItemEntity(index + 1, type, type)),
+  ['GRAMEENPHONE', 'ROBI', 'BANGLALINK', 'TELETALK', 'AIRTEL'].map(
+    (type, index) => new OperatorItemEntity(index + 1, type, type),
+  ),
 );
 
 export const rechargeQuickAmounts: readonly string[] = ['20', '50', '100', '150', '200'];

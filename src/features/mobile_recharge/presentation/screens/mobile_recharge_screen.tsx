@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
-import { cssColor, withOpacity } from '@/core/presentation/theme/color';
-import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
 import { ForFeature, type RecentContact } from '@/core/data/args/recent_contact_args';
+import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
@@ -11,8 +9,15 @@ import { LegalLinksSentence } from '@/core/presentation/components/legal_links_s
 import { Skeleton } from '@/core/presentation/components/skeleton';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
-import { OpenPhonebook, RecentContacts, SavedTransactionController, SavedTransactionWidget } from '@/features/money_pipeline';
+import {
+  OpenPhonebook,
+  RecentContacts,
+  SavedTransactionController,
+  SavedTransactionWidget,
+} from '@/features/money_pipeline';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
@@ -21,6 +26,7 @@ import type { PostRechargeRequest } from '../../data/models/post_recharge_reques
 import { SAVED_TOP_UPS } from '../../mobile_recharge_registrations';
 
 export { registerMobileRecharge } from '../../mobile_recharge_registrations';
+
 import { MobileRechargeController } from '../controllers/mobile_recharge_controller';
 import { getOperatorIcon, isPostpaid, isPrepaid, type RechargeModel } from '../controllers/recharge_rules';
 
@@ -57,7 +63,10 @@ const OperatorRow = observer(function OperatorRow({ controller }: { controller: 
   const { appColors } = useAppContext();
   const primary = appColors.slot(1);
   return (
-    <div data-testid="operator_row" style={{ display: 'flex', gap: units(12), overflowX: 'auto', padding: `${units(4)}px 0` }}>
+    <div
+      data-testid="operator_row"
+      style={{ display: 'flex', gap: units(12), overflowX: 'auto', padding: `${units(4)}px 0` }}
+    >
       {controller.operatorsShown.data.map((operator, index) => {
         const selected = operator.id !== undefined && operator.id === controller.selectedOperator;
         return (
@@ -123,7 +132,15 @@ const TypeChips = observer(function TypeChips({ controller }: { controller: Mobi
 
 function SavedTopUp({ item }: { item: PostRechargeRequest }) {
   return (
-    <div style={{ margin: `0 ${units(16)}px`, padding: units(12), borderRadius: units(12), background: '#ffffff', boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}>
+    <div
+      style={{
+        margin: `0 ${units(16)}px`,
+        padding: units(12),
+        borderRadius: units(12),
+        background: '#ffffff',
+        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+      }}
+    >
       <div style={{ fontWeight: 600 }}>{item.phone || 'NO PHONE NUMBER'}</div>
       <div>{item.amount.formattedWithSymbol}</div>
     </div>
@@ -133,7 +150,9 @@ function SavedTopUp({ item }: { item: PostRechargeRequest }) {
 /** "/mobileRecharge": recharge a prepaid or postpaid number of any operator from the wallet. */
 export const MobileRechargeScreen = observer(function MobileRechargeScreen() {
   const controller = useController(MobileRechargeController);
-  const saved = useController(SavedTransactionController, { tag: SAVED_TOP_UPS }) as SavedTransactionController<PostRechargeRequest>;
+  const saved = useController(SavedTransactionController, {
+    tag: SAVED_TOP_UPS,
+  }) as SavedTransactionController<PostRechargeRequest>;
   const [formKey] = useState(() => new FormKey());
   const [phoneKey] = useState(() => new FormKey());
   const loading = controller.status === StateStatus.loading;
@@ -145,18 +164,47 @@ export const MobileRechargeScreen = observer(function MobileRechargeScreen() {
     <div data-testid="mobile_recharge_screen" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppbar title={t('mobile_recharge')} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: units(16), paddingBottom: units(16) }}>
-        <div style={{ margin: `${units(8)}px ${units(16)}px 0`, padding: units(16), background: '#ffffff', borderRadius: units(16), display: 'flex', flexDirection: 'column', gap: units(16) }}>
+        <div
+          style={{
+            margin: `${units(8)}px ${units(16)}px 0`,
+            padding: units(16),
+            background: '#ffffff',
+            borderRadius: units(16),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: units(16),
+          }}
+        >
           <Skeleton enabled={loading}>
             <OpenPhonebook
               formKey={phoneKey}
-              args={{ label: t('mobile_hint'), hint: t('mobile_label'), numberController: controller.phoneController, nameController: controller.noteController }}
+              args={{
+                label: t('mobile_hint'),
+                hint: t('mobile_label'),
+                numberController: controller.phoneController,
+                nameController: controller.noteController,
+              }}
             />
           </Skeleton>
           <OperatorRow controller={controller} />
           {controller.operatorsFailed ? (
-            <div data-testid="operators_failed" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: units(8) }}>
+            <div
+              data-testid="operators_failed"
+              style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: units(8) }}
+            >
               <span>{t('common_error_message')}</span>
-              <button type="button" data-testid="operators_retry" onClick={() => void controller.fetchOperators()} style={{ color: cssColor(strongPrimary), background: 'none', border: 0, cursor: 'pointer', fontWeight: 600 }}>
+              <button
+                type="button"
+                data-testid="operators_retry"
+                onClick={() => void controller.fetchOperators()}
+                style={{
+                  color: cssColor(strongPrimary),
+                  background: 'none',
+                  border: 0,
+                  cursor: 'pointer',
+                  fontWeight: 600,
+                }}
+              >
                 {t('try_again')}
               </button>
             </div>
@@ -164,14 +212,33 @@ export const MobileRechargeScreen = observer(function MobileRechargeScreen() {
           <Skeleton enabled={loading}>
             <TypeChips controller={controller} />
             <Form formKey={formKey}>
-              <CommonAmountField controller={controller.amountController} quickAmounts={controller.quickAmounts} testId="recharge_amount_field" />
+              <CommonAmountField
+                controller={controller.amountController}
+                quickAmounts={controller.quickAmounts}
+                testId="recharge_amount_field"
+              />
             </Form>
           </Skeleton>
         </div>
-        <SavedTransactionWidget controller={saved} builder={(item) => <SavedTopUp item={item} />} onTap={(item) => controller.handleRechargeTap(fromSaved(item))} />
-        <RecentContacts<RechargeModel> args={{ feature: ForFeature.topUp, title: t('recent_contract'), toItem: fromContact, onTap: (model) => controller.handleRechargeTap(model) }} />
+        <SavedTransactionWidget
+          controller={saved}
+          builder={(item) => <SavedTopUp item={item} />}
+          onTap={(item) => controller.handleRechargeTap(fromSaved(item))}
+        />
+        <RecentContacts<RechargeModel>
+          args={{
+            feature: ForFeature.topUp,
+            title: t('recent_contract'),
+            toItem: fromContact,
+            onTap: (model) => controller.handleRechargeTap(model),
+          }}
+        />
         <div style={{ padding: `0 ${units(16)}px` }}>
-          <LegalLinksSentence onPrivacy={() => openTopUpPage('policy')} onTerms={() => openTopUpPage('terms')} onFaq={() => openTopUpPage('faq')} />
+          <LegalLinksSentence
+            onPrivacy={() => openTopUpPage('policy')}
+            onTerms={() => openTopUpPage('terms')}
+            onFaq={() => openTopUpPage('faq')}
+          />
         </div>
       </div>
       <div style={{ padding: units(16), position: 'sticky', bottom: 0, background: 'inherit' }}>

@@ -43,7 +43,14 @@ export class NomineeController extends BaseController {
   }
 
   override onClose(): void {
-    for (const field of [this.nameController, this.nidController, this.birthDateController, this.relationController, this.mobileController]) field.dispose();
+    for (const field of [
+      this.nameController,
+      this.nidController,
+      this.birthDateController,
+      this.relationController,
+      this.mobileController,
+    ])
+      field.dispose();
     super.onClose();
   }
 

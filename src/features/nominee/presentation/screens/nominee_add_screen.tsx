@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CalendarIcon, useDatePicker } from '@/core/presentation/components/date_picker';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
@@ -44,11 +44,24 @@ export const NomineeAddScreen = observer(function NomineeAddScreen() {
     void controller.onSubmitted();
   };
   return (
-    <div data-testid="nominee_add_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}>
+    <div
+      data-testid="nominee_add_screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}
+    >
       <CommonAppbar title={t('updateNominee')} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <OverLayLoadingView isLoading={controller.status === StateStatus.loading}>
-          <div style={{ margin: units(12), padding: units(16), borderRadius: units(16), background: '#ffffff', display: 'flex', flexDirection: 'column', gap: units(12) }}>
+          <div
+            style={{
+              margin: units(12),
+              padding: units(16),
+              borderRadius: units(16),
+              background: '#ffffff',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: units(12),
+            }}
+          >
             <Form formKey={formKey}>
               <FaqButton />
               <CustomTextField

@@ -7,7 +7,10 @@ import { BACK_TO_PREVIOUS_PAGE, nomineeFaq } from '../widgets/nominee_texts';
 /** "/nomineeFAQScreen": the nominee questions and answers. */
 export const NomineeFaqScreen = observer(function NomineeFaqScreen() {
   return (
-    <NomineePage testId="nominee_faq_screen" button={{ title: BACK_TO_PREVIOUS_PAGE, onTap: () => navigator.back(), testId: 'nominee_back_button' }}>
+    <NomineePage
+      testId="nominee_faq_screen"
+      button={{ title: BACK_TO_PREVIOUS_PAGE, onTap: () => navigator.back(), testId: 'nominee_back_button' }}
+    >
       <h2 style={{ margin: `0 0 ${units(12)}px`, fontSize: units(16), fontWeight: 700 }}>সাধারণ প্রশ্ন এবং উত্তর (FAQ)</h2>
       {nomineeFaq.map(({ question, answer }) => (
         <div key={question} style={{ marginBottom: units(14), fontSize: units(13) }}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { NomineePage, RuleCheck } from '../widgets/nominee_page';
@@ -10,7 +10,10 @@ import { BACK_TO_PREVIOUS_PAGE, nomineeRuleDetails } from '../widgets/nominee_te
 export const NomineePoliceRulesScreen = observer(function NomineePoliceRulesScreen() {
   const { appColors } = useAppContext();
   return (
-    <NomineePage testId="nominee_rules_screen" button={{ title: BACK_TO_PREVIOUS_PAGE, onTap: () => navigator.back(), testId: 'nominee_back_button' }}>
+    <NomineePage
+      testId="nominee_rules_screen"
+      button={{ title: BACK_TO_PREVIOUS_PAGE, onTap: () => navigator.back(), testId: 'nominee_back_button' }}
+    >
       <h2 style={{ margin: `0 0 ${units(12)}px`, fontSize: units(16), fontWeight: 700 }}>নিয়ম ও শর্তাবলি</h2>
       {nomineeRuleDetails.map((rule) => (
         <div key={rule.title} style={{ marginBottom: units(12), fontSize: units(13) }}>

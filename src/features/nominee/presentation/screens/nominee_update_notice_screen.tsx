@@ -16,12 +16,21 @@ export const NomineeUpdateNoticeScreen = observer(function NomineeUpdateNoticeSc
   return (
     <NomineePage
       testId="nominee_update_notice_screen"
-      button={{ title: 'সম্মতি দিন', onTap: openForm, isDisabled: !controller.consentGiven, testId: 'nominee_consent_button' }}
+      button={{
+        title: 'সম্মতি দিন',
+        onTap: openForm,
+        isDisabled: !controller.consentGiven,
+        testId: 'nominee_consent_button',
+      }}
     >
       <FaqButton />
       <h2 style={{ margin: `0 0 ${units(8)}px`, fontSize: units(16), fontWeight: 700 }}>লক্ষ্য করুন</h2>
-      <p style={{ margin: `0 0 ${units(12)}px`, fontSize: units(13) }}>আপনার ভেলমোরা একাউন্টে নমিনি সংযোজন অথবা হালনাগাদের ক্ষেত্রে:</p>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: units(10) }}>
+      <p style={{ margin: `0 0 ${units(12)}px`, fontSize: units(13) }}>
+        আপনার ভেলমোরা একাউন্টে নমিনি সংযোজন অথবা হালনাগাদের ক্ষেত্রে:
+      </p>
+      <ul
+        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: units(10) }}
+      >
         {nomineeRules.map((rule) => (
           <li key={rule} style={{ display: 'flex', gap: units(8), fontSize: units(13) }}>
             <RuleCheck />

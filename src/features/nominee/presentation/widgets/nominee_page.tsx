@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -19,7 +19,10 @@ export const NomineePage = observer(function NomineePage({
   button?: { title: string; onTap: () => void; isDisabled?: boolean; testId: string };
 }) {
   return (
-    <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}>
+    <div
+      data-testid={testId}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}
+    >
       <CommonAppbar title={t('updateNominee')} />
       <div
         style={{
@@ -36,7 +39,13 @@ export const NomineePage = observer(function NomineePage({
         <div style={{ flex: 1, overflowY: 'auto', padding: units(16) }}>{children}</div>
         {button ? (
           <div style={{ padding: `0 ${units(16)}px ${units(8)}px` }}>
-            <CommonButton title={button.title} onTap={button.onTap} isDisabled={button.isDisabled} testId={button.testId} width="100%" />
+            <CommonButton
+              title={button.title}
+              onTap={button.onTap}
+              isDisabled={button.isDisabled}
+              testId={button.testId}
+              width="100%"
+            />
           </div>
         ) : null}
       </div>
@@ -53,7 +62,15 @@ export function FaqButton() {
         className="kit-tappable"
         data-testid="nominee_faq_link"
         onClick={() => void navigator.push('/nomineeFAQScreen')}
-        style={{ background: 'none', border: 0, padding: 0, color: '#6b7079', fontSize: units(12), textDecoration: 'underline', cursor: 'pointer' }}
+        style={{
+          background: 'none',
+          border: 0,
+          padding: 0,
+          color: '#6b7079',
+          fontSize: units(12),
+          textDecoration: 'underline',
+          cursor: 'pointer',
+        }}
       >
         প্রশ্ন যা প্রায়ই করা হয়
       </button>
@@ -69,7 +86,16 @@ export function RulesLink() {
       type="button"
       data-testid="nominee_rules_link"
       onClick={() => void navigator.push('/nomineePoliceRulesScreen')}
-      style={{ background: 'none', border: 0, padding: 0, font: 'inherit', fontWeight: 700, textDecoration: 'underline', color: cssColor(appColors.slot(1)), cursor: 'pointer' }}
+      style={{
+        background: 'none',
+        border: 0,
+        padding: 0,
+        font: 'inherit',
+        fontWeight: 700,
+        textDecoration: 'underline',
+        color: cssColor(appColors.slot(1)),
+        cursor: 'pointer',
+      }}
     >
       নিয়ম ও শর্তাবলি
     </button>
@@ -80,8 +106,17 @@ export function RulesLink() {
 export function RuleCheck() {
   const { appColors } = useAppContext();
   return (
-    <svg width={units(18)} height={units(18)} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none', marginTop: 2 }}>
-      <path fill={cssColor(appColors.slot(1))} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8l-9 9Z" />
+    <svg
+      width={units(18)}
+      height={units(18)}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ flex: 'none', marginTop: 2 }}
+    >
+      <path
+        fill={cssColor(appColors.slot(1))}
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8l-9 9Z"
+      />
     </svg>
   );
 }

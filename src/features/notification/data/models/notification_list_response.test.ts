@@ -1,6 +1,12 @@
 import { NotificationListResponse } from './notification_list_response';
 
-const entry = { title: 'Paid', description: 'Bill paid', imgurl: null, createdat: '2026-12-21T10:15:00.000Z', metadata: { redirect: 'offer' } };
+const entry = {
+  title: 'Paid',
+  description: 'Bill paid',
+  imgurl: null,
+  createdat: '2026-12-21T10:15:00.000Z',
+  metadata: { redirect: 'offer' },
+};
 
 describe('NotificationListResponse', () => {
   it('reads a page in order and writes it back in the same shape', () => {

@@ -18,7 +18,13 @@ export class NotificationResponse implements NotificationEntity {
     const imgurl = map.imgurl;
     if (imgurl != null && typeof imgurl !== 'string') throw new ReplyFormatError('"imgurl" is not a text.');
     const metadata = asJsonObject(map.metadata, 'notification metadata');
-    return new NotificationResponse(requireText(map, 'title'), requireText(map, 'description'), createdat, metadata, imgurl ?? undefined);
+    return new NotificationResponse(
+      requireText(map, 'title'),
+      requireText(map, 'description'),
+      createdat,
+      metadata,
+      imgurl ?? undefined,
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,7 +1,7 @@
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
-import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import type { ActionTarget } from '@/services/notification/action_target';
 import { TargetType } from '@/services/notification/target_type';
 import { Get } from '@/toolkit/container';
@@ -11,8 +11,14 @@ import type { PaginationParams } from '../../domain/entities/pagination_params';
 import type { GetNotifications } from '../../domain/usecases/get_notifications';
 import { NotificationController } from './notification_controller';
 
-const item = (n: number): NotificationEntity => ({ title: `n${n}`, description: '', createdat: new Date(0), metadata: {} });
-const page = (from: number, count: number) => new NotificationList(Array.from({ length: count }, (_, i) => item(from + i)));
+const item = (n: number): NotificationEntity => ({
+  title: `n${n}`,
+  description: '',
+  createdat: new Date(0),
+  metadata: {},
+});
+const page = (from: number, count: number) =>
+  new NotificationList(Array.from({ length: count }, (_, i) => item(from + i)));
 
 type Reply = Outcome<APIFailure, NotificationList> | Promise<Outcome<APIFailure, NotificationList>>;
 
@@ -44,7 +50,11 @@ const titles = (c: NotificationController) => c.notificationList?.notifications.
 
 describe('NotificationController paging', () => {
   it('asks for page 1 of 10 at start, then the next page while pages are full', async () => {
-    const { controller, asked } = setUp([Outcome.value(page(1, 10)), Outcome.value(page(11, 10)), Outcome.value(page(21, 0))]);
+    const { controller, asked } = setUp([
+      Outcome.value(page(1, 10)),
+      Outcome.value(page(11, 10)),
+      Outcome.value(page(21, 0)),
+    ]);
     controller.onInit();
     await vi.waitFor(() => expect(controller.notificationList).not.toBeNull());
     expect(controller.currentPage).toBe(2);

@@ -60,7 +60,9 @@ export class NotificationController extends BaseController {
   private addPage(page: NotificationList): void {
     const loaded = this.notificationList?.notifications ?? [];
     const all = [...loaded, ...page.notifications];
-    this.notificationList = this.notificationList ? this.notificationList.copyWith({ notifications: all }) : new NotificationList(all);
+    this.notificationList = this.notificationList
+      ? this.notificationList.copyWith({ notifications: all })
+      : new NotificationList(all);
     if (page.notifications.length >= NOTIFICATION_PAGE_SIZE) this.currentPage += 1;
     else this.hasMore = false;
   }

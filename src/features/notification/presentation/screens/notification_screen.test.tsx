@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { api, makeApiFixture, server, listenToApi } from '@/test/api_test_fixture';
 import { Outcome } from '@/core/domain/outcome';
-import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { api, listenToApi, makeApiFixture, server } from '@/test/api_test_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { NotificationListHttpRepository } from '../../data/repositories/notification_list_http_repository';
-import { NotificationScreen } from './notification_screen';
 import { registerNotificationList } from '../../notification_registrations';
+import { NotificationScreen } from './notification_screen';
 
 const note = (n: number, extra: Record<string, unknown> = {}) => ({
   title: `Note ${n}`,
@@ -39,9 +39,13 @@ async function open(pages: Record<string, unknown[]>) {
   server.use(
     http.get(api.getNotifications, ({ request }) => {
       const url = new URL(request.url);
-      asked.push(`${url.searchParams.get('page')}/${url.searchParams.get('size')} ${request.headers.get('authorization')}`);
+      asked.push(
+        `${url.searchParams.get('page')}/${url.searchParams.get('size')} ${request.headers.get('authorization')}`,
+      );
       const items = pages[url.searchParams.get('page') ?? ''];
-      return items ? HttpResponse.json({ notifications: items }) : HttpResponse.json({ message: 'Try again later' }, { status: 422 });
+      return items
+        ? HttpResponse.json({ notifications: items })
+        : HttpResponse.json({ message: 'Try again later' }, { status: 422 });
     }),
   );
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value('01712345678') } as unknown as GetLoggedInMobile);
@@ -61,14 +65,20 @@ async function open(pages: Record<string, unknown[]>) {
 
 describe('the notifications screen', () => {
   it('draws the cards of the first page, loads the next at the end of the list, and opens a tapped target', async () => {
-    const asked = await open({ '1': Array.from({ length: 10 }, (_, i) => note(i + 1)), '2': [note(11, { imgurl: 'https://img.example/x.png' })] });
+    const asked = await open({
+      '1': Array.from({ length: 10 }, (_, i) => note(i + 1)),
+      '2': [note(11, { imgurl: 'https://img.example/x.png' })],
+    });
     await waitFor(() => expect(screen.getAllByTestId('notification_card')).toHaveLength(10));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/notification/i);
     // An empty description draws no line.
     expect(screen.getAllByTestId('notification_description')).toHaveLength(5);
     fireEvent.scroll(screen.getByTestId('notification_scroll'));
     await waitFor(() => expect(screen.getAllByTestId('notification_card')).toHaveLength(11));
-    expect(screen.getAllByTestId('notification_card')[10].querySelector('img')).toHaveAttribute('src', 'https://img.example/x.png');
+    expect(screen.getAllByTestId('notification_card')[10].querySelector('img')).toHaveAttribute(
+      'src',
+      'https://img.example/x.png',
+    );
     fireEvent.scroll(screen.getByTestId('notification_scroll'));
     expect(asked).toEqual(['1/10 Bearer at_1', '2/10 Bearer at_1']);
     fireEvent.click(screen.getAllByTestId('notification_card')[0]);

@@ -8,7 +8,11 @@ import { NotificationController } from '../controllers/notification_controller';
 import { NotificationCard } from '../widgets/notification_card';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 
-const NotificationListView = observer(function NotificationListView({ controller }: { controller: NotificationController }) {
+const NotificationListView = observer(function NotificationListView({
+  controller,
+}: {
+  controller: NotificationController;
+}) {
   const list = controller.notificationList;
   if (list === null) {
     return (
@@ -24,7 +28,17 @@ const NotificationListView = observer(function NotificationListView({ controller
   }
   if (list.notifications.length === 0) {
     return (
-      <div data-testid="notification_empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: units(32), gap: units(8), textAlign: 'center' }}>
+      <div
+        data-testid="notification_empty"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: units(32),
+          gap: units(8),
+          textAlign: 'center',
+        }}
+      >
         <img src="assets/images/empty_notification.png" alt="" width={200} height={200} />
         <strong>No notifications yet</strong>
         <span>You will receive notifications here</span>
@@ -32,7 +46,10 @@ const NotificationListView = observer(function NotificationListView({ controller
     );
   }
   return (
-    <div data-testid="notification_list" style={{ display: 'flex', flexDirection: 'column', gap: units(12), padding: units(16) }}>
+    <div
+      data-testid="notification_list"
+      style={{ display: 'flex', flexDirection: 'column', gap: units(12), padding: units(16) }}
+    >
       {list.notifications.map((notification, i) => (
         <NotificationCard
           // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
@@ -42,8 +59,16 @@ const NotificationListView = observer(function NotificationListView({ controller
         />
       ))}
       {controller.isFetching ? (
-        <div data-testid="notification_loading_more" style={{ display: 'flex', justifyContent: 'center', padding: units(8) }}>
-          <span className="kit-spinner" role="progressbar" aria-label="Loading" style={{ width: 24, height: 24, borderWidth: 3 }} />
+        <div
+          data-testid="notification_loading_more"
+          style={{ display: 'flex', justifyContent: 'center', padding: units(8) }}
+        >
+          <span
+            className="kit-spinner"
+            role="progressbar"
+            aria-label="Loading"
+            style={{ width: 24, height: 24, borderWidth: 3 }}
+          />
         </div>
       ) : null}
     </div>

@@ -1,8 +1,8 @@
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
-import { NetworkImage } from '@/core/presentation/components/network_image';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { DateUtil } from '@/core/extension/date_util';
+import { NetworkImage } from '@/core/presentation/components/network_image';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 
@@ -32,14 +32,24 @@ export function NotificationCard({ notification, onTap }: { notification: Notifi
       }}
     >
       {imgurl ? (
-        <NetworkImage url={imgurl} fit="cover" testId="notification_picture" style={{ height: 'auto', aspectRatio: '2.1' }} fallback={null} />
+        <NetworkImage
+          url={imgurl}
+          fit="cover"
+          testId="notification_picture"
+          style={{ height: 'auto', aspectRatio: '2.1' }}
+          fallback={null}
+        />
       ) : null}
       <div style={{ padding: units(12), display: 'flex', flexDirection: 'column' }}>
         <span data-skeleton-block="" style={textStyleCss(withColor(appTextTheme.slot(11), strongPrimary))}>
           {title}
         </span>
         {description ? (
-          <span data-testid="notification_description" data-skeleton-block="" style={{ marginTop: units(4), ...textStyleCss(appTextTheme.slot(12)) }}>
+          <span
+            data-testid="notification_description"
+            data-skeleton-block=""
+            style={{ marginTop: units(4), ...textStyleCss(appTextTheme.slot(12)) }}
+          >
             {description}
           </span>
         ) : null}

@@ -58,7 +58,12 @@ export function PullToRefresh({
           <span
             className="kit-spinner"
             data-testid={refreshing ? 'pull_refreshing' : undefined}
-            style={{ width: 24, height: 24, borderWidth: 2.5, opacity: refreshing ? 1 : Math.min(1, pull / PULL_DISTANCE) }}
+            style={{
+              width: 24,
+              height: 24,
+              borderWidth: 2.5,
+              opacity: refreshing ? 1 : Math.min(1, pull / PULL_DISTANCE),
+            }}
           />
         </div>
       ) : null}

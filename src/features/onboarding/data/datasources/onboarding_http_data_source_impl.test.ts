@@ -25,7 +25,11 @@ describe('the onboarding requests', () => {
   it('sends both card sides as authenticated multipart to v1/ocr/fetch-data and reads a reply without data', async () => {
     const { source, calls } = setUp(Outcome.value({ status_code: 200, message: 'done' }));
     const outcome = await source.nidImageSubmit(new NidSubmitRequest(new Uint8Array([1]), new Uint8Array([2])));
-    expect(calls[0]).toMatchObject({ url: 'https://api.example/api/v1/ocr/fetch-data', type: HTTPType.post, options: { isAuth: true, isFile: true } });
+    expect(calls[0]).toMatchObject({
+      url: 'https://api.example/api/v1/ocr/fetch-data',
+      type: HTTPType.post,
+      options: { isAuth: true, isFile: true },
+    });
     expect([...(calls[0].options.data as FormData).keys()]).toEqual(['front_nid', 'back_nid']);
     expect(outcome.valueOrUndefined).toMatchObject({ statusCode: 200, message: 'done', data: undefined });
   });
@@ -34,7 +38,10 @@ describe('the onboarding requests', () => {
     const { source, calls } = setUp(Outcome.value({ message: 'created' }));
     const request = new OcrSubmitRequest({ fullName: 'A' }, OcrDataResponse.fromJson({}));
     const outcome = await source.ocrInfoSubmit(request);
-    expect(calls[0]).toMatchObject({ url: 'https://api.example/api/user/profile/create', options: { isAuth: true, isFile: false, data: request.toJson() } });
+    expect(calls[0]).toMatchObject({
+      url: 'https://api.example/api/user/profile/create',
+      options: { isAuth: true, isFile: false, data: request.toJson() },
+    });
     expect(outcome.valueOrUndefined?.message).toBe('created');
   });
 
@@ -43,13 +50,18 @@ describe('the onboarding requests', () => {
     const path = files.create(new Blob(['x']));
     const { source, calls } = setUp(Outcome.value({ message: 'ok' }));
     await source.livelinessImageSubmit(new LivelinessImageRequest(path, files));
-    expect(calls[0]).toMatchObject({ url: 'https://api.example/api/user/liveliness-image', options: { isAuth: true, isFile: true } });
+    expect(calls[0]).toMatchObject({
+      url: 'https://api.example/api/user/liveliness-image',
+      options: { isAuth: true, isFile: true },
+    });
     expect(Object.keys(calls[0].options.data as object)).toEqual(['livelinessImage']);
   });
 
   it('a missing selfie file fails without a request', async () => {
     const { source, calls } = setUp(Outcome.value({ message: 'ok' }));
-    const outcome = await source.livelinessImageSubmit(new LivelinessImageRequest('/camera/gone.jpg', new PictureFiles()));
+    const outcome = await source.livelinessImageSubmit(
+      new LivelinessImageRequest('/camera/gone.jpg', new PictureFiles()),
+    );
     expect(outcome.isFailure).toBe(true);
     expect(calls).toHaveLength(0);
   });
@@ -57,7 +69,10 @@ describe('the onboarding requests', () => {
   it('asks to redo the recognition with the body {} and reads the profile', async () => {
     const { source, calls } = setUp(Outcome.value({ userId: 7, hasNidInfo: false }));
     const outcome = await source.redoOcrInfoSubmit();
-    expect(calls[0]).toMatchObject({ url: 'https://api.example/api/user/redo-ocr', options: { data: {}, isAuth: true } });
+    expect(calls[0]).toMatchObject({
+      url: 'https://api.example/api/user/redo-ocr',
+      options: { data: {}, isAuth: true },
+    });
     expect(outcome.isValue).toBe(true);
   });
 

@@ -1,11 +1,11 @@
 import type { ApiClient } from '@/core/data/api_client';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
+import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import { APIFailure, type Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
-import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import { HTTPType } from '@/core/status/http_type';
-import { UserInfoResponse } from '@/features/auth';
 import type { User } from '@/features/auth';
+import { UserInfoResponse } from '@/features/auth';
 import type { OcrInfo } from '../../domain/entities/ocr_info';
 import type { OnboardingInfo } from '../../domain/entities/onboarding_info';
 import type { LivelinessImageRequest } from '../../domain/requests/liveliness_image_request';

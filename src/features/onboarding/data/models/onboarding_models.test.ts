@@ -1,7 +1,7 @@
-import { OcrSubmitRequest } from '../../domain/requests/ocr_submit_request';
-import { NidSubmitRequest } from '../../domain/requests/nid_submit_request';
-import { LivelinessImageRequest } from '../../domain/requests/liveliness_image_request';
 import { PictureFiles } from '@/platform/camera/picture_files';
+import { LivelinessImageRequest } from '../../domain/requests/liveliness_image_request';
+import { NidSubmitRequest } from '../../domain/requests/nid_submit_request';
+import { OcrSubmitRequest } from '../../domain/requests/ocr_submit_request';
 import { OcrDataResponse } from './ocr_data_response';
 import { OcrInfoResponse } from './ocr_info_response';
 import { OnboardingSubmitResponse } from './onboarding_submit_response';
@@ -71,10 +71,25 @@ describe('profile creation body', () => {
 
   it('keeps the key order, drops absent top-level keys and keeps empty texts and the nulls in "data"', () => {
     const body = new OcrSubmitRequest(
-      { fullName: 'Rahim Uddin', fatherName: '', motherName: 'Amena', nidAddress: 'Dhaka', dob: '1990-05-14', nidNumber: '1234567890' },
+      {
+        fullName: 'Rahim Uddin',
+        fatherName: '',
+        motherName: 'Amena',
+        nidAddress: 'Dhaka',
+        dob: '1990-05-14',
+        nidNumber: '1234567890',
+      },
       data,
     ).toJson();
-    expect(Object.keys(body)).toEqual(['fullName', 'fatherName', 'motherName', 'nidAddress', 'dob', 'nidNumber', 'data']);
+    expect(Object.keys(body)).toEqual([
+      'fullName',
+      'fatherName',
+      'motherName',
+      'nidAddress',
+      'dob',
+      'nidNumber',
+      'data',
+    ]);
     expect(body.fatherName).toBe('');
     expect(Object.keys(body.data as object)).toEqual(ocrKeys);
     expect((body.data as Record<string, unknown>).vendor).toBeNull();
@@ -98,7 +113,7 @@ describe('multipart requests', () => {
     ]);
   });
 
-  it('the selfie part is named by the path\'s last segment, without a content type', async () => {
+  it("the selfie part is named by the path's last segment, without a content type", async () => {
     const files = new PictureFiles();
     const path = files.create(new Blob(['jpeg bytes'], { type: 'image/jpeg' }));
     const { livelinessImage } = await new LivelinessImageRequest(path, files).toJson();

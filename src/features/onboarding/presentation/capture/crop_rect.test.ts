@@ -40,7 +40,13 @@ describe('processCapturedPicture (ID card)', () => {
 
   it.each([
     ['an upright picture from portrait frames is cut as it is', 20, 40, 'portraitUp', false],
-    ['a landscape picture from portrait frames (an unrotated sensor picture) is turned first', 40, 20, 'portraitUp', true],
+    [
+      'a landscape picture from portrait frames (an unrotated sensor picture) is turned first',
+      40,
+      20,
+      'portraitUp',
+      true,
+    ],
     ['a landscape picture from landscape frames (a laptop camera) is cut as it is', 40, 20, 'landscapeLeft', false],
     ['a landscape picture from a phone held sideways is cut as it is', 40, 20, 'landscapeRight', false],
     ['an upright picture from landscape frames is turned', 20, 40, 'landscapeLeft', true],
@@ -70,7 +76,9 @@ describe('processCapturedPicture (ID card)', () => {
 
   it('fails on bytes that are no picture', async () => {
     const ops = new FakeImageOperations();
-    await expect(processCapturedPicture(ops, new Blob(['x']), NidOverlayFormat.nid, preview, 'portraitUp')).rejects.toThrow();
+    await expect(
+      processCapturedPicture(ops, new Blob(['x']), NidOverlayFormat.nid, preview, 'portraitUp'),
+    ).rejects.toThrow();
   });
 
   it('fails without a preview size', async () => {

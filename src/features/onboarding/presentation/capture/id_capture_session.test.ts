@@ -11,7 +11,11 @@ const secondBack: CameraDescription = { ...fakeBackCamera, id: 'back-1', name: '
 function setUp(setup: ConstructorParameters<typeof FakeCameraService>[0] = {}) {
   const files = new PictureFiles();
   const camera = new FakeCameraService(
-    { previewSize: { width: 20, height: 10 }, picture: () => gridImageBlob(GridImage.filled(40, 20, (x, y) => y * 100 + x)), ...setup },
+    {
+      previewSize: { width: 20, height: 10 },
+      picture: () => gridImageBlob(GridImage.filled(40, 20, (x, y) => y * 100 + x)),
+      ...setup,
+    },
     files,
   );
   const ops = new FakeImageOperations();
@@ -63,7 +67,12 @@ describe('ID camera', () => {
 
   it.each([
     ['no camera', { cameras: [] }, ['No cameras available on this device'], []],
-    ['a denied permission', { initError: new CameraException('CameraAccessDenied') }, ['Camera permission denied'], [undefined]],
+    [
+      'a denied permission',
+      { initError: new CameraException('CameraAccessDenied') },
+      ['Camera permission denied'],
+      [undefined],
+    ],
     ['another start failure', { listError: new Error('boom') }, ['Failed to initialize camera'], [undefined]],
     ['a camera not found', { initError: new CameraException('CameraNotFound') }, ['Camera not found'], []],
   ])('%s shows its message (and closes without result when it must)', async (_n, setup, errors, closed) => {

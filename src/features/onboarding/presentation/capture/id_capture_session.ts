@@ -87,7 +87,9 @@ export class IdCaptureSession {
 
   private logError(tag: string, message?: string, error?: unknown): void {
     const stack = error instanceof Error && error.stack ? `\nStack Trace:\n${error.stack}` : '';
-    this.deps.log?.(`[${new Date().toISOString()}] Camera Error: ${tag}${message ? `\nMessage: ${message}` : ''}${stack}`);
+    this.deps.log?.(
+      `[${new Date().toISOString()}] Camera Error: ${tag}${message ? `\nMessage: ${message}` : ''}${stack}`,
+    );
   }
 
   private handleCameraError(error: CameraException): void {
@@ -99,7 +101,8 @@ export class IdCaptureSession {
 
   async start(): Promise<void> {
     this.stopListening = this.deps.lifecycle.subscribe((state) => {
-      if (state === 'resumed' && this.controller?.value.isInitialized) void this.changeCamera(this.controller.description);
+      if (state === 'resumed' && this.controller?.value.isInitialized)
+        void this.changeCamera(this.controller.description);
     });
     await new Promise((resolve) => setTimeout(resolve, 100));
     if (this.disposed) return;
@@ -111,7 +114,10 @@ export class IdCaptureSession {
         return;
       }
       for (const [i, c] of this.cameras.entries()) this.deps.log?.(`Camera ${i}: ${c.name} - ${c.lensDirection}`);
-      this.cameraIndex = Math.max(0, this.cameras.findIndex((c) => c.lensDirection === 'back'));
+      this.cameraIndex = Math.max(
+        0,
+        this.cameras.findIndex((c) => c.lensDirection === 'back'),
+      );
       await this.changeCamera(this.cameras[this.cameraIndex]!, true);
     } catch (error) {
       if (error instanceof CameraException) {

@@ -1,6 +1,6 @@
+import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
 import { showErrorSnackBar } from '@/core/presentation/dialogs/show_error_snack_bar';
-import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 import { showOcrProcessing } from '@/core/presentation/dialogs/show_ocr_processing';
 import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
 import type { OnboardingFeedback } from '../controllers/onboarding_feedback';
@@ -13,7 +13,10 @@ export const onboardingDialogs: OnboardingFeedback = {
   showPlainSnackBar: (title, message) => void showPlainSnackBar(title, message),
   showOcrProcessing: () => showOcrProcessing(),
   showNidVerificationDialog: (text, actions) =>
-    void showCustomDialog(<NidVerificationDialog text={text} onEditInfo={actions.onEditInfo} onRetakeNid={actions.onRetakeNid} />, {
-      isDismissible: false,
-    }),
+    void showCustomDialog(
+      <NidVerificationDialog text={text} onEditInfo={actions.onEditInfo} onRetakeNid={actions.onRetakeNid} />,
+      {
+        isDismissible: false,
+      },
+    ),
 };

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useAppContext } from '@/core/presentation/resources/app_context';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { AppDecorations } from '@/res/decorations/app_decorations';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { measurement, units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
@@ -43,17 +43,63 @@ export function PictureTile({
       data-testid={testId}
       onClick={onTap}
       className="kit-tappable"
-      style={{ position: 'relative', width: '100%', height, padding: 0, border: 'none', background: 'transparent', display: 'block' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'block',
+      }}
     >
       <svg aria-hidden="true" width="100%" height="100%" style={{ position: 'absolute', inset: 0 }}>
-        <rect x="0.5" y="0.5" width="calc(100% - 1px)" height="calc(100% - 1px)" fill="none" stroke="black" strokeWidth={1} strokeDasharray="6 8" strokeLinecap="square" />
+        <rect
+          x="0.5"
+          y="0.5"
+          width="calc(100% - 1px)"
+          height="calc(100% - 1px)"
+          fill="none"
+          stroke="black"
+          strokeWidth={1}
+          strokeDasharray="6 8"
+          strokeLinecap="square"
+        />
       </svg>
       {url ? (
-        <img data-testid={`${testId}_picture`} src={url} alt={label} style={{ position: 'absolute', inset: 1, width: 'calc(100% - 2px)', height: 'calc(100% - 2px)', objectFit: 'fill' }} />
+        <img
+          data-testid={`${testId}_picture`}
+          src={url}
+          alt={label}
+          style={{
+            position: 'absolute',
+            inset: 1,
+            width: 'calc(100% - 2px)',
+            height: 'calc(100% - 2px)',
+            objectFit: 'fill',
+          }}
+        />
       ) : (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: units(8) }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: units(8),
+          }}
+        >
           <img src={assetUrl('assets/images/id_card.png')} alt="" style={{ width: units(72), height: units(72) }} />
-          <span className="kit-clamp" style={{ ...textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(25))), textAlign: 'center', WebkitLineClamp: 2 }}>
+          <span
+            className="kit-clamp"
+            style={{
+              ...textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(25))),
+              textAlign: 'center',
+              WebkitLineClamp: 2,
+            }}
+          >
             {label}
           </span>
           <span

@@ -1,13 +1,13 @@
-import type { RouteView } from '@/toolkit/navigator';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { StateStatus } from '@/core/status/state_status';
+import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
+import type { RouteView } from '@/toolkit/navigator';
 import { OcrData } from '../../domain/entities/ocr_data';
 import { OnboardingInfo } from '../../domain/entities/onboarding_info';
 import type { OcrSubmitRequest } from '../../domain/requests/ocr_submit_request';
 import type { OcrInfoSubmit } from '../../domain/usecases/ocr_info_submit';
 import { OnboardingUtils } from '../../utils/onboarding_utils';
-import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
 import { cardMisreadText, OcrController } from './ocr_controller';
 
 const recognised = new OcrData(
@@ -35,7 +35,11 @@ function setUp(reply: Outcome<APIFailure, OnboardingInfo> = Outcome.value(new On
       return reply;
     },
   } as unknown as OcrInfoSubmit;
-  const controller = new OcrController(submit, { refreshProfile: async () => undefined, feedback: fb.feedback, navigator: nav });
+  const controller = new OcrController(submit, {
+    refreshProfile: async () => undefined,
+    feedback: fb.feedback,
+    navigator: nav,
+  });
   controller.onInit();
   return { controller, nav, fb, sent };
 }
@@ -60,7 +64,11 @@ describe('the recognised ID data form', () => {
   ])('a recognised birth date in %s leaves the field empty', (_n, dob) => {
     const nav = recordingNavigator();
     nav.argument = new OcrData(undefined, '1234567890', dob);
-    const c = new OcrController({} as OcrInfoSubmit, { refreshProfile: async () => 0, feedback: recordingFeedback().feedback, navigator: nav });
+    const c = new OcrController({} as OcrInfoSubmit, {
+      refreshProfile: async () => 0,
+      feedback: recordingFeedback().feedback,
+      navigator: nav,
+    });
     c.onInit();
     expect(c.dobController.text).toBe('');
   });
@@ -100,7 +108,11 @@ describe('the recognised ID data form', () => {
   });
 
   it.each([
-    ['with an "error" entry', { error: 'The NID number does not match your NID.' }, 'The NID number does not match your NID.'],
+    [
+      'with an "error" entry',
+      { error: 'The NID number does not match your NID.' },
+      'The NID number does not match your NID.',
+    ],
     // No tables are loaded here: the general text shows as its key.
     ['without one', { message: 'Bad request' }, 'unwanted_error_message'],
     ['as a plain text', 'Bad Gateway', 'unwanted_error_message'],
@@ -127,24 +139,30 @@ describe('a misread birth date or ID number', () => {
     ['a birth date that is no date', { dob: '1990/13/45' }],
     ['no birth date', { dob: '' }],
     ['an ID number of 9 digits', { nid: '123456789' }],
-  ] as [string, { dob?: string; nid?: string }][])('%s says that the card could not be read and offers the retake', (_case, misread) => {
-    const stack = [{ name: '/nidScreen' }, { name: '/ocrInfo' }] as RouteView[];
-    const nav = recordingNavigator(stack);
-    const fb = recordingFeedback();
-    const controller = new OcrController({ call: async () => Outcome.value(new OnboardingInfo('created')) } as unknown as OcrInfoSubmit, {
-      refreshProfile: async () => undefined,
-      feedback: fb.feedback,
-      navigator: nav,
-    });
-    controller.fill(recognised);
-    if (misread.dob !== undefined) controller.dobController.text = misread.dob;
-    if (misread.nid !== undefined) controller.nidController.text = misread.nid;
-    expect(controller.isCardMisread).toBe(true);
-    controller.offerRetake();
-    expect(fb.shown).toEqual([['nidDialog', cardMisreadText, 'Retake NID']]);
-    fb.dialog()?.onRetakeNid();
-    expect(nav.calls).toEqual([['back'], ['popUntil', ['/nidScreen']]]);
-  });
+  ] as [string, { dob?: string; nid?: string }][])(
+    '%s says that the card could not be read and offers the retake',
+    (_case, misread) => {
+      const stack = [{ name: '/nidScreen' }, { name: '/ocrInfo' }] as RouteView[];
+      const nav = recordingNavigator(stack);
+      const fb = recordingFeedback();
+      const controller = new OcrController(
+        { call: async () => Outcome.value(new OnboardingInfo('created')) } as unknown as OcrInfoSubmit,
+        {
+          refreshProfile: async () => undefined,
+          feedback: fb.feedback,
+          navigator: nav,
+        },
+      );
+      controller.fill(recognised);
+      if (misread.dob !== undefined) controller.dobController.text = misread.dob;
+      if (misread.nid !== undefined) controller.nidController.text = misread.nid;
+      expect(controller.isCardMisread).toBe(true);
+      controller.offerRetake();
+      expect(fb.shown).toEqual([['nidDialog', cardMisreadText, 'Retake NID']]);
+      fb.dialog()?.onRetakeNid();
+      expect(nav.calls).toEqual([['back'], ['popUntil', ['/nidScreen']]]);
+    },
+  );
 
   it('a card read well is not misread', () => {
     const { controller } = setUp();

@@ -4,8 +4,8 @@ import { DOB } from '@/core/presentation/validators/dob';
 import { NID } from '@/core/presentation/validators/nid';
 import { StateStatus } from '@/core/status/state_status';
 import { Controller } from '@/toolkit/controller';
-import { t } from '@/toolkit/translations';
 import type { AppNavigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { OcrDataResponse } from '../../data/models/ocr_data_response';
 import type { Gender } from '../../domain/entities/gender';
 import { OcrData } from '../../domain/entities/ocr_data';
@@ -72,7 +72,10 @@ export class OcrController extends Controller {
 
   /** True when the read-only birth date or ID number would be refused: the customer cannot mend them here. */
   get isCardMisread(): boolean {
-    return new DOB(this.dobController.text).dobFormatValidation() !== null || new NID(this.nidController.text).getNidValidation() !== null;
+    return (
+      new DOB(this.dobController.text).dobFormatValidation() !== null ||
+      new NID(this.nidController.text).getNidValidation() !== null
+    );
   }
 
   /** Says that the card could not be read and offers the retake, which goes back to the ID picture screen. */
@@ -150,8 +153,11 @@ export class OcrController extends Controller {
       this.errorMessage = typeof entry === 'string' ? entry : undefined;
       this.status = StateStatus.failed;
     })();
-    this.services.feedback.showErrorSnackBar(// A refusal without an "error" text gets the general one.
-      this.errorMessage || t('unwanted_error_message'), 'Failed Create Account');
+    this.services.feedback.showErrorSnackBar(
+      // A refusal without an "error" text gets the general one.
+      this.errorMessage || t('unwanted_error_message'),
+      'Failed Create Account',
+    );
   }
 
   override onClose(): void {

@@ -1,9 +1,10 @@
+import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
-import { StateStatus } from '@/core/status/state_status';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
-import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { StateStatus } from '@/core/status/state_status';
+import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
 import { Get } from '@/toolkit/container';
 import { type AppNavigator, navigator } from '@/toolkit/navigator';
 import { OcrData } from '../../domain/entities/ocr_data';
@@ -12,7 +13,6 @@ import { OnboardingInfo } from '../../domain/entities/onboarding_info';
 import type { LivelinessImageSubmit } from '../../domain/usecases/liveliness_image_submit';
 import type { NidImageSubmit } from '../../domain/usecases/nid_image_submit';
 import type { RedoOcrInfoSubmit } from '../../domain/usecases/redo_ocr_info_submit';
-import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
 import { nidRedoText, OnboardingController, ocrRetakeText, selfieFailedText } from './onboarding_controller';
 
 const jpeg = new Uint8Array([0xff, 0xd8, 1]);
@@ -100,14 +100,21 @@ describe('ID pictures', () => {
 
   it.each([
     ['a reply without data', Outcome.value<OcrInfo, APIFailure>(new OcrInfo(422, 'We could not read your NID.'))],
-    ['a refused request', Outcome.failure<APIFailure, OcrInfo>(new APIFailure({ error: 'NID recognition failed.' }, 400))],
+    [
+      'a refused request',
+      Outcome.failure<APIFailure, OcrInfo>(new APIFailure({ error: 'NID recognition failed.' }, 400)),
+    ],
   ])('%s closes the dialog and asks for new pictures, keeping both', async (_name, recognition) => {
     const kit = setUp({ recognition });
     kit.controller.captureNidFront(jpeg);
     kit.controller.captureNidBack(jpeg);
     await kit.controller.submitNidImages();
     expect(kit.controller.status).toBe(StateStatus.error);
-    expect(kit.fb.shown).toEqual([['ocrProcessing'], ['closeOcrProcessing'], ['error', 'Nid Ocr Failed', ocrRetakeText]]);
+    expect(kit.fb.shown).toEqual([
+      ['ocrProcessing'],
+      ['closeOcrProcessing'],
+      ['error', 'Nid Ocr Failed', ocrRetakeText],
+    ]);
     expect([kit.controller.frontNidImage, kit.controller.backNidImage]).toEqual([jpeg, jpeg]);
   });
 
@@ -195,7 +202,7 @@ describe('selfie upload', () => {
 
   it.each([
     ['after the ID road, back to the ID information screen', true, ['popUntil', ['/nidVerificationInfoScreen']]],
-    ['straight after login, the ID road\'s welcome screen', false, ['push', '/welcomeScreen', false]],
+    ["straight after login, the ID road's welcome screen", false, ['push', '/welcomeScreen', false]],
   ])('"Retake NID" %s', async (_n, afterIdRoad, target) => {
     const kit = setUp({ selfie: Outcome.failure(new APIFailure({}, 424)) });
     if (afterIdRoad) {

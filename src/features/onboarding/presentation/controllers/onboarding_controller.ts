@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Failure } from '@/core/domain/failure';
-import { StateStatus } from '@/core/status/state_status';
 import { BaseController } from '@/core/presentation/controller/base_controller';
+import { StateStatus } from '@/core/status/state_status';
 import type { AppNavigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import type { OcrData } from '../../domain/entities/ocr_data';
@@ -97,7 +97,8 @@ export class OnboardingController extends BaseController {
   /** The Next button: a snackbar for a missing side, else the recognition. */
   onNext(): Promise<void> | undefined {
     const { feedback } = this.services;
-    if (!this.frontCaptured && !this.backCaptured) feedback.showPlainSnackBar(t('nid_front_empty'), t('nid_back_empty'));
+    if (!this.frontCaptured && !this.backCaptured)
+      feedback.showPlainSnackBar(t('nid_front_empty'), t('nid_back_empty'));
     else if (!this.backCaptured) feedback.showPlainSnackBar(t('nid_empty'), t('nid_back_empty'));
     else if (!this.frontCaptured) feedback.showPlainSnackBar(t('nid_empty'), t('nid_front_empty'));
     else return this.submitNidImages();

@@ -19,7 +19,8 @@ export class FaceActivities {
     const cx = box.left + faceW / 2;
     const cy = box.top + faceH / 2;
     // The analysed frame is upright: portrait (H wide, W high) when the device is held upright.
-    const landscape = camera.value.deviceOrientation === 'landscapeLeft' || camera.value.deviceOrientation === 'landscapeRight';
+    const landscape =
+      camera.value.deviceOrientation === 'landscapeLeft' || camera.value.deviceOrientation === 'landscapeRight';
     const [frameX, frameY] = landscape ? [W / 2, H / 2] : [H / 2, W / 2];
     const d = Math.hypot(cx - frameX, cy - frameY);
     const c = this.config;

@@ -16,7 +16,8 @@ export function eyesClosed(face: Face): boolean {
   return l !== undefined && r !== undefined && !eyesOpen(face);
 }
 
-export const turnedLeft = (face: Face) => face.headEulerAngleY !== undefined && face.headEulerAngleY > config.headLeftAngle;
+export const turnedLeft = (face: Face) =>
+  face.headEulerAngleY !== undefined && face.headEulerAngleY > config.headLeftAngle;
 export const turnedRight = (face: Face) =>
   face.headEulerAngleY !== undefined && face.headEulerAngleY < config.headRightAngle;
 export const smiled = (face: Face) =>

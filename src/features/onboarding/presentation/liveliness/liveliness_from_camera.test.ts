@@ -1,12 +1,12 @@
 import { fakeBackCamera, fakeFrontCamera } from '@/platform/camera/fake_camera';
 import type { Face } from '@/platform/face_detector/face_detector';
 import { GridImage, gridImageBlob, readGridImage } from '@/platform/image/fake_image_operations';
+import { centredBox, face, setUpAttempt, stepFaces, wholeAttempt } from '@/test/liveliness_test_kit';
 import { translations } from '@/toolkit/translations';
 import { FaceActivities } from './face_activities';
 import { FaceStatus } from './face_status';
 import type { LivelinessDataResult } from './liveliness_data';
 import { captureDelayMs } from './liveliness_from_camera';
-import { centredBox, face, setUpAttempt, stepFaces, wholeAttempt } from '@/test/liveliness_test_kit';
 
 const english = {
   blink_eye: 'Please blink your eyes',
@@ -175,8 +175,7 @@ describe('progress', () => {
     kit.attempt.stepIndex = 1;
     await run(kit, 10);
     expect(kit.events.map((e) => e.progress)).toEqual([
-      0.1, 0.2, 0.30000000000000004, 0.4, 0.5, 0.6, 0.7, 0.7999999999999999, 0.8999999999999999,
-      0.8999999999999999,
+      0.1, 0.2, 0.30000000000000004, 0.4, 0.5, 0.6, 0.7, 0.7999999999999999, 0.8999999999999999, 0.8999999999999999,
     ]);
   });
 
@@ -231,7 +230,9 @@ describe('a whole attempt', () => {
 
   it('is alive before the smile step when the face smiled while turning left', async () => {
     const smilingLeft = face({ ...stepFaces.headLeft, smilingProbability: 0.95 });
-    const kit = await setUpAttempt({ steps: [[stepFaces.eyeOpen], [stepFaces.eyeClose], [smilingLeft], [stepFaces.headRight]] });
+    const kit = await setUpAttempt({
+      steps: [[stepFaces.eyeOpen], [stepFaces.eyeClose], [smilingLeft], [stepFaces.headRight]],
+    });
     void kit.attempt.detect();
     await run(kit, 5);
     // The smile step was never completed, yet the fifth frame counts a smile and starts the capture.
@@ -260,7 +261,8 @@ describe('a whole attempt', () => {
     const source = GridImage.filled(w, h, (x, y) => y * 100 + x);
     const landscape = frames !== 'portraitUp';
     // A face centred in the frames of either orientation.
-    const moved = (faces: Face[]) => faces.map((f) => ({ ...f, boundingBox: { left: 490, top: 210, right: 790, bottom: 510 } }));
+    const moved = (faces: Face[]) =>
+      faces.map((f) => ({ ...f, boundingBox: { left: 490, top: 210, right: 790, bottom: 510 } }));
     const kit = await setUpAttempt(
       { steps: landscape ? wholeAttempt.map(moved) : wholeAttempt },
       { camera: fakeBackCamera, picture: () => gridImageBlob(source), deviceOrientation: frames },

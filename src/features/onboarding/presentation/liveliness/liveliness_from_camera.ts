@@ -155,8 +155,7 @@ export class LivelinessFromCamera {
 
   private fireActionEvent(message?: string): void {
     if (this.abandoned) return;
-    const text =
-      message ?? (this.stepIndex < this.steps.length ? getMessageByStatus(this.steps[this.stepIndex]!) : '');
+    const text = message ?? (this.stepIndex < this.steps.length ? getMessageByStatus(this.steps[this.stepIndex]!) : '');
     this.fire(new LivelinessEvent(new FaceStatusNotification(text, this.progress)));
   }
 

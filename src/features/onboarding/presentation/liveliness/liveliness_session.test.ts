@@ -4,12 +4,12 @@ import { PictureFiles } from '@/platform/camera/picture_files';
 import { type FaceScript, ScriptedFaceDetector } from '@/platform/face_detector/scripted_face_detector';
 import { FakeImageOperations, GridImage, gridImageBlob } from '@/platform/image/fake_image_operations';
 import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
-import { allOrientations } from '@/platform/lifecycle/orientation_lock';
 import { FakeOrientationLock } from '@/platform/lifecycle/fake_orientation_lock';
+import { allOrientations } from '@/platform/lifecycle/orientation_lock';
+import { stepFaces, wholeAttempt } from '@/test/liveliness_test_kit';
 import { EventBus } from '@/toolkit/event_bus';
 import { captureDelayMs } from './liveliness_from_camera';
 import { detectorLoadTimeoutMs, LivelinessSession, livelinessTimeoutMs } from './liveliness_session';
-import { stepFaces, wholeAttempt } from '@/test/liveliness_test_kit';
 
 const tick = () => vi.advanceTimersByTimeAsync(0);
 
@@ -20,7 +20,11 @@ function setUp(
 ) {
   const files = new PictureFiles();
   const camera = new FakeCameraService(
-    { cameras: [fakeFrontCamera, fakeBackCamera], picture: () => gridImageBlob(GridImage.filled(2, 4, (x, y) => x + y)), ...setup },
+    {
+      cameras: [fakeFrontCamera, fakeBackCamera],
+      picture: () => gridImageBlob(GridImage.filled(2, 4, (x, y) => x + y)),
+      ...setup,
+    },
     files,
   );
   const detectors: ScriptedFaceDetector[] = [];

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useAppContext } from '@/core/presentation/resources/app_context';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
-import { useAppContext } from '@/core/presentation/resources/app_context';
 import { measurement, units } from '@/res/scale/measurement';
 import type { FaceStatusNotification } from './liveliness_event';
 
@@ -39,10 +39,35 @@ export const OverlayShape = observer(function OverlayShape({
   const surface = cssColor(appColors.slot(11));
   return (
     <div data-testid="liveliness_overlay" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 20 }}>
-        <div style={{ width: S, height: S, borderRadius: '50%', boxShadow: `0 0 0 ${Math.max(m.screenWidth, m.screenHeight) * 2}px ${surface}` }} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 20,
+        }}
+      >
+        <div
+          style={{
+            width: S,
+            height: S,
+            borderRadius: '50%',
+            boxShadow: `0 0 0 ${Math.max(m.screenWidth, m.screenHeight) * 2}px ${surface}`,
+          }}
+        />
       </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: units(20) }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: units(20),
+        }}
+      >
         <svg
           data-testid="liveliness_ring"
           data-progress={fill}
@@ -70,7 +95,9 @@ export const OverlayShape = observer(function OverlayShape({
       </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, padding: units(16), textAlign: 'center' }}>
         <div style={{ height: 0.1 * m.screenHeight }} />
-        <div style={{ ...textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(10))), fontSize: units(24) }}>{title}</div>
+        <div style={{ ...textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(10))), fontSize: units(24) }}>
+          {title}
+        </div>
         <div style={{ height: 0.015 * m.screenHeight }} />
         {notification.message !== undefined && (
           <div data-testid="liveliness_instruction" aria-live="polite" style={textStyleCss(appTextTheme.slot(8))}>

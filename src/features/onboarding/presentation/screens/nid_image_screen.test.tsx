@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { OCRArgs } from '@/core/data/args/ocr_args';
 import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { recordingFeedback } from '@/test/controller_test_kit';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -9,7 +10,6 @@ import { translations } from '@/toolkit/translations';
 import type { LivelinessImageSubmit } from '../../domain/usecases/liveliness_image_submit';
 import type { NidImageSubmit } from '../../domain/usecases/nid_image_submit';
 import type { RedoOcrInfoSubmit } from '../../domain/usecases/redo_ocr_info_submit';
-import { recordingFeedback } from '@/test/controller_test_kit';
 import { OnboardingController } from '../controllers/onboarding_controller';
 import { NidImageScreen } from './nid_image_screen';
 
@@ -21,7 +21,12 @@ beforeEach(() => {
   URL.createObjectURL = () => 'blob:picture';
   URL.revokeObjectURL = () => {};
   translations.setTables({
-    en_US: { nid_back: 'NID Front Image', nid_front: 'NID Back Image', frontNidInstruction: 'front side', backNidInstruction: 'back side' },
+    en_US: {
+      nid_back: 'NID Front Image',
+      nid_front: 'NID Back Image',
+      frontNidInstruction: 'front side',
+      backNidInstruction: 'back side',
+    },
   });
   translations.setLocale('en_US');
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value('01711000000') } as unknown as GetLoggedInMobile);
@@ -42,7 +47,11 @@ beforeEach(() => {
       name: '/cameraScreen',
       builder: (args: OCRArgs) => {
         cameraArgs.push(args);
-        return <button type="button" onClick={() => navigator.back(args.title === 'NID Front Image' ? picture : undefined)}>shoot</button>;
+        return (
+          <button type="button" onClick={() => navigator.back(args.title === 'NID Front Image' ? picture : undefined)}>
+            shoot
+          </button>
+        );
       },
     },
   ]);

@@ -15,15 +15,30 @@ export const NidImageScreen = observer(function NidImageScreen() {
   const controller = useController(OnboardingController);
   // The keys "nid_back" and "nid_front" read crosswise: "nid_back" is the front picture's label.
   const capture = async (label: string, instruction: string, onBytes: (bytes: Uint8Array) => void) => {
-    const bytes = await navigator.push<Uint8Array>('/cameraScreen', new OCRArgs(label, instruction, NidOverlayFormat.nid));
+    const bytes = await navigator.push<Uint8Array>(
+      '/cameraScreen',
+      new OCRArgs(label, instruction, NidOverlayFormat.nid),
+    );
     if (bytes instanceof Uint8Array) onBytes(bytes);
   };
   const frontLabel = t('nid_back');
   const backLabel = t('nid_front');
   return (
-    <div data-testid="nid_image_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
+    <div
+      data-testid="nid_image_screen"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}
+    >
       <CommonAppbar title={t('nid_image')} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(24) }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: units(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: units(24),
+        }}
+      >
         <PictureTile
           testId="nid_front_tile"
           label={frontLabel}

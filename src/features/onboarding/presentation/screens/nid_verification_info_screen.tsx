@@ -1,7 +1,7 @@
-import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
@@ -17,7 +17,10 @@ const bullets = [
 export function NidVerificationInfoScreen() {
   const { appTextTheme } = useAppContext();
   return (
-    <div data-testid="nid_verification_info_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
+    <div
+      data-testid="nid_verification_info_screen"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}
+    >
       <CommonAppbar title="NID Verification" />
       <div style={{ flex: 1, overflowY: 'auto', padding: units(16), textAlign: 'center' }}>
         <h2 style={{ ...textStyleCss(appTextTheme.slot(1)), fontWeight: 700, fontSize: 22, margin: `${units(8)}px 0` }}>
@@ -26,7 +29,11 @@ export function NidVerificationInfoScreen() {
         <p style={{ ...textStyleCss(appTextTheme.slot(9)), color: '#757575', margin: 0 }}>
           Take pictures of both sides of your NID card
         </p>
-        <img src={assetUrl('assets/images/nid_info.png')} alt="" style={{ height: 180, margin: `${units(16)}px auto`, display: 'block' }} />
+        <img
+          src={assetUrl('assets/images/nid_info.png')}
+          alt=""
+          style={{ height: 180, margin: `${units(16)}px auto`, display: 'block' }}
+        />
         <ul style={{ listStyle: 'none', padding: 0, margin: 0, textAlign: 'start' }}>
           {bullets.map((text) => (
             <li key={text} style={{ ...textStyleCss(appTextTheme.slot(10)), marginBottom: units(8) }}>

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Outcome } from '@/core/domain/outcome';
+import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
 import { Get } from '@/toolkit/container';
 import { OcrData } from '../../domain/entities/ocr_data';
 import { OnboardingInfo } from '../../domain/entities/onboarding_info';
 import type { OcrSubmitRequest } from '../../domain/requests/ocr_submit_request';
 import type { OcrInfoSubmit } from '../../domain/usecases/ocr_info_submit';
-import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
 import { OcrController } from '../controllers/ocr_controller';
 import { OcrInfoScreen } from './ocr_info_screen';
 
@@ -19,7 +19,15 @@ function show(data: OcrData) {
       return Outcome.value(new OnboardingInfo('created'));
     },
   } as unknown as OcrInfoSubmit;
-  Get.lazyPut(OcrController, () => new OcrController(submit, { refreshProfile: async () => 0, feedback: recordingFeedback().feedback, navigator: nav }));
+  Get.lazyPut(
+    OcrController,
+    () =>
+      new OcrController(submit, {
+        refreshProfile: async () => 0,
+        feedback: recordingFeedback().feedback,
+        navigator: nav,
+      }),
+  );
   render(<OcrInfoScreen />);
   return { sent, nav };
 }
@@ -31,7 +39,18 @@ afterEach(() => {
   Get.delete(OcrController);
 });
 
-const recognised = new OcrData(undefined, '1234567890', '1990/05/14', 'Rahim Uddin', 'রহিম', 'Karim Uddin', 'Amena Begum', undefined, undefined, 'Dhaka');
+const recognised = new OcrData(
+  undefined,
+  '1234567890',
+  '1990/05/14',
+  'Rahim Uddin',
+  'রহিম',
+  'Karim Uddin',
+  'Amena Begum',
+  undefined,
+  undefined,
+  'Dhaka',
+);
 
 describe('the ID data form', () => {
   it('shows the birth date as dd/MM/yyyy, keeps it, the ID number and the Bengali name read-only', () => {
@@ -54,7 +73,7 @@ describe('the ID data form', () => {
 
   it.each([
     ['a name with a trailing blank', 'ocr_name', 'Rahim ', 'Name should not start or end with space'],
-    ['an empty father\'s name', 'ocr_father_name', '', 'Name should not be empty'],
+    ["an empty father's name", 'ocr_father_name', '', 'Name should not be empty'],
   ])('refuses %s', async (_n, id, text, message) => {
     const { sent } = show(recognised);
     type(id, text);

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
+import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonDropdownField } from '@/core/presentation/components/common_dropdown_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { getSvg } from '@/core/presentation/components/get_svg';
+import { IntroHeader } from '@/core/presentation/components/intro_header';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { DOB } from '@/core/presentation/validators/dob';
 import { FormValidate } from '@/core/presentation/validators/form_validate';
 import { NID } from '@/core/presentation/validators/nid';
-import { AuthScaffold } from '@/core/presentation/components/auth_scaffold';
-import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { Gender } from '../../domain/entities/gender';
@@ -76,8 +76,18 @@ export const OcrInfoScreen = observer(function OcrInfoScreen() {
         {/* Read-only and not checked: the recognised Bengali name travels inside "data" as it was read, and the
             customer could not mend a refused one. */}
         <Field controller={controller.nameBnController} labelKey="nameBn" testId="ocr_name_bn" readOnly />
-        <Field controller={controller.fatherNameController} labelKey="fatherName" validator={name} testId="ocr_father_name" />
-        <Field controller={controller.motherNameController} labelKey="motherName" validator={name} testId="ocr_mother_name" />
+        <Field
+          controller={controller.fatherNameController}
+          labelKey="fatherName"
+          validator={name}
+          testId="ocr_father_name"
+        />
+        <Field
+          controller={controller.motherNameController}
+          labelKey="motherName"
+          validator={name}
+          testId="ocr_mother_name"
+        />
         <Field
           controller={controller.dobController}
           labelKey="dob"
@@ -104,8 +114,20 @@ export const OcrInfoScreen = observer(function OcrInfoScreen() {
           onChanged={(g) => controller.setGender(g)}
           validator={(g) => (g ? null : 'Gender is required')}
         />
-        <Field controller={controller.presentAddressController} labelKey="presentAddress" validator={address} testId="ocr_present_address" maxLines={3} />
-        <Field controller={controller.permanentAddressController} labelKey="permanentAddress" validator={address} testId="ocr_permanent_address" maxLines={3} />
+        <Field
+          controller={controller.presentAddressController}
+          labelKey="presentAddress"
+          validator={address}
+          testId="ocr_present_address"
+          maxLines={3}
+        />
+        <Field
+          controller={controller.permanentAddressController}
+          labelKey="permanentAddress"
+          validator={address}
+          testId="ocr_permanent_address"
+          maxLines={3}
+        />
       </Form>
     </AuthScaffold>
   );

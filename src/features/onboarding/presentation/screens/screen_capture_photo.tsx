@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { t } from '@/toolkit/translations';
 import { useEffect, useRef, useState } from 'react';
 import type { OCRArgs } from '@/core/data/args/ocr_args';
 import { IconButton } from '@/core/presentation/components/icon_button';
@@ -10,9 +9,10 @@ import { cameraService } from '@/platform/camera/camera_provider';
 import { pictureFiles } from '@/platform/camera/picture_files';
 import { imageOperations } from '@/platform/image/image_operations_provider';
 import { appLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { useRoute } from '@/toolkit/route_context';
-import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import { CameraOverlayShape } from '../capture/camera_overlay_shape';
 import { CardOverlay } from '../capture/card_overlay';
 import { IdCaptureSession } from '../capture/id_capture_session';
@@ -72,17 +72,40 @@ export const ScreenCapturePhoto = observer(function ScreenCapturePhoto({ args }:
   const ready = session?.ready === true && session.controller !== undefined;
   const white70 = 'rgba(255,255,255,0.7)';
   return (
-    <div data-testid="camera_screen" style={{ position: 'relative', height: '100%', minHeight: '100dvh', background: '#000', overflow: 'hidden' }}>
+    <div
+      data-testid="camera_screen"
+      style={{ position: 'relative', height: '100%', minHeight: '100dvh', background: '#000', overflow: 'hidden' }}
+    >
       {ready ? (
         <CameraPreview controller={session?.controller} version={session?.cameraVersion ?? 0} />
       ) : (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#fff', gap: 12 }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#fff',
+            gap: 12,
+          }}
+        >
           <span className="kit-spinner" style={{ borderColor: '#fff', borderTopColor: 'transparent' }} />
           <span>Initializing Camera...</span>
         </div>
       )}
       <CameraOverlayShape model={CardOverlay.byFormat(format)} veil="rgba(0,0,0,0.6)" />
-      <div style={{ position: 'absolute', top: units(72), left: 0, right: 0, textAlign: 'center', padding: `0 ${units(16)}px` }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: units(72),
+          left: 0,
+          right: 0,
+          textAlign: 'center',
+          padding: `0 ${units(16)}px`,
+        }}
+      >
         <div style={{ ...textStyleCss(appTextTheme.slot(5)), color: '#fff' }}>{args.title}</div>
         <div style={{ ...textStyleCss(appTextTheme.slot(10)), color: white70, marginTop: 8 }}>{args.instruction}</div>
       </div>
@@ -90,16 +113,50 @@ export const ScreenCapturePhoto = observer(function ScreenCapturePhoto({ args }:
         label={t('back')}
         testId="camera_back"
         onTap={() => navigator.remove(route?.id ?? '', undefined)}
-        style={{ position: 'absolute', top: 16, left: 16, width: 44, height: 44, borderRadius: '50%', background: 'rgba(0,0,0,0.5)', color: '#fff', fontSize: 22 }}
+        style={{
+          position: 'absolute',
+          top: 16,
+          left: 16,
+          width: 44,
+          height: 44,
+          borderRadius: '50%',
+          background: 'rgba(0,0,0,0.5)',
+          color: '#fff',
+          fontSize: 22,
+        }}
       >
         ←
       </IconButton>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${units(24)}px ${units(16)}px`, background: 'linear-gradient(to bottom, transparent, rgba(0,0,0,0.8))' }}>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6, color: white70, fontSize: 12, marginBottom: units(16) }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          padding: `${units(24)}px ${units(16)}px`,
+          background: 'linear-gradient(to bottom, transparent, rgba(0,0,0,0.8))',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 6,
+            color: white70,
+            fontSize: 12,
+            marginBottom: units(16),
+          }}
+        >
           <span aria-hidden="true">ⓘ</span> Ensure good lighting for better results
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
-          <IconButton label="Flash" testId="camera_flash" onTap={() => void session?.toggleFlash()} style={{ ...round, color: session?.flashMode === 'off' || !session ? '#fff' : '#ffc107' }}>
+          <IconButton
+            label="Flash"
+            testId="camera_flash"
+            onTap={() => void session?.toggleFlash()}
+            style={{ ...round, color: session?.flashMode === 'off' || !session ? '#fff' : '#ffc107' }}
+          >
             {flashIcon[session?.flashMode ?? 'off']}
           </IconButton>
           <IconButton
@@ -120,9 +177,18 @@ export const ScreenCapturePhoto = observer(function ScreenCapturePhoto({ args }:
               fontSize: 28,
             }}
           >
-            {session?.capturing ? <span className="kit-spinner" style={{ borderColor: '#fff', borderTopColor: 'transparent' }} /> : '📷'}
+            {session?.capturing ? (
+              <span className="kit-spinner" style={{ borderColor: '#fff', borderTopColor: 'transparent' }} />
+            ) : (
+              '📷'
+            )}
           </IconButton>
-          <IconButton label="Switch camera" testId="camera_switch" onTap={() => void session?.switchCamera()} style={round}>
+          <IconButton
+            label="Switch camera"
+            testId="camera_switch"
+            onTap={() => void session?.switchCamera()}
+            style={round}
+          >
             ⟲
           </IconButton>
         </div>

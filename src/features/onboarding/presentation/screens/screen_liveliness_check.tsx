@@ -1,14 +1,14 @@
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
-import { withColor } from '@/core/presentation/theme/text_style';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonAppbarButton } from '@/core/presentation/components/common_appbar_button';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { CommonDialogue } from '@/core/presentation/dialogs/common_dialogue';
 import { appContext, useAppContext } from '@/core/presentation/resources/app_context';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { withColor } from '@/core/presentation/theme/text_style';
 import { cameraService } from '@/platform/camera/camera_provider';
 import { pictureFiles } from '@/platform/camera/picture_files';
 import { createFaceDetector } from '@/platform/face_detector/face_detector_factory';
@@ -49,12 +49,28 @@ const SelfieSheet = observer(function SelfieSheet({
   const url = pictureFiles.urlOf(path);
   const gap = <div style={{ height: 0.02 * m.screenHeight }} />;
   return (
-    <div data-testid="selfie_sheet" style={{ padding: '0 16px', background: '#fff', borderRadius: '20px 20px 0 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-testid="selfie_sheet"
+      style={{
+        padding: '0 16px',
+        background: '#fff',
+        borderRadius: '20px 20px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       {gap}
       {gap}
       {gap}
       {url && !broken ? (
-        <img data-testid="selfie_picture" src={url} alt={t('take_selfie')} onError={() => setBroken(true)} style={{ width: side, height: side, objectFit: 'cover', borderRadius: '50%' }} />
+        <img
+          data-testid="selfie_picture"
+          src={url}
+          alt={t('take_selfie')}
+          onError={() => setBroken(true)}
+          style={{ width: side, height: side, objectFit: 'cover', borderRadius: '50%' }}
+        />
       ) : (
         getSvg('arrow_right', { width: side, height: side })
       )}
@@ -71,7 +87,12 @@ const SelfieSheet = observer(function SelfieSheet({
         }}
       />
       <div style={{ height: units(10) }} />
-      <CommonButton testId="selfie_retry" title={t('retry_capture')} width={m.screenWidth - 32} onTap={() => session.goBack(false)} />
+      <CommonButton
+        testId="selfie_retry"
+        title={t('retry_capture')}
+        width={m.screenWidth - 32}
+        onTap={() => session.goBack(false)}
+      />
       <div style={{ height: 16 }} />
     </div>
   );
@@ -182,13 +203,25 @@ export const ScreenLivelinessCheck = observer(function ScreenLivelinessCheck() {
   }, [session, covered]);
 
   return (
-    <div data-testid="liveliness_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: '#fff' }}>
+    <div
+      data-testid="liveliness_screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: '#fff' }}
+    >
       <CommonAppbar
         title={t('take_selfie')}
-        leading={<CommonAppbarButton testId="liveliness_back" onTap={() => void navigator.offNamed('/welcomeScreen', true)} />}
+        leading={
+          <CommonAppbarButton testId="liveliness_back" onTap={() => void navigator.offNamed('/welcomeScreen', true)} />
+        }
         actions={
           <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-            <button type="button" aria-label="Switch camera" data-testid="liveliness_toggle_camera" onClick={() => session?.toggleCameraLens()} className="kit-icon-button" style={{ background: cssColor(appColors.slot(1)), borderRadius: '50%', padding: 6 }}>
+            <button
+              type="button"
+              aria-label="Switch camera"
+              data-testid="liveliness_toggle_camera"
+              onClick={() => session?.toggleCameraLens()}
+              className="kit-icon-button"
+              style={{ background: cssColor(appColors.slot(1)), borderRadius: '50%', padding: 6 }}
+            >
               {getSvg('toggle_camera', { color: 0xffffffff, width: 24, height: 24 })}
             </button>
             <span style={{ width: 16 }} />
@@ -207,4 +240,3 @@ export const ScreenLivelinessCheck = observer(function ScreenLivelinessCheck() {
     </div>
   );
 });
-

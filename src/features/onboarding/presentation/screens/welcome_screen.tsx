@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor } from '@/core/presentation/theme/color';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { customSpace } from '@/core/presentation/components/custom_space';
@@ -8,13 +6,14 @@ import { customText } from '@/core/presentation/components/custom_text';
 import { ImageType } from '@/core/presentation/components/image_type';
 import { LegalLinksSentence } from '@/core/presentation/components/legal_links_sentence';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { AuthController } from '@/features/auth';
-import { openLegalPage } from '@/features/auth';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { StateStatus } from '@/core/status/state_status';
-import { useController } from '@/toolkit/use_controller';
+import { AuthController, openLegalPage } from '@/features/auth';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
+import { useController } from '@/toolkit/use_controller';
 import { useWillPop } from '@/toolkit/use_will_pop';
 
 const benefits = [
@@ -23,7 +22,14 @@ const benefits = [
   ['benefit_3', 'Interoperable Ready', 'Seamlessly connect with multiple platforms and systems.'],
 ] as const;
 
-const selfieTips = ['straighten_face', 'glass_off', 'facial_expression', 'show_face', 'natural_light', 'quality_pictures'];
+const selfieTips = [
+  'straighten_face',
+  'glass_off',
+  'facial_expression',
+  'show_face',
+  'natural_light',
+  'quality_pictures',
+];
 
 /** The onboarding welcome: the benefits before the ID step, the selfie tips after it. */
 export const WelcomeScreen = observer(function WelcomeScreen({ selfieMode }: { selfieMode: boolean }) {
@@ -33,7 +39,10 @@ export const WelcomeScreen = observer(function WelcomeScreen({ selfieMode }: { s
   useWillPop(() => false);
   const dark = 0xff1e293b;
   return (
-    <div data-testid="welcome_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}>
+    <div
+      data-testid="welcome_screen"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}
+    >
       <div style={{ flex: 1, overflowY: 'auto', padding: `${units(24)}px ${units(16)}px` }}>
         <h1 style={{ ...textStyleCss(withColor(appTextTheme.slot(3), dark)), fontWeight: 600, margin: 0 }}>
           Welcome to Velmora Wallet
@@ -50,11 +59,17 @@ export const WelcomeScreen = observer(function WelcomeScreen({ selfieMode }: { s
               </div>
             ))
           : benefits.map(([icon, title, description]) => (
-              <div key={icon} data-testid={`benefit_${icon}`} style={{ display: 'flex', gap: units(12), marginBottom: units(16) }}>
+              <div
+                key={icon}
+                data-testid={`benefit_${icon}`}
+                style={{ display: 'flex', gap: units(12), marginBottom: units(16) }}
+              >
                 <CRoundImage height={56} width={56} imageType={ImageType.svg} svgName={icon} />
                 <div>
                   <div style={{ ...textStyleCss(withColor(appTextTheme.slot(8), dark)), fontWeight: 700 }}>{title}</div>
-                  <div style={{ ...textStyleCss(appTextTheme.slot(11)), color: cssColor(0xff64748b) }}>{description}</div>
+                  <div style={{ ...textStyleCss(appTextTheme.slot(11)), color: cssColor(0xff64748b) }}>
+                    {description}
+                  </div>
                 </div>
               </div>
             ))}
@@ -66,7 +81,11 @@ export const WelcomeScreen = observer(function WelcomeScreen({ selfieMode }: { s
           testId="welcome_next_button"
           isLoading={auth.status === StateStatus.loading}
           title={selfieMode ? t('take_selfie') : 'Get Started'}
-          onTap={() => void navigator.push(selfieMode ? '/livelinessScreen' : '/nidVerificationInfoScreen', undefined, { preventDuplicates: true })}
+          onTap={() =>
+            void navigator.push(selfieMode ? '/livelinessScreen' : '/nidVerificationInfoScreen', undefined, {
+              preventDuplicates: true,
+            })
+          }
         />
       </div>
     </div>

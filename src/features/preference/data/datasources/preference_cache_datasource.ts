@@ -1,7 +1,7 @@
 import { StoreKeys } from '@/core/data/store_keys';
+import { CacheDatasource } from '@/core/domain/datasource/cache_datasource';
 import { CacheFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
-import { CacheDatasource } from '@/core/domain/datasource/cache_datasource';
 import { PreferenceEntity } from '../../domain/entities/preference_entity';
 import { ThemeMode, themeModeFromText, themeModeText } from '../../domain/entities/theme_mode';
 

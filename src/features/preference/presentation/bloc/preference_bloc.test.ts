@@ -1,5 +1,5 @@
-import { StoreKeys } from '@/core/data/store_keys';
 import { PreferenceCache } from '@/core/data/preference_cache';
+import { StoreKeys } from '@/core/data/store_keys';
 import { StateStatus } from '@/core/status/state_status';
 import { FakeSecureStore } from '@/platform/secure_store/fake_secure_store';
 import { PreferenceCacheDatasource } from '../../data/datasources/preference_cache_datasource';
@@ -17,12 +17,17 @@ function setup(environment: Partial<PreferenceBlocEnvironment> = {}) {
   const cache = new PreferenceCache(store);
   const repository = new PreferenceRepositoryImpl(new PreferenceCacheDatasource(cache));
   const errors: string[] = [];
-  const bloc = new PreferenceBloc(new ChangeTheme(repository), new ChangeLocale(repository), new GetCachedPreference(repository), {
-    contextLocale: () => 'en_US',
-    contextIsDark: () => false,
-    showErrorSnackBar: (message) => errors.push(message),
-    ...environment,
-  });
+  const bloc = new PreferenceBloc(
+    new ChangeTheme(repository),
+    new ChangeLocale(repository),
+    new GetCachedPreference(repository),
+    {
+      contextLocale: () => 'en_US',
+      contextIsDark: () => false,
+      showErrorSnackBar: (message) => errors.push(message),
+      ...environment,
+    },
+  );
   const states: PreferenceState[] = [];
   bloc.listen((state) => states.push(state));
   return { store, cache, bloc, states, errors };
@@ -84,11 +89,16 @@ describe('PreferenceBloc', () => {
       forever: () => Promise.reject(new Error(reason)),
     } as unknown as PreferenceCache);
     const repository = new PreferenceRepositoryImpl(failing);
-    const broken = new PreferenceBloc(new ChangeTheme(repository), new ChangeLocale(repository), new GetCachedPreference(repository), {
-      contextLocale: () => 'en_US',
-      contextIsDark: () => false,
-      showErrorSnackBar: (message) => errors.push(message),
-    });
+    const broken = new PreferenceBloc(
+      new ChangeTheme(repository),
+      new ChangeLocale(repository),
+      new GetCachedPreference(repository),
+      {
+        contextLocale: () => 'en_US',
+        contextIsDark: () => false,
+        showErrorSnackBar: (message) => errors.push(message),
+      },
+    );
     broken.listen((state) => states.push(state));
     broken.add(new LocaleChanged());
     await vi.waitFor(() => expect(errors).toEqual([shown]));
@@ -100,7 +110,9 @@ describe('PreferenceBloc', () => {
 describe('PreferenceState', () => {
   it('compares by value and keeps fields copyWith does not get', () => {
     const state = new PreferenceState(ThemeMode.dark, StateStatus.loaded, 'bn');
-    expect(state.copyWith(StateStatus.loading).equals(new PreferenceState(ThemeMode.dark, StateStatus.loading, 'bn'))).toBe(true);
+    expect(
+      state.copyWith(StateStatus.loading).equals(new PreferenceState(ThemeMode.dark, StateStatus.loading, 'bn')),
+    ).toBe(true);
     expect(state.equals(new PreferenceState(ThemeMode.light, StateStatus.loaded, 'bn'))).toBe(false);
   });
 });

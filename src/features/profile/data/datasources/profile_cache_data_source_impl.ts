@@ -1,8 +1,7 @@
 import { CacheFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import type { AuthCacheDataSource, User } from '@/features/auth';
 import { describeError } from '@/toolkit/logger';
-import type { AuthCacheDataSource } from '@/features/auth';
-import type { User } from '@/features/auth';
 import type { ProfileCacheDataSource } from './profile_cache_data_source';
 
 /** The one stored profile entry, which the sign-in store also writes: read and written in the same JSON form. */

@@ -6,10 +6,10 @@ import type { GetProfileRequest } from '../../domain/requests/get_profile_reques
 import type { ProfileUpdateRequest } from '../../domain/requests/profile_update_request';
 import type { SendEmailRequest } from '../../domain/requests/send_email_request';
 import type { VerifyEmailRequest } from '../../domain/requests/verify_email_request';
-import type { ProfileCommonEntity } from '../models/profile_common_response';
-import type { SendOtpEntity } from '../models/send_otp_response';
 import type { ProfileCacheDataSource } from '../datasources/profile_cache_data_source';
 import type { ProfileHttpDataSource } from '../datasources/profile_http_data_source';
+import type { ProfileCommonEntity } from '../models/profile_common_response';
+import type { SendOtpEntity } from '../models/send_otp_response';
 
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(

@@ -1,7 +1,7 @@
-import { api } from '@/test/api_test_fixture';
-import type { OTPArgs } from '@/core/data/args/otp_args';
 import { FromScreen } from '@/core/data/args/from_screen';
+import type { OTPArgs } from '@/core/data/args/otp_args';
 import { StateStatus } from '@/core/status/state_status';
+import { api } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { ProfileCacheDataSourceImpl } from '../../data/datasources/profile_cache_data_source_impl';
 import { ProfileHttpDataSourceImpl } from '../../data/datasources/profile_http_data_source_impl';
@@ -17,7 +17,9 @@ listenToDouble();
 const ADDRESS = 'ada@example.com';
 
 /** The e-mail flow over the double; `onCodeScreen` plays the customer on the code screen. */
-async function setup(onCodeScreen: (args: OTPArgs, close: (result: unknown) => void, code: () => string) => Promise<void> | void) {
+async function setup(
+  onCodeScreen: (args: OTPArgs, close: (result: unknown) => void, code: () => string) => Promise<void> | void,
+) {
   const f = await signedInFixture();
   const cache = new ProfileCacheDataSourceImpl(f.cache);
   const repository = new ProfileRepositoryImpl(new ProfileHttpDataSourceImpl(f.client, api), cache);

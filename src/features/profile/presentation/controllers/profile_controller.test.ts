@@ -1,6 +1,6 @@
-import { api } from '@/test/api_test_fixture';
 import { StateStatus } from '@/core/status/state_status';
 import { User } from '@/features/auth/domain/entities/user';
+import { api } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { DEMO_CUSTOMER } from '../../../../../server/state';
 import { ProfileCacheDataSourceImpl } from '../../data/datasources/profile_cache_data_source_impl';
@@ -42,9 +42,13 @@ describe('ProfileController load', () => {
     expect(controller.user?.fullName).toBe('Nusrat Jahan');
     expect(f.sent).toEqual([]);
     expect(
-      [controller.fullNameController, controller.fatherNameController, controller.dobController, controller.nidController, controller.permanentAddressController].map(
-        (c) => c.text,
-      ),
+      [
+        controller.fullNameController,
+        controller.fatherNameController,
+        controller.dobController,
+        controller.nidController,
+        controller.permanentAddressController,
+      ].map((c) => c.text),
     ).toEqual(['Nusrat Jahan', '', '21/05/1990', '', 'Dhaka']);
     expect(controller.emailController.text).toBe('');
   });
@@ -94,7 +98,11 @@ describe('ProfileUpdateRequest', () => {
   });
 
   it('compares by value', () => {
-    expect(new ProfileUpdateRequest({ fullName: 'A', email: '' }).equals(new ProfileUpdateRequest({ fullName: 'A', email: '' }))).toBe(true);
+    expect(
+      new ProfileUpdateRequest({ fullName: 'A', email: '' }).equals(
+        new ProfileUpdateRequest({ fullName: 'A', email: '' }),
+      ),
+    ).toBe(true);
     expect(new ProfileUpdateRequest({ fullName: 'A' }).equals(new ProfileUpdateRequest({ fullName: 'B' }))).toBe(false);
   });
 });
@@ -110,7 +118,11 @@ describe('ProfileController update', () => {
     expect(effects.showSuccess).toHaveBeenCalledWith('Your profile has been updated.');
     expect(effects.close).toHaveBeenCalledTimes(1);
     const saved = (await cache.getProfile()).valueOrUndefined;
-    expect(saved).toMatchObject({ fullName: 'Nusrat J. Khan', nidAddress: 'Sylhet', phoneNumber: DEMO_CUSTOMER.phoneNumber });
+    expect(saved).toMatchObject({
+      fullName: 'Nusrat J. Khan',
+      nidAddress: 'Sylhet',
+      phoneNumber: DEMO_CUSTOMER.phoneNumber,
+    });
     expect(controller.user?.fullName).toBe('Nusrat J. Khan');
   });
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StoreKeys } from '@/core/data/store_keys';
 import type { AppSettingsRepository } from '@/core/domain/app_settings_repository';
-import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
 import { Outcome } from '@/core/domain/outcome';
-import { RecordingCache } from '@/test/recording_cache';
+import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
 import { LogoutService } from '@/services/logout/logout_service';
 import type { NotificationService } from '@/services/notification/notification_service';
+import { RecordingCache } from '@/test/recording_cache';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -14,8 +14,24 @@ import { OverlayHost } from '@/toolkit/overlay_host';
 import { translations } from '@/toolkit/translations';
 import { AppMenuScreen } from './app_menu_screen';
 
-const EN = { menu: 'Menu', appSettings: 'App Settings', language: 'Language', logout: 'Logout', changePin: 'Change PIN', are_you_sure: 'Are you sure?', yes: 'Yes', no: 'No', transactionReport: 'Transaction Report' };
-const BN = { menu: 'মেনু', appSettings: 'অ্যাপ সেটিংস', language: 'ভাষা', logout: 'প্রস্থান', transactionReport: 'লেনদেন রিপোর্ট' };
+const EN = {
+  menu: 'Menu',
+  appSettings: 'App Settings',
+  language: 'Language',
+  logout: 'Logout',
+  changePin: 'Change PIN',
+  are_you_sure: 'Are you sure?',
+  yes: 'Yes',
+  no: 'No',
+  transactionReport: 'Transaction Report',
+};
+const BN = {
+  menu: 'মেনু',
+  appSettings: 'অ্যাপ সেটিংস',
+  language: 'ভাষা',
+  logout: 'প্রস্থান',
+  transactionReport: 'লেনদেন রিপোর্ট',
+};
 
 let store: RecordingCache;
 
@@ -24,7 +40,10 @@ beforeEach(async () => {
   translations.setLocale('en_US');
   store = new RecordingCache();
   await store.forever(StoreKeys.deviceId, 'device-1');
-  Get.put(ToggleLocale, new ToggleLocale({ saveLocale: async () => Outcome.value(undefined) } as unknown as AppSettingsRepository));
+  Get.put(
+    ToggleLocale,
+    new ToggleLocale({ saveLocale: async () => Outcome.value(undefined) } as unknown as AppSettingsRepository),
+  );
   Get.put(LogoutService, new LogoutService(store, {} as NotificationService));
   navigator.setRoutes([
     { name: '/mainLayout', builder: () => <AppMenuScreen /> },
@@ -50,11 +69,11 @@ const row = (label: string) => screen.getAllByTestId('Item-list-action').find((e
 
 describe('the menu tab', () => {
   it('lists the rows in order; the language row switches both lists and the headings at once', async () => {
-    expect(within(screen.getByTestId('app_settings_list')).getAllByTestId('Item-list-action').map((el) => el.dataset.label)).toEqual([
-      'Language',
-      'Change PIN',
-      'Logout',
-    ]);
+    expect(
+      within(screen.getByTestId('app_settings_list'))
+        .getAllByTestId('Item-list-action')
+        .map((el) => el.dataset.label),
+    ).toEqual(['Language', 'Change PIN', 'Logout']);
     fireEvent.click(row('Language'));
     await waitFor(() => expect(screen.getByText('মেনু')).toBeVisible());
     expect(screen.getByText('অ্যাপ সেটিংস')).toBeVisible();

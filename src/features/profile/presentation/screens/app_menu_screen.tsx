@@ -1,17 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
 import { t, translations } from '@/toolkit/translations';
-import type { MenuItemEntity } from '../widgets/menu_item_entity';
 import { AppSettingsComponents, MenuComponents } from '../widgets/menu_components';
 import { MenuItem } from '../widgets/menu_item';
+import type { MenuItemEntity } from '../widgets/menu_item_entity';
 
-function ListCard({ items, testId, languageFirst = false }: { items: MenuItemEntity[]; testId: string; languageFirst?: boolean }) {
+function ListCard({
+  items,
+  testId,
+  languageFirst = false,
+}: {
+  items: MenuItemEntity[];
+  testId: string;
+  languageFirst?: boolean;
+}) {
   return (
-    <div data-testid={testId} style={{ ...AppDecorations.boxBorderShadow, margin: `0 ${units(16)}px`, overflow: 'hidden' }}>
+    <div
+      data-testid={testId}
+      style={{ ...AppDecorations.boxBorderShadow, margin: `0 ${units(16)}px`, overflow: 'hidden' }}
+    >
       {items.map((item, i) => (
         <Fragment key={item.icon + item.label}>
           {i > 0 ? <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.08)' }} /> : null}

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { Email } from '@/core/presentation/validators/email';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
@@ -27,7 +27,15 @@ export const EmailScreen = observer(function EmailScreen() {
     <div data-testid="email_screen" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppbar title={t('emailVerification')} />
       <div style={{ flex: 1, padding: units(16), display: 'flex', flexDirection: 'column', gap: units(28) }}>
-        <h2 style={{ margin: 0, textAlign: 'center', ...textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(10))) }}>{t('emailVerification')}</h2>
+        <h2
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            ...textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(10))),
+          }}
+        >
+          {t('emailVerification')}
+        </h2>
         <Form formKey={formKey}>
           <CustomTextField
             controller={controller.emailController}
@@ -40,7 +48,13 @@ export const EmailScreen = observer(function EmailScreen() {
           />
         </Form>
       </div>
-      <CommonButton title="Next" testId="email_next_button" margin={units(16)} isLoading={controller.sendStatus === StateStatus.loading} onTap={next} />
+      <CommonButton
+        title="Next"
+        testId="email_next_button"
+        margin={units(16)}
+        isLoading={controller.sendStatus === StateStatus.loading}
+        onTap={next}
+      />
     </div>
   );
 });

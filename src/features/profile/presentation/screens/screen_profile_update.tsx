@@ -1,9 +1,9 @@
 import { format, isValid, parse } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { DOB } from '@/core/presentation/validators/dob';
 import { FormValidate } from '@/core/presentation/validators/form_validate';
@@ -76,9 +76,22 @@ export const ScreenProfileUpdate = observer(function ScreenProfileUpdate() {
             }}
             style={{ position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' }}
           />
-          {field('nidNumber', { controller: controller.nidController, validator: (text) => new NID(text).getNidValidation(), readOnly: true })}
-          {field('permanentAddress', { controller: controller.permanentAddressController, validator: address, maxLines: 3 })}
-          {field('presentAddress', { controller: controller.presentAddressController, validator: address, readOnly: true, maxLines: 3 })}
+          {field('nidNumber', {
+            controller: controller.nidController,
+            validator: (text) => new NID(text).getNidValidation(),
+            readOnly: true,
+          })}
+          {field('permanentAddress', {
+            controller: controller.permanentAddressController,
+            validator: address,
+            maxLines: 3,
+          })}
+          {field('presentAddress', {
+            controller: controller.presentAddressController,
+            validator: address,
+            readOnly: true,
+            maxLines: 3,
+          })}
         </Form>
       </div>
       <CommonButton

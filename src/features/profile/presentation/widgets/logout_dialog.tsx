@@ -1,6 +1,6 @@
-import { withColor } from '@/core/presentation/theme/text_style';
 import { CommonDialogue } from '@/core/presentation/dialogs/common_dialogue';
 import { appContext } from '@/core/presentation/resources/app_context';
+import { withColor } from '@/core/presentation/theme/text_style';
 import { LogoutService } from '@/services/logout/logout_service';
 import { Get } from '@/toolkit/container';
 import { t } from '@/toolkit/translations';

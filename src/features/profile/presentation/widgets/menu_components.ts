@@ -1,14 +1,20 @@
-import { withOpacity } from '@/core/presentation/theme/color';
 import { toggleAppLocale } from '@/core/presentation/components/common_locale_switch';
 import { appContext } from '@/core/presentation/resources/app_context';
-import { t } from '@/toolkit/translations';
+import { withOpacity } from '@/core/presentation/theme/color';
 import { openIfAvailable } from '@/features/home';
-import type { MenuItemEntity } from './menu_item_entity';
+import { t } from '@/toolkit/translations';
 import { showLogoutDialog } from './logout_dialog';
+import type { MenuItemEntity } from './menu_item_entity';
 
 function row(key: string, icon: string, action: (label: string) => void, showArrow = true): MenuItemEntity {
   const label = t(key);
-  return { label, icon, iconBackground: withOpacity(appContext().appColors.slot(3), 0.1), action: () => action(label), showArrow };
+  return {
+    label,
+    icon,
+    iconBackground: withOpacity(appContext().appColors.slot(3), 0.1),
+    action: () => action(label),
+    showArrow,
+  };
 }
 
 const page = (route: string) => (label: string) => openIfAvailable(route, label);

@@ -1,22 +1,48 @@
-import { cssColor } from '@/core/presentation/theme/color';
-import { strongGrey } from '@/core/presentation/theme/app_colors_extension';
-import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { strongGrey } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
+import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
 import type { MenuItemEntity } from './menu_item_entity';
 
 /** One row: icon box, label, and an arrow or the language switch; the whole row runs the action. */
 export function MenuItem({ item, isLanguage = false }: { item: MenuItemEntity; isLanguage?: boolean }) {
   const { appColors, appTextTheme } = useAppContext();
-  const style = { display: 'flex', alignItems: 'center', gap: units(12), padding: `${units(12)}px ${units(16)}px`, cursor: 'pointer' };
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: units(12),
+    padding: `${units(12)}px ${units(16)}px`,
+    cursor: 'pointer',
+  };
   const content = (
     <>
-      <span style={{ width: units(32), height: units(32), borderRadius: 12, background: cssColor(item.iconBackground), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <span
+        style={{
+          width: units(32),
+          height: units(32),
+          borderRadius: 12,
+          background: cssColor(item.iconBackground),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
         {getSvg(item.icon, { color: strongGrey, width: units(24), height: units(24) })}
       </span>
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start', ...textStyleCss(withColor(appTextTheme.slot(10), appColors.slot(25))) }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          textAlign: 'start',
+          ...textStyleCss(withColor(appTextTheme.slot(10), appColors.slot(25))),
+        }}
+      >
         {item.label}
       </span>
     </>
@@ -31,7 +57,8 @@ export function MenuItem({ item, isLanguage = false }: { item: MenuItemEntity; i
         data-testid="Item-list-action"
         data-label={item.label}
         onClick={(event) => {
-          if (!(event.target instanceof Element && event.target.closest('[data-testid="Locale_switch"]'))) item.action();
+          if (!(event.target instanceof Element && event.target.closest('[data-testid="Locale_switch"]')))
+            item.action();
         }}
         style={style}
       >

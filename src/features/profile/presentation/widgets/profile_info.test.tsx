@@ -3,14 +3,20 @@ import { Outcome } from '@/core/domain/outcome';
 import { User } from '@/features/auth/domain/entities/user';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
-import { ProfileController } from '../controllers/profile_controller';
 import type { GetProfile } from '../../domain/usecases/get_profile';
 import type { UpdateProfile } from '../../domain/usecases/update_profile';
+import { ProfileController } from '../controllers/profile_controller';
 import { ProfileInfo } from './profile_info';
 
 function controllerWith(user: User | undefined) {
-  const getProfile = { call: async () => (user ? Outcome.value(user) : Outcome.failure(new Error('x') as never)) } as unknown as GetProfile;
-  return new ProfileController(getProfile, {} as UpdateProfile, { showSuccess: vi.fn(), showError: vi.fn(), close: vi.fn() });
+  const getProfile = {
+    call: async () => (user ? Outcome.value(user) : Outcome.failure(new Error('x') as never)),
+  } as unknown as GetProfile;
+  return new ProfileController(getProfile, {} as UpdateProfile, {
+    showSuccess: vi.fn(),
+    showError: vi.fn(),
+    close: vi.fn(),
+  });
 }
 
 async function show(user: User | undefined) {
@@ -27,7 +33,15 @@ async function show(user: User | undefined) {
 
 describe('ProfileInfo', () => {
   it('shows the details, "Not provided" for an empty and a missing value, the birth date as stored', async () => {
-    await show(new User({ fullName: 'Nusrat Jahan', phoneNumber: '01711000000', fatherName: '', dob: '1990-05-21', nidAddress: 'Dhaka' }));
+    await show(
+      new User({
+        fullName: 'Nusrat Jahan',
+        phoneNumber: '01711000000',
+        fatherName: '',
+        dob: '1990-05-21',
+        nidAddress: 'Dhaka',
+      }),
+    );
     expect(screen.getByTestId('profile_name')).toHaveTextContent('Nusrat Jahan');
     expect(screen.getByTestId('profile_phone')).toHaveTextContent('01711000000');
     expect(screen.getByTestId('profile_father_name')).toHaveTextContent('Not provided');
@@ -49,14 +63,18 @@ describe('ProfileInfo', () => {
 
   it('no picture address: the bundled picture in the circle', async () => {
     await show(new User({ fullName: 'A' }));
-    expect(within(screen.getByTestId('profile_picture_button')).getByTestId('profile_picture_asset')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('profile_picture_button')).getByTestId('profile_picture_asset'),
+    ).toBeInTheDocument();
   });
 
   it('a picture that fails to load turns into the person icon', async () => {
     await show(new User({ fullName: 'A', profilePicture: 'https://cdn.example/p.png' }));
     const picture = screen.getByTestId('profile_picture');
     fireEvent.error(picture);
-    expect(within(screen.getByTestId('profile_picture_button')).getByTestId('profile_picture_failed')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('profile_picture_button')).getByTestId('profile_picture_failed'),
+    ).toBeInTheDocument();
   });
 
   it('without a profile the skeleton placeholders show', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { isLoadableImageUrl, NetworkImage } from '@/core/presentation/components/network_image';
-import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { AppDrawable, assetUrl } from '@/res/drawable/app_drawable';
 
 export type PictureFallback = 'asset' | 'icon';
@@ -9,7 +9,15 @@ export type PictureFallback = 'asset' | 'icon';
 /** A grey person figure: the picture that could not be loaded. */
 export function PersonIcon({ size }: { size: number }) {
   return (
-    <svg data-testid="profile_picture_failed" width={size} height={size} viewBox="0 0 24 24" fill="#9e9e9e" role="img" aria-label="No picture">
+    <svg
+      data-testid="profile_picture_failed"
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="#9e9e9e"
+      role="img"
+      aria-label="No picture"
+    >
       <path d="M12 12a5 5 0 1 0 0-10 5 5 0 0 0 0 10Zm0 2c-4.4 0-9 2.2-9 5v3h18v-3c0-2.8-4.6-5-9-5Z" />
     </svg>
   );
@@ -19,7 +27,17 @@ export function PersonIcon({ size }: { size: number }) {
  * The profile picture with its loading spinner and failed-image icon. `emptyAsset` says what a missing address
  * shows: the bundled person picture, or (for an empty text) the failed-image icon.
  */
-export function ProfilePicture({ url, iconSize, fit, emptyAsset }: { url?: string | null; iconSize: number; fit: 'cover' | 'contain'; emptyAsset: (url: string | null | undefined) => boolean }) {
+export function ProfilePicture({
+  url,
+  iconSize,
+  fit,
+  emptyAsset,
+}: {
+  url?: string | null;
+  iconSize: number;
+  fit: 'cover' | 'contain';
+  emptyAsset: (url: string | null | undefined) => boolean;
+}) {
   const { appColors } = useAppContext();
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
   const [shown, setShown] = useState(url);
@@ -41,7 +59,12 @@ export function ProfilePicture({ url, iconSize, fit, emptyAsset }: { url?: strin
   return (
     <>
       {state === 'loading' ? (
-        <span className="kit-spinner" role="progressbar" aria-label="Loading" style={{ position: 'absolute', width: 28, height: 28, borderColor: cssColor(appColors.slot(1)) }} />
+        <span
+          className="kit-spinner"
+          role="progressbar"
+          aria-label="Loading"
+          style={{ position: 'absolute', width: 28, height: 28, borderColor: cssColor(appColors.slot(1)) }}
+        />
       ) : null}
       <NetworkImage
         testId="profile_picture"

@@ -35,13 +35,32 @@ const ok = async () => Outcome.value(new RentDetailsEntity({ id: 1 }));
 describe('the rent amounts as sent', () => {
   it.each<[string, [RentAmountField, string][], Record<string, unknown>]>([
     ['only the rent typed: no other key', [['rent', '1500']], { receiverPhone: '01812345678', rent: 150000 }],
-    ['a gas bill typed and cleared is sent as 0', [['rent', '1500'], ['gasFee', '250'], ['gasFee', '']], { receiverPhone: '01812345678', rent: 150000, gasFee: 0 }],
+    [
+      'a gas bill typed and cleared is sent as 0',
+      [
+        ['rent', '1500'],
+        ['gasFee', '250'],
+        ['gasFee', ''],
+      ],
+      { receiverPhone: '01812345678', rent: 150000, gasFee: 0 },
+    ],
     [
       'amounts with poisa and grouping',
-      [['rent', '12,500.50'], ['serviceCharge', '99.99'], ['electricityFee', '0.5']],
+      [
+        ['rent', '12,500.50'],
+        ['serviceCharge', '99.99'],
+        ['electricityFee', '0.5'],
+      ],
       { receiverPhone: '01812345678', rent: 1250050, serviceCharge: 9999, electricityFee: 50 },
     ],
-    ['text that is no amount counts as 0', [['rent', '1500'], ['serviceCharge', 'abc']], { receiverPhone: '01812345678', rent: 150000, serviceCharge: 0 }],
+    [
+      'text that is no amount counts as 0',
+      [
+        ['rent', '1500'],
+        ['serviceCharge', 'abc'],
+      ],
+      { receiverPhone: '01812345678', rent: 150000, serviceCharge: 0 },
+    ],
   ])('%s', async (_, edits, body) => {
     const { controller, sent } = controllerWith(ok);
     controller.tenantController.text = '01812345678';
@@ -93,9 +112,21 @@ describe('sending', () => {
   });
 
   it.each([
-    ['the server\'s "error"', async () => Outcome.failure<Failure, RentDetailsEntity>(new APIFailure({ error: 'Tenant not found' }, 422)), 'Tenant not found'],
-    ['its "message" without "error"', async () => Outcome.failure<Failure, RentDetailsEntity>(new APIFailure({ message: 'Try later' }, 422)), 'Try later'],
-    ['the general text for a bare failure', async () => Outcome.failure<Failure, RentDetailsEntity>(new APIFailure({}, 400)), 'common_error_message'],
+    [
+      'the server\'s "error"',
+      async () => Outcome.failure<Failure, RentDetailsEntity>(new APIFailure({ error: 'Tenant not found' }, 422)),
+      'Tenant not found',
+    ],
+    [
+      'its "message" without "error"',
+      async () => Outcome.failure<Failure, RentDetailsEntity>(new APIFailure({ message: 'Try later' }, 422)),
+      'Try later',
+    ],
+    [
+      'the general text for a bare failure',
+      async () => Outcome.failure<Failure, RentDetailsEntity>(new APIFailure({}, 400)),
+      'common_error_message',
+    ],
     [
       'the general text for a thrown error',
       async (): Promise<Outcome<Failure, RentDetailsEntity>> => {
@@ -117,7 +148,14 @@ describe('sending', () => {
 
 describe('the rent record', () => {
   it('reads the server record, every field optional, and compares by value', () => {
-    const json = { id: 3, requesterId: 9, rent: 150000, gasFee: 0, requestReceiverNumber: '01812345678', requestedDate: '2026-12-26' };
+    const json = {
+      id: 3,
+      requesterId: 9,
+      rent: 150000,
+      gasFee: 0,
+      requestReceiverNumber: '01812345678',
+      requestedDate: '2026-12-26',
+    };
     const read = RentDetailsResponse.fromJson(json);
     expect(read).toMatchObject(json);
     expect(read.serviceCharge).toBeUndefined();

@@ -93,7 +93,10 @@ export class RequestRentController extends Controller {
     this.set({ status: StateStatus.loading, errorMessage: undefined });
     try {
       // The request carries the number in the field now, whatever an earlier edit recorded.
-      if (this.rentDetails) this.set({ rentDetails: new RentDetailsEntity({ ...this.rentDetails, requestReceiverNumber: this.tenantNumber }) });
+      if (this.rentDetails)
+        this.set({
+          rentDetails: new RentDetailsEntity({ ...this.rentDetails, requestReceiverNumber: this.tenantNumber }),
+        });
       const outcome = await this.requestRent.call(this.request);
       if (outcome.isValue) {
         this.set({ status: StateStatus.success });
@@ -102,7 +105,8 @@ export class RequestRentController extends Controller {
       }
       const failure = outcome.failureOrUndefined!;
       const message = failure.message as Record<string, unknown> | string | undefined;
-      const error = message && typeof message === 'object' && typeof message.error === 'string' ? message.error : undefined;
+      const error =
+        message && typeof message === 'object' && typeof message.error === 'string' ? message.error : undefined;
       this.set({ status: StateStatus.error, errorMessage: error });
       failureDisplay.showErrorSnackBar(error ?? failure.displayText ?? t('common_error_message'), t('error'));
     } catch (thrown) {

@@ -21,7 +21,8 @@ export function rentDetailRows(details: RentDetailsEntity): { label: string; val
     ['electricity_bill', details.electricityFee],
   ];
   for (const [key, poisa] of amounts) if (poisa !== undefined) rows.push({ label: t(key), value: amount(poisa) });
-  if (details.totalBill !== undefined) rows.push({ label: t('net_payable'), value: amount(details.totalBill), total: true });
+  if (details.totalBill !== undefined)
+    rows.push({ label: t('net_payable'), value: amount(details.totalBill), total: true });
   return rows;
 }
 
@@ -32,10 +33,22 @@ export const RentDetailsScreen = observer(function RentDetailsScreen() {
     <div data-testid="rent_details_screen" style={{ minHeight: '100%' }}>
       <CommonAppbar title="" />
       <h1 style={{ textAlign: 'center', fontSize: units(18), margin: `${units(8)}px 0` }}>{t('transaction_report')}</h1>
-      <div style={{ margin: units(16), padding: units(16), background: '#ffffff', borderRadius: units(12), display: 'grid', gridTemplateColumns: '1fr auto', rowGap: units(10) }}>
+      <div
+        style={{
+          margin: units(16),
+          padding: units(16),
+          background: '#ffffff',
+          borderRadius: units(12),
+          display: 'grid',
+          gridTemplateColumns: '1fr auto',
+          rowGap: units(10),
+        }}
+      >
         {rentDetailRows(controller.rentDetails).map((row) => (
           <Fragment key={row.label}>
-            {row.total ? <hr style={{ gridColumn: '1 / -1', width: '100%', border: 0, borderTop: '1px solid #e0e0e0' }} /> : null}
+            {row.total ? (
+              <hr style={{ gridColumn: '1 / -1', width: '100%', border: 0, borderTop: '1px solid #e0e0e0' }} />
+            ) : null}
             <span>{row.label}</span>
             <strong data-testid="rent_details_value">{row.value}</strong>
           </Fragment>

@@ -22,11 +22,17 @@ export const RentRequestContactsScreen = observer(function RentRequestContactsSc
   };
   return (
     <OverLayLoadingView isLoading={controller.status === StateStatus.loading}>
-      <div data-testid="rent_request_contacts_screen" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="rent_request_contacts_screen"
+        style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      >
         <CommonAppbar title={t('request_rent')} />
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: units(16), padding: `${units(8)}px 0` }}>
           <div style={{ padding: `0 ${units(16)}px` }}>
-            <OpenPhonebook formKey={formKey} args={{ label: t('mobile_label'), hint: t('mobile_hint'), numberController: controller.tenantController }} />
+            <OpenPhonebook
+              formKey={formKey}
+              args={{ label: t('mobile_label'), hint: t('mobile_hint'), numberController: controller.tenantController }}
+            />
           </div>
           <RecentContacts<RecentContact>
             args={{

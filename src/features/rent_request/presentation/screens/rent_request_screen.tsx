@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { AmountValidation } from '@/core/presentation/validators/amount_validation';
@@ -71,7 +71,9 @@ export const RentRequestScreen = observer(function RentRequestScreen() {
             <div style={{ display: 'flex', flexDirection: 'column' }}>
               <span>{t('tenant_number')}</span>
               <strong data-testid="rent_tenant_number">{controller.tenantNumber}</strong>
-              {details?.requestedDate ? <span data-testid="rent_last_requested">{`${t('last_requested')}: ${lastRequested(details.requestedDate)}`}</span> : null}
+              {details?.requestedDate ? (
+                <span data-testid="rent_last_requested">{`${t('last_requested')}: ${lastRequested(details.requestedDate)}`}</span>
+              ) : null}
             </div>
           </div>
           <Form formKey={formKey}>

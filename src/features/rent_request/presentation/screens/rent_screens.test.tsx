@@ -1,16 +1,16 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { api } from '@/test/api_test_fixture';
+import { RequestRentRouter } from '@/app/routes/request_rent_router';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { RecentContactsListDataSourceImpl } from '@/features/money_pipeline/contacts/recent_contacts_data';
+import { api } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
-import { RequestRentRouter } from '@/app/routes/request_rent_router';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { rentRequests } from '../../../../../server/routes/rent';
 import { DEMO_CUSTOMER } from '../../../../../server/state';
-import { RentPayHttpDataSourceImpl } from '../../data/rent_pay_http_data_source';
 import { RentDetailsEntity } from '../../data/rent_details_entity';
+import { RentPayHttpDataSourceImpl } from '../../data/rent_pay_http_data_source';
 import { RentDetailsArgs } from '../controllers/rent_details_controller';
 
 listenToDouble();
@@ -42,13 +42,18 @@ async function open(route: string, arg?: unknown) {
   return f;
 }
 
-const type = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const type = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 
 describe('the rent screens over the server double', () => {
   it('a recent tenant fills the number; the amounts are sent and the app goes home', async () => {
     const f = await open('/mainLayout');
     const landlord = f.double.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)!;
-    f.double.state.ledger.seedContact(landlord.userId, { feature: 'rentPay', phoneNumber: '01812345678', name: 'Rafiq' });
+    f.double.state.ledger.seedContact(landlord.userId, {
+      feature: 'rentPay',
+      phoneNumber: '01812345678',
+      name: 'Rafiq',
+    });
     act(() => {
       void navigator.push('/rentRequestContacts');
     });
@@ -63,7 +68,9 @@ describe('the rent screens over the server double', () => {
     type('rent_field_serviceCharge', '300.50');
     fireEvent.click(screen.getByTestId('rent_request_next'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/mainLayout'));
-    expect(rentRequests(f.double.state).map((r) => [r.requestReceiverNumber, r.rent, r.serviceCharge, r.gasFee])).toEqual([['01812345678', 150000, 30050, null]]);
+    expect(
+      rentRequests(f.double.state).map((r) => [r.requestReceiverNumber, r.rent, r.serviceCharge, r.gasFee]),
+    ).toEqual([['01812345678', 150000, 30050, null]]);
   });
 
   it('a refusal shows the server text and keeps the amounts screen', async () => {
@@ -82,7 +89,9 @@ describe('the rent screens over the server double', () => {
   it('"/rentDetails" shows the number, the amounts present and the net payable', async () => {
     await open(
       '/rentDetails',
-      new RentDetailsArgs(new RentDetailsEntity({ requestReceiverNumber: '01812345678', rent: 150000, gasFee: 25000, totalBill: 175000 })),
+      new RentDetailsArgs(
+        new RentDetailsEntity({ requestReceiverNumber: '01812345678', rent: 150000, gasFee: 25000, totalBill: 175000 }),
+      ),
     );
     await screen.findByTestId('rent_details_screen');
     expect(screen.getAllByTestId('rent_details_value').map((cell) => cell.textContent)).toEqual([

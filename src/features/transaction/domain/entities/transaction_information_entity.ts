@@ -39,7 +39,9 @@ export function amountColor(entity: Pick<TransactionInformationEntity, 'type'>):
 
 /** The row's icon: the transfer arrows for an added fund, the bill for everything else. */
 export function transactionIcon(entity: Pick<TransactionInformationEntity, 'transactiontype'>): string {
-  return entity.transactiontype?.toLowerCase() === 'add fund' ? 'assets/svgs/send_money2.svg' : 'assets/svgs/bill_pay.svg';
+  return entity.transactiontype?.toLowerCase() === 'add fund'
+    ? 'assets/svgs/send_money2.svg'
+    : 'assets/svgs/bill_pay.svg';
 }
 
 /** The fill behind the icon: blue for an added fund, green for added money, grey otherwise. */

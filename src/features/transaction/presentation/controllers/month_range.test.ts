@@ -23,7 +23,9 @@ describe('the month range', () => {
   it('starts and ends at local midnight, so the query days are the local calendar days', () => {
     // Just after midnight on the first: in UTC+ zones this instant still lies in the month before.
     const { start, end } = monthRange(new Date(2026, 4, 1, 0, 5));
-    expect([start.getHours(), start.getMinutes(), start.getDate(), end.getHours(), end.getDate()]).toEqual([0, 0, 1, 0, 31]);
+    expect([start.getHours(), start.getMinutes(), start.getDate(), end.getHours(), end.getDate()]).toEqual([
+      0, 0, 1, 0, 31,
+    ]);
     expect(queryDate(start)).toBe('2026-05-01');
   });
 

@@ -1,6 +1,6 @@
+import { SnackBarUtils } from '@/core/presentation/dialogs/snack_bar_utils';
 import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
-import { SnackBarUtils } from '@/core/presentation/dialogs/snack_bar_utils';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -9,7 +9,12 @@ import { t } from '@/toolkit/translations';
 export function showStatementProgress(): { close(): void } {
   const dialog = navigator.showDialog(
     () => (
-      <div data-testid="statement_progress" role="progressbar" aria-label="Downloading" style={{ display: 'flex', justifyContent: 'center' }}>
+      <div
+        data-testid="statement_progress"
+        role="progressbar"
+        aria-label="Downloading"
+        style={{ display: 'flex', justifyContent: 'center' }}
+      >
         <span className="kit-spinner" style={{ width: 36, height: 36, borderWidth: 4 }} />
       </div>
     ),

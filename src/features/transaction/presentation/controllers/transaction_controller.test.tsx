@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { StateStatus } from '@/core/status/state_status';
 import { Money } from '@/core/utils/money';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import type { LocalNotificationService } from '@/services/notification/local_notification_service';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
@@ -26,7 +26,12 @@ interface Call {
 }
 
 /** Rows tagged with the month and page they were sent for (and the request's tag). */
-function page(request: Record<string, string | number>, count: number, hasnext: boolean | undefined, tag = ''): ListOutcome {
+function page(
+  request: Record<string, string | number>,
+  count: number,
+  hasnext: boolean | undefined,
+  tag = '',
+): ListOutcome {
   const transactions = Array.from({ length: count }, (_, i) => ({
     transactionid: `${String(request.start).slice(0, 7)}/${request.page}/${i}${tag}`,
     amount: new Money(100 * (i + 1)),
@@ -143,7 +148,11 @@ describe('paging', () => {
     act(() => controller.moveToPreviousMonth());
     expect(controller.transactions).toEqual([]);
     await calls[1].reply(Outcome.failure(new APIFailure({ message: 'down' }, 503)));
-    expect([controller.status, controller.transactions.length, controller.isFetching]).toEqual([StateStatus.error, 0, false]);
+    expect([controller.status, controller.transactions.length, controller.isFetching]).toEqual([
+      StateStatus.error,
+      0,
+      false,
+    ]);
     act(() => controller.retry());
     expect(months()[2]).toBe('2026-11-01..2026-11-30 p0');
   });
@@ -169,7 +178,8 @@ describe('a reply for a month no longer shown', () => {
     ['back twice, the first month last', ['previous', 'previous'], [2, 1, 0], '2026-10'],
   ])('is dropped: %s', async (_, moves, order, month) => {
     const { controller, calls, months, shownIds } = setUp();
-    for (const move of moves) act(() => (move === 'previous' ? controller.moveToPreviousMonth() : controller.tapNextMonth()));
+    for (const move of moves)
+      act(() => (move === 'previous' ? controller.moveToPreviousMonth() : controller.tapNextMonth()));
     // Each month change asked for its own first page at once.
     expect(months()).toHaveLength(moves.length + 1);
     expect(calls.every((c) => c.request.page === 0)).toBe(true);
@@ -230,7 +240,11 @@ describe('the statement', () => {
   });
 
   it.each([
-    ['an empty reply', async () => Outcome.failure<APIFailure, string>(new APIFailure({ message: 'Download failed: Empty response' }, 600))],
+    [
+      'an empty reply',
+      async () =>
+        Outcome.failure<APIFailure, string>(new APIFailure({ message: 'Download failed: Empty response' }, 600)),
+    ],
     ['a thrown error', async (): Promise<Outcome<APIFailure, string>> => Promise.reject(new Error('disk full'))],
   ])('after %s shows the download error only', async (_, download) => {
     const { controller, notifications } = setUp(download);

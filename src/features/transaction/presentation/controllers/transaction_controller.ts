@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { showErrorSnackBar } from '@/core/presentation/dialogs/show_error_snack_bar';
 import { BaseController } from '@/core/presentation/controller/base_controller';
+import { showErrorSnackBar } from '@/core/presentation/dialogs/show_error_snack_bar';
 import { StateStatus } from '@/core/status/state_status';
 import { ListScrollController } from '@/features/notification';
 import { LocalNotificationService } from '@/services/notification/local_notification_service';
@@ -154,7 +154,9 @@ export class TransactionController extends BaseController {
     const progress = showStatementProgress();
     let outcome: Awaited<ReturnType<DownloadTransactionList['call']>> | undefined;
     try {
-      outcome = await this.downloadTransactionList.call(TransactionListRequest.statement(queryDate(start), queryDate(end)));
+      outcome = await this.downloadTransactionList.call(
+        TransactionListRequest.statement(queryDate(start), queryDate(end)),
+      );
     } catch {
       outcome = undefined;
     } finally {

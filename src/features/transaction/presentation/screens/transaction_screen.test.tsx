@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { api, server } from '@/test/api_test_fixture';
 import { BaseCache } from '@/core/data/base_cache';
-import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
-import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
-import { TransactionHttpDataSource } from '@/features/transaction_type';
-import { TransactionHttpDataSourceImpl } from '@/features/transaction_type';
 import { Outcome } from '@/core/domain/outcome';
-import type { FileSaver } from '@/platform/file_opener/file_saver';
+import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
+import { TransactionHttpDataSource, TransactionHttpDataSourceImpl } from '@/features/transaction_type';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
+import type { FileSaver } from '@/platform/file_opener/file_saver';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { LocalNotificationService } from '@/services/notification/local_notification_service';
+import { api, server } from '@/test/api_test_fixture';
 import { setSharedNotificationPlatform } from '@/test/notification_platform';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -20,8 +19,8 @@ import { overlays } from '@/toolkit/overlay';
 import { OverlayHost } from '@/toolkit/overlay_host';
 import { translations } from '@/toolkit/translations';
 import { TransactionListRequest } from '../../data/models/transaction_list_request';
-import { TransactionTranslations } from '../../translations/transaction_translations';
 import { registerTransactionHistory } from '../../transaction_registrations';
+import { TransactionTranslations } from '../../translations/transaction_translations';
 import { TransactionScreen } from './transaction_screen';
 
 listenToDouble();
@@ -123,7 +122,11 @@ describe('the transaction report', () => {
 
   it('says so when the first page fails, never "No transaction found", and a retry loads the month', async () => {
     await waitFor(() => expect(rows()).toHaveLength(THIS_MONTH));
-    server.use(http.get(api.transactionHistoryApiUrl, () => HttpResponse.json({ message: 'Try later' }, { status: 422 }), { once: true }));
+    server.use(
+      http.get(api.transactionHistoryApiUrl, () => HttpResponse.json({ message: 'Try later' }, { status: 422 }), {
+        once: true,
+      }),
+    );
     fireEvent.click(page().getByTestId('previous_month'));
     expect(await page().findByText('Transactions could not be loaded.')).toBeInTheDocument();
     expect(title()).toBe('November 2026');
@@ -140,7 +143,9 @@ describe('the transaction report', () => {
     fireEvent.click(row);
     const sheet = within(await screen.findByTestId('transaction_details_sheet'));
     expect(sheet.getByText('Transaction Details')).toBeInTheDocument();
-    const cells = sheet.getAllByRole('row').map((r) => [r.querySelector('th')?.textContent, r.querySelector('td')?.textContent]);
+    const cells = sheet
+      .getAllByRole('row')
+      .map((r) => [r.querySelector('th')?.textContent, r.querySelector('td')?.textContent]);
     expect(cells.map(([label]) => label)).toEqual([
       'Account Name:',
       'Account Number:',
@@ -167,7 +172,10 @@ describe('the transaction report', () => {
     expect(file.name).toMatch(/^transaction_\d{4}-\d{2}-\d{2} \d{1,2}_\d{1,2}_\d{1,2} [AP]M\.pdf$/);
     expect(file.type).toBe('application/pdf');
     expect(new TextDecoder('latin1').decode(file.bytes.slice(0, 8))).toBe('%PDF-1.4');
-    expect(local.shown[0]).toMatchObject({ title: 'Downloaded', body: 'Transaction list downloaded successfully. Tap to open.' });
+    expect(local.shown[0]).toMatchObject({
+      title: 'Downloaded',
+      body: 'Transaction list downloaded successfully. Tap to open.',
+    });
     expect(JSON.parse(local.shown[0].payload)).toEqual({ filePath: file.id });
     await act(async () => {
       local.tap();
@@ -179,8 +187,22 @@ describe('the transaction report', () => {
 
 describe('the statement in the data source', () => {
   it.each([
-    ['an empty month (empty reply)', '2026-09-01', '2026-09-30', async () => 'x', 600, 'Download failed: Empty response'],
-    ['a file that cannot be written', '2026-11-01', '2026-11-30', async () => Promise.reject(new Error('quota exceeded')), 500, 'Android download error: quota exceeded'],
+    [
+      'an empty month (empty reply)',
+      '2026-09-01',
+      '2026-09-30',
+      async () => 'x',
+      600,
+      'Download failed: Empty response',
+    ],
+    [
+      'a file that cannot be written',
+      '2026-11-01',
+      '2026-11-30',
+      async () => Promise.reject(new Error('quota exceeded')),
+      500,
+      'Android download error: quota exceeded',
+    ],
   ])('fails for %s', async (_, start, end, save, code, message) => {
     const f = await signedInFixture();
     const source = new TransactionHttpDataSourceImpl(f.client, api, { save });

@@ -1,5 +1,5 @@
-import { cssColor } from '@/core/presentation/theme/color';
 import { CommonButton } from '@/core/presentation/components/common_button';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { amountColor, type TransactionInformationEntity } from '../../domain/entities/transaction_information_entity';

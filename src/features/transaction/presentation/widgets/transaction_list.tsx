@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { cssColor } from '@/core/presentation/theme/color';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
@@ -20,7 +20,15 @@ import { transactionTime } from './transaction_row_texts';
 
 function ArrowIcon({ direction, color }: { direction: 'back' | 'forward'; color: string }) {
   return (
-    <svg width={units(24)} height={units(24)} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={color} strokeWidth={2.2}>
+    <svg
+      width={units(24)}
+      height={units(24)}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke={color}
+      strokeWidth={2.2}
+    >
       <path d={direction === 'back' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -29,13 +37,31 @@ function ArrowIcon({ direction, color }: { direction: 'back' | 'forward'; color:
 const MonthBar = observer(function MonthBar({ controller }: { controller: TransactionController }) {
   const { appColors } = useAppContext();
   const month = controller.monthStart ? format(controller.monthStart, 'MMMM yyyy') : '';
-  const button = { border: 0, background: 'transparent', padding: units(8), minWidth: 44, minHeight: 44, cursor: 'pointer' } as const;
+  const button = {
+    border: 0,
+    background: 'transparent',
+    padding: units(8),
+    minWidth: 44,
+    minHeight: 44,
+    cursor: 'pointer',
+  } as const;
   return (
     <div
       data-testid="month_bar"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${units(4)}px ${units(8)}px` }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${units(4)}px ${units(8)}px`,
+      }}
     >
-      <button type="button" data-testid="previous_month" aria-label="Previous month" style={button} onClick={() => controller.moveToPreviousMonth()}>
+      <button
+        type="button"
+        data-testid="previous_month"
+        aria-label="Previous month"
+        style={button}
+        onClick={() => controller.moveToPreviousMonth()}
+      >
         <ArrowIcon direction="back" color={cssColor(appColors.slot(25))} />
       </button>
       <strong data-testid="month_title" aria-live="polite" style={{ fontSize: units(16) }}>
@@ -95,14 +121,26 @@ function TransactionRow({ entity, index }: { entity: TransactionInformationEntit
         {getSvg(transactionIcon(entity), { width: units(24), height: units(24) })}
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: units(2) }}>
-        <span data-testid="transaction_name" style={{ fontWeight: 600, fontSize: units(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span
+          data-testid="transaction_name"
+          style={{
+            fontWeight: 600,
+            fontSize: units(14),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {entity.transactiontype ?? ''}
         </span>
         <span data-testid="transaction_time" style={{ fontSize: units(12), color: cssColor(appColors.slot(26)) }}>
           {transactionTime(entity)}
         </span>
       </span>
-      <span data-testid="transaction_amount" style={{ fontWeight: 700, fontSize: units(14), color: cssColor(amountColor(entity)) }}>
+      <span
+        data-testid="transaction_amount"
+        style={{ fontWeight: 700, fontSize: units(14), color: cssColor(amountColor(entity)) }}
+      >
         {entity.amount.formattedWithSymbol}
       </span>
     </button>
@@ -112,16 +150,44 @@ function TransactionRow({ entity, index }: { entity: TransactionInformationEntit
 function Spinner({ testId }: { testId: string }) {
   return (
     <div data-testid={testId} style={{ display: 'flex', justifyContent: 'center', padding: units(12) }}>
-      <span className="kit-spinner" role="progressbar" aria-label="Loading" style={{ width: 24, height: 24, borderWidth: 3 }} />
+      <span
+        className="kit-spinner"
+        role="progressbar"
+        aria-label="Loading"
+        style={{ width: 24, height: 24, borderWidth: 3 }}
+      />
     </div>
   );
 }
 
 function RetryView({ controller, testId }: { controller: TransactionController; testId: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8), padding: units(24), textAlign: 'center' }}>
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: units(8),
+        padding: units(24),
+        textAlign: 'center',
+      }}
+    >
       <span>{t('transaction_list_failed')}</span>
-      <button type="button" data-testid="transaction_retry" onClick={() => controller.retry()} style={{ minHeight: 40, padding: '8px 20px', borderRadius: 20, border: '1px solid currentColor', background: 'transparent', fontWeight: 700, cursor: 'pointer' }}>
+      <button
+        type="button"
+        data-testid="transaction_retry"
+        onClick={() => controller.retry()}
+        style={{
+          minHeight: 40,
+          padding: '8px 20px',
+          borderRadius: 20,
+          border: '1px solid currentColor',
+          background: 'transparent',
+          fontWeight: 700,
+          cursor: 'pointer',
+        }}
+      >
         {t('transaction_retry')}
       </button>
     </div>
@@ -138,7 +204,10 @@ const Rows = observer(function Rows({ controller }: { controller: TransactionCon
   if (transactions.length === 0) {
     if (status === StateStatus.error) return <RetryView controller={controller} testId="transaction_failed" />;
     return (
-      <div data-testid="transaction_empty" style={{ display: 'flex', justifyContent: 'center', padding: units(48), fontSize: units(16) }}>
+      <div
+        data-testid="transaction_empty"
+        style={{ display: 'flex', justifyContent: 'center', padding: units(48), fontSize: units(16) }}
+      >
         {t('no_transaction_found')}
       </div>
     );
@@ -149,13 +218,23 @@ const Rows = observer(function Rows({ controller }: { controller: TransactionCon
         // biome-ignore lint/suspicious/noArrayIndexKey: the month's list only grows at its end
         <TransactionRow key={index} entity={entity} index={index} />
       ))}
-      {hasNext ? status === StateStatus.error ? <RetryView controller={controller} testId="transaction_page_failed" /> : <Spinner testId="transaction_loading_more" /> : null}
+      {hasNext ? (
+        status === StateStatus.error ? (
+          <RetryView controller={controller} testId="transaction_page_failed" />
+        ) : (
+          <Spinner testId="transaction_loading_more" />
+        )
+      ) : null}
     </div>
   );
 });
 
 /** The month bar and, under it, the month's rows in a list bound to the controller's scroll position. */
-export const TransactionList = observer(function TransactionList({ controller }: { controller: TransactionController }) {
+export const TransactionList = observer(function TransactionList({
+  controller,
+}: {
+  controller: TransactionController;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <MonthBar controller={controller} />

@@ -10,5 +10,4 @@ describe("a row's time", () => {
   ])('%s shows as %s', (_, txntime, shown) => {
     expect(transactionTime({ txntime })).toBe(shown);
   });
-
 });

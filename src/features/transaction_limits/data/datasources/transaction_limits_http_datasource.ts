@@ -7,4 +7,6 @@ export interface TransactionLimitsHttpDatasource {
   getTransactionLimits(): AsyncOutcome<TransactionLimitsResponse>;
 }
 
-export const TransactionLimitsHttpDatasource = token<TransactionLimitsHttpDatasource>('TransactionLimitsHttpDatasource');
+export const TransactionLimitsHttpDatasource = token<TransactionLimitsHttpDatasource>(
+  'TransactionLimitsHttpDatasource',
+);

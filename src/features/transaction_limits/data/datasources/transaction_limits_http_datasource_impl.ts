@@ -15,6 +15,11 @@ export class TransactionLimitsHttpDatasourceImpl extends HttpDatasource implemen
   }
 
   getTransactionLimits(): AsyncOutcome<TransactionLimitsResponse> {
-    return this.invokeAndRead(this.urls.getTransactionLimits, HTTPType.get, { isAuth: true }, TransactionLimitsResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.getTransactionLimits,
+      HTTPType.get,
+      { isAuth: true },
+      TransactionLimitsResponse.fromJson,
+    );
   }
 }

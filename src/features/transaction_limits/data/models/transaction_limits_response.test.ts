@@ -2,7 +2,8 @@ import { Money } from '@/core/utils/money';
 import { amountText, limitTexts } from '../../presentation/limit_texts';
 import { TransactionLimitsResponse } from './transaction_limits_response';
 
-const read = (entry: Record<string, unknown>) => TransactionLimitsResponse.fromJson({ limitsAndCharges: [entry] }).limitsAndCharges[0];
+const read = (entry: Record<string, unknown>) =>
+  TransactionLimitsResponse.fromJson({ limitsAndCharges: [entry] }).limitsAndCharges[0];
 
 describe('TransactionLimitsResponse', () => {
   it('keeps the server order and reads every field in poisa', () => {
@@ -36,11 +37,31 @@ describe('TransactionLimitsResponse', () => {
 
   it.each([
     ['a null name', { transactionName: null }, (l: ReturnType<typeof read>) => l.transactionName, ''],
-    ['a limit with only a count', { dailyLimit: { count: 3 } }, (l: ReturnType<typeof read>) => limitTexts(l.dailyLimit), { amount: '0.00', count: '3' }],
-    ['a null daily limit', { dailyLimit: null }, (l: ReturnType<typeof read>) => limitTexts(l.dailyLimit), { amount: 'N/A', count: 'N/A' }],
-    ['a limit without a count', { weeklyLimit: { amount: 50 } }, (l: ReturnType<typeof read>) => limitTexts(l.weeklyLimit), { amount: '0.50', count: 'N/A' }],
+    [
+      'a limit with only a count',
+      { dailyLimit: { count: 3 } },
+      (l: ReturnType<typeof read>) => limitTexts(l.dailyLimit),
+      { amount: '0.00', count: '3' },
+    ],
+    [
+      'a null daily limit',
+      { dailyLimit: null },
+      (l: ReturnType<typeof read>) => limitTexts(l.dailyLimit),
+      { amount: 'N/A', count: 'N/A' },
+    ],
+    [
+      'a limit without a count',
+      { weeklyLimit: { amount: 50 } },
+      (l: ReturnType<typeof read>) => limitTexts(l.weeklyLimit),
+      { amount: '0.50', count: 'N/A' },
+    ],
     ['min 1000 poisa', { minAmount: 1000 }, (l: ReturnType<typeof read>) => amountText(l.minAmount), '10.00'],
-    ['max 2500000 poisa', { maxAmount: 2_500_000 }, (l: ReturnType<typeof read>) => amountText(l.maxAmount), '25000.00'],
+    [
+      'max 2500000 poisa',
+      { maxAmount: 2_500_000 },
+      (l: ReturnType<typeof read>) => amountText(l.maxAmount),
+      '25000.00',
+    ],
     ['no max', { maxAmount: null }, (l: ReturnType<typeof read>) => amountText(l.maxAmount), 'N/A'],
   ])('reads %s', (_, entry, pick, expected) => {
     expect(pick(read(entry))).toEqual(expected);

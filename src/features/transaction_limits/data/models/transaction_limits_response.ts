@@ -1,5 +1,5 @@
-import { Money } from '@/core/utils/money';
 import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
+import { Money } from '@/core/utils/money';
 
 /** A limit over a period: how many transactions (optional) and how much money. */
 export interface Limit {

@@ -1,5 +1,5 @@
-import { StoreKeys } from '@/core/data/store_keys';
 import type { BaseCache } from '@/core/data/base_cache';
+import { StoreKeys } from '@/core/data/store_keys';
 import { CacheFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { describeError } from '@/toolkit/logger';

@@ -1,12 +1,12 @@
-import type { AsyncOutcome } from '@/core/domain/outcome';
-import { token } from '@/toolkit/container';
-import type { TransactionListRequest, TransactionListResponse } from '@/features/transaction';
 import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating_request';
 import type { SavedTransactions } from '@/core/data/models/saved_transactions';
-import type { ChargeAmount } from '../../domain/entities/charge_amount';
-import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
+import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { MfsRequest, MfsType } from '@/features/mfs_transfer';
+import type { TransactionListRequest, TransactionListResponse } from '@/features/transaction';
+import { token } from '@/toolkit/container';
+import type { ChargeAmount } from '../../domain/entities/charge_amount';
 import type { MfsVerify, MfsVerifyRequest } from '../../domain/entities/mfs_verify';
+import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 
 /** The transaction endpoints. */
 export interface TransactionHttpDataSource {

@@ -1,20 +1,20 @@
 import type { ApiClient } from '@/core/data/api_client';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
+import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating_request';
+import { SavedTransactions } from '@/core/data/models/saved_transactions';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import { APIFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
-import type { TransactionListRequest, TransactionListResponse } from '@/features/transaction';
-import { getOnlyTime, statementFileName } from './statement_file_name';
-import type { FileSaver } from '@/platform/file_opener/file_saver';
-import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating_request';
-import { SavedTransactions } from '@/core/data/models/saved_transactions';
-import { ChargeAmount } from '../../domain/entities/charge_amount';
-import { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 import { type MfsRequest, MfsType } from '@/features/mfs_transfer';
 import { MakePaymentResponse } from '@/features/money_pipeline';
+import type { TransactionListRequest, TransactionListResponse } from '@/features/transaction';
+import type { FileSaver } from '@/platform/file_opener/file_saver';
+import { ChargeAmount } from '../../domain/entities/charge_amount';
 import { MfsVerify, type MfsVerifyRequest } from '../../domain/entities/mfs_verify';
+import { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 import { mergeQuery } from './merge_query';
+import { getOnlyTime, statementFileName } from './statement_file_name';
 import type { TransactionHttpDataSource } from './transaction_http_data_source';
 
 export class TransactionHttpDataSourceImpl extends HttpDatasource implements TransactionHttpDataSource {
@@ -29,7 +29,12 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
   }
 
   getTransactionTypeCode(): AsyncOutcome<TransactionTypeCode> {
-    return this.invokeAndRead(this.urls.transactionTypeCodeApiUrl, HTTPType.get, { isAuth: true }, TransactionTypeCode.fromJson);
+    return this.invokeAndRead(
+      this.urls.transactionTypeCodeApiUrl,
+      HTTPType.get,
+      { isAuth: true },
+      TransactionTypeCode.fromJson,
+    );
   }
 
   // The history's reader loads with the history, not with the hub that registers this source.
@@ -96,12 +101,20 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
   }
 
   mfsTransfer(request: MfsRequest): AsyncOutcome<string> {
-    return this.invokeAndRead(this.urls.mfsTransferApiUrl, HTTPType.post, { data: request.toJson(), isAuth: true }, (json) =>
-      MakePaymentResponse.fromJson(json).message,
+    return this.invokeAndRead(
+      this.urls.mfsTransferApiUrl,
+      HTTPType.post,
+      { data: request.toJson(), isAuth: true },
+      (json) => MakePaymentResponse.fromJson(json).message,
     );
   }
 
   verifyMfsTransfer(request: MfsVerifyRequest): AsyncOutcome<MfsVerify> {
-    return this.invokeAndRead(this.urls.mfsInitiate, HTTPType.post, { isAuth: true, queryParams: request.toJson() }, MfsVerify.fromJson);
+    return this.invokeAndRead(
+      this.urls.mfsInitiate,
+      HTTPType.post,
+      { isAuth: true, queryParams: request.toJson() },
+      MfsVerify.fromJson,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import { describeError, logger } from '@/toolkit/logger';
 import type { TransactionListEntity, TransactionListRequest } from '@/features/transaction';
+import { describeError, logger } from '@/toolkit/logger';
 import type { ChargeAmount } from '../../domain/entities/charge_amount';
 import type { ChargeData } from '../../domain/entities/charge_data';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';

@@ -1,4 +1,4 @@
-import { ReplyFormatError, asJsonObject } from '@/core/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 
 /** A reply number already in poisa, truncated toward zero (no scaling). */

@@ -1,5 +1,5 @@
-import type { TransactionTypeCode as TransactionTypeCodes } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
+import type { TransactionTypeCode as TransactionTypeCodes } from '@/core/presentation/controller/transaction_type_code_use_case';
 
 /** The text codes in JSON key order; `bankTransferTrxCode` and `fundTransferTrxCode` are derived, never read. */
 const CODE_KEYS = [
@@ -26,7 +26,11 @@ const CODE_KEYS = [
 type CodeKey = (typeof CODE_KEYS)[number];
 const DERIVED: readonly CodeKey[] = ['bankTransferTrxCode', 'fundTransferTrxCode'];
 const ADD_MONEY_KEYS = ['addMoneyMfsTransferTrxCode', 'addMoneyBankTransferTrxCode', 'addMoneyCardTransferTrxCode'];
-const FUND_TRANSFER_KEYS = ['fundTransferMfsTransferTrxCode', 'fundTransferBankTransferTrxCode', 'fundTransferCardTransferTrxCode'];
+const FUND_TRANSFER_KEYS = [
+  'fundTransferMfsTransferTrxCode',
+  'fundTransferBankTransferTrxCode',
+  'fundTransferCardTransferTrxCode',
+];
 
 export type TransactionTypeCodeFields = { customerWalletCoaId?: number } & { [K in CodeKey]?: string };
 
@@ -64,7 +68,8 @@ export class TransactionTypeCode implements TransactionTypeCodes {
     const fields: Record<string, unknown> = {};
     const id = map.customerWalletCoaId;
     if (id != null) {
-      if (typeof id !== 'number' || !Number.isInteger(id)) throw new ReplyFormatError('"customerWalletCoaId" is not a whole number.');
+      if (typeof id !== 'number' || !Number.isInteger(id))
+        throw new ReplyFormatError('"customerWalletCoaId" is not a whole number.');
       fields.customerWalletCoaId = id;
     }
     for (const key of CODE_KEYS) {

@@ -1,6 +1,6 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import { token } from '@/toolkit/container';
 import type { TransactionListEntity, TransactionListRequest } from '@/features/transaction';
+import { token } from '@/toolkit/container';
 import type { ChargeAmount } from '../entities/charge_amount';
 import type { ChargeData } from '../entities/charge_data';
 import type { TransactionTypeCode } from '../entities/transaction_type_code';

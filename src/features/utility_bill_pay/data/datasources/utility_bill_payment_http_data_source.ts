@@ -19,4 +19,6 @@ export interface UtilityBillPaymentHTTPDataSource {
   getPaymentSuccessfulResponse(request: BillPaymentRequest): AsyncOutcome<UtilityBillPaymentResponse>;
 }
 
-export const UtilityBillPaymentHTTPDataSource = token<UtilityBillPaymentHTTPDataSource>('UtilityBillPaymentHTTPDataSource');
+export const UtilityBillPaymentHTTPDataSource = token<UtilityBillPaymentHTTPDataSource>(
+  'UtilityBillPaymentHTTPDataSource',
+);

@@ -9,14 +9,21 @@ import type { FetchBillRequest, InitiateBillRequest } from '../models/bill_reque
 import { BillerMenuEntity } from '../models/biller_menu';
 import { BillerServiceListResponse } from '../models/biller_service';
 import { FetchBillResponse, InitiateBillResponse } from '../models/fetch_bill_data';
-import { MakePaymentResponse, type MakeUtilityPaymentRequest, MakeUtilityPaymentResponse } from '../models/make_utility_payment';
+import {
+  MakePaymentResponse,
+  type MakeUtilityPaymentRequest,
+  MakeUtilityPaymentResponse,
+} from '../models/make_utility_payment';
 import { SavedBillerListEntity } from '../models/saved_biller';
 import type { UtilityBillPaymentHTTPDataSource } from './utility_bill_payment_http_data_source';
 
 /** The code of a failed first call of pay-then-update. */
 const FIRST_CALL_FAILED = 418;
 
-export class UtilityBillPaymentHTTPDataSourceImplementation extends HttpDatasource implements UtilityBillPaymentHTTPDataSource {
+export class UtilityBillPaymentHTTPDataSourceImplementation
+  extends HttpDatasource
+  implements UtilityBillPaymentHTTPDataSource
+{
   constructor(
     apiClient: ApiClient,
     private readonly urls: ApiUrl = apiUrl,
@@ -29,19 +36,39 @@ export class UtilityBillPaymentHTTPDataSourceImplementation extends HttpDatasour
   }
 
   getSavedBillerServiceList(serviceId: number): AsyncOutcome<BillerServiceListResponse> {
-    return this.invokeAndRead(this.urls.getBillerServiceList(serviceId), HTTPType.get, { isAuth: true }, BillerServiceListResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.getBillerServiceList(serviceId),
+      HTTPType.get,
+      { isAuth: true },
+      BillerServiceListResponse.fromJson,
+    );
   }
 
   getSavedBillerList(): AsyncOutcome<SavedBillerListEntity> {
-    return this.invokeAndRead(this.urls.getSavedBillerList, HTTPType.get, { isAuth: true }, SavedBillerListEntity.fromJson);
+    return this.invokeAndRead(
+      this.urls.getSavedBillerList,
+      HTTPType.get,
+      { isAuth: true },
+      SavedBillerListEntity.fromJson,
+    );
   }
 
   initiateBill(request: InitiateBillRequest): AsyncOutcome<InitiateBillResponse> {
-    return this.invokeAndRead(this.urls.fetchBillUrl, HTTPType.post, { isAuth: true, data: request.toJson() }, InitiateBillResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.fetchBillUrl,
+      HTTPType.post,
+      { isAuth: true, data: request.toJson() },
+      InitiateBillResponse.fromJson,
+    );
   }
 
   fetchBill(request: FetchBillRequest): AsyncOutcome<FetchBillResponse> {
-    return this.invokeAndRead(this.urls.fetchBillUrl, HTTPType.post, { isAuth: true, data: request.toJson() }, FetchBillResponse.fromJson);
+    return this.invokeAndRead(
+      this.urls.fetchBillUrl,
+      HTTPType.post,
+      { isAuth: true, data: request.toJson() },
+      FetchBillResponse.fromJson,
+    );
   }
 
   makeUtilityPayment(request: MakeUtilityPaymentRequest): AsyncOutcome<MakeUtilityPaymentResponse> {

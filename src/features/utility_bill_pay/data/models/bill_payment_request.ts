@@ -74,8 +74,21 @@ export interface UtilityBillPaymentFields {
 }
 
 const ORDER: readonly (keyof UtilityBillPaymentFields)[] = [
-  'id', 'userId', 'amount', 'mobile', 'name', 'isSaved', 'saveAs', 'transactionId', 'chargeFee', 'total', 'logo',
-  'createdAt', 'deletedAt', 'isPaymentPosted', 'billingDayLeft',
+  'id',
+  'userId',
+  'amount',
+  'mobile',
+  'name',
+  'isSaved',
+  'saveAs',
+  'transactionId',
+  'chargeFee',
+  'total',
+  'logo',
+  'createdAt',
+  'deletedAt',
+  'isPaymentPosted',
+  'billingDayLeft',
 ];
 
 /** The update's reply: the posted bill payment. */
@@ -110,7 +123,9 @@ export class UtilityBillPaymentResponse {
   /** The fourteen JSON keys in order, null values dropped. */
   toJson(): Record<string, unknown> {
     const f = this.fields as Record<string, unknown>;
-    return withoutNulls(Object.fromEntries(ORDER.filter((key) => key !== 'isPaymentPosted').map((key) => [key, f[key]])));
+    return withoutNulls(
+      Object.fromEntries(ORDER.filter((key) => key !== 'isPaymentPosted').map((key) => [key, f[key]])),
+    );
   }
 
   equals(other: unknown): boolean {

@@ -11,7 +11,11 @@ export class BillerMenuData {
 
   static fromJson(json: unknown): BillerMenuData {
     const map = replyObject(json, 'service');
-    return new BillerMenuData(optionalInt(map, 'serviceId'), optionalText(map, 'serviceName'), optionalInt(map, 'billId'));
+    return new BillerMenuData(
+      optionalInt(map, 'serviceId'),
+      optionalText(map, 'serviceName'),
+      optionalInt(map, 'billId'),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -14,12 +14,24 @@ export class InputPreferenceResponse {
     },
   ) {}
 
-  get id() { return this.fields.id; }
-  get name() { return this.fields.name; }
-  get labelEn() { return this.fields.labelEn; }
-  get labelKeyword() { return this.fields.labelKeyword; }
-  get maxLen() { return this.fields.maxLen; }
-  get minLen() { return this.fields.minLen; }
+  get id() {
+    return this.fields.id;
+  }
+  get name() {
+    return this.fields.name;
+  }
+  get labelEn() {
+    return this.fields.labelEn;
+  }
+  get labelKeyword() {
+    return this.fields.labelKeyword;
+  }
+  get maxLen() {
+    return this.fields.maxLen;
+  }
+  get minLen() {
+    return this.fields.minLen;
+  }
 
   static fromJson(json: unknown): InputPreferenceResponse {
     const map = replyObject(json, 'input preference');
@@ -98,7 +110,8 @@ export class BillerServiceData {
       icon: orNull(this.icon),
       chargeFeePercentage: this.chargeFeePercentage,
     };
-    if (this.inputPreferenceResponse) json.inputPreferenceResponse = this.inputPreferenceResponse.map((p) => p.toJson());
+    if (this.inputPreferenceResponse)
+      json.inputPreferenceResponse = this.inputPreferenceResponse.map((p) => p.toJson());
     return json;
   }
 }
@@ -108,7 +121,9 @@ export class BillerServiceListResponse {
   constructor(readonly data?: readonly BillerServiceData[]) {}
 
   static fromJson(json: unknown): BillerServiceListResponse {
-    return new BillerServiceListResponse(optionalList(replyObject(json, 'biller list'), 'data', BillerServiceData.fromJson));
+    return new BillerServiceListResponse(
+      optionalList(replyObject(json, 'biller list'), 'data', BillerServiceData.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -38,14 +38,30 @@ export type FetchBillFields = { readonly [K in TextField]?: string } & {
 export class FetchBillData {
   constructor(readonly fields: FetchBillFields = {}) {}
 
-  get isBillPaid() { return this.fields.isBillPaid; }
-  get amount() { return this.fields.amount; }
-  get totalAmount() { return this.fields.totalAmount; }
-  get billerAccountNo() { return this.fields.billerAccountNo; }
-  get customerName() { return this.fields.customerName; }
-  get chargeFee() { return this.fields.chargeFee; }
-  get serviceName() { return this.fields.serviceName; }
-  get netPayable() { return this.fields.netPayable; }
+  get isBillPaid() {
+    return this.fields.isBillPaid;
+  }
+  get amount() {
+    return this.fields.amount;
+  }
+  get totalAmount() {
+    return this.fields.totalAmount;
+  }
+  get billerAccountNo() {
+    return this.fields.billerAccountNo;
+  }
+  get customerName() {
+    return this.fields.customerName;
+  }
+  get chargeFee() {
+    return this.fields.chargeFee;
+  }
+  get serviceName() {
+    return this.fields.serviceName;
+  }
+  get netPayable() {
+    return this.fields.netPayable;
+  }
 
   static fromJson(json: unknown): FetchBillData {
     const map = replyObject(json, 'bill');

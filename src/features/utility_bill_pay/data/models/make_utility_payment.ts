@@ -51,7 +51,11 @@ export class MakePaymentResponse {
 
   static fromJson(json: unknown): MakePaymentResponse {
     const map = replyObject(json, 'payment reply');
-    return new MakePaymentResponse(optionalText(map, 'message'), optionalText(map, 'transactionId'), optionalText(map, 'createdAt'));
+    return new MakePaymentResponse(
+      optionalText(map, 'message'),
+      optionalText(map, 'transactionId'),
+      optionalText(map, 'createdAt'),
+    );
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,13 @@
 import { markKind } from './record_kind';
-import { optionalBool, optionalInt, optionalList, optionalText, orNull, realFromText, replyObject } from './utility_json';
+import {
+  optionalBool,
+  optionalInt,
+  optionalList,
+  optionalText,
+  orNull,
+  realFromText,
+  replyObject,
+} from './utility_json';
 
 export interface SavedBillerFields {
   readonly id?: number;
@@ -70,7 +78,9 @@ export class SavedBillerListEntity {
   constructor(readonly data?: readonly SavedBillerEntity[]) {}
 
   static fromJson(json: unknown): SavedBillerListEntity {
-    return new SavedBillerListEntity(optionalList(replyObject(json, 'saved billers'), 'data', SavedBillerEntity.fromJson));
+    return new SavedBillerListEntity(
+      optionalList(replyObject(json, 'saved billers'), 'data', SavedBillerEntity.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { ReplyFormatError, asJsonObject } from '@/core/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 
 export { optionalBool, optionalInt, optionalText } from '@/core/data/models/json_reader';
 
@@ -20,7 +20,11 @@ export function realFromText(map: Record<string, unknown>, key: string): number 
 }
 
 /** An optional list of objects read one by one; absent or null gives undefined. */
-export function optionalList<T>(map: Record<string, unknown>, key: string, read: (item: unknown) => T): T[] | undefined {
+export function optionalList<T>(
+  map: Record<string, unknown>,
+  key: string,
+  read: (item: unknown) => T,
+): T[] | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new ReplyFormatError(`"${key}" is not a list`);
@@ -28,7 +32,11 @@ export function optionalList<T>(map: Record<string, unknown>, key: string, read:
 }
 
 /** An optional object read with `read`; absent or null gives undefined. */
-export function optionalObject<T>(map: Record<string, unknown>, key: string, read: (item: unknown) => T): T | undefined {
+export function optionalObject<T>(
+  map: Record<string, unknown>,
+  key: string,
+  read: (item: unknown) => T,
+): T | undefined {
   const value = map[key];
   return value === undefined || value === null ? undefined : read(value);
 }

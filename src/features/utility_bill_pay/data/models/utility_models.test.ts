@@ -7,9 +7,28 @@ import { MakeUtilityPaymentRequest } from './make_utility_payment';
 import { SavedBillerEntity, SavedBillerListEntity } from './saved_biller';
 
 const FETCH_BILL_KEYS = [
-  'reference_acknowledge_id', 'transaction_id', 'reference_id', 'is_bill_paid', 'vat', 'amount', 'total_amount', 'late_fee',
-  'biller_account_no', 'customer_name', 'meter_no', 'date_from', 'date_generated', 'date_due', 'address', 'biller_id',
-  'ekpay_fee', 'bill_no', 'pyd_amnt', 'charge_fee', 'service_name', 'net_payable',
+  'reference_acknowledge_id',
+  'transaction_id',
+  'reference_id',
+  'is_bill_paid',
+  'vat',
+  'amount',
+  'total_amount',
+  'late_fee',
+  'biller_account_no',
+  'customer_name',
+  'meter_no',
+  'date_from',
+  'date_generated',
+  'date_due',
+  'address',
+  'biller_id',
+  'ekpay_fee',
+  'bill_no',
+  'pyd_amnt',
+  'charge_fee',
+  'service_name',
+  'net_payable',
 ];
 
 describe('request builders', () => {
@@ -17,8 +36,24 @@ describe('request builders', () => {
     ['only the biller', { bllrId: 'DPDC01' }, { bllr_id: 'DPDC01' }],
     [
       'every value, in order',
-      { bllPeriod: '2025-3', meterNo: '123456', bllrAccno: 'A1', billMobno: '1712345678', bllTyp: 'MT', billNo: 'B9', bllrId: 'X' },
-      { bllr_id: 'X', bill_no: 'B9', bll_typ: 'MT', bill_mobno: '1712345678', bllr_accno: 'A1', meter_no: '123456', bll_period: '2025-3' },
+      {
+        bllPeriod: '2025-3',
+        meterNo: '123456',
+        bllrAccno: 'A1',
+        billMobno: '1712345678',
+        bllTyp: 'MT',
+        billNo: 'B9',
+        bllrId: 'X',
+      },
+      {
+        bllr_id: 'X',
+        bill_no: 'B9',
+        bll_typ: 'MT',
+        bill_mobno: '1712345678',
+        bllr_accno: 'A1',
+        meter_no: '123456',
+        bll_period: '2025-3',
+      },
     ],
     ['an empty account kept, absent values dropped', { bllrId: 'N', bllrAccno: '' }, { bllr_id: 'N', bllr_accno: '' }],
   ])('writes the bill request with %s', (_, fields, json) => {
@@ -29,9 +64,24 @@ describe('request builders', () => {
 
   it('writes all eight payment keys, an absent note as null, the bill with all its keys', () => {
     const json = new MakeUtilityPaymentRequest({
-      amount: 1500, chargeFee: 15, transactionTypeCode: 'BP105', save: false, name: '', otp: '123456', fetchBillData: new FetchBillData({ isBillPaid: 'N' }),
+      amount: 1500,
+      chargeFee: 15,
+      transactionTypeCode: 'BP105',
+      save: false,
+      name: '',
+      otp: '123456',
+      fetchBillData: new FetchBillData({ isBillPaid: 'N' }),
     }).toJson();
-    expect(Object.keys(json)).toEqual(['amount', 'chargeFee', 'note', 'transactionTypeCode', 'save', 'name', 'otp', 'data']);
+    expect(Object.keys(json)).toEqual([
+      'amount',
+      'chargeFee',
+      'note',
+      'transactionTypeCode',
+      'save',
+      'name',
+      'otp',
+      'data',
+    ]);
     expect(json.note).toBeNull();
     expect(Object.keys(json.data as object)).toEqual(FETCH_BILL_KEYS);
   });
@@ -66,7 +116,10 @@ describe('reply readers', () => {
     expect(reply.data?.netPayable).toBe(1500);
     const json = reply.data!.toJson();
     expect(Object.keys(json)).toEqual(FETCH_BILL_KEYS);
-    expect(Object.entries(json).filter(([, v]) => v !== null)).toEqual([['is_bill_paid', 'N'], ['net_payable', 1500]]);
+    expect(Object.entries(json).filter(([, v]) => v !== null)).toEqual([
+      ['is_bill_paid', 'N'],
+      ['net_payable', 1500],
+    ]);
   });
 
   it.each([
@@ -95,7 +148,11 @@ describe('reply readers', () => {
 
   it('falls back to five services in a fixed order', () => {
     expect(BillerMenuEntity.getDummyData().map((s) => [s.serviceName, s.serviceId, s.billId])).toEqual([
-      ['Internet', 10, 14], ['Gas', 3, 1], ['Eservice', 13, 5], ['Water', 4, 8], ['Electricity', 5, 2],
+      ['Internet', 10, 14],
+      ['Gas', 3, 1],
+      ['Eservice', 13, 5],
+      ['Water', 4, 8],
+      ['Electricity', 5, 2],
     ]);
   });
 });

@@ -1,10 +1,10 @@
 import { APIFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import type { UtilityBillPaymentRepository } from '../../domain/repositories/utility_bill_payment_repository';
+import type { UtilityBillPaymentHTTPDataSource } from '../datasources/utility_bill_payment_http_data_source';
 import type { BillPaymentRequest } from '../models/bill_payment_request';
 import type { FetchBillRequest, InitiateBillRequest } from '../models/bill_request';
 import type { MakeUtilityPaymentRequest } from '../models/make_utility_payment';
-import type { UtilityBillPaymentHTTPDataSource } from '../datasources/utility_bill_payment_http_data_source';
 
 export class UtilityBillPaymentRepositoryImplementation implements UtilityBillPaymentRepository {
   constructor(private readonly source: UtilityBillPaymentHTTPDataSource) {}

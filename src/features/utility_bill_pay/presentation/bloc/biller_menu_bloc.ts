@@ -47,7 +47,11 @@ export class BillerMenuBloc extends Bloc<BillerMenuEvent, BillerMenuState> {
       }
       const cards = reply.valueOrUndefined as { cards?: unknown[]; defaultCards?: unknown[] } | undefined;
       const none = (cards?.cards?.length ?? 0) === 0 && (cards?.defaultCards?.length ?? 0) === 0;
-      emit(none ? this.state.copyWith({ status: StateStatus.loaded, hasCards: false }) : this.state.copyWith({ hasCards: true }));
+      emit(
+        none
+          ? this.state.copyWith({ status: StateStatus.loaded, hasCards: false })
+          : this.state.copyWith({ hasCards: true }),
+      );
     });
   }
 }

@@ -12,7 +12,12 @@ export class BillerServiceListState {
     readonly serviceId: number | undefined = undefined,
   ) {}
 
-  copyWith(patch: { status?: StateStatus; serviceListData?: readonly BillerServiceData[]; billId?: string; serviceId?: number }): BillerServiceListState {
+  copyWith(patch: {
+    status?: StateStatus;
+    serviceListData?: readonly BillerServiceData[];
+    billId?: string;
+    serviceId?: number;
+  }): BillerServiceListState {
     return new BillerServiceListState(
       patch.status ?? this.status,
       patch.serviceListData ?? this.serviceListData,

@@ -20,7 +20,12 @@ export class SavedBillerListBloc extends Bloc<GetSavedBillerListEvent, SavedBill
       emit(new SavedBillerListState(StateStatus.loading, this.state.savedBillerList));
       try {
         const reply = await this.getList.call();
-        emit(new SavedBillerListState(reply.isValue ? StateStatus.success : StateStatus.error, reply.valueOrUndefined ?? this.state.savedBillerList));
+        emit(
+          new SavedBillerListState(
+            reply.isValue ? StateStatus.success : StateStatus.error,
+            reply.valueOrUndefined ?? this.state.savedBillerList,
+          ),
+        );
       } catch {
         emit(new SavedBillerListState(StateStatus.error, this.state.savedBillerList));
       }

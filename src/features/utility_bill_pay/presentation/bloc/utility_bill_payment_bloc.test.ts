@@ -2,23 +2,38 @@ import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { StateStatus } from '@/core/status/state_status';
 import { Money } from '@/core/utils/money';
+import { installUtilityDouble, signedInUtility } from '@/test/utility_fixture';
 import { Get } from '@/toolkit/container';
 import { BillerServiceData, InputPreferenceResponse } from '../../data/models/biller_service';
 import { FetchBillData } from '../../data/models/fetch_bill_data';
-import { installUtilityDouble, signedInUtility } from '@/test/utility_fixture';
 import { UtilityHolderKeys } from '../../utility_holder_keys';
-import { UtilityBillPaymentBloc, billRequestOf, paymentRequestOf } from './utility_bill_payment_bloc';
-import { OnInitiateBillEvent, OnMakeBillPaymentEvent, ReloadPaymentFactsEvent, UpdateInputValueEvent } from './utility_bill_payment_event';
-import { UtilityBillPaymentState, emptyDto } from './utility_bill_payment_state';
+import { billRequestOf, paymentRequestOf, UtilityBillPaymentBloc } from './utility_bill_payment_bloc';
+import {
+  OnInitiateBillEvent,
+  OnMakeBillPaymentEvent,
+  ReloadPaymentFactsEvent,
+  UpdateInputValueEvent,
+} from './utility_bill_payment_event';
+import { emptyDto, UtilityBillPaymentState } from './utility_bill_payment_state';
 
 installUtilityDouble();
 
 const pref = (name: string) => new InputPreferenceResponse({ name, labelEn: name, minLen: 1, maxLen: 20 });
 const meterBiller = new BillerServiceData({
-  serviceName: 'Electricity', serviceId: 5, billId: 2, billerId: 'DPDC01', billerName: 'DPDC Postpaid', billerType: 'Postpaid', chargeFeePercentage: 1,
+  serviceName: 'Electricity',
+  serviceId: 5,
+  billId: 2,
+  billerId: 'DPDC01',
+  billerName: 'DPDC Postpaid',
+  billerType: 'Postpaid',
+  chargeFeePercentage: 1,
   inputPreferenceResponse: [pref('bll_typ'), pref('meter_no'), pref('bll_period')],
 });
-const accountBiller = new BillerServiceData({ billerId: 'NESCO02', chargeFeePercentage: 0.75, inputPreferenceResponse: [pref('bllr_accno'), pref('bill_mobno'), pref('due_date')] });
+const accountBiller = new BillerServiceData({
+  billerId: 'NESCO02',
+  chargeFeePercentage: 0.75,
+  inputPreferenceResponse: [pref('bllr_accno'), pref('bill_mobno'), pref('due_date')],
+});
 
 async function setUp(options = {}) {
   const f = await signedInUtility(options);
@@ -47,12 +62,34 @@ async function setUp(options = {}) {
 
 describe('the bill request', () => {
   it('carries a key for each kind the biller names and no other, the mobile without its first zero', () => {
-    const input = { mobileNumber: '01712345678', accountNumber: '40012345', meterNumber: '12345', billType: 'Meter', billPeriod: '2025-3' };
+    const input = {
+      mobileNumber: '01712345678',
+      accountNumber: '40012345',
+      meterNumber: '12345',
+      billType: 'Meter',
+      billPeriod: '2025-3',
+    };
     const only = new BillerServiceData({ billerId: 'W', inputPreferenceResponse: [pref('bllr_accno')] });
-    expect(billRequestOf(only, input, { ...emptyDto, billerAccountNumber: '40012345' }).toJson()).toEqual({ bllr_id: 'W', bllr_accno: '40012345' });
-    expect(billRequestOf(meterBiller, input, { ...emptyDto, meterNo: '12345' }).toJson()).toEqual({ bllr_id: 'DPDC01', bll_typ: 'MT', meter_no: '12345', bll_period: '2025-3' });
-    expect(billRequestOf(accountBiller, input, { ...emptyDto, billerMobileNumber: '1712345678', billerAccountNumber: '40012345' }).toJson()).toEqual({
-      bllr_id: 'NESCO02', bill_mobno: '1712345678', bllr_accno: '40012345',
+    expect(billRequestOf(only, input, { ...emptyDto, billerAccountNumber: '40012345' }).toJson()).toEqual({
+      bllr_id: 'W',
+      bllr_accno: '40012345',
+    });
+    expect(billRequestOf(meterBiller, input, { ...emptyDto, meterNo: '12345' }).toJson()).toEqual({
+      bllr_id: 'DPDC01',
+      bll_typ: 'MT',
+      meter_no: '12345',
+      bll_period: '2025-3',
+    });
+    expect(
+      billRequestOf(accountBiller, input, {
+        ...emptyDto,
+        billerMobileNumber: '1712345678',
+        billerAccountNumber: '40012345',
+      }).toJson(),
+    ).toEqual({
+      bllr_id: 'NESCO02',
+      bill_mobno: '1712345678',
+      bllr_accno: '40012345',
     });
   });
 
@@ -65,8 +102,21 @@ describe('the bill request', () => {
       trnxCode: 'BP105',
       detailDto: { ...emptyDto, chargeFee: fee, fetchBillData: new FetchBillData({ totalAmount: total }) },
     });
-    expect(paymentRequestOf(state, '123456')?.toJson()).toMatchObject({ amount, chargeFee, transactionTypeCode: 'BP105', save: false, name: '', otp: '123456', note: null });
-    expect(paymentRequestOf(state.copyWith({ detailDto: { ...emptyDto, fetchBillData: new FetchBillData({ totalAmount: '1,200' }) } }), '')).toBeUndefined();
+    expect(paymentRequestOf(state, '123456')?.toJson()).toMatchObject({
+      amount,
+      chargeFee,
+      transactionTypeCode: 'BP105',
+      save: false,
+      name: '',
+      otp: '123456',
+      note: null,
+    });
+    expect(
+      paymentRequestOf(
+        state.copyWith({ detailDto: { ...emptyDto, fetchBillData: new FetchBillData({ totalAmount: '1,200' }) } }),
+        '',
+      ),
+    ).toBeUndefined();
   });
 });
 
@@ -78,11 +128,20 @@ describe('UtilityBillPaymentBloc against the double', () => {
     enter({ billPeriod: '2026-11' });
     expect(bloc.state.inputData).toEqual({ meterNumber: '12345678', billType: 'Meter', billPeriod: '2026-11' });
     const seen = await fetch(meterBiller);
-    expect(seen.map((s) => s.fetchStatus)).toEqual([...Array(seen.length - 2).fill(StateStatus.loading), StateStatus.success, StateStatus.initial]);
-    const { detailDto, trnxCode, balance } = bloc.state;
-    expect([detailDto.meterNo, detailDto.chargeFee, detailDto.total, detailDto.isBillPayed, detailDto.type, detailDto.billId]).toEqual([
-      '12345678', '15.01', '1515.76', false, 'Postpaid', 2,
+    expect(seen.map((s) => s.fetchStatus)).toEqual([
+      ...Array(seen.length - 2).fill(StateStatus.loading),
+      StateStatus.success,
+      StateStatus.initial,
     ]);
+    const { detailDto, trnxCode, balance } = bloc.state;
+    expect([
+      detailDto.meterNo,
+      detailDto.chargeFee,
+      detailDto.total,
+      detailDto.isBillPayed,
+      detailDto.type,
+      detailDto.billId,
+    ]).toEqual(['12345678', '15.01', '1515.76', false, 'Postpaid', 2]);
     expect([trnxCode, balance?.amount]).toEqual(['BP105', 300_000]);
     expect(bloc.state.inputData.meterNumber).toBe('12345678');
   });
@@ -91,7 +150,9 @@ describe('UtilityBillPaymentBloc against the double', () => {
     const { enter, bloc, fetch } = await setUp();
     enter({ meterNumber: '11112222', billType: 'Meter', billPeriod: '2026-1' });
     const seen = await fetch(meterBiller);
-    expect(seen.filter((s) => s.fetchStatus === StateStatus.error).map((s) => s.errorMessage)).toEqual(['No bill was found for the given details.']);
+    expect(seen.filter((s) => s.fetchStatus === StateStatus.error).map((s) => s.errorMessage)).toEqual([
+      'No bill was found for the given details.',
+    ]);
     expect(bloc.state.errorMessage).toBeUndefined();
     expect(bloc.state.inputData.meterNumber).toBe('11112222');
   });

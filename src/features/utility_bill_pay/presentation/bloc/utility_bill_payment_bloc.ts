@@ -11,7 +11,7 @@ import type { BillerServiceData } from '../../data/models/biller_service';
 import { FetchBillResponse, type InitiateBillResponse } from '../../data/models/fetch_bill_data';
 import { MakeUtilityPaymentRequest, type MakeUtilityPaymentResponse } from '../../data/models/make_utility_payment';
 import { billFee, billTotal, billTypeCode, wholeTaka, withoutLeadingZero } from '../../domain/bill_rules';
-import { InputPreferenceBillerTypeEnum as Kind, inputKindFromString } from '../../domain/input_preference_biller_type';
+import { inputKindFromString, InputPreferenceBillerTypeEnum as Kind } from '../../domain/input_preference_biller_type';
 import type { FetchBillingInfo } from '../../domain/usecases/fetch_billing_info';
 import type { InitiateBillingInfo } from '../../domain/usecases/initiate_billing_info';
 import type { MakeUtilityPayment } from '../../domain/usecases/make_utility_payment';
@@ -25,7 +25,12 @@ import {
   UpdateInputValueEvent,
   type UtilityBillPaymentEvent,
 } from './utility_bill_payment_event';
-import { type BillerGivenInputData, type UtilityBillPaymentDto, UtilityBillPaymentState, emptyDto } from './utility_bill_payment_state';
+import {
+  type BillerGivenInputData,
+  emptyDto,
+  type UtilityBillPaymentDto,
+  UtilityBillPaymentState,
+} from './utility_bill_payment_state';
 
 export interface UtilityBillPaymentUseCases {
   readonly fetchBillingInfo: FetchBillingInfo;
@@ -36,7 +41,13 @@ export interface UtilityBillPaymentUseCases {
 }
 
 const INPUT_FIELDS: readonly (keyof BillerGivenInputData)[] = [
-  'billType', 'mobileNumber', 'accountNumber', 'billNumber', 'meterNumber', 'amount', 'billPeriod',
+  'billType',
+  'mobileNumber',
+  'accountNumber',
+  'billNumber',
+  'meterNumber',
+  'amount',
+  'billPeriod',
 ];
 
 /** The server's "error" text of a failure whose message is a map holding one; else none. */
@@ -48,6 +59,7 @@ function errorTextOf(failure: Failure): string | undefined {
 
 /** A bill whose total amount is no plain number cannot become a payment. */
 const UNPAYABLE_BILL = 'This bill cannot be paid in the app. Please contact the biller.';
+
 export { UNPAYABLE_BILL };
 
 /**
@@ -170,7 +182,11 @@ export class UtilityBillPaymentBloc extends Bloc<UtilityBillPaymentEvent, Utilit
 }
 
 /** One key for each kind the biller's preferences name, the biller's id always; absent values dropped. */
-export function billRequestOf(biller: BillerServiceData, input: BillerGivenInputData, record: UtilityBillPaymentDto): InitiateBillRequest {
+export function billRequestOf(
+  biller: BillerServiceData,
+  input: BillerGivenInputData,
+  record: UtilityBillPaymentDto,
+): InitiateBillRequest {
   const named = new Set((biller.inputPreferenceResponse ?? []).map((p) => inputKindFromString(p.name)));
   const when = <T>(kind: Kind, value: T) => (named.has(kind) ? value : undefined);
   return new InitiateBillRequest({
@@ -185,7 +201,11 @@ export function billRequestOf(biller: BillerServiceData, input: BillerGivenInput
 }
 
 /** The payment of the state's bill in whole taka; undefined when its total amount is no plain number. */
-export function paymentRequestOf(state: UtilityBillPaymentState, otp: string | undefined, save = false): MakeUtilityPaymentRequest | undefined {
+export function paymentRequestOf(
+  state: UtilityBillPaymentState,
+  otp: string | undefined,
+  save = false,
+): MakeUtilityPaymentRequest | undefined {
   const bill = state.detailDto.fetchBillData;
   const amount = wholeTaka(bill?.totalAmount);
   if (amount === undefined) return undefined;

@@ -1,5 +1,5 @@
-import type { Outcome } from '@/core/domain/outcome';
 import type { Failure } from '@/core/domain/failure';
+import type { Outcome } from '@/core/domain/outcome';
 import type { BillerServiceData } from '../../data/models/biller_service';
 import type { MakeUtilityPaymentResponse } from '../../data/models/make_utility_payment';
 import type { BillerGivenInputData } from './utility_bill_payment_state';

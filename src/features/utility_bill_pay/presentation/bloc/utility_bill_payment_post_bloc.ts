@@ -11,8 +11,16 @@ export class UtilityBillPaymentPostState {
   ) {}
 
   /** Keeps every field it is not given. */
-  copyWith(patch: { status?: StateStatus; data?: UtilityBillPaymentEntity; errorMessage?: string }): UtilityBillPaymentPostState {
-    return new UtilityBillPaymentPostState(patch.status ?? this.status, patch.data ?? this.data, patch.errorMessage ?? this.errorMessage);
+  copyWith(patch: {
+    status?: StateStatus;
+    data?: UtilityBillPaymentEntity;
+    errorMessage?: string;
+  }): UtilityBillPaymentPostState {
+    return new UtilityBillPaymentPostState(
+      patch.status ?? this.status,
+      patch.data ?? this.data,
+      patch.errorMessage ?? this.errorMessage,
+    );
   }
 }
 
@@ -39,7 +47,12 @@ export class UtilityBillPaymentPostBloc extends Bloc<PaymentSuccessfulEvent, Uti
         const message = reply.failureOrUndefined!.message;
         if (message !== null && typeof message === 'object') {
           const error = (message as Record<string, unknown>).error;
-          emit(this.state.copyWith({ status: StateStatus.error, errorMessage: typeof error === 'string' ? error : undefined }));
+          emit(
+            this.state.copyWith({
+              status: StateStatus.error,
+              errorMessage: typeof error === 'string' ? error : undefined,
+            }),
+          );
           emit(this.state.copyWith({ status: StateStatus.initial }));
         } else {
           emit(this.state.copyWith({ status: StateStatus.error }));

@@ -1,7 +1,7 @@
 import { StateStatus } from '@/core/status/state_status';
 import type { Money } from '@/core/utils/money';
+import { type FetchBillData, FetchBillResponse, InitiateBillResponse } from '../../data/models/fetch_bill_data';
 import { UTILITY_KIND } from '../../utility_route_kinds';
-import { FetchBillResponse, type FetchBillData, InitiateBillResponse } from '../../data/models/fetch_bill_data';
 
 /** The values entered in a biller's form, one per input kind. */
 export interface BillerGivenInputData {
@@ -34,7 +34,10 @@ export interface UtilityBillPaymentDto {
 }
 
 /** The record before any bill; every record of the road is built from it, so it keeps its kind. */
-export const emptyDto: UtilityBillPaymentDto = { isBillPayed: false, [UTILITY_KIND]: 'UtilityBillPaymentDto' } as UtilityBillPaymentDto;
+export const emptyDto: UtilityBillPaymentDto = {
+  isBillPayed: false,
+  [UTILITY_KIND]: 'UtilityBillPaymentDto',
+} as UtilityBillPaymentDto;
 
 export type UtilityBillPaymentFields = Omit<UtilityBillPaymentState, 'copyWith'>;
 

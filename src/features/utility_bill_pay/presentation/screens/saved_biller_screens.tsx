@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { CommonInputField } from '@/core/presentation/components/common_input_field';
+import { FromPath } from '@/core/data/args/from_path';
+import { SavedBillerArgs } from '@/core/data/args/saved_biller_args';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonEmptyView } from '@/core/presentation/components/common_empty_view';
+import { CommonInputField } from '@/core/presentation/components/common_input_field';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
-import { SavedBillerArgs } from '@/core/data/args/saved_biller_args';
-import { FromPath } from '@/core/data/args/from_path';
 import { StateStatus } from '@/core/status/state_status';
 import { getTimeWithDateFormatForChat } from '@/core/utils/date_time_utils';
 import { units } from '@/res/scale/measurement';
@@ -16,7 +16,14 @@ import type { SavedBillerEntity } from '../../data/models/saved_biller';
 import { UtilityHolderKeys, useUtilityHolder } from '../../utility_holder_keys';
 import { GetSavedBillerListEvent } from '../bloc/saved_biller_list_bloc';
 
-const card = { background: '#ffffff', borderRadius: units(16), padding: units(16), display: 'flex', flexDirection: 'column', gap: units(6) } as const;
+const card = {
+  background: '#ffffff',
+  borderRadius: units(16),
+  padding: units(16),
+  display: 'flex',
+  flexDirection: 'column',
+  gap: units(6),
+} as const;
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** "/utilityBillerList": the customer's saved billers; back goes home. */
@@ -36,9 +43,28 @@ export function UtilityBillerList() {
   };
   return (
     <OverLayLoadingView isLoading={state.status === StateStatus.loading}>
-      <div data-testid="utility_saved_billers" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}>
-        <CommonAppbar title="" leading={<button type="button" aria-label="Back" onClick={home}>←</button>} />
-        <div style={{ flex: 1, overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
+      <div
+        data-testid="utility_saved_billers"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}
+      >
+        <CommonAppbar
+          title=""
+          leading={
+            <button type="button" aria-label="Back" onClick={home}>
+              ←
+            </button>
+          }
+        />
+        <div
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            padding: units(16),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: units(12),
+          }}
+        >
           {list.length === 0 ? (
             <CommonEmptyView message="No saved billers yet" />
           ) : (
@@ -76,15 +102,32 @@ export function UtilityBillerEdit() {
   });
   const title = entry.fields.savedAs ?? entry.fields.billerFullName;
   return (
-    <div data-testid="utility_saved_biller_edit" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}>
-      <CommonAppbar title="" leading={<button type="button" aria-label="Back" onClick={leave}>←</button>} />
+    <div
+      data-testid="utility_saved_biller_edit"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}
+    >
+      <CommonAppbar
+        title=""
+        leading={
+          <button type="button" aria-label="Back" onClick={leave}>
+            ←
+          </button>
+        }
+      />
       <div style={{ padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
         <div style={card}>
           {title !== undefined ? <strong>{title}</strong> : null}
           {entry.fields.serviceName !== undefined ? <span>Service : {entry.fields.serviceName}</span> : null}
           <span style={{ color: '#667085' }}>Saved: {getTimeWithDateFormatForChat(entry.fields.createdAt)}</span>
         </div>
-        <CommonInputField initialValue={name} maxLength={20} maxLines={1} keyboardType="text" onChanged={setName} testId="utility_saved_biller_name" />
+        <CommonInputField
+          initialValue={name}
+          maxLength={20}
+          maxLines={1}
+          keyboardType="text"
+          onChanged={setName}
+          testId="utility_saved_biller_name"
+        />
         <p role="note" style={{ color: '#667085' }}>
           Changing or removing a saved biller is not available in this version of the app.
         </p>

@@ -12,7 +12,10 @@ import { payBill } from '../bill_payment_flow';
 
 function Row({ label, value, bold, testId }: { label: string; value: ReactNode; bold?: boolean; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'space-between', gap: units(12), fontWeight: bold ? 700 : 400 }}>
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', justifyContent: 'space-between', gap: units(12), fontWeight: bold ? 700 : 400 }}
+    >
       <span style={{ color: bold ? undefined : '#667085' }}>{label}</span>
       <span>{value}</span>
     </div>
@@ -37,34 +40,90 @@ export function UtilityBillDetails() {
   };
   return (
     <OverLayLoadingView isLoading={state.fetchStatus === StateStatus.loading}>
-      <div data-testid="utility_bill_details" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}>
+      <div
+        data-testid="utility_bill_details"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}
+      >
         <CommonAppbar title="" />
-        <div style={{ flex: 1, overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: units(12), background: '#ffffff', borderRadius: units(16), padding: units(16) }}>
-            <span aria-hidden="true" style={{ fontSize: units(24) }}>⚡</span>
+        <div
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            padding: units(16),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: units(12),
+          }}
+        >
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: units(12),
+              background: '#ffffff',
+              borderRadius: units(16),
+              padding: units(16),
+            }}
+          >
+            <span aria-hidden="true" style={{ fontSize: units(24) }}>
+              ⚡
+            </span>
             <div style={{ flex: 1 }}>
-              <div data-testid="utility_bill_service" style={{ fontWeight: 700 }}>{bill?.serviceName ?? ''}</div>
+              <div data-testid="utility_bill_service" style={{ fontWeight: 700 }}>
+                {bill?.serviceName ?? ''}
+              </div>
               <div style={{ color: '#667085' }}>{dto.serviceName ?? ''}</div>
             </div>
             <span
               data-testid="utility_bill_chip"
-              style={{ padding: `${units(4)}px ${units(10)}px`, borderRadius: units(12), fontWeight: 700, color: '#ffffff', background: chip === 'PAID' ? '#12b76a' : '#d92d20' }}
+              style={{
+                padding: `${units(4)}px ${units(10)}px`,
+                borderRadius: units(12),
+                fontWeight: 700,
+                color: '#ffffff',
+                background: chip === 'PAID' ? '#12b76a' : '#d92d20',
+              }}
             >
               {chip}
             </span>
           </div>
-          <div data-testid="utility_bill_rows" style={{ display: 'flex', flexDirection: 'column', gap: units(10), background: '#ffffff', borderRadius: units(16), padding: units(16) }}>
+          <div
+            data-testid="utility_bill_rows"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: units(10),
+              background: '#ffffff',
+              borderRadius: units(16),
+              padding: units(16),
+            }}
+          >
             {dto.type !== undefined ? <Row label="Type" value={dto.type} /> : null}
             {bill?.billerAccountNo !== undefined ? <Row label="Account No" value={bill.billerAccountNo} /> : null}
-            {bill?.amount !== undefined ? <Row label="Amount" value={moneyFormatter(bill.amount)} testId="utility_bill_amount" /> : null}
-            {dto.chargeFee !== undefined ? <Row label="Charge Fee" value={moneyFormatter(dto.chargeFee)} testId="utility_bill_fee" /> : null}
+            {bill?.amount !== undefined ? (
+              <Row label="Amount" value={moneyFormatter(bill.amount)} testId="utility_bill_amount" />
+            ) : null}
+            {dto.chargeFee !== undefined ? (
+              <Row label="Charge Fee" value={moneyFormatter(dto.chargeFee)} testId="utility_bill_fee" />
+            ) : null}
             <hr style={{ border: 0, borderTop: '1px solid #eaecf0', margin: 0, width: '100%' }} />
-            <Row label="Total" bold value={bill ? groupedAmount(payableOf(dto.total, bill).amount) : ''} testId="utility_bill_total" />
+            <Row
+              label="Total"
+              bold
+              value={bill ? groupedAmount(payableOf(dto.total, bill).amount) : ''}
+              testId="utility_bill_total"
+            />
           </div>
         </div>
         {canPay(bill?.isBillPaid) ? (
           <div style={{ padding: units(16) }}>
-            <CommonButton title="Continue" testId="utility_bill_continue" width="100%" isLoading={starting} onTap={() => void onContinue()} />
+            <CommonButton
+              title="Continue"
+              testId="utility_bill_continue"
+              width="100%"
+              isLoading={starting}
+              onTap={() => void onContinue()}
+            />
           </div>
         ) : null}
       </div>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonDropdownField } from '@/core/presentation/components/common_dropdown_field';
+import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { errorSnackbar } from '@/core/presentation/dialogs/error_snackbar';
@@ -14,7 +14,11 @@ import { navigator } from '@/toolkit/navigator';
 import { useRouteArgument } from '@/toolkit/route_context';
 import type { BillerServiceData, InputPreferenceResponse } from '../../data/models/biller_service';
 import { BILL_TYPES, PERIOD_MONTHS, periodText, periodYears } from '../../domain/bill_rules';
-import { InputPreferenceBillerTypeEnum as Kind, inputKindFromString, validateInput } from '../../domain/input_preference_biller_type';
+import {
+  inputKindFromString,
+  InputPreferenceBillerTypeEnum as Kind,
+  validateInput,
+} from '../../domain/input_preference_biller_type';
 import { UtilityHolderKeys, useUtilityHolder } from '../../utility_holder_keys';
 import { OnInitiateBillEvent, UpdateInputValueEvent } from '../bloc/utility_bill_payment_event';
 import type { BillerGivenInputData } from '../bloc/utility_bill_payment_state';
@@ -136,15 +140,38 @@ export function UtilityBillInformation() {
 
   return (
     <OverLayLoadingView isLoading={state.fetchStatus === StateStatus.loading}>
-      <div data-testid="utility_bill_form" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}>
+      <div
+        data-testid="utility_bill_form"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}
+      >
         <CommonAppbar title={biller.billerName ?? ''} />
-        <div style={{ flex: 1, overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: units(12), background: '#ffffff', borderRadius: units(16), padding: units(12) }}>
+        <div
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            padding: units(16),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: units(12),
+          }}
+        >
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: units(12),
+              background: '#ffffff',
+              borderRadius: units(16),
+              padding: units(12),
+            }}
+          >
             <InitialsBox fullName={biller.billerFullName} testId="utility_form_initials" />
             <strong>{biller.billerName ?? ''}</strong>
           </div>
           <Form formKey={formKey}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: units(12) }}>{(preferences ?? []).map(input)}</div>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: units(12) }}>
+              {(preferences ?? []).map(input)}
+            </div>
           </Form>
         </div>
         <div style={{ padding: units(16) }}>

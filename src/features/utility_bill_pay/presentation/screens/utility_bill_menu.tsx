@@ -25,7 +25,10 @@ export function UtilityBillMenu() {
   const loading = state.status === StateStatus.loading;
   const services = state.data.length > 0 ? state.data : BillerMenuEntity.getDummyData();
   return (
-    <div data-testid="utility_bill_menu" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}>
+    <div
+      data-testid="utility_bill_menu"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}
+    >
       <CommonAppbar title="" />
       <Skeleton enabled={loading}>
         <div style={{ overflowY: 'auto', padding: units(16) }}>

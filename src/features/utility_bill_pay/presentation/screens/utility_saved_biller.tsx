@@ -47,24 +47,51 @@ export function UtilitySavedBiller() {
     void navigator.push('/utilityBillInformation', biller);
   };
   return (
-    <div data-testid="utility_biller_list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}>
+    <div
+      data-testid="utility_biller_list"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}
+    >
       <CommonAppbar title={service.serviceName ?? ''} />
       <Skeleton enabled={loading}>
-        <div style={{ overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: units(12), background: '#ffffff', borderRadius: units(16), padding: units(12) }}>
+        <div
+          style={{ overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}
+        >
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: units(12),
+              background: '#ffffff',
+              borderRadius: units(16),
+              padding: units(12),
+            }}
+          >
             <img data-skeleton-block="" src={assetUrl(icon)} alt="" width={units(40)} height={units(40)} />
             <strong style={{ flex: 1 }}>{service.serviceName ?? ''}</strong>
             <span aria-hidden="true">✓</span>
           </div>
-          <input type="search" aria-label="Search your organizatuions" placeholder="Search your organizatuions" style={{ padding: units(12), borderRadius: units(12), border: '1px solid #d0d5dd' }} />
+          <input
+            type="search"
+            aria-label="Search your organizatuions"
+            placeholder="Search your organizatuions"
+            style={{ padding: units(12), borderRadius: units(12), border: '1px solid #d0d5dd' }}
+          />
           <span style={{ fontWeight: 600 }}>Select organizations</span>
           {failed && !loading ? (
-            <div data-testid="utility_billers_failed" role="alert" style={{ display: 'flex', flexDirection: 'column', gap: units(8) }}>
+            <div
+              data-testid="utility_billers_failed"
+              role="alert"
+              style={{ display: 'flex', flexDirection: 'column', gap: units(8) }}
+            >
               <span>The organizations of this service could not be loaded.</span>
-              {serviceId !== undefined ? <CommonButton title="Try again" testId="utility_billers_retry" onTap={load} /> : null}
+              {serviceId !== undefined ? (
+                <CommonButton title="Try again" testId="utility_billers_retry" onTap={load} />
+              ) : null}
             </div>
           ) : null}
-          {!failed && !loading && billers.length === 0 ? <span data-testid="utility_billers_empty">No organizations found</span> : null}
+          {!failed && !loading && billers.length === 0 ? (
+            <span data-testid="utility_billers_empty">No organizations found</span>
+          ) : null}
           <div data-testid="utility_biller_grid" style={twoColumns}>
             {shown.map((biller, i) => (
               <ShowArrowCardWidget

@@ -1,5 +1,5 @@
-import { cssColor } from '@/core/presentation/theme/color';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { billerInitials } from '../../domain/bill_rules';
 

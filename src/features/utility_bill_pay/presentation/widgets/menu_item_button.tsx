@@ -2,7 +2,17 @@ import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 
 /** A service card: the icon above the name (one line, cut with an ellipsis). */
-export function MenuItemButton({ title, icon, onTap, testId }: { title: string; icon: string; onTap: () => void; testId?: string }) {
+export function MenuItemButton({
+  title,
+  icon,
+  onTap,
+  testId,
+}: {
+  title: string;
+  icon: string;
+  onTap: () => void;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
@@ -23,7 +33,15 @@ export function MenuItemButton({ title, icon, onTap, testId }: { title: string; 
       }}
     >
       <img data-skeleton-block="" src={assetUrl(icon)} alt="" width={units(48)} height={units(48)} />
-      <span style={{ maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 600 }}>
+      <span
+        style={{
+          maxWidth: '100%',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          fontWeight: 600,
+        }}
+      >
         {title}
       </span>
     </button>
