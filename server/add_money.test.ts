@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { testDouble } from './testing';
 
-async function customer() {
-  const double = testDouble();
+async function customer(seed: Parameters<typeof testDouble>[0] = {}) {
+  const double = testDouble(seed);
   const phoneNumber = '01812345678';
   const { accessToken } = await double.registerCustomer(phoneNumber);
   await double.call('PATCH', `/__double/customers/${phoneNumber}`, { body: { balance: 100_000 } });
@@ -146,6 +146,21 @@ describe('the wallet payment', () => {
     phoneNumber: '01911223344',
     save: false,
   };
+
+  it('names the provider pages of the addresses it was started with (the local demo)', async () => {
+    const pages = { card: 'http://127.0.0.1:8081', mfs: 'http://127.0.0.1:8082' };
+    const { double, accessToken, phoneNumber } = await customer({ addMoneyPages: pages });
+    const card = await double.post(
+      'v1/dorvel/bank/initiate-payment',
+      { amount: 500, currency: '050', description: '', phoneNo: phoneNumber },
+      accessToken,
+    );
+    const mfs = await double.post('v1/qirvan/initiate', wallet, accessToken);
+    expect([card.json.returnUrl, mfs.json.returnUrl]).toEqual([
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:8081\/checkout\/[\w-]+$/),
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:8082\/checkout\/[\w-]+$/),
+    ]);
+  });
 
   it('credits the paid order once and refuses a changed request', async () => {
     const { double, accessToken, balance, visit } = await customer();

@@ -65,7 +65,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', fundTransferRoutes(state));
   const utility = new UtilityDesk();
   api.route('/', utilityRoutes(state, utility));
-  const addMoney = new AddMoneyDesk();
+  const addMoney = new AddMoneyDesk(state.seed.addMoneyPages);
   api.route('/', addMoneyRoutes(state, addMoney));
   api.route('/', paymentRoutes(state));
   api.route('/', transferRoutes(state));
