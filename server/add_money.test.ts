@@ -134,6 +134,26 @@ describe('the card payment', () => {
     expect((await double.get('v1/card/default/', accessToken)).json).toMatchObject({ default: true, cardType: 'VISA' });
     expect((await double.get('v1/terms-and-conditions')).json.title).toBe('Card terms');
   });
+
+  it('makes a listed card the receiving account and gives its QR data; another id is refused', async () => {
+    const { double, accessToken } = await customer();
+    const [first, second] = (await double.get('v1/card/all', accessToken)).json.data;
+    expect((await double.get('v1/card/generate-qr', accessToken)).json.cardNumber).toBe(first.cardNumber);
+    expect(await double.post('v1/card/default', { cardId: second.cardId }, accessToken)).toEqual({
+      status: 200,
+      json: { message: 'Receiving account updated successfully.' },
+    });
+    expect((await double.get('v1/card/generate-qr', accessToken)).json).toEqual({
+      cardNumber: second.cardNumber,
+      cardHolderName: second.cardHolderName ?? '',
+      cardExpireDate: second.cardExpireDate,
+    });
+    const defaults = (await double.get('v1/card/all', accessToken)).json.data.map(
+      (c: { default: boolean }) => c.default,
+    );
+    expect(defaults).toEqual([false, true]);
+    expect((await double.post('v1/card/default', { cardId: 999 }, accessToken)).status).toBe(404);
+  });
 });
 
 describe('the wallet payment', () => {

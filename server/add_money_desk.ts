@@ -137,6 +137,19 @@ export class AddMoneyDesk {
     return list;
   }
 
+  /** The customer's default card: the receiving account and the card of the own QR code. */
+  defaultCard(userId: number, holder: string | null): SavedCard | undefined {
+    return this.cardsOf(userId, holder).find((card) => card.default);
+  }
+
+  /** Makes one of the customer's cards the default; false when the id is none of theirs. */
+  setDefault(userId: number, holder: string | null, cardId: number): boolean {
+    const list = this.cardsOf(userId, holder);
+    if (!list.some((card) => card.cardId === cardId)) return false;
+    for (const card of list) card.default = card.cardId === cardId;
+    return true;
+  }
+
   addCard(userId: number, holder: string | null, card: Partial<SavedCard>): SavedCard {
     const list = this.cardsOf(userId, holder);
     const added = this.card(card);

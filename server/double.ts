@@ -35,6 +35,8 @@ export interface ServerDouble {
   /** The whole double; API routes live under "/api/", test controls under "/__double/". */
   app: Hono;
   state: ServerState;
+  /** The add-money desk: provider payments and the customers' saved cards. */
+  addMoney: AddMoneyDesk;
 }
 
 /** Builds a fresh, seeded server double. Every call starts from a clean state. */
@@ -87,5 +89,5 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/__double', topUpControlRoutes(state));
   app.route('/__provider', providerPageRoutes(addMoney));
   app.route('/', supportPageRoutes(state));
-  return { app, state };
+  return { app, state, addMoney };
 }
