@@ -221,6 +221,10 @@ export class ApiUrl {
     return this.at('v1/card/banks');
   }
 
+  get addBeneficiary(): string {
+    return this.at('v1/beneficiary');
+  }
+
   get deleteBeneficiary(): string {
     return this.at('v1/beneficiary');
   }

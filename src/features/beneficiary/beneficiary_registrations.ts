@@ -6,6 +6,7 @@ import { BeneficiaryCacheDataSourceImpl } from './data/beneficiary_cache_data_so
 import { BeneficiaryHttpDataSourceImpl } from './data/beneficiary_http_data_source';
 import { BeneficiaryRepositoryImpl } from './data/beneficiary_repository';
 import {
+  AddBeneficiary,
   DeleteBeneficiary,
   GetBanks,
   GetBeneficiaryInfo,
@@ -35,6 +36,7 @@ export function registerBeneficiaryBook(): void {
   registerLazily(GetBeneficiaryList, () => new GetBeneficiaryList(repository()));
   registerLazily(GetBeneficiaryInfo, () => new GetBeneficiaryInfo(repository()));
   registerLazily(UpdateBeneficiaryInfo, () => new UpdateBeneficiaryInfo(repository()));
+  registerLazily(AddBeneficiary, () => new AddBeneficiary(repository()));
   registerLazily(DeleteBeneficiary, () => new DeleteBeneficiary(repository()));
   registerLazily(GetBanks, () => new GetBanks(repository()));
   registerLazily(GetDistrict, () => new GetDistrict(repository()));
@@ -45,7 +47,13 @@ export function registerBeneficiaryBook(): void {
   );
   registerLazily(
     BeneficiaryAddController,
-    () => new BeneficiaryAddController(Get.find(GetBanks), Get.find(GetBranches), Get.find(GetDistrict)),
+    () =>
+      new BeneficiaryAddController(
+        Get.find(GetBanks),
+        Get.find(GetBranches),
+        Get.find(GetDistrict),
+        Get.find(AddBeneficiary),
+      ),
   );
   registerLazily(
     BeneficiaryEditController,

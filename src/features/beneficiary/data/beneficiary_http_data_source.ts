@@ -15,6 +15,7 @@ import {
   DistrictListResponse,
 } from '../domain/beneficiary_entities';
 import type {
+  AddBeneficiaryRequest,
   DeleteBeneficiaryRequest,
   GetBankRequest,
   GetBeneficiaryInfoRequest,
@@ -46,6 +47,15 @@ export class BeneficiaryHttpDataSourceImpl extends HttpDatasource {
       HTTPType.get,
       { isAuth: true, queryParams: { id: request.id } },
       BeneficiaryInformationEntity.fromJson,
+    );
+  }
+
+  addBeneficiary(request: AddBeneficiaryRequest): AsyncOutcome<BeneficiaryCrudEntity> {
+    return this.invokeAndRead(
+      this.urls.addBeneficiary,
+      HTTPType.post,
+      { isAuth: true, data: request.toJson() },
+      BeneficiaryCrudEntity.fromJson,
     );
   }
 

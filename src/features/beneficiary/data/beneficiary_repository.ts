@@ -3,6 +3,7 @@ import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { describeError } from '@/toolkit/logger';
 import type { BeneficiaryCrudEntity, BeneficiaryListEntity } from '../domain/beneficiary_entities';
 import {
+  type AddBeneficiaryRequest,
   type DeleteBeneficiaryRequest,
   type GetBankRequest,
   type GetBeneficiaryInfoRequest,
@@ -48,6 +49,10 @@ export class BeneficiaryRepositoryImpl {
 
   getBeneficiaryInfo(request: GetBeneficiaryInfoRequest) {
     return this.http.getBeneficiaryInfo(request);
+  }
+
+  addBeneficiary(request: AddBeneficiaryRequest): AsyncOutcome<BeneficiaryCrudEntity> {
+    return this.refreshingAfter(this.http.addBeneficiary(request));
   }
 
   updateBeneficiary(request: UpdateBeneficiaryRequest): AsyncOutcome<BeneficiaryCrudEntity> {

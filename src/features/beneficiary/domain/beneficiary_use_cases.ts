@@ -1,5 +1,6 @@
 import type { BeneficiaryRepositoryImpl } from '../data/beneficiary_repository';
 import type {
+  AddBeneficiaryRequest,
   DeleteBeneficiaryRequest,
   GetBankRequest,
   GetBeneficiaryInfoRequest,
@@ -18,6 +19,13 @@ export class GetBeneficiaryInfo {
   constructor(private readonly repository: BeneficiaryRepositoryImpl) {}
   call(request: GetBeneficiaryInfoRequest) {
     return this.repository.getBeneficiaryInfo(request);
+  }
+}
+
+export class AddBeneficiary {
+  constructor(private readonly repository: BeneficiaryRepositoryImpl) {}
+  call(request: AddBeneficiaryRequest) {
+    return this.repository.addBeneficiary(request);
   }
 }
 

@@ -38,7 +38,7 @@ export function groupedDigits(maxDigits?: number): TextInputFormatter {
 
 const withoutBlanks = (text: string) => text.replace(/\s/g, '');
 
-/** "/addBeneficiary": a bank account, a card or a wallet account; Next checks the visible form. */
+/** "/addBeneficiary": a bank account, a card or a wallet account; Next checks the visible form and adds it. */
 export const BeneficiaryAddScreen = observer(function BeneficiaryAddScreen() {
   registerBeneficiaryBook();
   const controller = useController(BeneficiaryAddController);
@@ -68,7 +68,7 @@ export const BeneficiaryAddScreen = observer(function BeneficiaryAddScreen() {
           testId="beneficiary_add_next"
           onTap={() => {
             formKey.save();
-            formKey.validate();
+            if (formKey.validate()) void controller.addBeneficiary();
           }}
         />
       </div>
