@@ -113,6 +113,26 @@ describe('payment screen', () => {
   });
 });
 
+describe('a payment reply that cannot be read', () => {
+  it('ends on the failed result with the general message and no spinner', async () => {
+    const f = await moneyScreens();
+    server.use(
+      http.post('http://api.test/api/v1/payment', () =>
+        HttpResponse.text('<html><body>Bad gateway</body></html>', { headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    open('/qrData', new QRArgs(new TextEditingController(merchant), 'MP103'));
+    await waitFor(() => expect(screen.getByTestId('available_balance')).toHaveTextContent('৳ 12500.00'));
+    typeInto('amount_input', '৳100');
+    fireEvent.click(screen.getByTestId('proceed_button'));
+    await enterPin();
+    await confirmWithCode((phone) => f.double.lastCode(phone));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/transactionResult'));
+    expect(f.shown.errors).toEqual(['common_error_message']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
 describe('plan screen', () => {
   it('lists the plans, chooses one for the payment below, and pays with the loan: the balance stays', async () => {
     const f = await moneyScreens();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { UtilityPayBillRoutes } from '@/app/routes/utility_pay_bill_routes';
 import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
+import { server } from '@/test/api_test_fixture';
 import { installUtilityDouble, openRoutes, shownFailures, signedInUtility } from '@/test/utility_fixture';
 import { navigator } from '@/toolkit/navigator';
 import { BillerMenuData } from '../data/models/biller_menu';
@@ -120,6 +122,30 @@ describe('the bill form', () => {
     expect(await screen.findByText('No bill was found for the given details.')).toBeVisible();
     expect(navigator.currentRoute).toBe('/utilityBillInformation');
   });
+
+  it.each([
+    [
+      'an error page',
+      () => HttpResponse.text('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a list', () => HttpResponse.json([1, 2])],
+  ])(
+    'shows the general message for a bill reply that is %s, with no spinner, and stays on the form',
+    async (_, reply) => {
+      await signedInUtility();
+      server.use(http.post('http://api.test/api/v1/utility/fetch-bill', reply));
+      openRoutes(routes);
+      await openForm(electricity, 'NESCO');
+      type('utility_input_0', '40012345');
+      type('utility_input_1', '01712345678');
+      fireEvent.click(top().getByTestId('utility_form_continue'));
+      expect(await screen.findByText('Error! Try Again...')).toBeVisible();
+      expect(navigator.currentRoute).toBe('/utilityBillInformation');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(top().getByTestId('utility_form_continue')).toBeVisible();
+    },
+  );
 });
 
 describe('the bill details', () => {
