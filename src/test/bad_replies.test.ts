@@ -7,7 +7,7 @@ import type { ApiClient } from '@/core/data/api_client';
 import type { ApiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import { APIFailure, type Failure } from '@/core/domain/failure';
-import type { Outcome } from '@/core/domain/outcome';
+import { Outcome } from '@/core/domain/outcome';
 import { AddFundHttpDataSourceImpl } from '@/features/add_fund/data/datasources/add_fund_http_data_source';
 import { AuthHttpDataSourceImpl } from '@/features/auth/data/datasources/auth_http_data_source_impl';
 import { BeneficiaryHttpDataSourceImpl } from '@/features/beneficiary/data/beneficiary_http_data_source';
@@ -316,6 +316,21 @@ const NOT_READERS: Readonly<Record<string, string>> = {
   'TransactionHttpDataSourceImpl.downloadTransactionList': 'a file download, checked in its own table below',
 };
 
+/** Readers that take a field of another kind as absent (or as its text form), by design; the value stays typed. */
+const LENIENT: Readonly<Record<string, string>> = {
+  'CashOutHttpDataSourceImpl.cashOutRequest': 'the payment reply keeps the text form of "message"',
+  'DonationHttpDataSourceImpl.paymentRequest': 'the payment reply keeps the text form of "message"',
+  'FundTransferHttpDataSourceImpl.fundTransfer': 'the payment reply keeps the text form of "message"',
+  'PaymentHttpDataSourceImpl.paymentRequest': 'the payment reply keeps the text form of "message"',
+  'PaymentHttpDataSourceImpl.paymentGroupRequest': 'the payment reply keeps the text form of "message"',
+  'SendMoneyHttpDataSourceImpl.sendMoney': 'the payment reply keeps the text form of "message"',
+  'TransactionHttpDataSourceImpl.mfsTransfer': 'the payment reply keeps the text form of "message"',
+  'HtmlViewDataSourceImpl.getHtml': 'a content field of another kind is absent',
+  'DpsHttpDatasourceImpl.getDpsDashboardData': 'a count of another kind is absent (the screen shows 0)',
+  'DpsHttpDatasourceImpl.createDps': 'nobody reads the creation figures',
+  'ProfileHttpDataSourceImpl.sendEmail': "the code reply's message is shown only when it is a text",
+};
+
 const BAD_REPLIES: readonly (readonly [string, Reply])[] = [
   [
     'an HTML page',
@@ -383,6 +398,62 @@ describe('a 200 JSON reply of the wrong shape', () => {
       );
     },
   );
+});
+
+/**
+ * The top-level keys a reader looks at, found by handing it a recording object in place of a reply (or a list of
+ * one such object, for the readers of a list).
+ */
+async function keysRead(row: Row, inList: boolean): Promise<string[]> {
+  const keys = new Set<string>();
+  const note = (key: string | symbol) => {
+    if (typeof key === 'string' && key !== 'toJSON') keys.add(key);
+  };
+  const reply = new Proxy(
+    {},
+    {
+      get: (_, key) => void note(key),
+      has: (_, key) => {
+        note(key);
+        return false;
+      },
+    },
+  );
+  const probe = { invokeApi: async () => Outcome.value(inList ? [reply] : reply) } as unknown as ApiClient;
+  await row.call(probe).catch(() => undefined);
+  return [...keys];
+}
+
+/** Whether a read value still holds the probe object `{"x": 1}` as it came (a field passed on unread). */
+function holdsProbe(value: unknown, seen = new Set<unknown>()): boolean {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return false;
+  seen.add(value);
+  const keys = Object.keys(value);
+  if (keys.length === 1 && (value as { x?: unknown }).x === 1) return true;
+  return Object.values(value).some((entry) => holdsProbe(entry, seen));
+}
+
+describe('a 200 JSON object whose fields are all of the wrong kind', () => {
+  it.each(ROWS.map((row) => ({ reader: row.reader, row })))('$reader', async ({ row }) => {
+    const inList = (await keysRead(row, false)).length === 0;
+    const keys = await keysRead(row, inList);
+    expect(keys.length, 'the reader looks at some field').toBeGreaterThan(0);
+    const refused: boolean[] = [];
+    for (const wrong of [{ x: 1 }, [1], 12.5]) {
+      const fields = Object.fromEntries(keys.map((key) => [key, wrong]));
+      const body = JSON.stringify(inList ? [fields] : fields);
+      const result = await readWith(
+        row,
+        () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+      );
+      const outcome = result.outcome as Outcome<Failure, unknown>;
+      if (outcome.isFailure) expectTypedFailure(row, result);
+      else expect(holdsProbe(outcome.valueOrUndefined), `${body} is passed on unread`).toBe(false);
+      refused.push(outcome.isFailure);
+    }
+    // A reader that takes a field of another kind as absent says so here; every other one refuses one of the bodies.
+    expect(refused.some(Boolean)).toBe(!(row.reader in LENIENT));
+  });
 });
 
 describe('the statement download', () => {
