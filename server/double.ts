@@ -37,6 +37,8 @@ export interface ServerDouble {
   state: ServerState;
   /** The add-money desk: provider payments and the customers' saved cards. */
   addMoney: AddMoneyDesk;
+  /** The utility desk: services, billers, bills and the saved billers. */
+  utility: UtilityDesk;
 }
 
 /** Builds a fresh, seeded server double. Every call starts from a clean state. */
@@ -89,5 +91,5 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/__double', topUpControlRoutes(state));
   app.route('/__provider', providerPageRoutes(addMoney));
   app.route('/', supportPageRoutes(state));
-  return { app, state, addMoney };
+  return { app, state, addMoney, utility };
 }

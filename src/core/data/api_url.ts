@@ -269,6 +269,11 @@ export class ApiUrl {
     return this.at('v1/utility/get-billing-info');
   }
 
+  /** One saved biller: PUT renames it, DELETE removes it. */
+  savedBiller(id: number): string {
+    return this.at(`v1/utility/saved-biller/${segment(id)}`);
+  }
+
   get fetchBillUrl(): string {
     return this.at('v1/utility/fetch-bill');
   }
