@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SuccessArgs } from '@/core/data/args/success_args';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
@@ -8,6 +8,7 @@ import { StateStatus } from '@/core/status/state_status';
 import { CardBloc, type CardEntity, GetCardsEvent } from '@/features/card';
 import { units } from '@/res/scale/measurement';
 import { useBlocListener, useBlocState } from '@/toolkit/bloc';
+import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
@@ -60,9 +61,15 @@ function CardTile({ card, onChoose }: { card: CardEntity; onChoose: (cardId: num
   );
 }
 
+/** The app-wide card state holder: built on first use outside any route, it lives for the run. */
+function useCardBloc(): CardBloc {
+  const [bloc] = useState(() => Get.outsideRoutes(() => Get.find(CardBloc)));
+  return bloc;
+}
+
 /** The saved cards of the card feature; a tap makes the card the receiving account. */
 function CardBody({ onChoose }: { onChoose: (cardId: number) => void }) {
-  const cards = useController(CardBloc);
+  const cards = useCardBloc();
   const state = useBlocState(cards);
   useEffect(() => cards.add(new GetCardsEvent()), [cards]);
   const list = [...(state.debitCardList ?? []), ...(state.creditCardList ?? [])];
@@ -97,8 +104,7 @@ function CardBody({ onChoose }: { onChoose: (cardId: number) => void }) {
 export function ReceivingAccountScreen() {
   const bloc = useController(ReceivingBloc);
   const state = useBlocState(bloc);
-  const cards = useController(CardBloc);
-  const cardState = useBlocState(cards);
+  const cardState = useBlocState(useCardBloc());
   useBlocListener(bloc, (next) => {
     if (next.status !== StateStatus.success) return;
     void navigator.push('/successScreen', new SuccessArgs('', '', '', () => void navigator.offNamed('/mainLayout')));
