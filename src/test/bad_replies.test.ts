@@ -124,6 +124,7 @@ const ROWS: readonly Row[] = [
   // beneficiaries
   row(BeneficiaryHttpDataSourceImpl, 'getBeneficiaryList', 'GET v1/beneficiary', (s) => s.getBeneficiaryList(request)),
   row(BeneficiaryHttpDataSourceImpl, 'getBeneficiaryInfo', 'GET v1/beneficiary', (s) => s.getBeneficiaryInfo(request)),
+  row(BeneficiaryHttpDataSourceImpl, 'addBeneficiary', 'POST v1/beneficiary', (s) => s.addBeneficiary(request)),
   row(BeneficiaryHttpDataSourceImpl, 'updateBeneficiary', 'PUT v1/beneficiary/7', (s) => s.updateBeneficiary(request)),
   row(BeneficiaryHttpDataSourceImpl, 'deleteBeneficiary', 'DELETE v1/beneficiary', (s) => s.deleteBeneficiary(request)),
   row(BeneficiaryHttpDataSourceImpl, 'getBankInfo', 'GET v1/card/banks', (s) => s.getBankInfo()),
@@ -277,6 +278,12 @@ const ROWS: readonly Row[] = [
   ),
   row(UtilityBillPaymentHTTPDataSourceImplementation, 'getSavedBillerList', 'GET v1/utility/get-billing-info', (s) =>
     s.getSavedBillerList(),
+  ),
+  row(UtilityBillPaymentHTTPDataSourceImplementation, 'updateSavedBiller', 'PUT v1/utility/saved-biller/7', (s) =>
+    s.updateSavedBiller(request),
+  ),
+  row(UtilityBillPaymentHTTPDataSourceImplementation, 'deleteSavedBiller', 'DELETE v1/utility/saved-biller/7', (s) =>
+    s.deleteSavedBiller(7),
   ),
   row(UtilityBillPaymentHTTPDataSourceImplementation, 'initiateBill', 'POST v1/utility/fetch-bill', (s) =>
     s.initiateBill(request),
