@@ -16,10 +16,16 @@ import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { DEMO_CUSTOMER } from '../../../server/state';
-import { ConfirmPaymentHttpDataSourceImpl } from './confirm/confirm_payment_http_data_source';
+import {
+  ConfirmPaymentHttpDataSource,
+  ConfirmPaymentHttpDataSourceImpl,
+} from './confirm/confirm_payment_http_data_source';
 import { ConfirmPaymentScreen } from './confirm/confirm_payment_screen';
 import { CommonPinVerificationScreen } from './pin/common_pin_verification_screen';
-import { PinVerificationHttpDataSourceImpl } from './pin/pin_verification_http_data_source';
+import {
+  PinVerificationHttpDataSource,
+  PinVerificationHttpDataSourceImpl,
+} from './pin/pin_verification_http_data_source';
 import { registerMoneyPipelineScreens } from './pipeline_screen_registrations';
 import { TransactionResultScreen } from './result/transaction_result_screen';
 
@@ -48,8 +54,8 @@ afterEach(() => {
 async function setUp(mobile: string = DEMO_CUSTOMER.phoneNumber) {
   const f = await signedInFixture();
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value(mobile) } as unknown as GetLoggedInMobile);
-  Get.put(PinVerificationHttpDataSourceImpl, new PinVerificationHttpDataSourceImpl(f.client, api));
-  Get.put(ConfirmPaymentHttpDataSourceImpl, new ConfirmPaymentHttpDataSourceImpl(f.client, api));
+  Get.put(PinVerificationHttpDataSource, new PinVerificationHttpDataSourceImpl(f.client, api));
+  Get.put(ConfirmPaymentHttpDataSource, new ConfirmPaymentHttpDataSourceImpl(f.client, api));
   Get.put(TimerController, new TimerController(new Ticker()));
   share = new FakeReceiptShare();
   Get.put(ReceiptShareKey, share);
