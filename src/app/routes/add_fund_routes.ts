@@ -11,9 +11,8 @@ const AddFundRouteScreen = lazyScreen(
  * Routes of this feature area, in table order; the screen is chosen by the route's name. "/distributorList" and
  * "/addDetails" take a `FundDetailsArgs`, which their controllers read; "/addFundScreen" ignores its argument.
  */
-export const AddFundRoutes: readonly RouteEntry[] = [
-  '/addFundScreen',
-  '/distributorList',
-  '/addDetails',
-  '/cardAddFailure',
-].map((name) => fixedRoute(name, () => createElement(AddFundRouteScreen)));
+export const addFundRoute = (name: string): RouteEntry => fixedRoute(name, () => createElement(AddFundRouteScreen));
+
+export const AddFundRoutes: readonly RouteEntry[] = ['/distributorList', '/addDetails', '/cardAddFailure'].map(
+  addFundRoute,
+);

@@ -14,9 +14,9 @@ const RechargeAndRentScreen = lazyScreen(
  * "/mobileRecharge" takes the top-up code and "/rentDetails" a `RentDetailsArgs`, which their screens read; the
  * others take none.
  */
-export const RequestRentRouter: readonly RouteEntry[] = [
-  '/mobileRecharge',
-  '/rentRequestContacts',
-  '/requestRentTenant',
-  '/rentDetails',
-].map((name) => fixedRoute(name, () => createElement(RechargeAndRentScreen)));
+export const rechargeAndRentRoute = (name: string): RouteEntry =>
+  fixedRoute(name, () => createElement(RechargeAndRentScreen));
+
+export const RequestRentRouter: readonly RouteEntry[] = ['/requestRentTenant', '/rentDetails'].map(
+  rechargeAndRentRoute,
+);
