@@ -859,9 +859,9 @@ beforeEach(() => {
   navigator.offAllNamed('/screen');
 });
 
+// The container stays filled after each test: controllers started by a lookup finish their start-up calls in it.
 afterEach(() => {
   navigator.reset();
-  Get.reset();
 });
 
 describe('the registration tables', () => {

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { RequestRentRouter } from '@/app/routes/request_rent_router';
+import { RequestRentRouter, rechargeAndRentRoute } from '@/app/routes/request_rent_router';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import {
   RecentContactsHttpDataSource,
@@ -37,7 +37,12 @@ async function open(route: string, arg?: unknown) {
   const f = await signedInFixture();
   Get.put(RentPayHttpDataSource, new RentPayHttpDataSourceImpl(f.client, api));
   Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
-  navigator.setRoutes([...RequestRentRouter, { name: '/mainLayout', builder: () => <p>home</p> }]);
+  // The tenant list is one of the home grid's entries.
+  navigator.setRoutes([
+    rechargeAndRentRoute('/rentRequestContacts'),
+    ...RequestRentRouter,
+    { name: '/mainLayout', builder: () => <p>home</p> },
+  ]);
   render(<NavigatorHost />);
   act(() => {
     void navigator.push(route, arg);
