@@ -19,7 +19,7 @@ const FAULTS: readonly Fault[] = ['serverError', 'timeout', 'drop'];
 const PIN = '258036';
 /** The app's wait in the time-out case (served in its configuration) and the double's hold, just past it. */
 const CLIENT_TIMEOUT_S = 3;
-const HOLD_MS = CLIENT_TIMEOUT_S * 1000 + 1500;
+const HOLD_MS = CLIENT_TIMEOUT_S * 1000 + 1000;
 
 const kit = new KitTranslations().keys.en_US;
 const MESSAGES: Record<Fault, string> = {
@@ -302,19 +302,26 @@ async function expectNothingBusy(page: Page) {
   await expect(page.locator('[role="progressbar"]:visible, [aria-busy="true"]:visible')).toHaveCount(0);
 }
 
-/** A way on: the result screen's buttons, the confirmation's hold, or the dialog's own button. */
-async function expectWayOn(page: Page) {
-  const ways = page.locator(
-    [
-      '[data-testid="back_to_home"]',
-      '[data-testid="top_dialog_close"]',
-      '[data-testid="action_dialogue_button"]',
-      '[data-testid="confirm_hold_button"]',
-    ]
-      .map((way) => `${way}:visible:not([disabled]):not([aria-disabled="true"])`)
-      .join(', '),
-  );
-  await expect(ways.first()).toBeVisible();
+/**
+ * A way on under the message: the result screen with its way home (and, for a result not known, its note and the
+ * way to the history), home itself, or, after a 500 that changed nothing, the confirmation ready for a new hold.
+ */
+async function expectWayOn(page: Page, fault: Fault) {
+  const settled = ['/transactionResult', '/mainLayout', ...(fault === 'serverError' ? ['/confirmPayment'] : [])];
+  await expect.poll(async () => settled.includes((await topRoute(page).getAttribute('data-route')) ?? '')).toBe(true);
+  const usable = (testId: string) => topRoute(page).getByTestId(testId).and(page.locator(':not([disabled])'));
+  const route = await topRoute(page).getAttribute('data-route');
+  if (route === '/transactionResult') {
+    await expect(usable('back_to_home')).toBeVisible();
+    if (fault !== 'serverError') {
+      await expect(topRoute(page).getByTestId('result_note')).toHaveText(MESSAGES[fault]);
+      await expect(usable('result_history')).toBeVisible();
+    }
+  } else if (route === '/confirmPayment') {
+    await expect(usable('confirm_hold_button')).toBeVisible();
+  } else {
+    await expect(topRoute(page).getByTestId('bottom_nav_1')).toBeVisible();
+  }
 }
 
 /** One post under one fault, from a fresh customer on the hub to the message, with the bookings checked. */
@@ -328,13 +335,13 @@ async function runCase(road: Road, row: Row, fault: Fault) {
     timeout: fault === 'timeout' ? CLIENT_TIMEOUT_S * 1000 + 10_000 : 10_000,
   });
   await expectNothingBusy(road.page);
-  await expectWayOn(road.page);
+  await expectWayOn(road.page, fault);
   // Never a success, and never a plain failure for a post that may have gone through.
   const claims = road.page.getByTestId('result_status_line');
   await expect(claims.filter({ hasText: 'is successful' })).toHaveCount(0);
   if (fault !== 'serverError') await expect(claims.filter({ hasText: 'is failed' })).toHaveCount(0);
-  // Past the double's hold: a second post by the app would be booked by now.
-  await road.page.waitForTimeout(fault === 'timeout' ? HOLD_MS - CLIENT_TIMEOUT_S * 1000 + 500 : 1500);
+  // The fault is used up: a second post by the app would be booked at once.
+  await road.page.waitForTimeout(1000);
   expect(await bookings(road)).toBe(before + (fault === 'serverError' ? 0 : 1));
   await expectNothingBusy(road.page);
 }

@@ -244,8 +244,8 @@ describe('runMoneyFlow', () => {
     expect(posts).toHaveLength(2);
   });
 
-  it('never offers a result not known again on a flow that stays', async () => {
-    const { confirm, posts, answer, record } = await atConfirmation({
+  it('never offers a result not known again on a flow of its own ending: it goes home with the message', async () => {
+    const { confirm, posts, answer, record, closeConfirm, outcome } = await atConfirmation({
       ending: { kind: 'own', onSuccess: () => {} },
     });
     confirm.onConfirm();
@@ -254,6 +254,20 @@ describe('runMoneyFlow', () => {
     confirm.onConfirm();
     expect(posts).toHaveLength(1);
     expect(record.failures).toEqual([{ text: 'money_result_unknown', lasting: true }]);
+    expect(record.home).toBe(1);
+    closeConfirm();
+    expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: true });
+  });
+
+  it('stays on the confirmation of its own ending after a refusal, without going home', async () => {
+    const { confirm, posts, answer, record } = await atConfirmation({
+      ending: { kind: 'own', onSuccess: () => {} },
+    });
+    confirm.onConfirm();
+    answer(Outcome.failure(new APIFailure({ error: 'serverError' }, 500)));
+    await settle();
+    confirm.onConfirm();
+    expect([posts.length, record.home]).toEqual([2, 0]);
   });
 
   it.each([

@@ -249,8 +249,10 @@ function confirmAndPost<R>(
         return;
       }
       lastFailure = outcome;
-      // Shown first, then open for a new hold; a result not known is never offered again on this confirmation.
+      // Shown first, then open for a new hold. A result not known is never offered again: the used confirmation
+      // gives way to home, the message staying on top.
       phase = unknown ? 'done' : 'idle';
+      if (unknown) ports.goHome();
     };
 
     // The post went through: posting again would be a second operation, so the confirmation is used up. A step
