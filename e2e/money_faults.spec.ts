@@ -202,6 +202,25 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'add money by card',
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Add Money', '/addFundScreen');
+      await topRoute(page).getByTestId('add_fund_source_CARD').click();
+      await topRoute(page).getByTestId('distributor_MASTERCARD').click();
+      await expectRoute(page, '/addDetails');
+      await topRoute(page).getByTestId('add_fund_amount').fill('500');
+    },
+    // Next opens the partner bank's page; paying there returns to the app, whose completion credits the wallet.
+    async confirm({ page }) {
+      const popup = page.context().waitForEvent('page');
+      await topRoute(page).getByTestId('add_fund_next').click();
+      const provider = await popup;
+      await expectRoute(page, '/screenInAppWebView');
+      await provider.click('#provider_pay');
+    },
+  },
+  {
     name: 'bill payment',
     async reach(road) {
       const { page } = road;
