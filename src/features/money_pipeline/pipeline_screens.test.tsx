@@ -262,6 +262,27 @@ describe('result screen', () => {
     expect(navigator.currentRoute).toBe('/home');
   });
 
+  it('shows a result not known as not confirmed, with its note, the history and no receipt', async () => {
+    await setUp();
+    let histories = 0;
+    void open(
+      '/transactionResult',
+      result({
+        status: TransactionStatus.unknown,
+        transactionId: '',
+        newBalance: undefined,
+        transactionType: TransactionType.sendMoney,
+        note: 'money_result_unknown',
+        onHistory: () => histories++,
+      }),
+    );
+    expect(await screen.findByTestId('result_status_line')).toHaveTextContent('Your send_money is not confirmed');
+    expect(screen.getByTestId('result_note')).toHaveTextContent('money_result_unknown');
+    expect(screen.queryByTestId('share_receipt')).toBeNull();
+    fireEvent.click(screen.getByTestId('result_history'));
+    expect(histories).toBe(1);
+  });
+
   it('closes at once without a result record', async () => {
     await setUp();
     await open('/transactionResult', { status: 'success' });
