@@ -5,7 +5,9 @@ import { Get } from '@/toolkit/container';
 import {
   ReceivingBloc,
   ReceivingCardSelected,
+  ReceivingHttpDataSource,
   ReceivingHttpDataSourceImpl,
+  ReceivingRepository,
   ReceivingRepositoryImpl,
 } from './receiving_bloc';
 
@@ -13,8 +15,8 @@ import {
 export function registerReceiving(): void {
   registerCards();
   if (Get.isRegistered(ReceivingBloc)) return;
-  registerLazily(ReceivingHttpDataSourceImpl, () => new ReceivingHttpDataSourceImpl(Get.find(ApiClient)));
-  registerLazily(ReceivingRepositoryImpl, () => new ReceivingRepositoryImpl(Get.find(ReceivingHttpDataSourceImpl)));
-  registerLazily(ReceivingCardSelected, () => new ReceivingCardSelected(Get.find(ReceivingRepositoryImpl)));
+  registerLazily(ReceivingHttpDataSource, () => new ReceivingHttpDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(ReceivingRepository, () => new ReceivingRepositoryImpl(Get.find(ReceivingHttpDataSource)));
+  registerLazily(ReceivingCardSelected, () => new ReceivingCardSelected(Get.find(ReceivingRepository)));
   registerLazily(ReceivingBloc, () => new ReceivingBloc(Get.find(ReceivingCardSelected)));
 }
