@@ -34,7 +34,6 @@ export function registerBeneficiaryBook(): void {
   const repository = () => Get.find(BeneficiaryRepository);
   registerLazily(GetBeneficiaryList, () => new GetBeneficiaryList(repository()));
   registerLazily(GetBeneficiaryInfo, () => new GetBeneficiaryInfo(repository()));
-  registerLazily(AddBeneficiary, () => new AddBeneficiary());
   registerLazily(UpdateBeneficiaryInfo, () => new UpdateBeneficiaryInfo(repository()));
   registerLazily(AddBeneficiary, () => new AddBeneficiary(repository()));
   registerLazily(DeleteBeneficiary, () => new DeleteBeneficiary(repository()));
