@@ -6,6 +6,7 @@ import { getSvg } from '@/core/presentation/components/get_svg';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { CommonDialogue } from '@/core/presentation/dialogs/common_dialogue';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
@@ -82,7 +83,7 @@ function BeneficiaryListCard({
         style={{
           position: 'absolute',
           inset: 0,
-          background: cssColor(appColors.slot(7)),
+          background: cssColor(appColors.slot(ColorSlot.error)),
           display: 'flex',
           justifyContent: 'flex-end',
           alignItems: 'center',
@@ -154,7 +155,7 @@ export const BeneficiaryListScreen = observer(function BeneficiaryListScreen() {
             overflowX: 'auto',
             padding: `0 ${units(16)}px`,
             borderRadius: `0 0 ${units(24)}px ${units(24)}px`,
-            background: cssColor(withOpacity(appColors.slot(1), 0.08)),
+            background: cssColor(withOpacity(appColors.slot(ColorSlot.primary), 0.08)),
           }}
         >
           {CHIPS.map(([key, tab]) => {
@@ -172,8 +173,8 @@ export const BeneficiaryListScreen = observer(function BeneficiaryListScreen() {
                   cursor: 'pointer',
                   padding: `0 ${units(8)}px`,
                   whiteSpace: 'nowrap',
-                  borderBottom: selected ? `2px solid ${cssColor(appColors.slot(3))}` : 'none',
-                  color: selected ? cssColor(appColors.slot(3)) : undefined,
+                  borderBottom: selected ? `2px solid ${cssColor(appColors.slot(ColorSlot.gradientEnd))}` : 'none',
+                  color: selected ? cssColor(appColors.slot(ColorSlot.gradientEnd)) : undefined,
                 }}
               >
                 {t(key)}
@@ -214,7 +215,7 @@ export const BeneficiaryListScreen = observer(function BeneficiaryListScreen() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: cssColor(appColors.slot(1)),
+            background: cssColor(appColors.slot(ColorSlot.primary)),
           }}
         >
           {getSvg('icon_add', { width: units(36), height: units(36) })}

@@ -3,7 +3,7 @@ import { CommonProfileImage } from '@/core/presentation/components/common_profil
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { BalanceWidget, HomeController, openIfAvailable, ScreenHome } from '@/features/home';
@@ -67,10 +67,10 @@ const AppBar = observer(function AppBar({ controller }: { controller: MainLayout
           padding: units(4),
           background: 'none',
           cursor: 'pointer',
-          color: cssColor(appColors.slot(1)),
+          color: cssColor(appColors.slot(ColorSlot.primary)),
         }}
       >
-        {getSvg('notification', { color: appColors.slot(1), width: units(32), height: units(32) })}
+        {getSvg('notification', { color: appColors.slot(ColorSlot.primary), width: units(32), height: units(32) })}
       </button>
     </header>
   );
