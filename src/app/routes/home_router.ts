@@ -1,9 +1,13 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
+import { hubRows } from './main_layout_routes';
 import { moneyPipelineRows } from './money_pipeline_rows';
 import { fixedRoute, lazyScreen } from './route_builders';
 
-const HomePage = lazyScreen(() => import('@/features/home/presentation/screens/home_page').then((m) => m.HomePage));
+const HomePage = lazyScreen(
+  () => import('@/features/home/presentation/screens/home_page').then((m) => m.HomePage),
+  hubRows,
+);
 const TransactionResultScreen = lazyScreen(
   () => import('@/features/money_pipeline/result/transaction_result_screen').then((m) => m.TransactionResultScreen),
   moneyPipelineRows,

@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/data/api_client';
 import { apiUrl } from '@/core/data/api_url';
 import { BaseCache } from '@/core/data/base_cache';
 import { registerLazily } from '@/core/framework/register_lazily';
-import { registerSavedTransactions } from '@/features/money_pipeline';
+import { registerRecentContacts, registerSavedTransactions } from '@/features/money_pipeline';
 import { Get } from '@/toolkit/container';
 import { MobileRechargeCacheDatasourceImpl } from './data/datasources/mobile_recharge_cache_datasource';
 import { MobileRechargeHttpDatasourceImpl } from './data/datasources/mobile_recharge_http_datasource';
@@ -18,6 +18,7 @@ export const SAVED_TOP_UPS = 'mobileRecharge';
 /** The recharge feature's layers, registered when its screen loads; a second call keeps the first ones. */
 export function registerMobileRecharge(): void {
   if (Get.isRegistered(MobileRechargeController)) return;
+  registerRecentContacts();
   registerLazily(MobileRechargeHttpDatasourceImpl, () => new MobileRechargeHttpDatasourceImpl(Get.find(ApiClient)));
   registerLazily(MobileRechargeCacheDatasourceImpl, () => new MobileRechargeCacheDatasourceImpl(Get.find(BaseCache)));
   registerLazily(

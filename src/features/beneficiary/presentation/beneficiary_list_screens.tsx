@@ -13,7 +13,6 @@ import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerBeneficiaryBook } from '../beneficiary_registrations';
 import type { BeneficiaryInformationEntity } from '../domain/beneficiary_entities';
 import { BeneficiaryListController, listCardNumber } from './beneficiary_list_controller';
 
@@ -138,7 +137,6 @@ function BeneficiaryListCard({
 
 /** "/beneficiaryScreen": the chips, the beneficiaries of the chosen type and the add button. */
 export const BeneficiaryListScreen = observer(function BeneficiaryListScreen() {
-  registerBeneficiaryBook();
   const controller = useController(BeneficiaryListController);
   const { appColors } = useAppContext();
   const records = controller.beneficiaryList?.data ?? [];
@@ -248,7 +246,6 @@ function Row({ label, value, testId }: { label: string; value: string; testId: s
 
 /** "/beneficiaryProfile": the chosen beneficiary, with edit and delete. */
 export const BeneficiaryInformationScreen = observer(function BeneficiaryInformationScreen() {
-  registerBeneficiaryBook();
   const controller = useController(BeneficiaryListController);
   const record = controller.selectedBeneficiary;
   return (

@@ -11,7 +11,6 @@ import { AppMenuScreen } from '@/features/profile';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerHubControllers } from './hub_controllers';
 import { MainLayoutController } from './main_layout_controller';
 import { BottomNavBarWidget } from './widgets/bottom_nav_bar_widget';
 import { PayButton } from './widgets/pay_button';
@@ -78,7 +77,6 @@ const AppBar = observer(function AppBar({ controller }: { controller: MainLayout
 
 /** The signed-in hub "/mainLayout": app bar, the current tab, the pay button and the bottom bar. */
 export const MainLayout = observer(function MainLayout() {
-  registerHubControllers();
   const controller = useController(MainLayoutController);
   return (
     <div

@@ -4,7 +4,10 @@ import { Get } from '@/toolkit/container';
 import { RecentContactsController } from './recent_contacts_controller';
 import { RecentContactsListDataSourceImpl } from './recent_contacts_data';
 
-/** The recent contacts' layers, registered when a component first needs them. */
+/**
+ * The recent contacts' layers, registered by the loaders of the screens that show the list (through their
+ * features' registrations); a second call keeps the first ones.
+ */
 export function registerRecentContacts(): void {
   registerLazily(RecentContactsListDataSourceImpl, () => new RecentContactsListDataSourceImpl(Get.find(ApiClient)));
   registerLazily(
