@@ -1,4 +1,5 @@
 import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
+import { recordClass } from '@/core/data/models/record_class';
 import {
   TRANSACTION_CODE_KEYS as CODE_KEYS,
   type TransactionCodeKey as CodeKey,
@@ -15,17 +16,8 @@ const FUND_TRANSFER_KEYS = [
 
 export type TransactionTypeCodeFields = { -readonly [K in keyof TransactionTypeCodes]: TransactionTypeCodes[K] };
 
-/** Gives the instances the codes' fields (read-only) from the one key list. */
-const WithCodes = class {
-  constructor(fields: TransactionTypeCodeFields = {}) {
-    Object.assign(this, fields);
-  }
-} as new (
-  fields?: TransactionTypeCodeFields,
-) => TransactionTypeCodes;
-
 /** The server's transaction-type codes: a feature whose code is absent is closed. */
-export class TransactionTypeCode extends WithCodes implements TransactionTypeCodes {
+export class TransactionTypeCode extends recordClass<TransactionTypeCodeFields>() implements TransactionTypeCodes {
   /** Reads the settings object; a code that is not a text (or an id that is not a whole number) fails the read. */
   static fromJson(json: unknown): TransactionTypeCode {
     const map = asJsonObject(json, 'settings reply');
