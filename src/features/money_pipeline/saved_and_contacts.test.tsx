@@ -17,7 +17,11 @@ import { registerRecentContacts } from './contacts/contacts_registrations';
 import { OpenPhonebook } from './contacts/open_phonebook';
 import { RecentContacts } from './contacts/recent_contacts';
 import { cleanPhoneNumber } from './contacts/recent_contacts_controller';
-import { ForFeature, RecentContactsListDataSourceImpl } from './contacts/recent_contacts_data';
+import {
+  ForFeature,
+  RecentContactsHttpDataSource,
+  RecentContactsListDataSourceImpl,
+} from './contacts/recent_contacts_data';
 import { RecentContactsScreen } from './contacts/recent_contacts_screen';
 import { SavedTransactionController } from './saved/saved_transaction_controller';
 import { SavedTransactionWidget } from './saved/saved_transaction_widget';
@@ -188,7 +192,7 @@ describe('recent contacts', () => {
       phoneNumber: '01899999999',
       name: null,
     });
-    Get.put(RecentContactsListDataSourceImpl, new RecentContactsListDataSourceImpl(f.client, api));
+    Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
     registerRecentContacts();
     const tapped: unknown[] = [];
     render(<RecentContacts args={{ feature: ForFeature.sendMoney, onTap: (c) => tapped.push(c.phoneNumber) }} />);
@@ -204,7 +208,7 @@ describe('recent contacts', () => {
 
   it('hands a recharge its own record and shows the title it passes', async () => {
     const f = await signedInFixture();
-    Get.put(RecentContactsListDataSourceImpl, new RecentContactsListDataSourceImpl(f.client, api));
+    Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
     registerRecentContacts();
     const tapped: unknown[] = [];
     render(
@@ -224,7 +228,7 @@ describe('recent contacts', () => {
 
   it('shows the list on the page of its own with the argument title, a tap running the argument action', async () => {
     const f = await signedInFixture();
-    Get.put(RecentContactsListDataSourceImpl, new RecentContactsListDataSourceImpl(f.client, api));
+    Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
     registerRecentContacts();
     const tapped: unknown[] = [];
     render(
@@ -245,7 +249,7 @@ describe('recent contacts', () => {
 
   it('keeps the placeholder after a failed load, without a message', async () => {
     const f = await signedInFixture();
-    Get.put(RecentContactsListDataSourceImpl, new RecentContactsListDataSourceImpl(f.client, api));
+    Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
     registerRecentContacts();
     await f.double.call('POST', '/__double/tokens/expire', { body: { phoneNumber: '01712345678', which: 'both' } });
     render(<RecentContacts args={{ feature: ForFeature.requestMoney, onTap: () => {} }} />);
