@@ -88,6 +88,8 @@ app.get('/.env', (c) => {
   const origin = new URL(c.req.url).origin;
   return c.text(configText(origin), 200, { 'cache-control': 'no-cache' });
 });
+// Road settings: a browser road that wants fakes answers this address itself; served, it holds none.
+app.get('/__road/*', (c) => c.notFound());
 compressionAndCaching(app);
 // The return page of the payment window, at its one fixed path (and below it, for "/payment-return/&..." returns).
 app.get('/payment-return', serveStatic({ path: `${dist}/payment-return.html`, precompressed: true }));

@@ -40,8 +40,10 @@ import { SendMoneyHttpDataSourceImpl } from '@/features/send_money/data/send_mon
 import { TransactionLimitsHttpDatasourceImpl } from '@/features/transaction_limits/data/datasources/transaction_limits_http_datasource_impl';
 import { TransactionHttpDataSourceImpl } from '@/features/transaction_type/data/datasources/transaction_http_data_source_impl';
 import { UtilityBillPaymentHTTPDataSourceImplementation } from '@/features/utility_bill_pay/data/datasources/utility_bill_payment_http_data_source_implementation';
+import { FileSaverKey } from '@/platform/platform_keys';
 import { api, server, TEST_BASE } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
+import { Get } from '@/toolkit/container';
 
 listenToDouble();
 
@@ -477,10 +479,12 @@ describe('the statement download', () => {
     ['a JSON reply', () => HttpResponse.json({ data: [] }), APIFailure.unreadableReply()] as const,
   ])('%s saves nothing and gives a typed failure', async (_, reply, failure) => {
     const save = vi.fn(async () => 'file-1');
+    Get.delete(FileSaverKey);
+    Get.put(FileSaverKey, { save });
     const result = await readWith(
       {
         ...statement,
-        call: (client) => new TransactionHttpDataSourceImpl(client, api, { save }).downloadTransactionList(request),
+        call: (client) => new TransactionHttpDataSourceImpl(client, api).downloadTransactionList(request),
       },
       reply,
     );
@@ -490,10 +494,12 @@ describe('the statement download', () => {
 
   it('saves a PDF reply', async () => {
     const save = vi.fn(async () => 'file-1');
+    Get.delete(FileSaverKey);
+    Get.put(FileSaverKey, { save });
     const { outcome } = await readWith(
       {
         ...statement,
-        call: (client) => new TransactionHttpDataSourceImpl(client, api, { save }).downloadTransactionList(request),
+        call: (client) => new TransactionHttpDataSourceImpl(client, api).downloadTransactionList(request),
       },
       () => new HttpResponse(pdfStart, { headers: { 'Content-Type': 'application/pdf' } }),
     );

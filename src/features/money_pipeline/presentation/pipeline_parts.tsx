@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CommonProfileImage } from '@/core/presentation/components/common_profile_image';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 
@@ -14,7 +15,9 @@ export function ReceiverRow({ label, number }: { label?: string; number: string 
     >
       <CommonProfileImage />
       <div style={{ display: 'flex', flexDirection: 'column', gap: units(2), minWidth: 0 }}>
-        {label ? <span style={{ fontSize: units(12), color: cssColor(appColors.slot(26)) }}>{label}</span> : null}
+        {label ? (
+          <span style={{ fontSize: units(12), color: cssColor(appColors.slot(ColorSlot.secondaryText)) }}>{label}</span>
+        ) : null}
         <span data-testid="receiver_number" style={{ fontWeight: 600, fontSize: units(15), overflowWrap: 'anywhere' }}>
           {number}
         </span>

@@ -5,6 +5,7 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { svgUrl } from '@/core/presentation/components/get_svg';
 import { IconButton } from '@/core/presentation/components/icon_button';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
@@ -123,8 +124,8 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
             testId="share_receipt"
             isGradient={false}
             bgColor="white"
-            borderColor={appColors.slot(1)}
-            titleColor={appColors.slot(1)}
+            borderColor={appColors.slot(ColorSlot.primary)}
+            titleColor={appColors.slot(ColorSlot.primary)}
             centerIcon={<img src={assetUrl('assets/images/share.png')} alt="" width={18} height={18} />}
             onTap={() => void controller.shareReceipt()}
           />
@@ -135,8 +136,8 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
             testId="result_history"
             isGradient={false}
             bgColor="white"
-            borderColor={appColors.slot(7)}
-            titleColor={appColors.slot(7)}
+            borderColor={appColors.slot(ColorSlot.error)}
+            titleColor={appColors.slot(ColorSlot.error)}
             onTap={data.onHistory}
           />
         ) : null}
@@ -144,7 +145,7 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
           title="Back to Home"
           testId="back_to_home"
           isGradient={success}
-          bgColor={success ? undefined : appColors.slot(7)}
+          bgColor={success ? undefined : appColors.slot(ColorSlot.error)}
           onTap={data.onHome}
         />
       </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { navigator } from '@/toolkit/navigator';
 import { useController } from '@/toolkit/use_controller';
@@ -14,7 +15,7 @@ export const BANNER_PERIOD_MS = 4000;
 /** Four banners that move on every 4 seconds (page 4 is followed by page 1) and by a swipe. */
 function BannerCarousel() {
   const { appColors } = useAppContext();
-  const primary = appColors.slot(1);
+  const primary = appColors.slot(ColorSlot.primary);
   const [page, setPage] = useState(0);
   const swipeStart = useRef<number | undefined>(undefined);
   useEffect(() => {
@@ -182,7 +183,7 @@ function MenuTile({ icon, title }: { icon: DpsIconName; title: string }) {
 export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
   const controller = useController(DpsDashboardController);
   const { appColors } = useAppContext();
-  const primary = cssColor(appColors.slot(1));
+  const primary = cssColor(appColors.slot(ColorSlot.primary));
   const stats = controller.statistics;
   const card = { background: '#ffffff', borderRadius: 16, boxShadow: '0 1px 4px rgba(0,0,0,0.1)' };
   return (
@@ -236,7 +237,7 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
         <section
           style={{
             ...card,
-            border: `1px solid ${withOpacity(appColors.slot(1), 0.3)}`,
+            border: `1px solid ${withOpacity(appColors.slot(ColorSlot.primary), 0.3)}`,
             padding: 20,
             display: 'flex',
             flexDirection: 'column',
@@ -266,7 +267,7 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
               border: 0,
               borderRadius: 20,
               padding: '10px 20px',
-              background: withOpacity(appColors.slot(1), 0.15),
+              background: withOpacity(appColors.slot(ColorSlot.primary), 0.15),
               color: primary,
               font: 'inherit',
               fontWeight: 600,

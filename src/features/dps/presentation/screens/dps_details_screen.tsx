@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { openTopSnackbar, TitledMessage } from '@/core/presentation/dialogs/top_snackbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import type { Money } from '@/core/utils/money';
 import { copyToClipboard } from '@/platform/clipboard/clipboard';
@@ -18,10 +19,10 @@ const amount = (money: Money) => money.formattedWithSymbol;
 
 function SavedAmountCard({ details }: { details: DpsDetailsResponse }) {
   const { appColors } = useAppContext();
-  const primary = cssColor(appColors.slot(1));
+  const primary = cssColor(appColors.slot(ColorSlot.primary));
   const percentage = details.depositCompletedPercentage;
   return (
-    <section style={{ padding: 16, borderRadius: 16, background: withOpacity(appColors.slot(1), 0.1) }}>
+    <section style={{ padding: 16, borderRadius: 16, background: withOpacity(appColors.slot(ColorSlot.primary), 0.1) }}>
       <span style={{ fontSize: 13 }}>Saved Amount</span>
       <div data-testid="dps_saved_amount" style={{ fontSize: 26, fontWeight: 700, color: primary }}>
         {amount(details.totalSavingsAmount)}
@@ -106,7 +107,7 @@ function copyAccountNumber(accountNumber: string): void {
 
 function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: number }) {
   const { appColors } = useAppContext();
-  const primary = cssColor(appColors.slot(1));
+  const primary = cssColor(appColors.slot(ColorSlot.primary));
   const kind = profitKind(details.dpsType);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: 16, paddingBottom: 32 }}>
@@ -138,7 +139,7 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
               width: 44,
               height: 44,
               borderRadius: 10,
-              background: withOpacity(appColors.slot(1), 0.12),
+              background: withOpacity(appColors.slot(ColorSlot.primary), 0.12),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -216,7 +217,7 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
           gap: 10,
           padding: 14,
           borderRadius: 12,
-          background: withOpacity(appColors.slot(1), 0.08),
+          background: withOpacity(appColors.slot(ColorSlot.primary), 0.08),
           fontSize: 13,
         }}
       >

@@ -1,4 +1,5 @@
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import type { DpsCalculation } from '../../data/models/dps_calculation';
@@ -17,7 +18,7 @@ export function DpsBankCard({
   onTap: () => void;
 }) {
   const { appColors } = useAppContext();
-  const primary = appColors.slot(1);
+  const primary = appColors.slot(ColorSlot.primary);
   const kind = profitKind(savingsType);
   return (
     <button

@@ -5,7 +5,7 @@ import { units } from '@/res/scale/measurement';
 import { isImageFile } from '../loan_formats';
 import type { LoanNotices } from '../loan_notices';
 import { LoanIcon } from './loan_icons';
-import { greyText, LoanSpinner, primaryCss } from './loan_views';
+import { greyText, LoanSpinner, PillButton, primaryCss } from './loan_views';
 import { downloadPicture, PictureStatusError } from './picture_download';
 
 const MIN_ZOOM = 0.5;
@@ -210,26 +210,9 @@ export function DocumentPreview({
         >
           <LoanIcon name="file" size={units(56)} color={primaryCss} />
           <span>Preview not available</span>
-          <button
-            type="button"
-            data-testid="open_in_browser"
-            onClick={openInBrowser}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: units(6),
-              border: 0,
-              borderRadius: units(24),
-              background: primaryCss,
-              color: '#ffffff',
-              padding: `${units(10)}px ${units(18)}px`,
-              font: 'inherit',
-              fontWeight: 600,
-            }}
-          >
-            <LoanIcon name="openInBrowser" size={18} color="#ffffff" />
+          <PillButton icon="openInBrowser" testId="open_in_browser" onTap={openInBrowser}>
             Open in browser
-          </button>
+          </PillButton>
         </div>
       )}
     </div>

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
-import { LoanIcon } from './loan_icons';
+import { LoanIcon, type LoanIconName } from './loan_icons';
 
 export const primaryCss = cssColor(strongPrimary);
 export const greyText = '#6b7079';
@@ -153,6 +153,42 @@ export function TapCard({
         ...style,
       }}
     >
+      {children}
+    </button>
+  );
+}
+
+/** A rounded primary button with an icon before its text. */
+export function PillButton({
+  icon,
+  onTap,
+  testId,
+  children,
+}: {
+  icon: LoanIconName;
+  onTap: () => void;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: units(6),
+        border: 0,
+        borderRadius: units(24),
+        background: primaryCss,
+        color: '#ffffff',
+        padding: `${units(10)}px ${units(18)}px`,
+        font: 'inherit',
+        fontWeight: 600,
+      }}
+    >
+      <LoanIcon name={icon} size={18} color="#ffffff" />
       {children}
     </button>
   );

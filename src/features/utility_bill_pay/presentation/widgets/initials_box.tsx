@@ -1,4 +1,5 @@
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { billerInitials } from '../../domain/bill_rules';
@@ -21,7 +22,7 @@ export function InitialsBox({ fullName, testId }: { fullName: string | undefined
         padding: `0 ${units(6)}px`,
         borderRadius: units(12),
         background: '#eef4ff',
-        color: cssColor(appColors.slot(1)),
+        color: cssColor(appColors.slot(ColorSlot.primary)),
         fontWeight: 700,
         fontSize: units(size),
         whiteSpace: 'nowrap',
