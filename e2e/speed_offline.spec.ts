@@ -45,6 +45,22 @@ async function welcomeShown(page: Page) {
   await expect(page.getByTestId('welcome_auth')).toBeVisible();
 }
 
+/** A first visit, until the service worker has installed the app. */
+async function firstVisit(page: Page) {
+  await page.goto('/');
+  await welcomeShown(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+/** Starts the page again without network. */
+async function startOffline(page: Page, context: BrowserContext) {
+  await context.setOffline(true);
+  await page.goto('/');
+  await welcomeShown(page);
+}
+
 test('the first screen comes compressed within its budget, and the English hub loads no Bengali face and nothing from elsewhere', async ({
   page,
   context,
@@ -65,6 +81,10 @@ test('the first screen comes compressed within its budget, and the English hub l
   expect(scripts.length).toBeGreaterThan(0);
   const scriptBytes = scripts.reduce((sum, f) => sum + f.bytes, 0);
   expect(scriptBytes).toBeLessThanOrEqual(FIRST_SCREEN_JS_BUDGET);
+  // On a first visit the text faces come after the first frame, not in competition with its script.
+  expect(firstScreen.filter((f) => f.type === 'font' && f.startedAt <= paintedAt).map((f) => f.url.pathname)).toEqual(
+    [],
+  );
   for (const f of firstScreen.filter(
     (f) => ['document', 'script', 'stylesheet'].includes(f.type) || f.url.pathname.startsWith('/texts/'),
   )) {
@@ -128,22 +148,44 @@ test('a second start loads only the configuration from the network, and an offli
   context,
 }) => {
   test.setTimeout(60_000);
-  await page.goto('/');
-  await welcomeShown(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await firstVisit(page);
   const seen = record(context);
+  // Started from the app's cache, the first frame draws in the app's own faces.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="welcome_auth"]')) return;
+      observer.disconnect();
+      const loaded = (family: string, weight: string) =>
+        [...document.fonts].some(
+          (f) => f.family.replace(/"/g, '') === family && f.weight === weight && f.status === 'loaded',
+        );
+      document.documentElement.dataset.facesAtFirstFrame = String(
+        loaded('DM Sans', '600') && loaded('Marcellus SC', '400'),
+      );
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await welcomeShown(page);
+  await expect(page.locator('html')).toHaveAttribute('data-faces-at-first-frame', 'true');
   await page.evaluate(() => document.fonts.ready);
   const network = seen.filter((f) => f.byServiceWorker || !f.fromServiceWorker).map((f) => f.url.pathname);
   expect(network.filter((path) => path !== '/.env' && !path.startsWith('/api/'))).toEqual([]);
   expect(seen.filter((f) => f.fromServiceWorker && f.type === 'script').length).toBeGreaterThan(0);
 
-  await context.setOffline(true);
-  await page.goto('/');
-  await welcomeShown(page);
+  await startOffline(page, context);
   await expect(page.getByTestId('Welcome_login_button')).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('an installed app starts without network on the start right after its first visit, from its cached configuration and texts', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  // The first visit fetched its configuration before the worker was in charge; the worker keeps its own copy.
+  await firstVisit(page);
+  await startOffline(page, context);
+  await expect(page.getByTestId('Welcome_login_button')).toHaveText('Login');
+  await expect(page.getByTestId('startup_failure')).toHaveCount(0);
   await context.setOffline(false);
 });

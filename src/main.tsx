@@ -1,10 +1,12 @@
 import '@/res/styles/app_styles';
 import { bootstrap } from '@/app/bootstrap';
 import { type BaseDependencies, browserDependencies } from '@/app/di/base_module';
+import { afterContentPaint } from '@/app/view/after_first_paint';
 import { AppProvider, configureAppRoot } from '@/app/view/app_provider';
 import { bindToolkit } from '@/app/view/bind_toolkit';
 import { LoginScreen } from '@/features/auth/presentation/screens/login_screen';
 import { WelcomeAuth } from '@/features/auth/presentation/screens/welcome_auth';
+import { fontsBeforeFirstFrame, loadFonts } from '@/res/styles/load_fonts';
 
 /** The browser's platform kinds; the browser-road build (`--mode e2e`) adds the fakes a road asks for. */
 async function platformDependencies(): Promise<BaseDependencies> {
@@ -17,13 +19,15 @@ async function platformDependencies(): Promise<BaseDependencies> {
 }
 
 async function main(): Promise<void> {
+  const fonts = fontsBeforeFirstFrame();
+  afterContentPaint(() => void loadFonts().catch(() => {}));
   const baseDependencies = await platformDependencies();
   await bootstrap(
     (settings) => {
       configureAppRoot(settings, { login: () => <LoginScreen />, welcome: () => <WelcomeAuth /> });
       return <AppProvider settings={settings} />;
     },
-    { bindToolkit, baseDependencies },
+    { bindToolkit, baseDependencies, beforeFirstFrame: fonts },
   );
 }
 
