@@ -77,15 +77,15 @@ test('the first screen comes compressed within its budget, and the English hub l
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     return paint ? performance.timeOrigin + paint.startTime : Date.now();
   });
-  const scripts = firstScreen.filter((f) => f.type === 'script' && f.startedAt <= paintedAt);
+  const beforePaint = firstScreen.filter((f) => f.startedAt <= paintedAt);
+  const scripts = beforePaint.filter((f) => f.type === 'script');
   expect(scripts.length).toBeGreaterThan(0);
   const scriptBytes = scripts.reduce((sum, f) => sum + f.bytes, 0);
   expect(scriptBytes).toBeLessThanOrEqual(FIRST_SCREEN_JS_BUDGET);
   // On a first visit the text faces come after the first frame, not in competition with its script.
-  expect(firstScreen.filter((f) => f.type === 'font' && f.startedAt <= paintedAt).map((f) => f.url.pathname)).toEqual(
-    [],
-  );
-  for (const f of firstScreen.filter(
+  expect(beforePaint.filter((f) => f.type === 'font').map((f) => f.url.pathname)).toEqual([]);
+  // What the first frame waits for comes compressed (a chunk fetched after it may be too small to compress).
+  for (const f of beforePaint.filter(
     (f) => ['document', 'script', 'stylesheet'].includes(f.type) || f.url.pathname.startsWith('/texts/'),
   )) {
     expect([f.url.pathname, f.encoding]).toEqual([f.url.pathname, 'br']);
