@@ -12,3 +12,4 @@ import '@fontsource/noto-sans-bengali/bengali-500.css';
 import '@fontsource/noto-sans-bengali/bengali-600.css';
 import '@fontsource/noto-sans-bengali/bengali-700.css';
 import '@fontsource/noto-sans-bengali/bengali-800.css';
+import './app_fonts.css';
