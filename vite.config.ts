@@ -12,7 +12,7 @@ import { textsPlugin } from './scripts/texts_plugin.ts';
 import { themeCssPlugin } from './scripts/theme_css_plugin.ts';
 
 /** Chunks kept out of the precache: fetched only by the screens that use them. */
-const heavyChunks = ['**/face_api_detector-*.js', '**/esm-*.js', '**/lottie_player-*.js'];
+const heavyChunks = ['**/face_api_detector-*.js', '**/sentry_error_reporter-*.js', '**/lottie_player-*.js'];
 
 export default defineConfig({
   plugins: [

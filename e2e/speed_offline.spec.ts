@@ -47,6 +47,22 @@ async function welcomeShown(page: Page) {
   await expect(page.getByTestId('welcome_auth')).toBeVisible();
 }
 
+/** A first visit, until the service worker has installed the app. */
+async function firstVisit(page: Page) {
+  await page.goto('/');
+  await welcomeShown(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+/** Starts the page again without network. */
+async function startOffline(page: Page, context: BrowserContext) {
+  await context.setOffline(true);
+  await page.goto('/');
+  await welcomeShown(page);
+}
+
 test('the first screen comes compressed within its budget, and the English hub loads no Bengali face and nothing from elsewhere', async ({
   page,
   context,
@@ -63,11 +79,15 @@ test('the first screen comes compressed within its budget, and the English hub l
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     return paint ? performance.timeOrigin + paint.startTime : Date.now();
   });
-  const scripts = firstScreen.filter((f) => f.type === 'script' && f.startedAt <= paintedAt);
+  const beforePaint = firstScreen.filter((f) => f.startedAt <= paintedAt);
+  const scripts = beforePaint.filter((f) => f.type === 'script');
   expect(scripts.length).toBeGreaterThan(0);
   const scriptBytes = scripts.reduce((sum, f) => sum + f.bytes, 0);
   expect(scriptBytes).toBeLessThanOrEqual(FIRST_SCREEN_JS_BUDGET);
-  for (const f of firstScreen.filter(
+  // On a first visit the text faces come after the first frame, not in competition with its script.
+  expect(beforePaint.filter((f) => f.type === 'font').map((f) => f.url.pathname)).toEqual([]);
+  // What the first frame waits for comes compressed (a chunk fetched after it may be too small to compress).
+  for (const f of beforePaint.filter(
     (f) => ['document', 'script', 'stylesheet'].includes(f.type) || f.url.pathname.startsWith('/texts/'),
   )) {
     // The build keeps no compressed copy of a file too small to gain from one.
@@ -132,14 +152,25 @@ test('a second start loads only the configuration from the network, and an offli
   context,
 }) => {
   test.setTimeout(60_000);
-  await page.goto('/');
-  await welcomeShown(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await firstVisit(page);
   const seen = record(context);
+  // Started from the app's cache, the first frame draws in the app's own faces.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="welcome_auth"]')) return;
+      observer.disconnect();
+      const loaded = (family: string, weight: string) =>
+        [...document.fonts].some(
+          (f) => f.family.replace(/"/g, '') === family && f.weight === weight && f.status === 'loaded',
+        );
+      document.documentElement.dataset.facesAtFirstFrame = String(
+        loaded('DM Sans', '600') && loaded('Marcellus SC', '400'),
+      );
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await welcomeShown(page);
+  await expect(page.locator('html')).toHaveAttribute('data-faces-at-first-frame', 'true');
   await page.evaluate(() => document.fonts.ready);
   const network = seen.filter((f) => f.byServiceWorker || !f.fromServiceWorker).map((f) => f.url.pathname);
   // The road build's own request for its fake settings is not part of what the app loads.
@@ -147,9 +178,20 @@ test('a second start loads only the configuration from the network, and an offli
   expect(loaded).toEqual([]);
   expect(seen.filter((f) => f.fromServiceWorker && f.type === 'script').length).toBeGreaterThan(0);
 
-  await context.setOffline(true);
-  await page.goto('/');
-  await welcomeShown(page);
+  await startOffline(page, context);
   await expect(page.getByTestId('Welcome_login_button')).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('an installed app starts without network on the start right after its first visit, from its cached configuration and texts', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  // The first visit fetched its configuration before the worker was in charge; the worker keeps its own copy.
+  await firstVisit(page);
+  await startOffline(page, context);
+  await expect(page.getByTestId('Welcome_login_button')).toHaveText('Login');
+  await expect(page.getByTestId('startup_failure')).toHaveCount(0);
   await context.setOffline(false);
 });

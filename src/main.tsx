@@ -1,10 +1,12 @@
 import '@/res/styles/app_styles';
 import { bootstrap } from '@/app/bootstrap';
 import { type BaseDependencies, browserDependencies } from '@/app/di/base_module';
+import { afterContentPaint } from '@/app/view/after_first_paint';
 import { AppProvider, configureAppRoot } from '@/app/view/app_provider';
 import { bindToolkit } from '@/app/view/bind_toolkit';
 import { LoginScreen } from '@/features/auth/presentation/screens/login_screen';
 import { WelcomeAuth } from '@/features/auth/presentation/screens/welcome_auth';
+import { fontsBeforeFirstFrame, loadFonts } from '@/res/styles/load_fonts';
 
 /**
  * The fake settings of the browser-road build: the road server answers 404 at this address (no fakes), and a road
@@ -33,13 +35,15 @@ async function platformDependencies(): Promise<BaseDependencies> {
 }
 
 async function main(): Promise<void> {
+  const fonts = fontsBeforeFirstFrame();
+  afterContentPaint(() => void loadFonts().catch(() => {}));
   const baseDependencies = await platformDependencies();
   await bootstrap(
     (settings) => {
       configureAppRoot(settings, { login: () => <LoginScreen />, welcome: () => <WelcomeAuth /> });
       return <AppProvider settings={settings} />;
     },
-    { bindToolkit, baseDependencies },
+    { bindToolkit, baseDependencies, beforeFirstFrame: fonts },
   );
 }
 

@@ -38,7 +38,7 @@ afterEach(() => {
 async function start(
   entries: Record<string, string> | Error,
   stored: Record<string, string> = {},
-  { textsFail = false }: { textsFail?: boolean } = {},
+  { textsFail = false, beforeFirstFrame }: { textsFail?: boolean; beforeFirstFrame?: Promise<unknown> } = {},
 ) {
   const { bootstrap } = await import('./bootstrap');
   const { AppProvider, configureAppRoot } = await import('./view/app_provider');
@@ -86,6 +86,7 @@ async function start(
       container,
       log,
       reload,
+      beforeFirstFrame,
     },
   );
   return { log, reporter, translations, Get, bindToolkit, texts, reload };
@@ -180,6 +181,26 @@ describe('start-up', () => {
     expect(log.error).toHaveBeenCalledWith('App Error', 'TypeError: Failed to fetch');
     expect(reporter.dsn).toBe(CONFIG.SENTRY_DSN);
     expect(reporter.reports).toEqual([expect.objectContaining({ message: 'Failed to fetch' })]);
+  });
+
+  it('draws the first frame only once what it waits for (the cached faces) is ready, and also when that fails', async () => {
+    let ready = () => {};
+    const held = new Promise<void>((resolve) => {
+      ready = resolve;
+    });
+    const reached = vi.spyOn(held, 'catch');
+    const started = start(CONFIG, {}, { beforeFirstFrame: held });
+    await vi.waitFor(() => expect(reached).toHaveBeenCalled());
+    expect(screen.queryByTestId('first_screen')).toBeNull();
+    ready();
+    await started;
+    await waitFor(() => expect(screen.getByTestId('first_screen')).toHaveTextContent('welcome'));
+
+    root?.unmount();
+    vi.resetModules();
+    const { log } = await start(CONFIG, {}, { beforeFirstFrame: Promise.reject(new Error('stylesheet not found')) });
+    await waitFor(() => expect(screen.getByTestId('first_screen')).toHaveTextContent('welcome'));
+    expect(log.error).not.toHaveBeenCalled();
   });
 
   it('starts with an inactive reporter when SENTRY_DSN is absent', async () => {

@@ -34,6 +34,8 @@ export interface BootstrapOptions {
   log?: Pick<Console, 'error'>;
   /** What the start-up notice's retry does; a page reload by default. */
   reload?: () => void;
+  /** What the first frame waits for besides the configuration and the texts (never failing it). */
+  beforeFirstFrame?: Promise<unknown>;
 }
 
 /** Writes a framework error (render, effect, hydration) with its stack to the developer log; the app goes on. */
@@ -93,6 +95,7 @@ export async function bootstrap(
     textsLoader.use(options.texts ?? new FetchTextsSource());
     await textsLoader.ensure(locale.toString());
     const settings = new BootSettings(locale, hasDeviceId);
+    await options.beforeFirstFrame?.catch(() => {});
     (options.bindToolkit ?? installBackKey)();
     void orientationLock()
       .setPreferredOrientations(['portraitUp'])

@@ -1,3 +1,4 @@
+import { browserTracingIntegration, captureException, flush, init } from '@sentry/react';
 import type { ErrorReporter, ErrorReporterOptions } from './error_reporter';
 import {
   type ReportBreadcrumb,
@@ -8,7 +9,13 @@ import {
   scrubSpan,
 } from './scrub_report';
 
-type SentryModule = typeof import('@sentry/react');
+/** The part of @sentry/react the reporter uses: named, so that the build leaves the rest of the client out. */
+type SentryModule = Pick<
+  typeof import('@sentry/react'),
+  'init' | 'captureException' | 'flush' | 'browserTracingIntegration'
+>;
+
+const sentryClient: SentryModule = { init, captureException, flush, browserTracingIntegration };
 
 const FLUSH_TIMEOUT_MS = 2000;
 /** The share of page loads traced when tracing is turned on. */
@@ -22,7 +29,8 @@ export const TRACES_SAMPLE_RATE = 0.05;
 export class SentryErrorReporter implements ErrorReporter {
   private sentry: SentryModule | undefined;
 
-  constructor(private readonly load: () => Promise<SentryModule> = () => import('@sentry/react')) {}
+  /** Loaded itself only when an address is configured (src/app/di/base_module.ts), so the client comes with it. */
+  constructor(private readonly load: () => Promise<SentryModule> = async () => sentryClient) {}
 
   get isActive(): boolean {
     return this.sentry !== undefined;

@@ -12,8 +12,12 @@ export interface TextStyle {
   readonly color?: Color;
 }
 
-export const fontText = "'DM Sans', 'Velmora Taka', 'Noto Sans Bengali', system-ui, sans-serif";
-export const fontDisplay = "'Marcellus SC', 'Velmora Taka', 'Noto Sans Bengali', serif";
+/**
+ * The two families, as the stylesheet's custom properties: system faces until the app's faces are declared
+ * (src/res/styles/app_fonts.css), so that the first frame of a first visit never looks up faces it lacks.
+ */
+export const fontText = 'var(--font-text)';
+export const fontDisplay = 'var(--font-display)';
 
 /** The CSS properties of a text style. */
 export function textStyleCss(style: TextStyle): CSSProperties {

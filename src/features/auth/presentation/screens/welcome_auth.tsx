@@ -40,7 +40,7 @@ export const WelcomeAuth = observer(function WelcomeAuth() {
           width={iconHeight * 1.6}
           radius={12}
           imageType={ImageType.asset}
-          assetPath="assets/icons/ic_launcher.png"
+          assetPath="icons/icon.svg"
           fit="contain"
           alt="Velmora"
         />
