@@ -2,7 +2,7 @@
 // landmark and ordered headings on each.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { AppTranslations } from '../src/app/translations/app_translations';
-import { expectAccessible } from './axe_support';
+import { expectAccessible, expectBangla } from './axe_support';
 import { chromiumPath, shown } from './ekyc_support';
 import {
   createCustomer,
@@ -29,38 +29,45 @@ const PIN = '370815';
 const tables = new AppTranslations().keys;
 const label = (locale: Locale, key: string) => tables[locale][key] ?? key;
 
+/** axe-core on the screen shown now, and in Bangla no English text left on it (with a screenshot kept). */
+async function check(page: Page, locale: Locale, screen: string, fromServer: readonly string[] = []) {
+  await expectAccessible(page, `${screen} (${locale})`);
+  if (locale === 'bn_BD') await expectBangla(page, screen, fromServer);
+}
+
 async function backTo(page: Page, route: string) {
   await topRoute(page).getByTestId('appbar_back').click();
   await expectRoute(page, route);
 }
 
 async function checkHubPages(page: Page, locale: Locale) {
-  await expectAccessible(page, `home (${locale})`);
+  await check(page, locale, 'home');
   await topRoute(page).getByTestId('main_layout_bell').click();
   await expectRoute(page, '/notificationScreen');
-  await expectAccessible(page, `notifications (${locale})`);
+  await check(page, locale, 'notifications');
   await backTo(page, '/mainLayout');
 
   await topRoute(page).getByTestId('bottom_nav_1').click();
   await expect(topRoute(page).getByTestId('app_menu_screen')).toBeVisible();
-  await expectAccessible(page, `menu (${locale})`);
+  await check(page, locale, 'menu');
   await topRoute(page).getByTestId('main_layout_profile').click();
   await expectRoute(page, '/profileScreen');
   await expect(topRoute(page).getByTestId('profile_phone')).not.toBeEmpty();
-  await expectAccessible(page, `profile (${locale})`);
+  await check(page, locale, 'profile');
   await backTo(page, '/mainLayout');
   await topRoute(page).getByTestId('menu_list').getByText(label(locale, 'transactionLimitsScreen')).first().click();
   await expectRoute(page, '/transactionLimitsScreen');
   await expect(topRoute(page).getByTestId('limit_card_0')).toBeVisible();
-  await expectAccessible(page, `transaction limits (${locale})`);
+  // The kinds of transaction are named by the server, which is not told the app's language.
+  await check(page, locale, 'transaction limits', ['Send Money', 'Cash Out', 'Merchant Payment']);
   await backTo(page, '/mainLayout');
   await topRoute(page).getByTestId('menu_list').getByText(label(locale, 'feedback')).click();
   await expectRoute(page, '/feedback');
-  await expectAccessible(page, `support (${locale})`);
+  await check(page, locale, 'support');
   await backTo(page, '/mainLayout');
   await topRoute(page).getByTestId('app_settings_list').getByText(label(locale, 'changePin')).click();
   await expectRoute(page, '/changePassword');
-  await expectAccessible(page, `change PIN (${locale})`);
+  await check(page, locale, 'change PIN');
   await backTo(page, '/mainLayout');
 }
 
@@ -71,48 +78,48 @@ async function registerToOnboarding(page: Page, request: APIRequestContext, loca
   });
   await page.getByTestId('Welcome_registration_button').click();
   await expectRoute(page, '/registrationScreen');
-  await expectAccessible(page, `registration (${locale})`);
+  await check(page, locale, 'registration');
   await topRoute(page).getByTestId('Registration_mobile_input').fill(phoneNumber);
   await topRoute(page).getByTestId('Next_button').click();
   await expectRoute(page, '/otpScreen');
-  await expectAccessible(page, `registration code (${locale})`);
+  await check(page, locale, 'registration code');
   await enterCode(page, (await lastCode(request, phoneNumber)).code);
   await topRoute(page).getByTestId('Verify_otp_button').click();
   await expectRoute(page, '/setPinScreen');
-  await expectAccessible(page, `set PIN (${locale})`);
+  await check(page, locale, 'set PIN');
   await topRoute(page).getByTestId('Set_pin_input').fill(PIN);
   await topRoute(page).getByTestId('Confirm_pin_input').fill(PIN);
   await topRoute(page).getByTestId('Set_pin_button').click();
   await expectRoute(page, '/welcomeScreen');
   await expect(topRoute(page).locator('[data-testid="welcome_next_button"]:visible')).toBeVisible();
-  await expectAccessible(page, `e-KYC welcome (${locale})`);
+  await check(page, locale, 'e-KYC welcome');
   await topRoute(page).locator('[data-testid="welcome_next_button"]:visible').click();
   await expect(page.getByTestId('nid_info_continue')).toBeVisible();
-  await expectAccessible(page, `ID card guide (${locale})`);
+  await check(page, locale, 'ID card guide');
   await page.getByTestId('nid_info_continue').click();
   await expect(page.getByTestId('nid_image_screen')).toBeVisible();
-  await expectAccessible(page, `ID card pictures (${locale})`);
+  await check(page, locale, 'ID card pictures');
   for (const tile of ['nid_front_tile', 'nid_back_tile']) {
     await page.getByTestId(tile).click();
     await expect(shown(page, 'camera_preview')).toBeVisible();
-    if (tile === 'nid_front_tile') await expectAccessible(page, `ID card camera (${locale})`);
+    if (tile === 'nid_front_tile') await check(page, locale, 'ID card camera');
     await page.getByTestId('camera_capture').click();
     await expect(page.getByTestId(`${tile}_picture`)).toBeVisible();
   }
-  await expectAccessible(page, `ID card pictures taken (${locale})`);
+  await check(page, locale, 'ID card pictures taken');
   await page.getByTestId('nid_next_button').click();
   await expect(page.getByTestId('ocr_info_screen')).toBeVisible();
   await expect(page.getByTestId('ocr_nid_number')).not.toHaveValue('');
-  await expectAccessible(page, `ID data form (${locale})`);
+  await check(page, locale, 'ID data form');
   await page.getByTestId('ocr_permanent_address').fill('Village Char, Bogura');
   await page.getByTestId('ocr_gender').selectOption({ index: 1 });
   await page.getByTestId('ocr_next_button').click();
   await expect(page.getByTestId('tip_straighten_face')).toBeVisible();
-  await expectAccessible(page, `selfie tips (${locale})`);
+  await check(page, locale, 'selfie tips');
   await shown(page, 'welcome_next_button').click();
   await expect(page.getByTestId('liveliness_screen')).toBeVisible();
   await expect(shown(page, 'camera_preview')).toBeVisible();
-  await expectAccessible(page, `liveliness check (${locale})`);
+  await check(page, locale, 'liveliness check');
 }
 
 for (const locale of LOCALES) {
@@ -124,11 +131,12 @@ for (const locale of LOCALES) {
       };
     });
     await openWelcome(page, locale);
-    await expectAccessible(page, `welcome (${locale})`);
+    await check(page, locale, 'welcome');
     await page.getByTestId('legal_links').getByRole('button').first().click();
     await expectRoute(page, '/htmlViewScreen');
     await expect(topRoute(page).getByTestId('html_content')).not.toBeEmpty();
-    await expectAccessible(page, `content page (${locale})`);
+    // The page is the server's own document, in the one language the server has.
+    await check(page, locale, 'content page', ['Privacy Policy']);
     await topRoute(page).getByTestId('appbar_back').click();
     await expect(page.getByTestId('welcome_auth')).toBeVisible();
     await registerToOnboarding(page, request, locale);
@@ -140,18 +148,18 @@ for (const locale of LOCALES) {
     await openWelcome(page, locale);
     await page.getByTestId('Welcome_login_button').click();
     await expectRoute(page, '/verifyLoginNumberScreen');
-    await expectAccessible(page, `binding number (${locale})`);
+    await check(page, locale, 'binding number');
     await topRoute(page).getByTestId('Binding_mobile_input').fill(phoneNumber);
     await topRoute(page).getByTestId('Next_button').click();
     await expectRoute(page, '/verifyOtpScreen');
-    await expectAccessible(page, `binding code (${locale})`);
+    await check(page, locale, 'binding code');
     await enterCode(page, (await lastCode(request, phoneNumber)).code);
     await topRoute(page).getByTestId('Next_button').click();
     await expectRoute(page, '/landingScreen');
-    await expectAccessible(page, `login (${locale})`);
+    await check(page, locale, 'login');
     await topRoute(page).getByTestId('Login_to_forgot_navigation').click();
     await expectRoute(page, '/forgotPasswordScreen');
-    await expectAccessible(page, `forgot PIN (${locale})`);
+    await check(page, locale, 'forgot PIN');
     await backTo(page, '/landingScreen');
     await topRoute(page).getByTestId('Login_pin_input').fill(PIN);
     await topRoute(page).getByTestId('Login_button').click();

@@ -61,11 +61,12 @@ async function visibleTexts(page: Page): Promise<string[]> {
 
 /**
  * On a screen shown in Bangla: no visible text is an English table text or a bare key left untranslated, and a
- * screenshot of it is kept with the test's results (`<screen>.png`) for a look.
+ * screenshot of it is kept with the test's results (`<screen>.png`) for a look. `fromServer` names texts the screen
+ * shows as the server sent them (data such as a transaction name), which the app does not translate.
  */
-export async function expectBangla(page: Page, screen: string): Promise<void> {
+export async function expectBangla(page: Page, screen: string, fromServer: readonly string[] = []): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  const left = (await visibleTexts(page)).filter((text) => untranslated.has(text));
+  const left = (await visibleTexts(page)).filter((text) => untranslated.has(text) && !fromServer.includes(text));
   expect.soft(left, `English texts on the Bangla ${screen}`).toEqual([]);
   const name = screen.replace(/[^a-zA-Z0-9]+/g, '_').replace(/^_|_$/g, '');
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });

@@ -9,6 +9,8 @@ const rows: readonly TranslationRow[] = [
   ['chat', 'Chat', 'চ্যাট'],
   ['billPay', 'Bill Pay', 'বিল পে'],
   ['notification', 'Notification', 'নোটিফিকেশন'],
+  ['notification_empty_title', 'No notifications yet', 'এখনো কোনো নোটিফিকেশন নেই'],
+  ['notification_empty_text', 'You will receive notifications here', 'আপনার নোটিফিকেশন এখানে দেখা যাবে'],
   ['app_name', 'Zuno', 'Zuno'],
   ['request_rent', 'Request Rent', 'ভাড়া অনুরোধ'],
   ['request_money', 'Request Money', 'রিকোয়েস্ট মানি'],
