@@ -5,6 +5,7 @@ import { AppTranslations } from '../src/app/translations/app_translations';
 import { expectAccessible, expectBangla } from './axe_support';
 import { chromiumPath, shown } from './ekyc_support';
 import {
+  bindDevice,
   createCustomer,
   enterCode,
   expectRoute,
@@ -26,6 +27,9 @@ test.use({
 });
 
 const PIN = '370815';
+const DEMO = { phoneNumber: '01712345678', pin: '246810' };
+/** The kinds of transaction as the server names them in the history. */
+const SERVER_TYPES = ['Send Money', 'Add Fund', 'Mobile Recharge', 'Payment'];
 const tables = new AppTranslations().keys;
 const label = (locale: Locale, key: string) => tables[locale][key] ?? key;
 
@@ -166,5 +170,50 @@ for (const locale of LOCALES) {
     await expectRoute(page, '/mainLayout');
     await expect(topRoute(page).getByTestId('screen_home')).toBeVisible();
     await checkHubPages(page, locale);
+  });
+
+  test(`notifications, the transaction report and the QR scanner pass axe-core (${locale})`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    // The double's demo customer has notifications and a month of transactions.
+    await openWelcome(page, locale);
+    await bindDevice(page, request, locale, DEMO.phoneNumber);
+    await topRoute(page).getByTestId('Login_pin_input').fill(DEMO.pin);
+    await topRoute(page).getByTestId('Login_button').click();
+    await expectRoute(page, '/mainLayout');
+    await expect(topRoute(page).getByTestId('screen_home')).toBeVisible();
+
+    await topRoute(page).getByTestId('main_layout_bell').click();
+    await expectRoute(page, '/notificationScreen');
+    await expect(topRoute(page).getByTestId('notification_card').first()).toBeVisible();
+    // Notifications are written by the server, in its one language.
+    await check(page, locale, 'notification list');
+    await backTo(page, '/mainLayout');
+
+    await topRoute(page).getByTestId('bottom_nav_1').click();
+    await topRoute(page).getByTestId('menu_list').getByText(label(locale, 'transactionReport')).click();
+    await expectRoute(page, '/transactionScreen');
+    await expect(
+      topRoute(page)
+        .getByTestId(/^transaction_row_\d+$/)
+        .first(),
+    ).toBeVisible();
+    await check(page, locale, 'transaction report', SERVER_TYPES);
+    await topRoute(page)
+      .getByTestId(/^transaction_row_\d+$/)
+      .first()
+      .click();
+    const sheet = page.getByTestId('transaction_details_sheet');
+    await expect(sheet).toBeVisible();
+    await check(page, locale, 'transaction details', SERVER_TYPES);
+    await sheet.getByTestId('details_close').click();
+    await expect(sheet).toHaveCount(0);
+    await backTo(page, '/mainLayout');
+
+    await topRoute(page).getByTestId('PayButton').click();
+    await expectRoute(page, '/scanQr');
+    await check(page, locale, 'QR scanner');
   });
 }

@@ -56,9 +56,10 @@ const extraKeys = [
 
 /**
  * Texts the screens once wrote in place, now in their feature's table: 26 of the onboarding and code screens (sign-in
- * table), 2 of the empty notification list (home), 6 of the profile page (profile) and the limits page's own 10.
+ * table), 2 of the empty notification list (home), 6 of the profile page (profile), 12 of the transaction report and
+ * its details (transaction) and the limits page's own 10.
  */
-const screenTexts = { auth: 26, home: 2, profile: 6, limits: 10 };
+const screenTexts = { auth: 26, home: 2, profile: 6, transaction: 12, limits: 10 };
 const screenTextCount = Object.values(screenTexts).reduce((sum, n) => sum + n, 0);
 
 describe('AppTranslations merge', () => {
@@ -91,7 +92,7 @@ describe('AppTranslations merge', () => {
         [25, 25],
         [14, 14],
         // The transaction table with the five texts of the money pipeline and the four of the report.
-        [70 + 5 + 4, 70 + 5 + 4],
+        [70 + 5 + 4 + screenTexts.transaction, 70 + 5 + 4 + screenTexts.transaction],
         [31, 31],
         // The add-money table with its five texts of the sources, the card amount and the failed payment.
         [26 + 5, 26 + 5],
