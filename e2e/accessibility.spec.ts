@@ -45,7 +45,12 @@ async function backTo(page: Page, route: string) {
 }
 
 async function checkHubPages(page: Page, locale: Locale) {
+  await expect(topRoute(page).locator('[data-testid="home_slide"][alt]:not([alt=""])').first()).toBeAttached();
   await check(page, locale, 'home');
+  await topRoute(page).getByTestId('offers_view_all').click();
+  await expect(topRoute(page).getByTestId('all_offers_screen')).toBeVisible();
+  await check(page, locale, 'all offers');
+  await backTo(page, '/mainLayout');
   await topRoute(page).getByTestId('main_layout_bell').click();
   await expectRoute(page, '/notificationScreen');
   await check(page, locale, 'notifications');

@@ -225,6 +225,7 @@ const entries: readonly (readonly [string, string, string])[] = [
     'অ্যাকাউন্টে লগইন করতে আপনার নিবন্ধিত ফোন নম্বর দিন',
   ],
   ['country_code', 'Country Code', 'দেশের কোড'],
+  ['country_bangladesh', 'Bangladesh (+88)', 'বাংলাদেশ (+৮৮)'],
   ['verify_otp_code', 'Verification Code', 'যাচাই কোড'],
   ['binding_otp_number_title', 'Verify Number', 'নম্বর যাচাই করুন'],
   [
