@@ -70,6 +70,15 @@ async function checkHubPages(page: Page, locale: Locale) {
   // The kinds of transaction are named by the server, which is not told the app's language.
   await check(page, locale, 'transaction limits', ['Send Money', 'Cash Out', 'Merchant Payment']);
   await backTo(page, '/mainLayout');
+  await topRoute(page).getByTestId('menu_list').getByText(label(locale, 'updateNominee')).click();
+  await expectRoute(page, '/nomineeScreen');
+  await expect(topRoute(page).getByTestId('nominee_update_tile')).toBeVisible();
+  await check(page, locale, 'nominee list');
+  await topRoute(page).getByTestId('nominee_update_tile').click();
+  await expectRoute(page, '/updateNominee');
+  await check(page, locale, 'nominee update');
+  await backTo(page, '/nomineeScreen');
+  await backTo(page, '/mainLayout');
   await topRoute(page).getByTestId('menu_list').getByText(label(locale, 'feedback')).click();
   await expectRoute(page, '/feedback');
   await check(page, locale, 'support');
@@ -220,5 +229,32 @@ for (const locale of LOCALES) {
     await topRoute(page).getByTestId('PayButton').click();
     await expectRoute(page, '/scanQr');
     await check(page, locale, 'QR scanner');
+  });
+
+  test(`the pages no screen opens pass axe-core (${locale})`, async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => {
+      (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = { openRoutes: true };
+    });
+    const { phoneNumber } = await createCustomer(request, { pin: PIN });
+    await openWelcome(page, locale);
+    await bindDevice(page, request, locale, phoneNumber);
+    await topRoute(page).getByTestId('Login_pin_input').fill(PIN);
+    await topRoute(page).getByTestId('Login_button').click();
+    await expectRoute(page, '/mainLayout');
+    const pages: [route: string, testId: string, screen: string][] = [
+      ['/profileUpdate', 'profile_update_screen', 'profile update'],
+      ['/emailVerification', 'email_screen', 'e-mail verification'],
+      ['/myQr', 'own_qr_screen', 'own QR'],
+      ['/biometricSetupScreen', 'setup_biometric_screen', 'biometric set-up'],
+    ];
+    for (const [route, testId, screen] of pages) {
+      await page.evaluate((name) => window.__velmoraOpen?.(name), route);
+      await expectRoute(page, route);
+      await expect(topRoute(page).getByTestId(testId)).toBeVisible();
+      await check(page, locale, screen);
+      await page.goBack();
+      await expectRoute(page, '/mainLayout');
+    }
   });
 }

@@ -68,9 +68,7 @@ export const OcrInfoScreen = observer(function OcrInfoScreen() {
     <AuthScaffold
       appBar
       testId="ocr_info_screen"
-      bottom={
-        <CommonButton testId="ocr_next_button" title={t('ocr_next')} isLoading={controller.isLoading} onTap={next} />
-      }
+      bottom={<CommonButton testId="ocr_next_button" title={t('next')} isLoading={controller.isLoading} onTap={next} />}
     >
       <Form formKey={formKey}>
         <IntroHeader title={t('ocr_info_title')} introText={t('ocrInfoMessage')} />
