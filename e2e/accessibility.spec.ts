@@ -51,6 +51,19 @@ async function checkHubPages(page: Page, locale: Locale) {
   await expect(topRoute(page).getByTestId('all_offers_screen')).toBeVisible();
   await check(page, locale, 'all offers');
   await backTo(page, '/mainLayout');
+  // The FAQ list is reached through the legal links of the add-money source list.
+  await topRoute(page).getByTestId('home_feature_Add Money').click();
+  await expectRoute(page, '/addFundScreen');
+  await topRoute(page)
+    .getByTestId('legal_links')
+    .getByRole('button', { name: label(locale, 'legal.faq') })
+    .click();
+  await expectRoute(page, '/faqListScreen');
+  await expect(topRoute(page).getByTestId('faq_tile').first()).toBeVisible();
+  await check(page, locale, 'FAQ list');
+  await topRoute(page).getByTestId('faq_back').click();
+  await expectRoute(page, '/addFundScreen');
+  await backTo(page, '/mainLayout');
   await topRoute(page).getByTestId('main_layout_bell').click();
   await expectRoute(page, '/notificationScreen');
   await check(page, locale, 'notifications');
@@ -77,6 +90,10 @@ async function checkHubPages(page: Page, locale: Locale) {
   await topRoute(page).getByTestId('nominee_update_tile').click();
   await expectRoute(page, '/updateNominee');
   await check(page, locale, 'nominee update');
+  await topRoute(page).getByTestId('nominee_faq_link').click();
+  await expectRoute(page, '/nomineeFAQScreen');
+  await check(page, locale, 'nominee FAQ');
+  await backTo(page, '/updateNominee');
   await backTo(page, '/nomineeScreen');
   await backTo(page, '/mainLayout');
   await topRoute(page).getByTestId('menu_list').getByText(label(locale, 'feedback')).click();

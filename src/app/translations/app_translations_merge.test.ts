@@ -55,11 +55,11 @@ const extraKeys = [
 ];
 
 /**
- * Texts the screens once wrote in place, now in their feature's table: 30 of the onboarding, code and biometric screens (sign-in
+ * Texts the screens once wrote in place, now in their feature's table: 36 of the onboarding, code, biometric and FAQ screens (sign-in
  * table), 2 of the empty notification list and 11 of the offers (home), 6 of the profile page (profile), 12 of the transaction report and
  * its details (transaction) and the limits page's own 10.
  */
-const screenTexts = { auth: 30, home: 2 + 11, profile: 6, transaction: 12, limits: 10 };
+const screenTexts = { auth: 36, home: 2 + 11, profile: 6, transaction: 12, limits: 10 };
 const screenTextCount = Object.values(screenTexts).reduce((sum, n) => sum + n, 0);
 
 describe('AppTranslations merge', () => {

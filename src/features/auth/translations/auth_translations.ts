@@ -250,6 +250,12 @@ const entries: readonly (readonly [string, string, string])[] = [
   ['legal.privacyPolicy', 'Privacy Policy', 'গোপনীয়তা নীতি'],
   ['legal.terms', 'Terms of Condition', 'শর্তাবলী'],
   ['legal.faq', 'FAQ', 'সাধারণ জিজ্ঞাসা'],
+  ['faq_title', 'FAQ List', 'সাধারণ জিজ্ঞাসা'],
+  ['no_content', 'No content available', 'কোনো বিষয়বস্তু নেই'],
+  ['faq_empty', 'No FAQs available', 'কোনো সাধারণ জিজ্ঞাসা নেই'],
+  ['faq_empty_text', 'Check back later for updates', 'পরে আবার দেখুন'],
+  ['faq_no_question', 'No Question', 'প্রশ্ন নেই'],
+  ['faq_no_answer', 'No Answer', 'উত্তর নেই'],
   ['ocr_failed', 'We could not read your NID. Please try again.', 'আপনার এনআইডির তথ্য পড়া যায়নি। আবার চেষ্টা করুন।'],
 ];
 
