@@ -23,6 +23,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
   const wcag = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+  // axe-core leaves its touch-target rule off by default; the WCAG 2.2 AA tag turns it on.
+  const ran = [...wcag.passes, ...wcag.violations, ...wcag.incomplete, ...wcag.inapplicable].map((rule) => rule.id);
+  expect(ran, 'the touch-target rule runs').toContain('target-size');
   const structure = await new AxeBuilder({ page }).withRules(STRUCTURE).analyze();
   expect.soft([...lines(wcag.violations), ...lines(structure.violations)], `axe-core on ${screen}`).toEqual([]);
 }
