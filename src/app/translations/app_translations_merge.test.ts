@@ -110,7 +110,7 @@ describe('AppTranslations merge', () => {
     expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + screenTextCount);
   });
 
-  it('has no empty text and no English key missing in Bangla', () => {
+  it("has no empty text, no English key missing in Bangla and no Bangla key beyond the loan table's two", () => {
     const empty = Object.entries(merged).flatMap(([locale, map]) =>
       Object.keys(map)
         .filter((key) => map[key].trim() === '')
@@ -118,6 +118,8 @@ describe('AppTranslations merge', () => {
     );
     expect(empty).toEqual([]);
     expect(Object.keys(merged.en_US).filter((key) => !(key in merged.bn_BD))).toEqual([]);
+    // Bangla's only keys of its own are the two of the loan table.
+    expect(Object.keys(merged.bn_BD).filter((key) => !(key in merged.en_US))).toEqual(['importantInfo', 'filter']);
   });
 
   const overrides: [key: string, earlier: string, later: string, en: string, bn: string][] = [

@@ -35,7 +35,7 @@ function ResultBody({ data, cells, actions }: { data: TransactionResultData; cel
       >
         {'Your '}
         <span style={{ color: cssColor(appColors.slot(success ? 1 : 7)) }}>{data.transactionName}</span>
-        {` ${success ? 'is successful' : 'is failed'}`}
+        {` ${success ? 'is successful' : data.status === TransactionStatus.unknown ? 'is not confirmed' : 'is failed'}`}
       </p>
       <div style={{ textAlign: 'center', marginBottom: units(12) }}>
         <div style={{ fontSize: units(12), opacity: 0.7 }}>{data.receiverLabel}</div>
