@@ -2,10 +2,11 @@
 // landmark and ordered headings on each.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { AppTranslations } from '../src/app/translations/app_translations';
-import { expectAccessible } from './axe_support';
+import { expectAccessible, expectBangla } from './axe_support';
 import { chromiumPath, shown } from './ekyc_support';
 import { selectFakes } from './road_fakes';
 import {
+  bindDevice,
   createCustomer,
   enterCode,
   expectRoute,
@@ -27,8 +28,17 @@ test.use({
 });
 
 const PIN = '370815';
+const DEMO = { phoneNumber: '01712345678', pin: '246810' };
+/** The kinds of transaction as the server names them in the history. */
+const SERVER_TYPES = ['Send Money', 'Add Fund', 'Mobile Recharge', 'Payment'];
 const tables = new AppTranslations().keys;
 const label = (locale: Locale, key: string) => tables[locale][key] ?? key;
+
+/** axe-core on the screen shown now, and in Bangla no English text left on it (with a screenshot kept). */
+async function check(page: Page, locale: Locale, screen: string, fromServer: readonly string[] = []) {
+  await expectAccessible(page, `${screen} (${locale})`);
+  if (locale === 'bn_BD') await expectBangla(page, screen, fromServer);
+}
 
 async function backTo(page: Page, route: string) {
   await topRoute(page).getByTestId('appbar_back').click();
@@ -36,32 +46,64 @@ async function backTo(page: Page, route: string) {
 }
 
 async function checkHubPages(page: Page, locale: Locale) {
-  await expectAccessible(page, `home (${locale})`);
+  await expect(topRoute(page).locator('[data-testid="home_slide"][alt]:not([alt=""])').first()).toBeAttached();
+  await check(page, locale, 'home');
+  await topRoute(page).getByTestId('offers_view_all').click();
+  await expect(topRoute(page).getByTestId('all_offers_screen')).toBeVisible();
+  await check(page, locale, 'all offers');
+  await backTo(page, '/mainLayout');
+  // The FAQ list is reached through the legal links of the add-money source list.
+  await topRoute(page).getByTestId('home_feature_Add Money').click();
+  await expectRoute(page, '/addFundScreen');
+  await topRoute(page)
+    .getByTestId('legal_links')
+    .getByRole('button', { name: label(locale, 'legal.faq') })
+    .click();
+  await expectRoute(page, '/faqListScreen');
+  await expect(topRoute(page).getByTestId('faq_tile').first()).toBeVisible();
+  await check(page, locale, 'FAQ list');
+  await topRoute(page).getByTestId('faq_back').click();
+  await expectRoute(page, '/addFundScreen');
+  await backTo(page, '/mainLayout');
   await topRoute(page).getByTestId('main_layout_bell').click();
   await expectRoute(page, '/notificationScreen');
-  await expectAccessible(page, `notifications (${locale})`);
+  await check(page, locale, 'notifications');
   await backTo(page, '/mainLayout');
 
   await topRoute(page).getByTestId('bottom_nav_1').click();
   await expect(topRoute(page).getByTestId('app_menu_screen')).toBeVisible();
-  await expectAccessible(page, `menu (${locale})`);
+  await check(page, locale, 'menu');
   await topRoute(page).getByTestId('main_layout_profile').click();
   await expectRoute(page, '/profileScreen');
   await expect(topRoute(page).getByTestId('profile_phone')).not.toBeEmpty();
-  await expectAccessible(page, `profile (${locale})`);
+  await check(page, locale, 'profile');
   await backTo(page, '/mainLayout');
   await topRoute(page).getByTestId('menu_list').getByText(label(locale, 'transactionLimitsScreen')).first().click();
   await expectRoute(page, '/transactionLimitsScreen');
   await expect(topRoute(page).getByTestId('limit_card_0')).toBeVisible();
-  await expectAccessible(page, `transaction limits (${locale})`);
+  // The kinds of transaction are named by the server, which is not told the app's language.
+  await check(page, locale, 'transaction limits', ['Send Money', 'Cash Out', 'Merchant Payment']);
+  await backTo(page, '/mainLayout');
+  await topRoute(page).getByTestId('menu_list').getByText(label(locale, 'updateNominee')).click();
+  await expectRoute(page, '/nomineeScreen');
+  await expect(topRoute(page).getByTestId('nominee_update_tile')).toBeVisible();
+  await check(page, locale, 'nominee list');
+  await topRoute(page).getByTestId('nominee_update_tile').click();
+  await expectRoute(page, '/updateNominee');
+  await check(page, locale, 'nominee update');
+  await topRoute(page).getByTestId('nominee_faq_link').click();
+  await expectRoute(page, '/nomineeFAQScreen');
+  await check(page, locale, 'nominee FAQ');
+  await backTo(page, '/updateNominee');
+  await backTo(page, '/nomineeScreen');
   await backTo(page, '/mainLayout');
   await topRoute(page).getByTestId('menu_list').getByText(label(locale, 'feedback')).click();
   await expectRoute(page, '/feedback');
-  await expectAccessible(page, `support (${locale})`);
+  await check(page, locale, 'support');
   await backTo(page, '/mainLayout');
   await topRoute(page).getByTestId('app_settings_list').getByText(label(locale, 'changePin')).click();
   await expectRoute(page, '/changePassword');
-  await expectAccessible(page, `change PIN (${locale})`);
+  await check(page, locale, 'change PIN');
   await backTo(page, '/mainLayout');
 }
 
@@ -72,48 +114,48 @@ async function registerToOnboarding(page: Page, request: APIRequestContext, loca
   });
   await page.getByTestId('Welcome_registration_button').click();
   await expectRoute(page, '/registrationScreen');
-  await expectAccessible(page, `registration (${locale})`);
+  await check(page, locale, 'registration');
   await topRoute(page).getByTestId('Registration_mobile_input').fill(phoneNumber);
   await topRoute(page).getByTestId('Next_button').click();
   await expectRoute(page, '/otpScreen');
-  await expectAccessible(page, `registration code (${locale})`);
+  await check(page, locale, 'registration code');
   await enterCode(page, (await lastCode(request, phoneNumber)).code);
   await topRoute(page).getByTestId('Verify_otp_button').click();
   await expectRoute(page, '/setPinScreen');
-  await expectAccessible(page, `set PIN (${locale})`);
+  await check(page, locale, 'set PIN');
   await topRoute(page).getByTestId('Set_pin_input').fill(PIN);
   await topRoute(page).getByTestId('Confirm_pin_input').fill(PIN);
   await topRoute(page).getByTestId('Set_pin_button').click();
   await expectRoute(page, '/welcomeScreen');
   await expect(topRoute(page).locator('[data-testid="welcome_next_button"]:visible')).toBeVisible();
-  await expectAccessible(page, `e-KYC welcome (${locale})`);
+  await check(page, locale, 'e-KYC welcome');
   await topRoute(page).locator('[data-testid="welcome_next_button"]:visible').click();
   await expect(page.getByTestId('nid_info_continue')).toBeVisible();
-  await expectAccessible(page, `ID card guide (${locale})`);
+  await check(page, locale, 'ID card guide');
   await page.getByTestId('nid_info_continue').click();
   await expect(page.getByTestId('nid_image_screen')).toBeVisible();
-  await expectAccessible(page, `ID card pictures (${locale})`);
+  await check(page, locale, 'ID card pictures');
   for (const tile of ['nid_front_tile', 'nid_back_tile']) {
     await page.getByTestId(tile).click();
     await expect(shown(page, 'camera_preview')).toBeVisible();
-    if (tile === 'nid_front_tile') await expectAccessible(page, `ID card camera (${locale})`);
+    if (tile === 'nid_front_tile') await check(page, locale, 'ID card camera');
     await page.getByTestId('camera_capture').click();
     await expect(page.getByTestId(`${tile}_picture`)).toBeVisible();
   }
-  await expectAccessible(page, `ID card pictures taken (${locale})`);
+  await check(page, locale, 'ID card pictures taken');
   await page.getByTestId('nid_next_button').click();
   await expect(page.getByTestId('ocr_info_screen')).toBeVisible();
   await expect(page.getByTestId('ocr_nid_number')).not.toHaveValue('');
-  await expectAccessible(page, `ID data form (${locale})`);
+  await check(page, locale, 'ID data form');
   await page.getByTestId('ocr_permanent_address').fill('Village Char, Bogura');
   await page.getByTestId('ocr_gender').selectOption({ index: 1 });
   await page.getByTestId('ocr_next_button').click();
   await expect(page.getByTestId('tip_straighten_face')).toBeVisible();
-  await expectAccessible(page, `selfie tips (${locale})`);
+  await check(page, locale, 'selfie tips');
   await shown(page, 'welcome_next_button').click();
   await expect(page.getByTestId('liveliness_screen')).toBeVisible();
   await expect(shown(page, 'camera_preview')).toBeVisible();
-  await expectAccessible(page, `liveliness check (${locale})`);
+  await check(page, locale, 'liveliness check');
 }
 
 for (const locale of LOCALES) {
@@ -121,11 +163,12 @@ for (const locale of LOCALES) {
     test.setTimeout(90_000);
     await selectFakes(page, { faceDetector: { steps: [[]], after: 'noFace' } });
     await openWelcome(page, locale);
-    await expectAccessible(page, `welcome (${locale})`);
+    await check(page, locale, 'welcome');
     await page.getByTestId('legal_links').getByRole('button').first().click();
     await expectRoute(page, '/htmlViewScreen');
     await expect(topRoute(page).getByTestId('html_content')).not.toBeEmpty();
-    await expectAccessible(page, `content page (${locale})`);
+    // The page is the server's own document, in the one language the server has.
+    await check(page, locale, 'content page', ['Privacy Policy']);
     await topRoute(page).getByTestId('appbar_back').click();
     await expect(page.getByTestId('welcome_auth')).toBeVisible();
     await registerToOnboarding(page, request, locale);
@@ -137,23 +180,93 @@ for (const locale of LOCALES) {
     await openWelcome(page, locale);
     await page.getByTestId('Welcome_login_button').click();
     await expectRoute(page, '/verifyLoginNumberScreen');
-    await expectAccessible(page, `binding number (${locale})`);
+    await check(page, locale, 'binding number');
     await topRoute(page).getByTestId('Binding_mobile_input').fill(phoneNumber);
     await topRoute(page).getByTestId('Next_button').click();
     await expectRoute(page, '/verifyOtpScreen');
-    await expectAccessible(page, `binding code (${locale})`);
+    await check(page, locale, 'binding code');
     await enterCode(page, (await lastCode(request, phoneNumber)).code);
     await topRoute(page).getByTestId('Next_button').click();
     await expectRoute(page, '/landingScreen');
-    await expectAccessible(page, `login (${locale})`);
+    await check(page, locale, 'login');
     await topRoute(page).getByTestId('Login_to_forgot_navigation').click();
     await expectRoute(page, '/forgotPasswordScreen');
-    await expectAccessible(page, `forgot PIN (${locale})`);
+    await check(page, locale, 'forgot PIN');
     await backTo(page, '/landingScreen');
     await topRoute(page).getByTestId('Login_pin_input').fill(PIN);
     await topRoute(page).getByTestId('Login_button').click();
     await expectRoute(page, '/mainLayout');
     await expect(topRoute(page).getByTestId('screen_home')).toBeVisible();
     await checkHubPages(page, locale);
+  });
+
+  test(`notifications, the transaction report and the QR scanner pass axe-core (${locale})`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    // The double's demo customer has notifications and a month of transactions.
+    await openWelcome(page, locale);
+    await bindDevice(page, request, locale, DEMO.phoneNumber);
+    await topRoute(page).getByTestId('Login_pin_input').fill(DEMO.pin);
+    await topRoute(page).getByTestId('Login_button').click();
+    await expectRoute(page, '/mainLayout');
+    await expect(topRoute(page).getByTestId('screen_home')).toBeVisible();
+
+    await topRoute(page).getByTestId('main_layout_bell').click();
+    await expectRoute(page, '/notificationScreen');
+    await expect(topRoute(page).getByTestId('notification_card').first()).toBeVisible();
+    // Notifications are written by the server, in its one language.
+    await check(page, locale, 'notification list');
+    await backTo(page, '/mainLayout');
+
+    await topRoute(page).getByTestId('bottom_nav_1').click();
+    await topRoute(page).getByTestId('menu_list').getByText(label(locale, 'transactionReport')).click();
+    await expectRoute(page, '/transactionScreen');
+    await expect(
+      topRoute(page)
+        .getByTestId(/^transaction_row_\d+$/)
+        .first(),
+    ).toBeVisible();
+    await check(page, locale, 'transaction report', SERVER_TYPES);
+    await topRoute(page)
+      .getByTestId(/^transaction_row_\d+$/)
+      .first()
+      .click();
+    const sheet = page.getByTestId('transaction_details_sheet');
+    await expect(sheet).toBeVisible();
+    await check(page, locale, 'transaction details', SERVER_TYPES);
+    await sheet.getByTestId('details_close').click();
+    await expect(sheet).toHaveCount(0);
+    await backTo(page, '/mainLayout');
+
+    await topRoute(page).getByTestId('PayButton').click();
+    await expectRoute(page, '/scanQr');
+    await check(page, locale, 'QR scanner');
+  });
+
+  test(`the pages no screen opens pass axe-core (${locale})`, async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await selectFakes(page, { openRoutes: true });
+    const { phoneNumber } = await createCustomer(request, { pin: PIN });
+    await openWelcome(page, locale);
+    await bindDevice(page, request, locale, phoneNumber);
+    await topRoute(page).getByTestId('Login_pin_input').fill(PIN);
+    await topRoute(page).getByTestId('Login_button').click();
+    await expectRoute(page, '/mainLayout');
+    const pages: [route: string, testId: string, screen: string][] = [
+      ['/profileUpdate', 'profile_update_screen', 'profile update'],
+      ['/emailVerification', 'email_screen', 'e-mail verification'],
+      ['/myQr', 'own_qr_screen', 'own QR'],
+      ['/biometricSetupScreen', 'setup_biometric_screen', 'biometric set-up'],
+    ];
+    for (const [route, testId, screen] of pages) {
+      await page.evaluate((name) => window.__velmoraOpen?.(name), route);
+      await expectRoute(page, route);
+      await expect(topRoute(page).getByTestId(testId)).toBeVisible();
+      await check(page, locale, screen);
+      await page.goBack();
+      await expectRoute(page, '/mainLayout');
+    }
   });
 }

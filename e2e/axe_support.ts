@@ -23,6 +23,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
   const wcag = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+  // axe-core leaves its touch-target rule off by default; the WCAG 2.2 AA tag turns it on.
+  const ran = [...wcag.passes, ...wcag.violations, ...wcag.incomplete, ...wcag.inapplicable].map((rule) => rule.id);
+  expect(ran, 'the touch-target rule runs').toContain('target-size');
   const structure = await new AxeBuilder({ page }).withRules(STRUCTURE).analyze();
   expect.soft([...lines(wcag.violations), ...lines(structure.violations)], `axe-core on ${screen}`).toEqual([]);
 }
@@ -61,11 +64,12 @@ async function visibleTexts(page: Page): Promise<string[]> {
 
 /**
  * On a screen shown in Bangla: no visible text is an English table text or a bare key left untranslated, and a
- * screenshot of it is kept with the test's results (`<screen>.png`) for a look.
+ * screenshot of it is kept with the test's results (`<screen>.png`) for a look. `fromServer` names texts the screen
+ * shows as the server sent them (data such as a transaction name), which the app does not translate.
  */
-export async function expectBangla(page: Page, screen: string): Promise<void> {
+export async function expectBangla(page: Page, screen: string, fromServer: readonly string[] = []): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  const left = (await visibleTexts(page)).filter((text) => untranslated.has(text));
+  const left = (await visibleTexts(page)).filter((text) => untranslated.has(text) && !fromServer.includes(text));
   expect.soft(left, `English texts on the Bangla ${screen}`).toEqual([]);
   const name = screen.replace(/[^a-zA-Z0-9]+/g, '_').replace(/^_|_$/g, '');
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });

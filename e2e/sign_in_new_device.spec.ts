@@ -23,7 +23,7 @@ for (const locale of LOCALES) {
     await expectRoute(page, '/verifyLoginNumberScreen');
     const numberScreen = topRoute(page);
     await expect(numberScreen.getByText(text(locale, 'binding_screen_title'))).toBeVisible();
-    await expect(numberScreen.getByText('Bangladesh (+88)')).toBeVisible();
+    await expect(numberScreen.getByText(text(locale, 'country_bangladesh'))).toBeVisible();
 
     // A number without an account is refused by the server; the screen stays.
     await numberScreen.getByTestId('Binding_mobile_input').fill('01999999999');
@@ -38,7 +38,9 @@ for (const locale of LOCALES) {
     await numberScreen.getByTestId('Next_button').click();
     await expectRoute(page, '/verifyOtpScreen');
     const codeScreen = topRoute(page);
-    await expect(codeScreen.getByTestId('Otp_countdown')).toContainText(/Resend after\s*0[12]:\d\d/);
+    await expect(codeScreen.getByTestId('Otp_countdown')).toContainText(
+      new RegExp(`${text(locale, 'resend_after').trim()}\\s*0[12]:\\d\\d`),
+    );
     await expect(codeScreen.getByTestId('Resend_otp_button')).toHaveCount(0);
     await expect(codeScreen.getByTestId('Binding_number_line')).toContainText(`+88${customer.phoneNumber}`);
 

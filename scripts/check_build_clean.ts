@@ -12,7 +12,7 @@ export const testOnlyModule =
  * Texts only the road build contains: the address of the road settings, the fakes' controls and the double's
  * test outbox.
  */
-export const testOnlyMarks = ['/__road/', '__velmoraPush', '/__double/'];
+export const testOnlyMarks = ['/__road/', '__velmoraPush', '__velmoraOpen', '/__double/'];
 
 export function testCodeIn(contents: Record<string, string[]>, chunks: Record<string, string>): string[] {
   const found: string[] = [];

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../http';
 import type { ServerState } from '../state';
 
-/** The home carousel's slides: id, title, and a banner the double draws itself. */
+/** The home carousel's slides: id, title, and a banner the double draws itself, its text centred so a cropped slide keeps it. */
 const SLIDES = [
   { id: 1, title: 'Pay bills in seconds', colors: ['#0b6e4f', '#43aa8b'] },
   { id: 2, title: 'Send money for free', colors: ['#3a0ca3', '#4895ef'] },
@@ -14,7 +14,7 @@ function banner(slide: (typeof SLIDES)[number]): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="300" viewBox="0 0 720 300">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="720" height="300" fill="url(#g)"/>
-<text x="48" y="170" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">${slide.title}</text>
+<text x="360" y="170" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="700" fill="#fff">${slide.title}</text>
 </svg>`;
 }
 

@@ -2,12 +2,19 @@
  * The platform kinds of the browser-road build (`vite build --mode e2e`); the production build does not carry
  * this module. A road gives its settings as the reply to "/__road/fakes.json" (read by main before the start):
  * `faceDetector` (the script of a scripted detector) and `push: true` (the push, notification and file fakes,
- * with the settings `fakeNotificationPlatform` reads). Kinds a road leaves out are the browser's.
+ * with the settings `fakeNotificationPlatform` reads). Kinds a road leaves out are the browser's. With `openRoutes: true`
+ * the road may push a named route itself (`window.__velmoraOpen`), for the pages that no screen of the app opens.
  */
 import type { FaceScript } from '@/platform/face_detector/scripted_face_detector';
 import type { BaseDependencies } from './base_module';
 
 type RoadSettings = Record<string, unknown> & { faceDetector?: FaceScript };
+
+declare global {
+  interface Window {
+    __velmoraOpen?: (name: string, argument?: unknown) => void;
+  }
+}
 
 export async function e2eDependencies(settings: RoadSettings): Promise<Partial<BaseDependencies>> {
   const dependencies: Partial<BaseDependencies> = {};
@@ -15,6 +22,10 @@ export async function e2eDependencies(settings: RoadSettings): Promise<Partial<B
   if (script) {
     const { ScriptedFaceDetector } = await import('@/platform/face_detector/scripted_face_detector');
     dependencies.faceDetector = () => async () => new ScriptedFaceDetector(script);
+  }
+  if (settings.openRoutes === true) {
+    const { navigator } = await import('@/toolkit/navigator');
+    window.__velmoraOpen = (name, argument) => void navigator.push(name, argument);
   }
   if (settings.push === true) {
     const { fakeNotificationPlatform } = await import('@/platform/push/fake_notification_platform');

@@ -40,9 +40,9 @@ describe('AppTranslations with the authentication table', () => {
   service.setTables(new AppTranslations().keys);
   afterEach(() => service.setLocale(undefined));
 
-  it('holds the same 138 keys in English and Bangla, none empty', () => {
+  it('holds the same 138 keys, and the 36 of the onboarding, code, biometric and FAQ screens, in English and Bangla, none empty', () => {
     const { en_US: en, bn_BD: bn } = new AuthTranslations().keys;
-    expect(Object.keys(en)).toHaveLength(138);
+    expect(Object.keys(en)).toHaveLength(138 + 36);
     expect(Object.keys(bn).sort()).toEqual(Object.keys(en).sort());
     const empty = [...Object.entries(en), ...Object.entries(bn)].filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);
@@ -80,8 +80,8 @@ describe('AppTranslations with the authentication table', () => {
     expect(service.tr(key, params)).toBe(text);
   });
 
-  it('ends no Bangla text with a blank but the one a link follows', () => {
+  it('ends no Bangla text with a blank but the one a link follows and the one the countdown follows', () => {
     const { bn_BD: bn } = new AuthTranslations().keys;
-    expect(Object.keys(bn).filter((key) => bn[key].endsWith(' '))).toEqual(['legal.agreeText']);
+    expect(Object.keys(bn).filter((key) => bn[key].endsWith(' '))).toEqual(['resend_after', 'legal.agreeText']);
   });
 });

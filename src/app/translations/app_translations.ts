@@ -12,6 +12,7 @@ import { ProfileTranslations } from '@/features/profile/translations/profile_tra
 import { RentRequestTranslations } from '@/features/rent_request/translations/rent_request_translations';
 import { SendMoneyTranslations } from '@/features/send_money/translations/send_money_translations';
 import { TransactionTranslations } from '@/features/transaction/translations/transaction_translations';
+import { TransactionLimitsTranslations } from '@/features/transaction_limits/translations/transaction_limits_translations';
 import { UtilityBillTextTranslations } from '@/features/utility_bill/translations/utility_bill_text_translations';
 import type { TranslationTables } from '@/toolkit/translations';
 import { KitTranslations } from './kit_translations';
@@ -50,6 +51,7 @@ export class AppTranslations {
     new DonationTranslations(),
     new MicroLoanTranslations(),
     new BeneficiaryTranslations(),
+    new TransactionLimitsTranslations(),
   ];
 
   get keys(): TranslationTables {

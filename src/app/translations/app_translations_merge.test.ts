@@ -61,6 +61,14 @@ const extraKeys = [
   'card_add_failed',
 ];
 
+/**
+ * Texts the screens once wrote in place, now in their feature's table: 36 of the onboarding, code, biometric and FAQ screens (sign-in
+ * table), 2 of the empty notification list and 11 of the offers (home), 6 of the profile page (profile), 12 of the transaction report and
+ * its details (transaction) and the limits page's own 10.
+ */
+const screenTexts = { auth: 36, home: 2 + 11, profile: 6, transaction: 12, limits: 10 };
+const screenTextCount = Object.values(screenTexts).reduce((sum, n) => sum + n, 0);
+
 describe('AppTranslations merge', () => {
   it('merges the kit table and the fourteen feature tables in order, 498 English and 500 Bangla keys besides the extra ones', () => {
     expect(tables.map((table) => table.name)).toEqual([
@@ -79,18 +87,19 @@ describe('AppTranslations merge', () => {
       'DonationTranslations',
       'MicroLoanTranslations',
       'BeneficiaryTranslations',
+      'TransactionLimitsTranslations',
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
         [9, 9],
-        [138, 138],
-        [21, 21],
+        [138 + screenTexts.auth, 138 + screenTexts.auth],
+        [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
-        [39 + 1 + 6, 39 + 1 + 6],
+        [39 + 1 + 6 + screenTexts.profile, 39 + 1 + 6 + screenTexts.profile],
         [25, 25],
         [14, 14],
         // The transaction table with the five texts of the money pipeline and the four of the report.
-        [70 + 5 + 4, 70 + 5 + 4],
+        [70 + 5 + 4 + screenTexts.transaction, 70 + 5 + 4 + screenTexts.transaction],
         [31, 31],
         // The add-money table with its five texts of the sources, the card amount and the failed payment.
         [26 + 5, 26 + 5],
@@ -100,11 +109,12 @@ describe('AppTranslations merge', () => {
         [5, 5],
         [90, 92],
         [28, 28],
+        [screenTexts.limits, screenTexts.limits],
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length);
-    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length);
+    expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length + screenTextCount);
+    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + screenTextCount);
   });
 
   it("has no empty text, no English key missing in Bangla and no Bangla key beyond the loan table's two", () => {

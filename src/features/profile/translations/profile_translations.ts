@@ -44,6 +44,12 @@ const rows: readonly TranslationRow[] = [
   ['emailVerifySuccess', 'Email Verify Success', 'ইমেল যাচাই সাফল্য'],
   ['backToProfile', 'Back to Profile', 'প্রোফাইলে ফিরে যান'],
   ['editProfile', 'Edit Profile', 'প্রোফাইল সম্পাদনা করুন'],
+  ['personalInformation', 'Personal Information', 'ব্যক্তিগত তথ্য'],
+  ['contactInformation', 'Contact Information', 'যোগাযোগের তথ্য'],
+  ['idInformation', 'ID Information', 'পরিচয়পত্রের তথ্য'],
+  ['notProvided', 'Not provided', 'দেওয়া হয়নি'],
+  ['customerName', 'Customer name', 'গ্রাহকের নাম'],
+  ['showPictureFull', 'Show the picture full screen', 'ছবিটি পূর্ণ পর্দায় দেখুন'],
   [
     'ocrInfoMessage',
     'Double-check your information for accuracy. Providing correct details helps us serve you better.',

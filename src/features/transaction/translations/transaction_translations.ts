@@ -15,7 +15,7 @@ const rows: readonly TranslationRow[] = [
     'আপনার মোবাইল ব্যালেন্স সফলভাবে রিচার্জ হয়েছে। পরিমাণ: @amount টাকা',
   ],
   ['top_up_success_title', 'Top Up Success', 'টপ আপ সাফল্য'],
-  ['transaction_report', 'Transaction Report', 'লেনদেন রিপো'],
+  ['transaction_report', 'Transaction Report', 'লেনদেন রিপোর্ট'],
   ['select_category', 'Select Category', 'বিভাগ নির্বাচন করুন'],
   ['bill_pay', 'Bill Pay', 'বিল পে'],
   ['send_money', 'send money', 'টাকা পাঠান'],
@@ -105,6 +105,18 @@ const rows: readonly TranslationRow[] = [
     'লেনদেনের তালিকা ডাউনলোড হয়েছে। নোটিফিকেশন বন্ধ থাকায় জানানো হয়নি; এখান থেকে বা ডাউনলোড থেকে খুলুন।',
   ],
   ['statement_open', 'Open', 'খুলুন'],
+  ['statement_download', 'Download statement', 'স্টেটমেন্ট ডাউনলোড করুন'],
+  ['details_title', 'Transaction Details', 'লেনদেনের বিবরণ'],
+  ['details_account_name', 'Account Name:', 'অ্যাকাউন্টের নাম:'],
+  ['details_account_number', 'Account Number:', 'অ্যাকাউন্ট নম্বর:'],
+  ['details_from_to', 'From/To Account:', 'প্রেরক/প্রাপক অ্যাকাউন্ট:'],
+  ['details_type', 'Transaction Type:', 'লেনদেনের ধরন:'],
+  ['details_id', 'Transaction ID:', 'লেনদেন আইডি:'],
+  ['details_description', 'Description:', 'বিবরণ:'],
+  ['details_time', 'Transaction Time:', 'লেনদেনের সময়:'],
+  ['details_amount', 'Amount:', 'পরিমাণ:'],
+  ['details_not_available', 'N/A', 'প্রযোজ্য নয়'],
+  ['details_close', 'Close', 'বন্ধ করুন'],
 ];
 
 /** Texts shared by the transaction screens: top-up, PIN, confirmation, result and histories. */

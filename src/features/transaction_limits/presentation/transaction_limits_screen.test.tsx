@@ -6,6 +6,7 @@ import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { AppTheme } from '@/core/presentation/theme/app_theme';
 import { cssColor } from '@/core/presentation/theme/color';
 import { api, listenToApi, makeApiFixture, server } from '@/test/api_test_fixture';
+import { useAppTexts } from '@/test/app_texts';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -19,6 +20,7 @@ let shown: string[];
 listenToApi();
 beforeEach(() => {
   shown = [];
+  useAppTexts();
   failureDisplay.set({
     showErrorSnackBar: (message) => shown.push(message),
     showTopDialog: (message) => shown.push(message),

@@ -6,6 +6,7 @@ import { ColorSlot, strongGrey, strongPrimary } from '@/core/presentation/theme/
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { TransactionLimit } from '../data/models/transaction_limits_response';
 import { amountText, limitTexts } from './limit_texts';
@@ -39,9 +40,9 @@ function LimitCard({ limit, index }: { limit: TransactionLimit; index: number })
   const { appColors } = useAppContext();
   const primary = appColors.slot(ColorSlot.primary);
   const periods: [string, string, TransactionLimit['dailyLimit']][] = [
-    ['Daily Limits', 'daily', limit.dailyLimit],
-    ['Weekly Limits', 'weekly', limit.weeklyLimit],
-    ['Monthly Limits', 'monthly', limit.monthlyLimit],
+    [t('limits_daily'), 'daily', limit.dailyLimit],
+    [t('limits_weekly'), 'weekly', limit.weeklyLimit],
+    [t('limits_monthly'), 'monthly', limit.monthlyLimit],
   ];
   return (
     <button
@@ -85,17 +86,17 @@ function LimitCard({ limit, index }: { limit: TransactionLimit; index: number })
             key={key}
             heading={heading}
             items={[
-              ['Amount', texts.amount, `limit_${index}_${key}_amount`],
-              ['Count', texts.count, `limit_${index}_${key}_count`],
+              [t('limits_amount'), texts.amount, `limit_${index}_${key}_amount`],
+              [t('limits_count'), texts.count, `limit_${index}_${key}_count`],
             ]}
           />
         );
       })}
       <Section
-        heading="Transaction Amount Limits"
+        heading={t('limits_per_transaction')}
         items={[
-          ['Min Amount', amountText(limit.minAmount), `limit_${index}_min_amount`],
-          ['Max Amount', amountText(limit.maxAmount), `limit_${index}_max_amount`],
+          [t('limits_min_amount'), amountText(limit.minAmount), `limit_${index}_min_amount`],
+          [t('limits_max_amount'), amountText(limit.maxAmount), `limit_${index}_max_amount`],
         ]}
       />
     </button>
@@ -127,7 +128,7 @@ export const TransactionLimitsScreen = observer(function TransactionLimitsScreen
         <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden="true" fill={cssColor(theme.secondary)}>
           <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-6h2v6Zm0-8h-2V7h2v2Z" />
         </svg>
-        <span>No transaction limits available</span>
+        <span>{t('limits_empty')}</span>
       </div>
     );
   } else {
@@ -142,7 +143,7 @@ export const TransactionLimitsScreen = observer(function TransactionLimitsScreen
   }
   return (
     <div data-testid="transaction_limits_screen" style={{ minHeight: '100%' }}>
-      <CommonAppbar title="Transaction Limits & Charges" />
+      <CommonAppbar title={t('transactionLimitsScreen')} />
       {body}
     </div>
   );

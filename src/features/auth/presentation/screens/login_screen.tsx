@@ -73,7 +73,7 @@ export const LoginBody = observer(function LoginBody({ controller }: { controlle
           {showBiometric ? (
             <>
               <CommonButton
-                title="Login with Biometric"
+                title={t('biometric_login')}
                 testId="Biometric_login_button"
                 isGradient={false}
                 titleColor={strongPrimary}

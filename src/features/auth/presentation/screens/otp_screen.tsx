@@ -58,7 +58,7 @@ export const OtpVerifyButton = observer(function OtpVerifyButton({ controller }:
   const verify = () => void controller.verifyTapped();
   return (
     <CommonButton
-      title="Verify Otp"
+      title={t('verify_otp_button')}
       testId="Verify_otp_button"
       isLoading={controller.status === StateStatus.loading}
       onTap={verify}

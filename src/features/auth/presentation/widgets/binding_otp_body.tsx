@@ -59,7 +59,7 @@ export const BindingOtpBody = observer(function BindingOtpBody({
         style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', flexWrap: 'wrap', gap: 4 }}
       >
         <span style={textStyleCss(appTextTheme.slot(13))}>{t('verify_otp_code')}</span>
-        <CountdownLink timer={timer} onResend={() => void controller.sendAgain()} waitLabel="Resend after " />
+        <CountdownLink timer={timer} onResend={() => void controller.sendAgain()} waitLabel={t('resend_after')} />
       </div>
       {customSpace({ height: 8 })}
       <CommonPinInputField

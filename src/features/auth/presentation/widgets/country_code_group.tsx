@@ -34,7 +34,7 @@ export function CountryCodeGroup() {
           assetPath="assets/icons/bangladesh_flag.png"
           alt=""
         />
-        <span style={textStyleCss(appTextTheme.slot(10))}>Bangladesh (+88)</span>
+        <span style={textStyleCss(appTextTheme.slot(10))}>{t('country_bangladesh')}</span>
       </div>
     </div>
   );

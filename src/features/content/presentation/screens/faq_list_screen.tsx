@@ -1,4 +1,7 @@
+import { strongGrey } from '@/core/presentation/theme/app_colors_extension';
+import { cssColor } from '@/core/presentation/theme/color';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import type { CustomerQA } from '../../domain/entities/customer_qa';
 
 function EmptyFaqs() {
@@ -19,8 +22,8 @@ function EmptyFaqs() {
         <line x1="12" y1="11" x2="12" y2="17" />
         <circle cx="12" cy="7.5" r="0.6" fill="#9e9e9e" />
       </svg>
-      <div style={{ fontSize: 18, color: '#9e9e9e' }}>No FAQs available</div>
-      <div style={{ fontSize: 14, color: '#bdbdbd' }}>Check back later for updates</div>
+      <div style={{ fontSize: 18, color: cssColor(strongGrey) }}>{t('faq_empty')}</div>
+      <div style={{ fontSize: 14, color: cssColor(strongGrey) }}>{t('faq_empty_text')}</div>
     </div>
   );
 }
@@ -30,10 +33,10 @@ export function FAQListScreen({ faqs }: { faqs: readonly CustomerQA[] }) {
   return (
     <div data-testid="faq_list_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, height: 56, padding: '0 8px' }}>
-        <button type="button" aria-label="Back" data-testid="faq_back" onClick={() => navigator.back()}>
+        <button type="button" aria-label={t('back')} data-testid="faq_back" onClick={() => navigator.back()}>
           ←
         </button>
-        <h1 style={{ fontSize: 20, margin: 0 }}>FAQ List</h1>
+        <h1 style={{ fontSize: 20, margin: 0 }}>{t('faq_title')}</h1>
       </header>
       {faqs.length === 0 ? (
         <EmptyFaqs />
@@ -46,8 +49,8 @@ export function FAQListScreen({ faqs }: { faqs: readonly CustomerQA[] }) {
               data-testid="faq_tile"
               style={{ padding: '12px 16px', borderBottom: '1px solid #eee' }}
             >
-              <summary style={{ cursor: 'pointer', fontWeight: 600 }}>{faq.question ?? 'No Question'}</summary>
-              <p style={{ margin: '8px 0 0' }}>{faq.answer ?? 'No Answer'}</p>
+              <summary style={{ cursor: 'pointer', fontWeight: 600 }}>{faq.question ?? t('faq_no_question')}</summary>
+              <p style={{ margin: '8px 0 0' }}>{faq.answer ?? t('faq_no_answer')}</p>
             </details>
           ))}
         </div>

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { t } from '@/toolkit/translations';
 import { sanitizeHtml } from './sanitize_html';
 
 /** The sanitised HTML as a scrolling column, or "No content available" when there is none. */
@@ -10,7 +11,7 @@ export function HTMLParsedView({ html }: { html: string | undefined | null }) {
         data-testid="html_empty"
         style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}
       >
-        No content available
+        {t('no_content')}
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { useAppTexts } from '@/test/app_texts';
 import { FAQListScreen } from '../screens/faq_list_screen';
 import { HTMLParsedView } from './html_parsed_view';
 import { sanitizeHtml } from './sanitize_html';
@@ -96,6 +97,8 @@ describe('sanitizeHtml', () => {
     expect(DOMPurify.sanitize('<a href="https://a.example">a</a>')).not.toContain('target');
   });
 });
+
+beforeEach(() => useAppTexts());
 
 describe('HTMLParsedView', () => {
   it.each([[undefined], [''], ['<script>only()</script>']])('shows "No content available" for %j', (html) => {

@@ -1,4 +1,4 @@
-/** A special-offer card; the colours are 32-bit ARGB values of its gradient. */
+/** A special-offer card; its texts are translation keys, its colours 32-bit ARGB values of its gradient. */
 export interface OfferData {
   readonly category: string;
   readonly title: string;

@@ -34,25 +34,26 @@ export const demoSliders: readonly SliderData[] = [
   { id: 2, title: 'Title 2', url: PLACEHOLDER_IMAGE },
 ];
 
+/** The three fixed offers; their texts are keys of the home table, looked up when a card is drawn. */
 export const offers: readonly OfferData[] = [
   {
-    category: 'Movie Tickets',
-    title: 'Get 20% Cashback',
-    description: 'Valid until June 30',
+    category: 'offer_movies_category',
+    title: 'offer_movies_title',
+    description: 'offer_movies_text',
     startColor: 0xffe0c3fc,
     endColor: 0xff8ec5fc,
   },
   {
-    category: 'Bill Payments',
-    title: 'No Transaction Fee',
-    description: 'On all utility bills',
+    category: 'offer_bills_category',
+    title: 'offer_bills_title',
+    description: 'offer_bills_text',
     startColor: 0xff84fab0,
     endColor: 0xff8fd3f4,
   },
   {
-    category: 'Food Delivery',
-    title: '15% Instant Discount',
-    description: 'On orders above ৳500',
+    category: 'offer_food_category',
+    title: 'offer_food_title',
+    description: 'offer_food_text',
     startColor: 0xffff9a9e,
     endColor: 0xfffad0c4,
   },

@@ -1,5 +1,6 @@
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import type { OfferData } from '../../domain/entities/offer_data';
 import { OfferCard } from '../widgets/offer_card';
 
@@ -7,10 +8,10 @@ import { OfferCard } from '../widgets/offer_card';
 export function AllOffersScreen({ offers }: { offers: readonly OfferData[] }) {
   return (
     <div data-testid="all_offers_screen" style={{ minHeight: '100%' }}>
-      <CommonAppbar title="All Offers" />
+      <CommonAppbar title={t('all_offers')} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: units(12), padding: units(16) }}>
         {offers.map((offer) => (
-          <OfferCard key={offer.title} offer={offer} width="100%" footer="Tap to view details" />
+          <OfferCard key={offer.title} offer={offer} width="100%" footer={t('offer_tap_details')} />
         ))}
       </div>
     </div>

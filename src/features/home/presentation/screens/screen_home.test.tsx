@@ -3,6 +3,7 @@ import { Outcome } from '@/core/domain/outcome';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { Money } from '@/core/utils/money';
 import { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';
+import { useAppTexts } from '@/test/app_texts';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -78,6 +79,7 @@ describe('the home tab', () => {
   });
 
   it('an enabled item opens its route with its code; "View All" lists every offer', async () => {
+    useAppTexts();
     const opened = show({}, { sendMoneyTrxCode: 'SM-7' });
     await waitFor(() => expect(screen.getByTestId('app_feature').querySelector('[aria-busy]')).toBeNull());
     fireEvent.click(screen.getByTestId('home_feature_Send Money'));

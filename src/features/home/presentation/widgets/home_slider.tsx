@@ -41,7 +41,13 @@ export const HomeSlider = observer(function HomeSlider({ controller }: { control
               key={`${slide.id ?? 'slide'}-${i}`}
               style={{ flex: '0 0 100%', width: '100%', height, borderRadius: units(16), overflow: 'hidden' }}
             >
-              <NetworkImage url={slide.url ?? ''} fit="cover" testId="home_slide" fallback={null} />
+              <NetworkImage
+                url={slide.url ?? ''}
+                alt={loaded ? (slide.title ?? '') : ''}
+                fit="cover"
+                testId="home_slide"
+                fallback={null}
+              />
             </div>
           ))}
         </div>

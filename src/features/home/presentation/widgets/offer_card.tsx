@@ -1,8 +1,9 @@
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import type { OfferData } from '../../domain/entities/offer_data';
 
-/** One special offer on its gradient; it has no tap action. */
+/** One special offer on its light gradient, in dark text for contrast; it has no tap action. */
 export function OfferCard({
   offer,
   width,
@@ -25,7 +26,7 @@ export function OfferCard({
         padding: units(14),
         borderRadius: units(16),
         background: `linear-gradient(135deg, ${cssColor(offer.startColor)}, ${cssColor(offer.endColor)})`,
-        color: '#ffffff',
+        color: '#1a1d1b',
         display: 'flex',
         flexDirection: 'column',
         gap: units(6),
@@ -41,10 +42,10 @@ export function OfferCard({
           fontSize: 12,
         }}
       >
-        {offer.category}
+        {t(offer.category)}
       </span>
-      <strong style={{ fontSize: 18 }}>{offer.title}</strong>
-      <span style={{ opacity: 0.8, fontSize: 14 }}>{offer.description}</span>
+      <strong style={{ fontSize: 18 }}>{t(offer.title)}</strong>
+      <span style={{ fontSize: 14 }}>{t(offer.description)}</span>
       {footer ? <span style={{ marginTop: 'auto', fontSize: 12 }}>{footer}</span> : null}
     </div>
   );

@@ -11,7 +11,8 @@ import { FaqButton, NomineePage } from '../widgets/nominee_page';
 export const UpdateNomineeInformation = observer(function UpdateNomineeInformation() {
   const { appColors } = useAppContext();
   const primary = appColors.slot(ColorSlot.primary);
-  const step = (icon: string, caption: string) => (
+  // A many-coloured picture keeps its own colours; a one-colour icon is drawn in the primary colour.
+  const step = (icon: string, caption: string, tint = true) => (
     <div
       style={{
         flex: 1,
@@ -22,7 +23,7 @@ export const UpdateNomineeInformation = observer(function UpdateNomineeInformati
         textAlign: 'center',
       }}
     >
-      {getSvg(icon, { width: units(36), height: units(36), color: primary })}
+      {getSvg(icon, { width: units(36), height: units(36), color: tint ? primary : undefined })}
       <span style={{ fontSize: units(13) }}>{caption}</span>
     </div>
   );
@@ -61,7 +62,7 @@ export const UpdateNomineeInformation = observer(function UpdateNomineeInformati
         </p>
         <div style={{ display: 'flex', gap: units(12) }}>
           {step('assets/svgs/doc_preview.svg', 'নিয়ম ও শর্তাবলীতে সম্মতি দিন')}
-          {step('assets/svgs/nid_card.svg', 'নমেনির জাতীয় পরিচয়পত্রের তথ্য দিন')}
+          {step('assets/svgs/nid_card.svg', 'নমিনির জাতীয় পরিচয়পত্রের তথ্য দিন', false)}
         </div>
       </section>
     </NomineePage>

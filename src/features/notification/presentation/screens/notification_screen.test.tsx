@@ -4,6 +4,7 @@ import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { api, listenToApi, makeApiFixture, server } from '@/test/api_test_fixture';
+import { useAppTexts } from '@/test/app_texts';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -23,6 +24,7 @@ const note = (n: number, extra: Record<string, unknown> = {}) => ({
 let shown: string[];
 listenToApi();
 beforeEach(() => {
+  useAppTexts();
   shown = [];
   failureDisplay.set({ showErrorSnackBar: (m) => shown.push(m), showTopDialog: (m) => shown.push(m) });
 });

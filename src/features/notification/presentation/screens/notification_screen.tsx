@@ -40,8 +40,8 @@ const NotificationListView = observer(function NotificationListView({
         }}
       >
         <img src="assets/images/empty_notification.png" alt="" width={200} height={200} />
-        <strong>No notifications yet</strong>
-        <span>You will receive notifications here</span>
+        <strong>{t('notification_empty_title')}</strong>
+        <span>{t('notification_empty_text')}</span>
       </div>
     );
   }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Outcome } from '@/core/domain/outcome';
+import { useAppTexts } from '@/test/app_texts';
 import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
 import { Get } from '@/toolkit/container';
 import { OcrData } from '../../domain/entities/ocr_data';
@@ -51,6 +52,8 @@ const recognised = new OcrData(
   undefined,
   'Dhaka',
 );
+
+beforeEach(() => useAppTexts());
 
 describe('the ID data form', () => {
   it('shows the birth date as dd/MM/yyyy, keeps it, the ID number and the Bengali name read-only', () => {

@@ -68,7 +68,7 @@ export const OcrInfoScreen = observer(function OcrInfoScreen() {
     <AuthScaffold
       appBar
       testId="ocr_info_screen"
-      bottom={<CommonButton testId="ocr_next_button" title="Next" isLoading={controller.isLoading} onTap={next} />}
+      bottom={<CommonButton testId="ocr_next_button" title={t('next')} isLoading={controller.isLoading} onTap={next} />}
     >
       <Form formKey={formKey}>
         <IntroHeader title={t('ocr_info_title')} introText={t('ocrInfoMessage')} />
@@ -106,13 +106,13 @@ export const OcrInfoScreen = observer(function OcrInfoScreen() {
         />
         <CommonDropdownField<Gender>
           testId="ocr_gender"
-          labelText="Gender"
-          hint="Select your gender"
+          labelText={t('gender')}
+          hint={t('gender_hint')}
           items={genders}
           initialValue={controller.gender}
-          itemLabel={(g) => g.label}
+          itemLabel={(g) => t(g.value.toLowerCase())}
           onChanged={(g) => controller.setGender(g)}
-          validator={(g) => (g ? null : 'Gender is required')}
+          validator={(g) => (g ? null : t('gender_required'))}
         />
         <Field
           controller={controller.presentAddressController}

@@ -92,7 +92,7 @@ export const ScreenCapturePhoto = observer(function ScreenCapturePhoto({ args }:
           }}
         >
           <span className="kit-spinner" style={{ borderColor: '#fff', borderTopColor: 'transparent' }} />
-          <span>Initializing Camera...</span>
+          <span>{t('camera_starting')}</span>
         </div>
       )}
       <CameraOverlayShape model={CardOverlay.byFormat(format)} veil="rgba(0,0,0,0.6)" />
@@ -148,11 +148,11 @@ export const ScreenCapturePhoto = observer(function ScreenCapturePhoto({ args }:
             marginBottom: units(16),
           }}
         >
-          <span aria-hidden="true">ⓘ</span> Ensure good lighting for better results
+          <span aria-hidden="true">ⓘ</span> {t('camera_lighting')}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
           <IconButton
-            label="Flash"
+            label={t('camera_flash')}
             testId="camera_flash"
             onTap={() => void session?.toggleFlash()}
             style={{ ...round, color: session?.flashMode === 'off' || !session ? '#fff' : '#ffc107' }}
@@ -160,7 +160,7 @@ export const ScreenCapturePhoto = observer(function ScreenCapturePhoto({ args }:
             {flashIcon[session?.flashMode ?? 'off']}
           </IconButton>
           <IconButton
-            label="Take picture"
+            label={t('camera_take_picture')}
             testId="camera_capture"
             onTap={() => {
               if (!session?.capturing) capture();
@@ -184,7 +184,7 @@ export const ScreenCapturePhoto = observer(function ScreenCapturePhoto({ args }:
             )}
           </IconButton>
           <IconButton
-            label="Switch camera"
+            label={t('camera_switch')}
             testId="camera_switch"
             onTap={() => void session?.switchCamera()}
             style={round}

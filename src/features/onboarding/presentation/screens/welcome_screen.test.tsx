@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AuthController } from '@/features/auth/presentation/controllers/auth_controller';
+import { useAppTexts } from '@/test/app_texts';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
-import { translations } from '@/toolkit/translations';
 import { WelcomeScreen } from './welcome_screen';
 
 const opened: string[] = [];
@@ -11,8 +11,7 @@ const opened: string[] = [];
 beforeEach(() => {
   opened.length = 0;
   Get.lazyPut(AuthController, () => ({ status: 'initial' }) as unknown as AuthController);
-  translations.setTables({ en_US: { take_selfie: 'Take a Selfie', straighten_face: '1. Straighten the face' } });
-  translations.setLocale('en_US');
+  useAppTexts();
   navigator.setRoutes([
     { name: '/welcomeScreen', builder: (arg: boolean) => <WelcomeScreen selfieMode={arg} /> },
     { name: '/below', builder: () => <p>below</p> },

@@ -18,9 +18,9 @@ import { useController } from '@/toolkit/use_controller';
 import { useWillPop } from '@/toolkit/use_will_pop';
 
 const benefits = [
-  ['benefit_1', 'All-in-one Wallet', 'Manage all your digital assets in one place.'],
-  ['benefit_2', 'Secure payment', 'Fast, encrypted, and worry-free transactions.'],
-  ['benefit_3', 'Interoperable Ready', 'Seamlessly connect with multiple platforms and systems.'],
+  ['benefit_1', 'benefit_wallet_title', 'benefit_wallet_text'],
+  ['benefit_2', 'benefit_secure_title', 'benefit_secure_text'],
+  ['benefit_3', 'benefit_connected_title', 'benefit_connected_text'],
 ] as const;
 
 const selfieTips = [
@@ -46,7 +46,7 @@ export const WelcomeScreen = observer(function WelcomeScreen({ selfieMode }: { s
     >
       <div style={{ flex: 1, overflowY: 'auto', padding: `${units(24)}px ${units(16)}px` }}>
         <h1 style={{ ...textStyleCss(withColor(appTextTheme.slot(3), dark)), fontWeight: 600, margin: 0 }}>
-          Welcome to Velmora Wallet
+          {t('onboarding_title')}
         </h1>
         {customSpace({ height: 24 })}
         {selfieMode
@@ -67,9 +67,11 @@ export const WelcomeScreen = observer(function WelcomeScreen({ selfieMode }: { s
               >
                 <CRoundImage height={56} width={56} imageType={ImageType.svg} svgName={icon} />
                 <div>
-                  <div style={{ ...textStyleCss(withColor(appTextTheme.slot(8), dark)), fontWeight: 700 }}>{title}</div>
+                  <div style={{ ...textStyleCss(withColor(appTextTheme.slot(8), dark)), fontWeight: 700 }}>
+                    {t(title)}
+                  </div>
                   <div style={{ ...textStyleCss(appTextTheme.slot(11)), color: cssColor(0xff64748b) }}>
-                    {description}
+                    {t(description)}
                   </div>
                 </div>
               </div>
@@ -81,7 +83,7 @@ export const WelcomeScreen = observer(function WelcomeScreen({ selfieMode }: { s
         <CommonButton
           testId="welcome_next_button"
           isLoading={auth.status === StateStatus.loading}
-          title={selfieMode ? t('take_selfie') : 'Get Started'}
+          title={selfieMode ? t('take_selfie') : t('get_started')}
           onTap={() =>
             void navigator.push(selfieMode ? '/livelinessScreen' : '/nidVerificationInfoScreen', undefined, {
               preventDuplicates: true,

@@ -50,7 +50,7 @@ export const EmailScreen = observer(function EmailScreen() {
         </Form>
       </div>
       <CommonButton
-        title="Next"
+        title={t('next')}
         testId="email_next_button"
         margin={units(16)}
         isLoading={controller.sendStatus === StateStatus.loading}

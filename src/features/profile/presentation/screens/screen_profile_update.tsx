@@ -95,7 +95,7 @@ export const ScreenProfileUpdate = observer(function ScreenProfileUpdate() {
         </Form>
       </div>
       <CommonButton
-        title="Update"
+        title={t('update')}
         testId="profile_update_button"
         margin={units(16)}
         isLoading={controller.profileStatus === StateStatus.loading}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Outcome } from '@/core/domain/outcome';
 import { User } from '@/features/auth/domain/entities/user';
+import { useAppTexts } from '@/test/app_texts';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import type { GetProfile } from '../../domain/usecases/get_profile';
@@ -30,6 +31,8 @@ async function show(user: User | undefined) {
   });
   return controller;
 }
+
+beforeEach(() => useAppTexts());
 
 describe('ProfileInfo', () => {
   it('shows the details, "Not provided" for an empty and a missing value, the birth date as stored', async () => {

@@ -62,7 +62,7 @@ const Section = observer(function Section({ heading, rows, testId }: { heading: 
               </span>
             ) : (
               <span data-testid={id} style={{ ...textStyleCss(appTextTheme.slot(11)), color: cssColor(strongGrey) }}>
-                Not provided
+                {t('notProvided')}
               </span>
             )}
           </div>
@@ -87,7 +87,7 @@ export const ProfileInfo = observer(function ProfileInfo({ controller }: { contr
           <button
             type="button"
             data-testid="profile_picture_button"
-            aria-label="Show the picture full screen"
+            aria-label={t('showPictureFull')}
             onClick={() => openProfileImage(user?.profilePicture)}
             style={{
               position: 'relative',
@@ -143,7 +143,7 @@ export const ProfileInfo = observer(function ProfileInfo({ controller }: { contr
             data-testid="profile_name"
             style={{ ...textStyleCss(appTextTheme.slot(7)), fontWeight: 700, textAlign: 'center' }}
           >
-            {user ? (shown.fullName ?? '') : 'Customer name'}
+            {user ? (shown.fullName ?? '') : t('customerName')}
           </span>
         </SkeletonBlock>
         <SkeletonBlock>
@@ -165,7 +165,7 @@ export const ProfileInfo = observer(function ProfileInfo({ controller }: { contr
           }}
         >
           <Section
-            heading="Personal Information"
+            heading={t('personalInformation')}
             testId="profile_personal"
             rows={[
               ['name', 'person', shown.fullName, 'profile_full_name'],
@@ -176,7 +176,7 @@ export const ProfileInfo = observer(function ProfileInfo({ controller }: { contr
           />
           <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.08)', margin: 0 }} />
           <Section
-            heading="Contact Information"
+            heading={t('contactInformation')}
             testId="profile_contact"
             rows={[
               ['mobile_label', 'phone', shown.phoneNumber, 'profile_mobile'],
@@ -186,7 +186,7 @@ export const ProfileInfo = observer(function ProfileInfo({ controller }: { contr
           />
           <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.08)', margin: 0 }} />
           <Section
-            heading="ID Information"
+            heading={t('idInformation')}
             testId="profile_id"
             rows={[['nidNumber', 'card', shown.nidNumber, 'profile_nid']]}
           />

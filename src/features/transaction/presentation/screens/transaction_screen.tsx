@@ -18,7 +18,7 @@ export const TransactionScreen = observer(function TransactionScreen() {
     controller.transactions.length > 0 ? (
       <CommonAppbarButton
         testId="statement_download"
-        label="Download statement"
+        label={t('statement_download')}
         onTap={() => void controller.downloadUserTransactionList()}
         icon={getSvg('download_icon', {
           width: units(24),

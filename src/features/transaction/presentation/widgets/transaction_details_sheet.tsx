@@ -2,20 +2,21 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { amountColor, type TransactionInformationEntity } from '../../domain/entities/transaction_information_entity';
 import { transactionTime } from './transaction_row_texts';
 
-const orNA = (value: string | undefined) => (value === undefined || value === '' ? 'N/A' : value);
+const orNA = (value: string | undefined) => (value === undefined || value === '' ? t('details_not_available') : value);
 
 function TransactionDetails({ entity, close }: { entity: TransactionInformationEntity; close: () => void }) {
   const rows: [string, string][] = [
-    ['Account Name:', orNA(entity.accountname)],
-    ['Account Number:', orNA(entity.accountnumber)],
-    ['From/To Account:', orNA(entity.fromtoaccount)],
-    ['Transaction Type:', orNA(entity.transactiontype)],
-    ['Transaction ID:', orNA(entity.transactionid)],
-    ['Description:', orNA(entity.description)],
-    ['Transaction Time:', transactionTime(entity)],
+    [t('details_account_name'), orNA(entity.accountname)],
+    [t('details_account_number'), orNA(entity.accountnumber)],
+    [t('details_from_to'), orNA(entity.fromtoaccount)],
+    [t('details_type'), orNA(entity.transactiontype)],
+    [t('details_id'), orNA(entity.transactionid)],
+    [t('details_description'), orNA(entity.description)],
+    [t('details_time'), transactionTime(entity)],
   ];
   const cell = { padding: `${units(8)}px ${units(6)}px`, verticalAlign: 'top', overflowWrap: 'anywhere' } as const;
   return (
@@ -30,7 +31,7 @@ function TransactionDetails({ entity, close }: { entity: TransactionInformationE
         padding: `${units(20)}px ${units(16)}px calc(${units(16)}px + env(safe-area-inset-bottom))`,
       }}
     >
-      <h2 style={{ margin: `0 0 ${units(12)}px`, fontSize: units(18), textAlign: 'center' }}>Transaction Details</h2>
+      <h2 style={{ margin: `0 0 ${units(12)}px`, fontSize: units(18), textAlign: 'center' }}>{t('details_title')}</h2>
       <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed', fontSize: units(14) }}>
         <colgroup>
           <col style={{ width: units(150) }} />
@@ -47,7 +48,7 @@ function TransactionDetails({ entity, close }: { entity: TransactionInformationE
           ))}
           <tr>
             <th scope="row" style={{ ...cell, textAlign: 'left', fontWeight: 500 }}>
-              Amount:
+              {t('details_amount')}
             </th>
             <td data-testid="details_amount" style={{ ...cell, fontWeight: 700, color: cssColor(amountColor(entity)) }}>
               {entity.amount.formattedWithSymbol}
@@ -55,7 +56,7 @@ function TransactionDetails({ entity, close }: { entity: TransactionInformationE
           </tr>
         </tbody>
       </table>
-      <CommonButton title="Close" onTap={close} testId="details_close" width="100%" />
+      <CommonButton title={t('details_close')} onTap={close} testId="details_close" width="100%" />
     </div>
   );
 }

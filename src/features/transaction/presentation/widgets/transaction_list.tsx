@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongGrey } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
@@ -86,7 +86,6 @@ const MonthBar = observer(function MonthBar({ controller }: { controller: Transa
 });
 
 function TransactionRow({ entity, index }: { entity: TransactionInformationEntity; index: number }) {
-  const { appColors } = useAppContext();
   return (
     <button
       type="button"
@@ -137,10 +136,7 @@ function TransactionRow({ entity, index }: { entity: TransactionInformationEntit
         >
           {entity.transactiontype ?? ''}
         </span>
-        <span
-          data-testid="transaction_time"
-          style={{ fontSize: units(12), color: cssColor(appColors.slot(ColorSlot.secondaryText)) }}
-        >
+        <span data-testid="transaction_time" style={{ fontSize: units(12), color: cssColor(strongGrey) }}>
           {transactionTime(entity)}
         </span>
       </span>

@@ -1,9 +1,12 @@
 import { Money } from '@/core/utils/money';
+import { useAppTexts } from '@/test/app_texts';
 import { amountText, limitTexts } from '../../presentation/limit_texts';
 import { TransactionLimitsResponse } from './transaction_limits_response';
 
 const read = (entry: Record<string, unknown>) =>
   TransactionLimitsResponse.fromJson({ limitsAndCharges: [entry] }).limitsAndCharges[0];
+
+beforeEach(() => useAppTexts());
 
 describe('TransactionLimitsResponse', () => {
   it('keeps the server order and reads every field in poisa', () => {
