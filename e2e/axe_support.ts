@@ -24,6 +24,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await page.waitForTimeout(400);
   const wcag = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
   const structure = await new AxeBuilder({ page }).withRules(STRUCTURE).analyze();
+  // Touch targets of at least 24×24 px (WCAG 2.2 AA): the rule is off by default and runs only through its tag.
+  const ran = [...wcag.passes, ...wcag.violations, ...wcag.incomplete, ...wcag.inapplicable].map((rule) => rule.id);
+  expect(ran, `axe-core ran the target-size rule on ${screen}`).toContain('target-size');
   expect.soft([...lines(wcag.violations), ...lines(structure.violations)], `axe-core on ${screen}`).toEqual([]);
 }
 
@@ -61,11 +64,12 @@ async function visibleTexts(page: Page): Promise<string[]> {
 
 /**
  * On a screen shown in Bangla: no visible text is an English table text or a bare key left untranslated, and a
- * screenshot of it is kept with the test's results (`<screen>.png`) for a look.
+ * screenshot of it is kept with the test's results (`<screen>.png`) for a look. `serverTexts` are texts the server
+ * sent that happen to equal a table text (a biller's service name): data shown as it came.
  */
-export async function expectBangla(page: Page, screen: string): Promise<void> {
+export async function expectBangla(page: Page, screen: string, serverTexts: readonly string[] = []): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  const left = (await visibleTexts(page)).filter((text) => untranslated.has(text));
+  const left = (await visibleTexts(page)).filter((text) => untranslated.has(text) && !serverTexts.includes(text));
   expect.soft(left, `English texts on the Bangla ${screen}`).toEqual([]);
   const name = screen.replace(/[^a-zA-Z0-9]+/g, '_').replace(/^_|_$/g, '');
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });

@@ -55,7 +55,7 @@ const extraKeys = [
 ];
 
 describe('AppTranslations merge', () => {
-  it('merges the kit table and the fourteen feature tables in order, 498 English and 500 Bangla keys besides the extra ones', () => {
+  it("merges the kit table and the fifteen feature tables in order, 498 English and 500 Bangla keys besides the extra ones and the money screens' own", () => {
     expect(tables.map((table) => table.name)).toEqual([
       'KitTranslations',
       'AuthTranslations',
@@ -72,6 +72,7 @@ describe('AppTranslations merge', () => {
       'DonationTranslations',
       'MicroLoanTranslations',
       'BeneficiaryTranslations',
+      'DpsTranslations',
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
@@ -81,23 +82,29 @@ describe('AppTranslations merge', () => {
         // The profile table with the menu's savings row.
         [39 + 1, 39 + 1],
         [25, 25],
-        [14, 14],
-        // The transaction table with the five texts of the money pipeline and the four of the report.
-        [70 + 5 + 4, 70 + 5 + 4],
+        // The bill-payment table with the nine texts of its screens.
+        [14 + 9, 14 + 9],
+        // The transaction table with the five texts of the money pipeline and the four of the report, and the nine
+        // of the pipeline's screens and the top-up result.
+        [70 + 5 + 4 + 9, 70 + 5 + 4 + 9],
         [31, 31],
         // The add-money table with its five texts of the sources, the card amount and the failed payment.
-        [26 + 5, 26 + 5],
+        [26 + 5 + 1, 26 + 5 + 1],
         [12, 12],
         [6, 6],
         [12, 12],
         [5, 5],
-        [90, 92],
+        // The loan table with the eleven lines of its PIN, confirmation and result screens.
+        [90 + 11, 92 + 11],
         [28, 28],
+        [58, 58],
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length);
-    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length);
+    // The money screens' own texts: 9 + 9 + 1 + 11 in the tables above and the savings table's 58.
+    const moneyScreens = 30 + 58;
+    expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length + moneyScreens);
+    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + moneyScreens);
   });
 
   it('has no empty text and no English key missing in Bangla', () => {

@@ -112,6 +112,18 @@ const rows: readonly TranslationRow[] = [
   ['guarantorNidFrontHint', 'Upload front side of guarantor NID', 'জামিনদারের এনআইডির সামনের অংশ আপলোড করুন'],
   ['guarantorNidBack', 'Guarantor NID Back', 'জামিনদারের এনআইডি ব্যাক'],
   ['guarantorNidBackHint', 'Upload back side of guarantor NID', 'জামিনদারের এনআইডির পিছনের অংশ আপলোড করুন'],
+  // The loan's lines on the PIN, confirmation and result screens, keyed by their English.
+  ['confirm loan', 'confirm loan', 'লোন নিশ্চিত করুন'],
+  ['Loan for', 'Loan for', 'যার জন্য লোন'],
+  ['Request Amount', 'Request Amount', 'অনুরোধের পরিমাণ'],
+  ['Bank Processing Fee', 'Bank Processing Fee', 'ব্যাংক প্রসেসিং ফি'],
+  ['Net Amount', 'Net Amount', 'নিট পরিমাণ'],
+  ['Interest Rate', 'Interest Rate', 'সুদের হার'],
+  ['Total Repayment Amount', 'Total Repayment Amount', 'মোট পরিশোধের পরিমাণ'],
+  ['Loan', 'Loan', 'লোন'],
+  ['Loan Amount', 'Loan Amount', 'লোনের পরিমাণ'],
+  ['Payable Interest', 'Payable Interest', 'প্রদেয় সুদ'],
+  ['Payable Total Amount', 'Payable Total Amount', 'মোট প্রদেয় পরিমাণ'],
   ['importantInfo', null, 'গুরুত্বপূর্ণ তথ্য'],
   ['filter', null, 'ফিল্টার করুন'],
 ];

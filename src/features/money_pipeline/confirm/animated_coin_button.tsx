@@ -4,6 +4,7 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { cssColor } from '@/core/presentation/theme/color';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import { HoldProgress } from './hold_progress';
 
 /**
@@ -82,7 +83,7 @@ export function AnimatedCoinButton({ onConfirm }: { onConfirm: () => void }) {
       <button
         type="button"
         data-testid="confirm_hold_button"
-        aria-label="Tap and hold to confirm"
+        aria-label={t('Tap and hold to confirm')}
         data-progress={progress.toFixed(2)}
         className="pipeline-hold"
         onPointerDown={(event) => {
@@ -109,7 +110,7 @@ export function AnimatedCoinButton({ onConfirm }: { onConfirm: () => void }) {
           cursor: 'pointer',
         }}
       />
-      <span style={{ fontSize: units(12), userSelect: 'none' }}>Tap and hold to confirm</span>
+      <span style={{ fontSize: units(12), userSelect: 'none' }}>{t('Tap and hold to confirm')}</span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import { useAppContext } from '@/core/presentation/resources/app_context';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import type { DpsCalculation } from '../../data/models/dps_calculation';
 import { profitKind } from '../dps_formats';
 
@@ -16,8 +17,7 @@ export function DpsBankCard({
   index: number;
   onTap: () => void;
 }) {
-  const { appColors } = useAppContext();
-  const primary = appColors.slot(1);
+  const primary = strongPrimary;
   const kind = profitKind(savingsType);
   return (
     <button
@@ -62,7 +62,7 @@ export function DpsBankCard({
             <span data-testid={`dps_bank_payout_${index}`} style={{ fontWeight: 700 }}>
               {offer.totalProvideAmount.formattedWithSymbol}
             </span>
-            <span style={{ fontSize: units(11), color: '#6b7079' }}>Total payout</span>
+            <span style={{ fontSize: units(11), color: '#6b7079' }}>{t('Total payout')}</span>
           </span>
         </span>
         {kind ? <span style={{ fontSize: units(12), color: '#6b7079' }}>{kind}</span> : null}

@@ -1,6 +1,7 @@
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 
 export const DPS_STEPS = ['Scheme Selection', 'Organization Selection', 'Nominee Selection'] as const;
 
@@ -83,7 +84,7 @@ export function DpsStepTimeline({
               textOverflow: 'ellipsis',
             }}
           >
-            {label}
+            {t(label)}
           </span>
         ))}
       </div>

@@ -91,7 +91,7 @@ export const MacroLoanUploadDoc = observer(function MacroLoanUploadDoc() {
   const controller = useController(MacroLoanUpLoadDocController);
   const documents = controller.documents;
   const section = (key: string) => (
-    <h3 style={{ margin: `${units(16)}px 0 ${units(8)}px`, fontSize: units(15) }}>{t(key)}</h3>
+    <h2 style={{ margin: `${units(16)}px 0 ${units(8)}px`, fontSize: units(15) }}>{t(key)}</h2>
   );
   const field = (
     testId: string,

@@ -102,6 +102,7 @@ function LenderCard({
       />
       <div
         role="progressbar"
+        aria-label={t('microLoan.totalPaid')}
         aria-valuenow={percent}
         aria-valuemin={0}
         aria-valuemax={100}

@@ -1,0 +1,75 @@
+import { type TranslationRow, tablesFromRows } from '@/core/presentation/resources/feature_translations';
+import type { TranslationTables } from '@/toolkit/translations';
+
+// The savings screens' texts, keyed by their English.
+const rows: readonly TranslationRow[] = [
+  ['Savings', 'Savings', 'সঞ্চয়'],
+  ['Select Savings Type', 'Select Savings Type', 'সঞ্চয়ের ধরন নির্বাচন করুন'],
+  ['Interest Based Savings Plan', 'Interest Based Savings Plan', 'সুদভিত্তিক সঞ্চয় পরিকল্পনা'],
+  ['Islamic DPS', 'Islamic DPS', 'ইসলামী ডিপিএস'],
+  ['Shariah-Compliant Savings Plan', 'Shariah-Compliant Savings Plan', 'শরিয়াহসম্মত সঞ্চয় পরিকল্পনা'],
+  ['Start a new savings plan today!', 'Start a new savings plan today!', 'আজই একটি নতুন সঞ্চয় পরিকল্পনা শুরু করুন!'],
+  ['Check Your Savings', 'Check Your Savings', 'আপনার সঞ্চয় দেখুন'],
+  ['Open New Savings', 'Open New Savings', 'নতুন সঞ্চয় খুলুন'],
+  ['eTIN and Tax documents', 'eTIN and Tax documents', 'ই-টিআইএন ও কর নথি'],
+  ['T&C and FAQ', 'T&C and FAQ', 'শর্তাবলী ও প্রশ্নোত্তর'],
+  ['Active', 'Active', 'চলমান'],
+  ['@kind accounts', '@kind accounts', '@kind অ্যাকাউন্ট'],
+  ['Matured', 'Matured', 'মেয়াদপূর্ণ'],
+  ['Cancelled', 'Cancelled', 'বাতিল'],
+  ['Process', 'Process', 'এগিয়ে যান'],
+  ['Create Savings', 'Create Savings', 'সঞ্চয় খুলুন'],
+  ['Nominee Details', 'Nominee Details', 'নমিনির বিবরণ'],
+  ['Full Name', 'Full Name', 'পূর্ণ নাম'],
+  ['NID Number', 'NID Number', 'জাতীয় পরিচয়পত্র নম্বর'],
+  ['Birth Date', 'Birth Date', 'জন্ম তারিখ'],
+  ['Relation', 'Relation', 'সম্পর্ক'],
+  ['Plan Selected', 'Plan Selected', 'নির্বাচিত পরিকল্পনা'],
+  ['Total payout', 'Total payout', 'মোট প্রাপ্তি'],
+  ['Saved Amount', 'Saved Amount', 'জমাকৃত পরিমাণ'],
+  ['Savings Plan Details', 'Savings Plan Details', 'সঞ্চয় পরিকল্পনার বিবরণ'],
+  ['Organization Details', 'Organization Details', 'প্রতিষ্ঠানের বিবরণ'],
+  ['Account No.', 'Account No.', 'অ্যাকাউন্ট নম্বর'],
+  ['Total Deposit Amount', 'Total Deposit Amount', 'মোট জমার পরিমাণ'],
+  ['Estimated Earning', 'Estimated Earning', 'আনুমানিক আয়'],
+  ['Estimated Total Payout', 'Estimated Total Payout', 'আনুমানিক মোট প্রাপ্তি'],
+  ['Maturity Date', 'Maturity Date', 'মেয়াদপূর্তির তারিখ'],
+  [
+    'Government Tax and Duty will be applicable',
+    'Government Tax and Duty will be applicable',
+    'সরকারি কর ও শুল্ক প্রযোজ্য হবে',
+  ],
+  ['Savings Scheme', 'Savings Scheme', 'সঞ্চয় স্কিম'],
+  ['Cancel Savings', 'Cancel Savings', 'সঞ্চয় বাতিল করুন'],
+  ['Deposit Plan', 'Deposit Plan', 'জমার পরিকল্পনা'],
+  ['Deposit Plan:', 'Deposit Plan:', 'জমার পরিকল্পনা:'],
+  ['From', 'From', 'থেকে'],
+  ['To', 'To', 'পর্যন্ত'],
+  ['Opening', 'Opening', 'খোলার তারিখ'],
+  ['Mature', 'Mature', 'মেয়াদপূর্তি'],
+  ['Tenure', 'Tenure', 'মেয়াদ'],
+  ['Confirm DPS', 'Confirm DPS', 'ডিপিএস নিশ্চিত করুন'],
+  ['DPS for', 'DPS for', 'যার ডিপিএস'],
+  ['Deposit Amount', 'Deposit Amount', 'জমার পরিমাণ'],
+  ['Matured Amount', 'Matured Amount', 'মেয়াদপূর্তির পরিমাণ'],
+  ['Scheme Selection', 'Scheme Selection', 'স্কিম নির্বাচন'],
+  ['Organization Selection', 'Organization Selection', 'প্রতিষ্ঠান নির্বাচন'],
+  ['Nominee Selection', 'Nominee Selection', 'নমিনি নির্বাচন'],
+  ['No records found', 'No records found', 'কোনো তথ্য পাওয়া যায়নি'],
+  ['Deposit Completed', 'Deposit Completed', 'জমা সম্পন্ন'],
+  ['Next Deposit', 'Next Deposit', 'পরবর্তী জমা'],
+  ['Upcoming', 'Upcoming', 'আসন্ন'],
+  ['New Balance', 'New Balance', 'নতুন ব্যালেন্স'],
+  ['Select Type', 'Select Type', 'ধরন নির্বাচন করুন'],
+  ['Select Tenure', 'Select Tenure', 'মেয়াদ নির্বাচন করুন'],
+  ['Select Amount', 'Select Amount', 'পরিমাণ নির্বাচন করুন'],
+  ['DPS Type', 'DPS Type', 'ডিপিএসের ধরন'],
+  ['Modify', 'Modify', 'পরিবর্তন করুন'],
+];
+
+/** Texts of the savings-plan (DPS) screens. */
+export class DpsTranslations {
+  get keys(): TranslationTables {
+    return tablesFromRows(rows);
+  }
+}
