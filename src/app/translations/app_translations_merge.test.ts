@@ -81,7 +81,8 @@ describe('AppTranslations merge', () => {
         [21, 21],
         // The profile table with the menu's savings row.
         [39 + 1, 39 + 1],
-        [25, 25],
+        // The cash-out table with the text of an amount below the least.
+        [25 + 1, 25 + 1],
         // The bill-payment table with the nine texts of its screens.
         [14 + 9, 14 + 9],
         // The transaction table with the five texts of the money pipeline and the four of the report, and the nine
@@ -94,15 +95,15 @@ describe('AppTranslations merge', () => {
         [6, 6],
         [12, 12],
         [5, 5],
-        // The loan table with the eleven lines of its PIN, confirmation and result screens.
-        [90 + 11, 92 + 11],
+        // The loan table with the eleven lines of its PIN, confirmation and result screens and ten of its forms.
+        [90 + 21, 92 + 21],
         [28, 28],
-        [58, 58],
+        [69, 69],
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    // The money screens' own texts: 9 + 9 + 1 + 11 in the tables above and the savings table's 58.
-    const moneyScreens = 30 + 58;
+    // The money screens' own texts: 9 + 9 + 1 + 21 + 1 in the tables above and the savings table's 69.
+    const moneyScreens = 41 + 69;
     expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length + moneyScreens);
     expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + moneyScreens);
   });

@@ -142,7 +142,7 @@ export function settleLoanFlow(input: SettleFlowInput): MoneyFlow<MicroLoanInsta
       onFailure: 'result',
       fields: (status) =>
         status === TransactionStatus.success
-          ? { amount: total.formatted, referenceLabel: 'Interest Amount', referenceValue: interest.formatted }
+          ? { amount: total.formatted, referenceLabel: t('Interest Amount'), referenceValue: interest.formatted }
           : { amount: total.formatted },
     },
   };

@@ -301,9 +301,9 @@ export class DpsController extends BaseController {
         newBalance: 'afterTyped',
         otp: 'send',
         saveBox: false,
-        fields: () => ({ receiverNumber: 'DPS', referenceLabel: undefined, referenceValue: undefined }),
+        fields: () => ({ receiverNumber: t('DPS'), referenceLabel: undefined, referenceValue: undefined }),
       },
-      receiver: { number: mobile, label: 'DPS' },
+      receiver: { number: mobile, label: t('DPS') },
       // The result shows the instalment paid as its amount and the payout at maturity in a cell of its own.
       reference: { label: t('Matured Amount'), value: payout.formattedWithSymbol },
       post: async ({ otp }) => {
@@ -317,7 +317,7 @@ export class DpsController extends BaseController {
         amount: 'typed',
         newBalance: 'afterTyped',
         transactionId: () => '',
-        receiverLabel: 'DPS',
+        receiverLabel: t('DPS'),
         get onFailure() {
           return emptyCode ? 'stay' : 'result';
         },

@@ -82,7 +82,7 @@ export const DpsBankSelectionScreen = observer(function DpsBankSelectionScreen()
               {controller.selectedTenure ? <InfoPill text={`${controller.selectedTenure} Months`} /> : null}
             </div>
             <p data-testid="dps_offer_count" style={{ margin: `0 0 ${units(12)}px` }}>
-              {offers.length} Organizations Found!
+              {t('@count Organizations Found!', { count: offers.length })}
             </p>
           </section>
           <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: units(12) }}>

@@ -29,7 +29,7 @@ function SavedAmountCard({ details }: { details: DpsDetailsResponse }) {
         {amount(details.totalSavingsAmount)}
       </div>
       <div data-testid="dps_last_update" style={{ fontSize: 12, color: '#6b7079' }}>
-        (Last Update: {lastUpdateText(details.lastInstallmentDate)})
+        {t('(Last Update: @date)', { date: lastUpdateText(details.lastInstallmentDate) })}
       </div>
       <div
         role="progressbar"
@@ -46,7 +46,7 @@ function SavedAmountCard({ details }: { details: DpsDetailsResponse }) {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13 }}>
         <DpsIcon name="checkCircle" size={18} color={primary} />
-        <span data-testid="dps_completed">{percentage.toFixed(2)}% deposit completed</span>
+        <span data-testid="dps_completed">{t('@percent% deposit completed', { percent: percentage.toFixed(2) })}</span>
       </div>
     </section>
   );
@@ -154,7 +154,7 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
             </span>
             {kind ? <span style={{ fontSize: 12, color: '#6b7079' }}>{kind}</span> : null}
             <span data-testid="dps_product_type" style={{ fontSize: 12, color: '#6b7079' }}>
-              Product Type: {details.dpsType} DPS
+              {t('Product Type: @type DPS', { type: details.dpsType ?? '' })}
             </span>
           </div>
         </div>

@@ -109,14 +109,14 @@ function NomineeForm({ fields, formKey }: { fields: FormFields; formKey: FormKey
     <Form formKey={formKey}>
       <CustomTextField
         label={t('Full Name')}
-        hint="Enter full name"
+        hint={t('Enter full name')}
         controller={fields.name}
         testId="Nominee_name_input"
         validator={required}
       />
       <CustomTextField
         label={t('NID Number')}
-        hint="Enter NID number"
+        hint={t('Enter NID number')}
         controller={fields.nid}
         testId="Nominee_nid_input"
         keyboardType="number"
@@ -135,7 +135,7 @@ function NomineeForm({ fields, formKey }: { fields: FormFields; formKey: FormKey
       {picker.element}
       <CustomTextField
         label={t('Relation')}
-        hint="Enter relation"
+        hint={t('Enter relation')}
         controller={fields.relation}
         testId="Nominee_relation_input"
         validator={required}

@@ -80,7 +80,7 @@ export const DpsOptionsSelectionScreen = observer(function DpsOptionsSelectionSc
           <DpsStepTimeline currentStep={1} />
           <DropdownSection controller={controller} />
           <p data-testid="dps_available_balance" style={{ fontWeight: 600, margin: `${units(16)}px 0` }}>
-            Available Balance: {controller.availableBalance.formattedWithSymbol}
+            {t('Available Balance: @balance', { balance: controller.availableBalance.formattedWithSymbol })}
           </p>
           <div style={{ flex: 1 }} />
           <CommonButton

@@ -77,7 +77,7 @@ export function DpsBankCard({
               background: withOpacity(primary, 0.1),
             }}
           >
-            {offer.interestRate}% rate
+            {t('@rate% rate', { rate: offer.interestRate })}
           </span>
           <span
             data-testid={`dps_bank_instalment_${index}`}
@@ -89,7 +89,7 @@ export function DpsBankCard({
               background: withOpacity(primary, 0.1),
             }}
           >
-            {offer.amount.formattedWithSymbol} monthly
+            {t('@amount monthly', { amount: offer.amount.formattedWithSymbol })}
           </span>
         </span>
       </span>

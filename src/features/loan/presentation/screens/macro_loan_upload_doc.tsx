@@ -131,7 +131,7 @@ export const MacroLoanUploadDoc = observer(function MacroLoanUploadDoc() {
           }}
         >
           <LoanIcon name="history" size={units(22)} color={primaryCss} />
-          <span style={{ flex: 1 }}>Previous Loans</span>
+          <span style={{ flex: 1 }}>{t('Previous Loans')}</span>
           <LoanIcon name="forward" size={units(20)} color={primaryCss} />
         </TapCard>
         <div style={{ display: 'flex', alignItems: 'center', gap: units(12), margin: `${units(16)}px 0` }}>
