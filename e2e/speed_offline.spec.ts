@@ -2,6 +2,7 @@
 // Bengali face on English screens, start-up not waiting for error reporting, and a second start (online or not)
 // served by the service worker.
 import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
+import { minBytes } from '../scripts/compress_plugin';
 import { loginToHub } from './hub_support';
 import { createCustomer } from './sign_in_support';
 
@@ -68,6 +69,8 @@ test('the first screen comes compressed within its budget, and the English hub l
   for (const f of firstScreen.filter(
     (f) => ['document', 'script', 'stylesheet'].includes(f.type) || f.url.pathname.startsWith('/texts/'),
   )) {
+    // The build keeps no compressed copy of a file too small to gain from one.
+    if (f.encoding === undefined && f.bytes < minBytes) continue;
     expect([f.url.pathname, f.encoding]).toEqual([f.url.pathname, 'br']);
   }
 

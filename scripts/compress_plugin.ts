@@ -7,7 +7,7 @@ import type { Plugin, ResolvedConfig } from 'vite';
 
 const compressible = /\.(?:js|mjs|css|html|json|svg|webmanifest|txt|wasm)$/;
 /** Smaller files gain nothing from a compressed copy. */
-const minBytes = 512;
+export const minBytes = 512;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -14,7 +14,7 @@ import {
   providerPageRoutes as walletOrderPages,
 } from './routes/fund_transfer';
 import { homeRoutes } from './routes/home';
-import { loanRoutes } from './routes/loans';
+import { loanControlRoutes, loanRoutes } from './routes/loans';
 import { moneyRoutes } from './routes/money';
 import { nomineeRoutes } from './routes/nominee';
 import { onboardingRoutes } from './routes/onboarding';
@@ -85,6 +85,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/__double', utilityControlRoutes(utility));
   app.route('/__double', rentControlRoutes(state));
   app.route('/__double', topUpControlRoutes(state));
+  app.route('/__double', loanControlRoutes(state));
   app.route('/__provider', providerPageRoutes(addMoney));
   app.route('/', supportPageRoutes(state));
   return { app, state };

@@ -113,6 +113,26 @@ describe('fund transfers', () => {
     expect(d.state.ledger.postCount).toBe(1);
   });
 
+  it('leaves a paid order to be confirmed again after a 500 of its verification, and books it once then', async () => {
+    const { d, token, pinToken, demo } = await signedIn();
+    const before = demo().balance;
+    const reply = await d.post(
+      'v1/money/fund/transfer',
+      { ...wallet, verifiedPinToken: await pinToken('FM112') },
+      token,
+    );
+    const billNo = /Transaction ID: (\S+)$/.exec(reply.json.message)![1];
+    await d.app.request('/__provider/qirvan/checkout/ORD-000001/pay');
+    const verify = () =>
+      d.call('POST', `/api/v1/qirvan/initiate?orderId=ORD-000001&amount=50000&billNo=${billNo}`, { token });
+    d.state.ledger.setFault('serverError', 0, DEMO_CUSTOMER.phoneNumber);
+    expect((await verify()).status).toBe(500);
+    expect(demo().balance).toBe(before);
+    expect((await verify()).json).toMatchObject({ status: 'SUCCESS' });
+    expect((await verify()).status).toBe(409);
+    expect(demo().balance).toBe(before - 50_000 - 1500);
+  });
+
   it("never books a cancelled order, nor another customer's", async () => {
     const { d, token, pinToken } = await signedIn();
     const reply = await d.post(

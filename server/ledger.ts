@@ -76,6 +76,14 @@ export type PostResult =
 /** What the next money post does instead of answering normally. */
 export type MoneyFault = 'serverError' | 'timeout' | 'drop';
 
+export interface PlannedFault {
+  kind: MoneyFault;
+  delayMs: number;
+  phoneNumber?: string;
+}
+
+const ANY_PAYER = '*';
+
 export interface PinToken {
   token: string;
   userId: number;
@@ -95,7 +103,8 @@ export class Ledger {
   /** Posts that changed the ledger, for tests. */
   postCount = 0;
   private readonly postsBy = new Map<number, number>();
-  private fault: { kind: MoneyFault; delayMs: number; phoneNumber?: string } | undefined;
+  /** Planned faults by payer number; the one under ANY_PAYER is for whoever posts next. */
+  private readonly faults = new Map<string, PlannedFault>();
 
   constructor(private readonly now: () => number) {}
 
@@ -213,17 +222,24 @@ export class Ledger {
 
   /**
    * The next money post (of `phoneNumber`'s payer when given) answers 500 before any change, or changes the ledger
-   * and then times out or drops.
+   * and then times out or drops; null without a number clears every planned fault.
    */
   setFault(kind: MoneyFault | null, delayMs = 65_000, phoneNumber?: string): void {
-    this.fault = kind === null ? undefined : { kind, delayMs, phoneNumber };
+    const key = phoneNumber ?? ANY_PAYER;
+    if (kind !== null) this.faults.set(key, { kind, delayMs, phoneNumber });
+    else if (phoneNumber === undefined) this.faults.clear();
+    else this.faults.delete(key);
   }
 
-  takeFault(payerPhone: string): { kind: MoneyFault; delayMs: number; phoneNumber?: string } | undefined {
-    const fault = this.fault;
-    if (fault?.phoneNumber !== undefined && fault.phoneNumber !== payerPhone) return undefined;
-    this.fault = undefined;
-    return fault;
+  /** The fault planned for this payer (or for anyone), used up. Faults of different payers are kept apart. */
+  takeFault(payerPhone: string): PlannedFault | undefined {
+    for (const key of [payerPhone, ANY_PAYER]) {
+      const fault = this.faults.get(key);
+      if (!fault) continue;
+      this.faults.delete(key);
+      return fault;
+    }
+    return undefined;
   }
 
   private append(userId: number, row: Omit<HistoryRow, 'id'>): HistoryRow {

@@ -57,25 +57,44 @@ export function wrongOtp(c: Context, state: ServerState, customer: Customer, otp
 }
 
 /**
+ * Runs `book` (the endpoint's change and its reply) under the payer's planned fault: a 500 before anything
+ * changes, or the change made and then the reply held for the fault's delay (a time-out) or the connection cut
+ * (a drop). A refusal of `book` (not 2xx) is answered as it is.
+ */
+export async function withMoneyFault(
+  c: Context,
+  state: ServerState,
+  payer: Customer,
+  book: () => Response | Promise<Response>,
+): Promise<Response> {
+  const fault = state.ledger.takeFault(payer.phoneNumber);
+  if (fault?.kind === 'serverError') return refuse(c, 500, 'Server Error');
+  const reply = await book();
+  if (!fault || !reply.ok) return reply;
+  if (fault.kind === 'timeout') {
+    await sleep(fault.delayMs);
+    return reply;
+  }
+  await cutMidReply(c);
+  return RESPONSE_ALREADY_SENT;
+}
+
+/**
  * Posts one operation to the ledger and answers with `reply(transactionId)`, unless a fault control asks for a
  * 500 (nothing changes), a time-out (the ledger changes, the reply comes too late) or a dropped connection (the
- * ledger changes, no reply).
+ * ledger changes, no reply). `reply` runs as soon as the ledger changed, whatever becomes of the answer, so the
+ * endpoint's own records (a loan, an order) always follow the ledger.
  */
-export async function moneyPost(
+export function moneyPost(
   c: Context,
   state: ServerState,
   op: MoneyOperation,
   reply: (transactionId: string) => Record<string, unknown>,
 ) {
-  const fault = state.ledger.takeFault(op.payer.phoneNumber);
-  if (fault?.kind === 'serverError') return refuse(c, 500, 'Server Error');
-  const result = state.ledger.post(op);
-  if (!result.ok) return refuse(c, result.status, result.message);
-  state.log(`[ledger] ${op.transactiontype} ${result.transactionId}: ${op.payer.phoneNumber} -> ${op.fromtoaccount}`);
-  if (fault?.kind === 'timeout') await sleep(fault.delayMs);
-  if (fault?.kind === 'drop') {
-    await cutMidReply(c);
-    return RESPONSE_ALREADY_SENT;
-  }
-  return c.json(reply(result.transactionId));
+  return withMoneyFault(c, state, op.payer, () => {
+    const result = state.ledger.post(op);
+    if (!result.ok) return refuse(c, result.status, result.message);
+    state.log(`[ledger] ${op.transactiontype} ${result.transactionId}: ${op.payer.phoneNumber} -> ${op.fromtoaccount}`);
+    return c.json(reply(result.transactionId));
+  });
 }

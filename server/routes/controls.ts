@@ -269,7 +269,7 @@ export function controlRoutes(state: ServerState): Hono {
     return c.json({ fault });
   });
 
-  // The customer's balance, history rows (newest first) and the count of the customer's own money posts.
+  // The customer's balance, history rows (newest first), the count of the customer's own money posts and sent requests.
   app.get('/ledger/:phoneNumber', (c) => {
     const customer = customerOf(c);
     if (!customer) return fail(c, 404, 'No such customer.');
@@ -277,6 +277,8 @@ export function controlRoutes(state: ServerState): Hono {
       balance: customer.balance,
       history: state.ledger.history(customer.userId),
       posts: state.ledger.postCountOf(customer.userId),
+      // Money requests the customer sent: the bookings of "v1/request/money/", which moves no money.
+      sentRequests: state.moneyRequests.sentBy(customer.userId).length,
     });
   });
 

@@ -264,7 +264,7 @@ export function dpsRoutes(state: ServerState, book: SavingsBook): Hono<AuthEnv> 
       instalment,
       nominee: nominee.nominee,
     });
-    const posted = state.ledger.postCount;
+    const posted = state.ledger.postCountOf(customer.userId);
     const reply = await moneyPost(
       c,
       state,
@@ -284,7 +284,7 @@ export function dpsRoutes(state: ServerState, book: SavingsBook): Hono<AuthEnv> 
         autoInstallmentDate: isoDay(instalmentDate(plan, 1)),
       }),
     );
-    if (state.ledger.postCount === posted) book.remove(customer, plan.id);
+    if (state.ledger.postCountOf(customer.userId) === posted) book.remove(customer, plan.id);
     return reply;
   });
 

@@ -153,7 +153,6 @@ export function fundTransferRoutes(state: ServerState): Hono<AuthEnv> {
     }
     if (order.status === 'verified') return refuse(c, 409, 'This payment was already confirmed.');
     if (order.status !== 'paid') return refuse(c, 422, 'The payment was not completed on the wallet page.');
-    order.status = 'verified';
     return moneyPost(
       c,
       state,
@@ -167,13 +166,17 @@ export function fundTransferRoutes(state: ServerState): Hono<AuthEnv> {
         description: `MFS transfer to ${order.mfsType}`,
         save: order.save ? { list: 'fund-transfer', type: 'MFS', item: order.save } : undefined,
       },
-      (transactionId) => ({
-        transactionID: transactionId,
-        amount: String(order.amount),
-        msg: 'Payment completed',
-        status: 'SUCCESS',
-        code: 200,
-      }),
+      (transactionId) => {
+        // Verified once the ledger moved: a refused or failed post leaves the order to be confirmed again.
+        order.status = 'verified';
+        return {
+          transactionID: transactionId,
+          amount: String(order.amount),
+          msg: 'Payment completed',
+          status: 'SUCCESS',
+          code: 200,
+        };
+      },
     );
   });
 

@@ -378,3 +378,30 @@ export function loanRoutes(state: ServerState): Hono<AuthEnv> {
 
   return app;
 }
+
+/** Test control: an active micro loan of `principal` poisa for a customer, as if taken today (no money moves). */
+export function loanControlRoutes(state: ServerState): Hono {
+  const app = new Hono();
+  app.post('/customers/:phoneNumber/micro-loans', async (c) => {
+    const customer = state.customers.byPhone(c.req.param('phoneNumber'));
+    if (!customer) return c.json({ message: 'No such customer.' }, 404);
+    const read = await jsonBody(c);
+    if (read.reply) return read.reply;
+    const principal = read.body.principal;
+    if (typeof principal !== 'number' || !Number.isInteger(principal) || principal < MICRO_LOAN_MINIMUM)
+      return c.json({ message: 'principal must be whole poisa, at least the minimum loan.' }, 400);
+    const plan = planFor(principal, state.now());
+    const loan: MicroLoan = {
+      loanId: newLoanId(),
+      principal,
+      rate: MICRO_LOAN_RATE,
+      fee: Math.trunc(plan.fee),
+      takenAt: new Date(state.now()).toISOString(),
+      instalments: plan.instalments,
+      status: 'ACTIVE',
+    };
+    loanAccount(customer).micro.push(loan);
+    return c.json({ loanId: loan.loanId, payable: outstandingPrincipal(loan) + outstandingInterest(loan) }, 201);
+  });
+  return app;
+}

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { chargedFee, codeName } from '../fee_table';
 import { type AuthEnv, invalid, jsonBody, mobileError, refuse, requireUser } from '../http';
-import { foreignUser, moneyPost, wrongOtp } from '../money_post';
+import { foreignUser, moneyPost, withMoneyFault, wrongOtp } from '../money_post';
 import { requestJson } from '../money_requests';
 import type { ServerState } from '../state';
 
@@ -119,19 +119,21 @@ export function transferRoutes(state: ServerState): Hono<AuthEnv> {
     const asked = state.customers.byPhone(requestedNumber as string);
     if (!asked) return refuse(c, 404, 'The requested number is not a customer of this wallet.');
     if (asked.userId === requester.userId) return refuse(c, 422, 'You cannot request money from your own account.');
-    state.moneyRequests.create({
-      requesterId: requester.userId,
-      requestSenderNumber: requester.phoneNumber,
-      requestReceiverNumber: asked.phoneNumber,
-      requestedName: typeof name === 'string' ? name : '',
-      requestedAmount: requestAmount,
+    return withMoneyFault(c, state, requester, () => {
+      state.moneyRequests.create({
+        requesterId: requester.userId,
+        requestSenderNumber: requester.phoneNumber,
+        requestReceiverNumber: asked.phoneNumber,
+        requestedName: typeof name === 'string' ? name : '',
+        requestedAmount: requestAmount,
+      });
+      state.ledger.seedContact(requester.userId, {
+        feature: 'requestMoney',
+        phoneNumber: asked.phoneNumber,
+        name: typeof name === 'string' && name !== '' ? name : null,
+      });
+      return c.json({ message: 'Your money request has been sent.' });
     });
-    state.ledger.seedContact(requester.userId, {
-      feature: 'requestMoney',
-      phoneNumber: asked.phoneNumber,
-      name: typeof name === 'string' && name !== '' ? name : null,
-    });
-    return c.json({ message: 'Your money request has been sent.' });
   });
 
   app.get('/v1/request/money/requests', auth, (c) =>

@@ -140,9 +140,10 @@ export class BaseModule {
     const baseUrl = appConfig.apiBaseUrl;
     // The HTTP client and its interceptors load with the first call (or once the first screen is drawn).
     const loadHttpClient = async () => {
-      const { HttpClientHolder } = await import('@/core/data/http_client_holder');
+      const { HttpClientHolder, timeoutOfSetting } = await import('@/core/data/http_client_holder');
       return new HttpClientHolder({
         baseUrl,
+        timeoutMs: timeoutOfSetting(appConfig.value('HTTP_TIMEOUT_SECONDS')),
         debug: appConfig.debug,
         reachability,
         authCacheDataSource: () => Get.find(AuthCacheDataSource),

@@ -8,12 +8,12 @@ const AddFundRouteScreen = lazyScreen(
 );
 
 /**
- * Routes of this feature area, in table order; the screen is chosen by the route's name. "/distributorList" and
- * "/addDetails" take a `FundDetailsArgs`, which their controllers read; "/addFundScreen" ignores its argument.
+ * A route of the add-money screens; the screen is chosen by the route's name. "/distributorList" and "/addDetails"
+ * take a `FundDetailsArgs`, which their controllers read; "/addFundScreen" (a home-grid entry) ignores its argument.
  */
-export const AddFundRoutes: readonly RouteEntry[] = [
-  '/addFundScreen',
-  '/distributorList',
-  '/addDetails',
-  '/cardAddFailure',
-].map((name) => fixedRoute(name, () => createElement(AddFundRouteScreen)));
+export const addFundRoute = (name: string): RouteEntry => fixedRoute(name, () => createElement(AddFundRouteScreen));
+
+/** Routes of this feature area, in table order. */
+export const AddFundRoutes: readonly RouteEntry[] = ['/distributorList', '/addDetails', '/cardAddFailure'].map(
+  addFundRoute,
+);

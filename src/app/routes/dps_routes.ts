@@ -14,10 +14,10 @@ const DpsRouteScreen = lazyScreen(
  */
 export const DpsRoutes: readonly RouteEntry[] = [
   '/dpsDashboardScreen',
-  '/dpsListScreen',
-  '/dpsDetailsScreen',
-  '/dpsPlanTimeline',
   '/openDPSScreen',
   '/dpsOptionsSelectionScreen',
   '/dpsBankSelectionScreen',
+  '/dpsListScreen',
+  '/dpsDetailsScreen',
+  '/dpsPlanTimeline',
 ].map((name) => fixedRoute(name, () => createElement(DpsRouteScreen)));

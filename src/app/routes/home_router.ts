@@ -1,7 +1,11 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
+import { addFundRoute } from './add_fund_routes';
 import { moneyPipelineRows } from './money_pipeline_rows';
+import { requestMoneyRoute } from './request_money_router';
+import { rechargeAndRentRoute } from './request_rent_router';
 import { fixedRoute, lazyScreen } from './route_builders';
+import { mfsListRoute, sendMoneyAccountSelectionRoute, sendMoneyContactsRoute } from './send_money_routes';
 
 const HomePage = lazyScreen(() => import('@/features/home/presentation/screens/home_page').then((m) => m.HomePage));
 const TransactionResultScreen = lazyScreen(
@@ -12,6 +16,14 @@ const TransactionResultScreen = lazyScreen(
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const HomeRouter: readonly RouteEntry[] = [
   fixedRoute('/homePage', () => createElement(HomePage)),
+  // The home grid's entries, each given its feature's code (a text); the top-up screen reads it.
+  rechargeAndRentRoute('/mobileRecharge'),
+  sendMoneyContactsRoute,
+  sendMoneyAccountSelectionRoute,
+  addFundRoute('/addFundScreen'),
+  requestMoneyRoute,
+  mfsListRoute,
+  rechargeAndRentRoute('/rentRequestContacts'),
   // Without a result record the screen closes at once.
   { name: '/transactionResult', builder: (arg: unknown) => createElement(TransactionResultScreen, { arg }) },
 ];

@@ -16,12 +16,19 @@ const SupportTicketWebViewScreen = lazyScreen(
   () => import('@/features/web_view/web_view_registrations').then((m) => m.registerWebViews),
 );
 
+// No screen opens it: the menu tab of the main layout shows the same lists.
+const MenuScreen = lazyScreen(
+  () => import('@/features/profile/presentation/screens/menu_screen').then((m) => m.MenuScreen),
+  () => import('@/features/profile/profile_registrations').then((m) => m.registerProfile),
+);
+
 const scanQrRows = () => import('@/features/scan_qr/scan_qr_registrations').then((m) => m.registerScanQr);
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const MainLayoutRoutes: readonly RouteEntry[] = [
   fixedRoute('/mainLayout', () => createElement(MainLayout)),
   fixedRoute('/notificationScreen', () => createElement(NotificationScreen)),
+  fixedRoute('/menuScreen', () => createElement(MenuScreen)),
   paymentRoute('/scanQr', scanQrRows, qrArgsTest),
   fixedRoute('/feedback', () => createElement(SupportTicketWebViewScreen)),
 ];

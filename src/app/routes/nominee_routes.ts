@@ -10,9 +10,9 @@ const NomineeRouteScreen = lazyScreen(
 /** Routes of this feature area, in table order; the page is chosen by the route's name. */
 export const NomineeRoutes: readonly RouteEntry[] = [
   '/nomineeScreen',
-  '/nomineeAddScreen',
   '/updateNominee',
   '/nomineeUpdateNoticeScreen',
   '/nomineePoliceRulesScreen',
   '/nomineeFAQScreen',
+  '/nomineeAddScreen',
 ].map((name) => fixedRoute(name, () => createElement(NomineeRouteScreen)));

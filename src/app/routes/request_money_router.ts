@@ -3,6 +3,12 @@ import type { RouteEntry } from '@/toolkit/navigator';
 import { fixedRoute, lazyScreen } from './route_builders';
 import { transferScreens } from './send_money_routes';
 
+/** The home grid's request-money entry: the request-money code (a text). */
+export const requestMoneyRoute: RouteEntry = {
+  name: '/requestMoney',
+  builder: (code: unknown) => createElement(RequestMoneyScreen, { code }),
+};
+
 const requestRows = () =>
   import('@/features/request_money/request_money_registrations').then((m) => m.registerRequestMoney);
 const RequestMoneyScreen = lazyScreen(() => transferScreens().then((m) => m.RequestMoneyScreen), requestRows);
@@ -15,8 +21,6 @@ const ScreenSentRequestDetails = lazyScreen(
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const RequestMoneyRouter: readonly RouteEntry[] = [
-  // The request-money code (a text) from the home grid.
-  { name: '/requestMoney', builder: (code: unknown) => createElement(RequestMoneyScreen, { code }) },
   fixedRoute('/requestAmount', () => createElement(RequestAmountScreen)),
   fixedRoute('/requestList', () => createElement(ScreenRequestList)),
   fixedRoute('/requestDetails', () => createElement(ScreenSentRequestDetails)),

@@ -10,13 +10,13 @@ const RechargeAndRentScreen = lazyScreen(
 );
 
 /**
- * Routes of this feature area, in table order, with the top-up screen's; the screen is chosen by the route's name.
- * "/mobileRecharge" takes the top-up code and "/rentDetails" a `RentDetailsArgs`, which their screens read; the
- * others take none.
+ * A route of the top-up and rent screens; the screen is chosen by the route's name. "/mobileRecharge" (a home-grid
+ * entry) takes the top-up code and "/rentDetails" a `RentDetailsArgs`, which their screens read; the others none.
  */
-export const RequestRentRouter: readonly RouteEntry[] = [
-  '/mobileRecharge',
-  '/rentRequestContacts',
-  '/requestRentTenant',
-  '/rentDetails',
-].map((name) => fixedRoute(name, () => createElement(RechargeAndRentScreen)));
+export const rechargeAndRentRoute = (name: string): RouteEntry =>
+  fixedRoute(name, () => createElement(RechargeAndRentScreen));
+
+/** Routes of this feature area, in table order. */
+export const RequestRentRouter: readonly RouteEntry[] = ['/requestRentTenant', '/rentDetails'].map(
+  rechargeAndRentRoute,
+);

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { BeneficiaryArgs } from '@/core/data/args/beneficiary_args';
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
+import { ForUpdateArgs } from '@/core/data/args/for_update_args';
 import { FromPath } from '@/core/data/args/from_path';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { OCRArgs } from '@/core/data/args/ocr_args';
@@ -19,6 +21,7 @@ import { Ticker } from '@/core/utils/ticker';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
 import { DonationArgs } from '@/features/donation/domain/donation_args';
 import { OcrData } from '@/features/onboarding/domain/entities/ocr_data';
+import { RentDetailsArgs } from '@/features/rent_request/presentation/controllers/rent_details_controller';
 import { BillerMenuData } from '@/features/utility_bill_pay/data/models/biller_menu';
 import { BillerServiceData } from '@/features/utility_bill_pay/data/models/biller_service';
 import { SavedBillerEntity } from '@/features/utility_bill_pay/data/models/saved_biller';
@@ -99,6 +102,7 @@ vi.mock('@/features/auth/presentation/screens/setup_biometric_otp_login', () => 
   SetupBiometricOtpLogin: probe('SetupBiometricOtpLogin'),
 }));
 vi.mock('@/features/home/presentation/screens/home_page', () => ({ HomePage: probe('HomePage') }));
+vi.mock('@/features/profile/presentation/screens/menu_screen', () => ({ MenuScreen: probe('MenuScreen') }));
 vi.mock('@/features/change_pin/presentation/change_pin_screen', () => ({ ChangePinScreen: probe('ChangePinScreen') }));
 vi.mock('@/features/profile/presentation/screens/profile_screen', () => ({ ProfileScreen: probe('ProfileScreen') }));
 vi.mock('@/features/profile/presentation/screens/screen_profile_update', () => ({
@@ -244,108 +248,139 @@ const fundArgs = new FundDetailsArgs({ accountType: AccountType.BANK, transactio
 fundArgs.toString = () => 'fundArgs';
 
 const loanLimit = new Money(1_200_000);
+const setPinArgs = new SetPinArgs();
+setPinArgs.toString = () => 'setPinArgs';
+const rentArgs = new RentDetailsArgs();
+const beneficiaryArgs = new BeneficiaryArgs();
+const updateArgs = new ForUpdateArgs();
 
-/** Route, argument, what the page shows. */
-const rows: Array<[string, unknown, string]> = [
-  ['/landingScreen', undefined, 'LoginScreen'],
-  ['/registrationScreen', undefined, 'RegistrationScreen'],
-  ['/otpScreen', otpArgs, 'OtpScreen'],
-  ['/setPinScreen', new SetPinArgs(), 'SetPinScreen'],
-  ['/welcomeScreen', true, 'WelcomeScreen selfieMode=true'],
-  ['/forgotPasswordScreen', undefined, 'ForgotPasswordScreen'],
-  ['/loginScreen', undefined, 'LoginScreen'],
-  ['/verifyLoginNumberScreen', undefined, 'VerifyLoginNumber'],
-  ['/verifyOtpScreen', retry, 'VerifyOtp timer=timer'],
-  ['/authWelcomeScreen', undefined, 'WelcomeAuth'],
-  ['/biometricSetupScreen', undefined, 'SetupBiometricLogin'],
-  ['/biometricSetupOtpScreen', retry, 'SetupBiometricOtpLogin timer=timer'],
-  ['/homePage', undefined, 'HomePage'],
-  ['/transactionResult', resultData, 'TransactionResultScreen arg=resultData'],
-  ['/profileScreen', undefined, 'ProfileScreen'],
-  ['/profileUpdate', undefined, 'ScreenProfileUpdate'],
-  ['/emailVerification', 'ada@example.com', 'EmailScreen'],
-  ['/receivingAccount', undefined, 'PaymentScreen /receivingAccount arg=undefined'],
-  ['/myQr', undefined, 'PaymentScreen /myQr arg=undefined'],
-  ['/successScreen', successArgs, 'SuccessScreen args=successArgs'],
-  ['/changePassword', undefined, 'ChangePinScreen'],
-  ['/mainLayout', undefined, 'MainLayout'],
-  ['/notificationScreen', undefined, 'NotificationScreen'],
-  ['/scanQr', qrArgs, 'PaymentScreen /scanQr arg=qrArgs'],
-  ['/feedback', undefined, 'SupportTicketWebViewScreen'],
-  ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen'],
-  ['/nidScreen', undefined, 'NidImageScreen'],
-  ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs'],
-  ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen'],
-  ['/livelinessScreen', undefined, 'ScreenLivelinessCheck'],
-  ['/utilityBillMenu', undefined, 'UtilityRouteScreen'],
-  ['/utilityBiller', new BillerMenuData(5, 'Electricity', 2), 'UtilityRouteScreen'],
-  ['/utilityBillInformation', new BillerServiceData({ billerId: 'DPDC01' }), 'UtilityRouteScreen'],
-  ['/utilityBillDetails', emptyDto, 'UtilityRouteScreen'],
-  ['/utilityBillerList', new SavedBillerArgs(FromPath.success), 'UtilityRouteScreen'],
-  ['/utilityBillerEdit', new SavedBillerEntity({ chargeFee: 0 }), 'UtilityRouteScreen'],
-  ['/utilityPayment', emptyDto, 'UtilityRouteScreen'],
-  ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs'],
-  ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo'],
-  ['/sendMoneyContacts', 'SM101', 'ZunoContacts code=SM101'],
-  ['/sendMoneyZuno', sendArgs, 'ZunoSendMoneyScreen args=sendArgs'],
-  ['/mfsListScreen', 'MT106', 'MfsScreen code=MT106'],
-  ['/sendMoneyAccountSelection', undefined, 'ScreenAccountTypeSelection'],
-  ['/sendToList', fundArgs, 'ScreenSendToList'],
-  ['/sendMoneyDetails', undefined, 'ScreenSendMoneyDetails'],
-  ['/cashOutDataScreen', qrArgs, 'PaymentScreen /cashOutDataScreen arg=qrArgs'],
-  ['/dadedAgentScreen', undefined, 'PaymentScreen /dadedAgentScreen arg=undefined'],
-  ['/cashOutContactScreen', 'CO102', 'PaymentScreen /cashOutContactScreen arg=CO102'],
-  ['/transactionScreen', undefined, 'TransactionScreen'],
-  ['/addFundScreen', 'bankTransferCode', 'AddFundRouteScreen'],
-  ['/distributorList', undefined, 'AddFundRouteScreen'],
-  ['/addDetails', undefined, 'AddFundRouteScreen'],
-  ['/cardAddFailure', undefined, 'AddFundRouteScreen'],
-  ['/requestMoney', 'RM108', 'RequestMoneyScreen code=RM108'],
-  ['/requestAmount', undefined, 'RequestAmountScreen'],
-  ['/requestList', undefined, 'ScreenRequestList'],
-  ['/requestDetails', undefined, 'ScreenSentRequestDetails'],
-  ['/mobileRecharge', 'TU104', 'RechargeAndRentScreen'],
-  ['/rentRequestContacts', undefined, 'RechargeAndRentScreen'],
-  ['/requestRentTenant', undefined, 'RechargeAndRentScreen'],
-  ['/rentDetails', undefined, 'RechargeAndRentScreen'],
-  ['/beneficiaryScreen', undefined, 'BeneficiaryListScreen'],
-  ['/beneficiaryProfile', undefined, 'BeneficiaryInformationScreen'],
-  ['/addBeneficiary', 3, 'BeneficiaryAddScreen'],
-  ['/editBeneficiary', 7, 'BeneficiaryEditScreen'],
-  ['/qrData', qrArgs, 'PaymentScreen /qrData arg=qrArgs'],
-  ['/paymentOutContacts', 'MP103', 'PaymentScreen /paymentOutContacts arg=MP103'],
-  ['/buyNowPayLaterInfo', 'MP103', 'PaymentScreen /buyNowPayLaterInfo arg=MP103'],
-  ['/donationData', donationArgs, 'PaymentScreen /donationData arg=donationArgs'],
-  ['/donationAccountSelection', 'DN115', 'PaymentScreen /donationAccountSelection arg=DN115'],
-  ['/nomineeScreen', undefined, 'NomineeRouteScreen'],
-  ['/nomineeAddScreen', undefined, 'NomineeRouteScreen'],
-  ['/updateNominee', undefined, 'NomineeRouteScreen'],
-  ['/nomineeUpdateNoticeScreen', undefined, 'NomineeRouteScreen'],
-  ['/nomineePoliceRulesScreen', undefined, 'NomineeRouteScreen'],
-  ['/nomineeFAQScreen', undefined, 'NomineeRouteScreen'],
-  ['/groupTransactionScreen', undefined, 'PaymentScreen /groupTransactionScreen arg=undefined'],
-  ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs'],
-  ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen'],
-  ['/loanDashboardScreen', undefined, 'LoanDashboardScreen'],
-  ['/loanScreen', undefined, 'LoanScreen'],
-  ['/microLoanScreen', undefined, 'MicroLoanScreen'],
-  ['/inputLoanAmount', undefined, 'InputLoanAmount'],
-  ['/amountLoanDetails', loanLimit, 'MicroAmountLoanDetails'],
-  ['/microLoanHistoryScreen', undefined, 'MicroLoanHistoryScreen'],
-  ['/microLoanHistoryDetailsScreen', { loanId: 'ML1', isCompleted: true }, 'MicroLoanHistoryDetailsScreen'],
-  ['/macroLoanUploadDocScreen', undefined, 'MacroLoanUploadDoc'],
-  ['/macroLoanHistoryScreen', undefined, 'MacroLoanHistoryScreen'],
-  ['/macroLoanHistoryDetailsScreen', { loanId: 4 }, 'MacroLoanHistoryDetailsScreen'],
-  ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs'],
-  ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>'],
-  ['/faqListScreen', [], 'FAQListScreen faqs='],
-  ['/dpsDashboardScreen', undefined, 'DpsRouteScreen'],
-  ['/dpsListScreen', undefined, 'DpsRouteScreen'],
-  ['/dpsDetailsScreen', 7, 'DpsRouteScreen'],
-  ['/dpsPlanTimeline', 7, 'DpsRouteScreen'],
-  ['/openDPSScreen', undefined, 'DpsRouteScreen'],
-  ['/dpsOptionsSelectionScreen', { savingsType: 'ISLAMIC' }, 'DpsRouteScreen'],
-  ['/dpsBankSelectionScreen', undefined, 'DpsRouteScreen'],
+/**
+ * Route, argument, what the page shows, and the kind of argument its openers pass: none, a transaction-type code
+ * (text), a record the screen or its controller reads, a record the builder reads itself (reads) or tests
+ * ("Invalid arguments for " otherwise), or another value (a text, number, map, list or boolean).
+ */
+type ArgumentKind = 'none' | 'code' | 'record' | 'reads' | 'tests' | 'value';
+const rows: Array<[string, unknown, string, ArgumentKind]> = [
+  // AuthRoutes
+  ['/landingScreen', undefined, 'LoginScreen', 'none'],
+  ['/registrationScreen', undefined, 'RegistrationScreen', 'none'],
+  ['/otpScreen', otpArgs, 'OtpScreen', 'record'],
+  ['/setPinScreen', setPinArgs, 'SetPinScreen', 'record'],
+  ['/welcomeScreen', true, 'WelcomeScreen selfieMode=true', 'value'],
+  ['/forgotPasswordScreen', undefined, 'ForgotPasswordScreen', 'none'],
+  ['/loginScreen', undefined, 'LoginScreen', 'none'],
+  ['/verifyLoginNumberScreen', undefined, 'VerifyLoginNumber', 'none'],
+  ['/verifyOtpScreen', retry, 'VerifyOtp timer=timer', 'record'],
+  ['/authWelcomeScreen', undefined, 'WelcomeAuth', 'none'],
+  ['/biometricSetupScreen', undefined, 'SetupBiometricLogin', 'none'],
+  ['/biometricSetupOtpScreen', retry, 'SetupBiometricOtpLogin timer=timer', 'record'],
+  // HomeRouter
+  ['/homePage', undefined, 'HomePage', 'none'],
+  ['/mobileRecharge', 'TU104', 'RechargeAndRentScreen', 'code'],
+  ['/sendMoneyContacts', 'SM101', 'ZunoContacts code=SM101', 'code'],
+  ['/sendMoneyAccountSelection', 'FT112', 'ScreenAccountTypeSelection', 'code'],
+  ['/addFundScreen', 'AB109', 'AddFundRouteScreen', 'code'],
+  ['/requestMoney', 'RM108', 'RequestMoneyScreen code=RM108', 'code'],
+  ['/mfsListScreen', undefined, 'MfsScreen code=undefined', 'none'],
+  ['/rentRequestContacts', undefined, 'RechargeAndRentScreen', 'none'],
+  ['/transactionResult', resultData, 'TransactionResultScreen arg=resultData', 'record'],
+  // ProfileRoutes, with the own QR page of the receiving account
+  ['/profileScreen', undefined, 'ProfileScreen', 'none'],
+  ['/profileUpdate', undefined, 'ScreenProfileUpdate', 'none'],
+  ['/emailVerification', 'ada@example.com', 'EmailScreen', 'value'],
+  ['/receivingAccount', undefined, 'PaymentScreen /receivingAccount arg=undefined', 'none'],
+  ['/myQr', undefined, 'PaymentScreen /myQr arg=undefined', 'none'],
+  ['/successScreen', successArgs, 'SuccessScreen args=successArgs', 'reads'],
+  ['/changePassword', undefined, 'ChangePinScreen', 'none'],
+  // MainLayoutRoutes
+  ['/mainLayout', undefined, 'MainLayout', 'none'],
+  ['/notificationScreen', undefined, 'NotificationScreen', 'none'],
+  ['/menuScreen', undefined, 'MenuScreen', 'none'],
+  ['/scanQr', qrArgs, 'PaymentScreen /scanQr arg=qrArgs', 'record'],
+  ['/feedback', undefined, 'SupportTicketWebViewScreen', 'none'],
+  // OnboardingRouter
+  ['/nidVerificationInfoScreen', undefined, 'NidVerificationInfoScreen', 'none'],
+  ['/nidScreen', undefined, 'NidImageScreen', 'none'],
+  ['/cameraScreen', ocrArgs, 'ScreenCapturePhoto args=ocrArgs', 'reads'],
+  ['/ocrInfo', new OcrData(undefined, '1234567890'), 'OcrInfoScreen', 'record'],
+  ['/livelinessScreen', undefined, 'ScreenLivelinessCheck', 'none'],
+  // UtilityPayBillRoutes
+  ['/utilityBillMenu', 'BP105', 'UtilityRouteScreen', 'code'],
+  ['/utilityBillerList', new SavedBillerArgs(FromPath.success), 'UtilityRouteScreen', 'tests'],
+  ['/utilityBillInformation', new BillerServiceData({ billerId: 'DPDC01' }), 'UtilityRouteScreen', 'tests'],
+  ['/utilityBillDetails', emptyDto, 'UtilityRouteScreen', 'record'],
+  ['/utilityBiller', new BillerMenuData(5, 'Electricity', 2), 'UtilityRouteScreen', 'tests'],
+  ['/utilityBillerEdit', new SavedBillerEntity({ chargeFee: 0 }), 'UtilityRouteScreen', 'tests'],
+  ['/utilityPayment', emptyDto, 'UtilityRouteScreen', 'tests'],
+  // SendMoneyRoutes
+  ['/sendMoneyZuno', sendArgs, 'ZunoSendMoneyScreen args=sendArgs', 'record'],
+  ['/recentContacts', recentArgs, 'RecentContactsScreen args=recentArgs', 'record'],
+  ['/sendMoneyDetails', undefined, 'ScreenSendMoneyDetails', 'none'],
+  ['/sendToList', fundArgs, 'ScreenSendToList', 'record'],
+  ['/screenInAppWebView', webInfo, 'InAppWebView info=webInfo', 'reads'],
+  // CashOutRoutes
+  ['/cashOutDataScreen', qrArgs, 'PaymentScreen /cashOutDataScreen arg=qrArgs', 'record'],
+  ['/dadedAgentScreen', undefined, 'PaymentScreen /dadedAgentScreen arg=undefined', 'none'],
+  ['/cashOutContactScreen', 'CO102', 'PaymentScreen /cashOutContactScreen arg=CO102', 'code'],
+  // TransactionRoutes
+  ['/transactionScreen', undefined, 'TransactionScreen', 'none'],
+  // AddFundRoutes
+  ['/distributorList', fundArgs, 'AddFundRouteScreen', 'record'],
+  ['/addDetails', fundArgs, 'AddFundRouteScreen', 'record'],
+  ['/cardAddFailure', undefined, 'AddFundRouteScreen', 'none'],
+  // RequestMoneyRouter
+  ['/requestAmount', undefined, 'RequestAmountScreen', 'none'],
+  ['/requestList', undefined, 'ScreenRequestList', 'none'],
+  ['/requestDetails', undefined, 'ScreenSentRequestDetails', 'none'],
+  // RequestRentRouter
+  ['/requestRentTenant', undefined, 'RechargeAndRentScreen', 'none'],
+  ['/rentDetails', rentArgs, 'RechargeAndRentScreen', 'record'],
+  // BeneficiaryRoutes
+  ['/beneficiaryScreen', undefined, 'BeneficiaryListScreen', 'none'],
+  ['/beneficiaryProfile', beneficiaryArgs, 'BeneficiaryInformationScreen', 'record'],
+  ['/addBeneficiary', 3, 'BeneficiaryAddScreen', 'value'],
+  ['/editBeneficiary', updateArgs, 'BeneficiaryEditScreen', 'record'],
+  // PaymentRoutes
+  ['/qrData', qrArgs, 'PaymentScreen /qrData arg=qrArgs', 'record'],
+  ['/paymentOutContacts', 'MP103', 'PaymentScreen /paymentOutContacts arg=MP103', 'code'],
+  ['/buyNowPayLaterInfo', 'MP103', 'PaymentScreen /buyNowPayLaterInfo arg=MP103', 'code'],
+  // DonationRoutes
+  ['/donationData', donationArgs, 'PaymentScreen /donationData arg=donationArgs', 'record'],
+  ['/donationAccountSelection', 'DN115', 'PaymentScreen /donationAccountSelection arg=DN115', 'code'],
+  // NomineeRoutes
+  ['/nomineeScreen', undefined, 'NomineeRouteScreen', 'none'],
+  ['/updateNominee', undefined, 'NomineeRouteScreen', 'none'],
+  ['/nomineeUpdateNoticeScreen', undefined, 'NomineeRouteScreen', 'none'],
+  ['/nomineePoliceRulesScreen', undefined, 'NomineeRouteScreen', 'none'],
+  ['/nomineeFAQScreen', undefined, 'NomineeRouteScreen', 'none'],
+  ['/nomineeAddScreen', undefined, 'NomineeRouteScreen', 'none'],
+  // GroupTransactionRoutes, CommonPinVerificationRoutes, TransactionLimitsScreenRoutes
+  ['/groupTransactionScreen', undefined, 'PaymentScreen /groupTransactionScreen arg=undefined', 'none'],
+  ['/commonPinVerificationScreen', pinArgs, 'CommonPinVerificationScreen arg=pinArgs', 'record'],
+  ['/transactionLimitsScreen', undefined, 'TransactionLimitsScreen', 'none'],
+  // LoanRoutes
+  ['/loanDashboardScreen', undefined, 'LoanDashboardScreen', 'none'],
+  ['/loanScreen', undefined, 'LoanScreen', 'none'],
+  ['/microLoanScreen', undefined, 'MicroLoanScreen', 'none'],
+  ['/inputLoanAmount', loanLimit, 'InputLoanAmount', 'record'],
+  ['/amountLoanDetails', loanLimit, 'MicroAmountLoanDetails', 'record'],
+  ['/microLoanHistoryScreen', undefined, 'MicroLoanHistoryScreen', 'none'],
+  ['/microLoanHistoryDetailsScreen', { loanId: 'ML1', isCompleted: true }, 'MicroLoanHistoryDetailsScreen', 'value'],
+  ['/macroLoanUploadDocScreen', undefined, 'MacroLoanUploadDoc', 'none'],
+  ['/macroLoanHistoryScreen', undefined, 'MacroLoanHistoryScreen', 'none'],
+  ['/macroLoanHistoryDetailsScreen', { loanId: 4 }, 'MacroLoanHistoryDetailsScreen', 'value'],
+  // ConfirmRoutes, HtmlViewRoutes
+  ['/confirmPayment', confirmArgs, 'ConfirmPaymentScreen arg=confirmArgs', 'record'],
+  ['/htmlViewScreen', '<p>Terms</p>', 'HtmlViewScreen html=<p>Terms</p>', 'value'],
+  ['/faqListScreen', [], 'FAQListScreen faqs=', 'reads'],
+  // DpsRoutes
+  ['/dpsDashboardScreen', undefined, 'DpsRouteScreen', 'none'],
+  ['/openDPSScreen', undefined, 'DpsRouteScreen', 'none'],
+  ['/dpsOptionsSelectionScreen', { savingsType: 'ISLAMIC' }, 'DpsRouteScreen', 'value'],
+  ['/dpsBankSelectionScreen', undefined, 'DpsRouteScreen', 'none'],
+  ['/dpsListScreen', undefined, 'DpsRouteScreen', 'none'],
+  ['/dpsDetailsScreen', 7, 'DpsRouteScreen', 'value'],
+  ['/dpsPlanTimeline', 7, 'DpsRouteScreen', 'value'],
 ];
 
 beforeEach(() => {
@@ -359,6 +394,8 @@ describe('route table', () => {
   it('joins the groups in order, sign-in first, with distinct names', () => {
     const names = Routes.routes.map((r) => r.name);
     expect(names).toEqual(rows.map(([name]) => name));
+    // The table's 99 routes and the own QR page.
+    expect(names).toHaveLength(100);
     expect(new Set(names).size).toBe(names.length);
   });
 
@@ -385,13 +422,24 @@ describe('route table', () => {
   ]);
   // The utility routes refuse with "Invalid arguments for " and the route name (tested below).
   const utilityRecords = [
-    '/utilityBiller',
-    '/utilityBillInformation',
     '/utilityBillerList',
+    '/utilityBillInformation',
+    '/utilityBiller',
     '/utilityBillerEdit',
     '/utilityPayment',
   ];
   for (const name of utilityRecords) selfChecking.add(name);
+  // Fixed pages whose screen or controller reads the record (and copes without it).
+  for (const name of [
+    '/distributorList',
+    '/addDetails',
+    '/rentDetails',
+    '/beneficiaryProfile',
+    '/editBeneficiary',
+    '/inputLoanAmount',
+  ]) {
+    selfChecking.add(name);
+  }
   const recordRows = rows.filter(
     ([name, arg]) => typeof arg === 'object' && arg !== null && arg.constructor !== Object && !selfChecking.has(name),
   );
@@ -405,6 +453,33 @@ describe('route table', () => {
       ],
     ),
   ];
+
+  it('pins the kind of argument of every route', () => {
+    const named = (kind: ArgumentKind) => rows.filter((row) => row[3] === kind).map(([name]) => name);
+    expect(named('tests')).toEqual(utilityRecords);
+    expect(named('reads')).toEqual(['/successScreen', '/cameraScreen', '/screenInAppWebView', '/faqListScreen']);
+    const refusing = new Set(recordRows.map(([name]) => name));
+    for (const name of named('reads')) expect([name, refusing.has(name)]).toEqual([name, true]);
+    const shapes = rows.map(([name, arg, , kind]) => {
+      if (kind === 'none') return [name, arg === undefined];
+      if (kind === 'code') return [name, typeof arg === 'string' && /^[A-Z]{2}\d{3}$/.test(arg)];
+      if (kind === 'value') return [name, arg !== undefined];
+      return [name, typeof arg === 'object' && arg !== null];
+    });
+    expect(shapes.filter(([, fits]) => !fits)).toEqual([]);
+    expect(named('code')).toEqual([
+      '/mobileRecharge',
+      '/sendMoneyContacts',
+      '/sendMoneyAccountSelection',
+      '/addFundScreen',
+      '/requestMoney',
+      '/utilityBillMenu',
+      '/cashOutContactScreen',
+      '/paymentOutContacts',
+      '/buyNowPayLaterInfo',
+      '/donationAccountSelection',
+    ]);
+  });
 
   it.each(utilityRecords)('%s refuses an argument of another kind with its own message', (name) => {
     navigator.offAllNamed('/loginScreen');

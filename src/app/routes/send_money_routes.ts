@@ -27,21 +27,31 @@ const InAppWebView = lazyScreen(() =>
  * `WebInfo`; its result is a `PortalResponse` or nothing.
  */
 export const SendMoneyRoutes: readonly RouteEntry[] = [
-  // No screen opens it; a feature may show its recent numbers on a page of their own.
-  readingRoute('/recentContacts', RouteArgument.record(RecentContactArgs), (args) =>
-    createElement(RecentContactsScreen, { args }),
-  ),
-  readingRoute('/screenInAppWebView', RouteArgument.record(WebInfo), (info) => createElement(InAppWebView, { info })),
-  // The send-money code (a text) from the home grid.
-  { name: '/sendMoneyContacts', builder: (code: unknown) => createElement(ZunoContacts, { code }) },
   {
     name: '/sendMoneyZuno',
     builder: (args: unknown) =>
       createElement(ZunoSendMoneyScreen, { args: args instanceof SendMoneyArgs ? args : undefined }),
   },
-  // No screen opens it; the argument is the transfer code, without one the server's code is used.
-  { name: '/mfsListScreen', builder: (code: unknown) => createElement(MfsScreen, { code }) },
-  // The home grid's code (a text), which the source screen does not read.
+  // No screen opens it; a feature may show its recent numbers on a page of their own.
+  readingRoute('/recentContacts', RouteArgument.record(RecentContactArgs), (args) =>
+    createElement(RecentContactsScreen, { args }),
+  ),
   // "/sendToList" takes a `FundDetailsArgs`, which its controller reads (without one: a bank transfer without a code).
-  ...['/sendMoneyAccountSelection', '/sendToList', '/sendMoneyDetails'].map(transferRoute),
+  ...['/sendMoneyDetails', '/sendToList'].map(transferRoute),
+  readingRoute('/screenInAppWebView', RouteArgument.record(WebInfo), (info) => createElement(InAppWebView, { info })),
 ];
+
+/** The home grid's send-money entry: the send-money code (a text). */
+export const sendMoneyContactsRoute: RouteEntry = {
+  name: '/sendMoneyContacts',
+  builder: (code: unknown) => createElement(ZunoContacts, { code }),
+};
+
+/** No screen opens it; the argument is the transfer code, without one the server's code is used. */
+export const mfsListRoute: RouteEntry = {
+  name: '/mfsListScreen',
+  builder: (code: unknown) => createElement(MfsScreen, { code }),
+};
+
+/** The home grid's fund-transfer entry; the source screen does not read the code it is given. */
+export const sendMoneyAccountSelectionRoute: RouteEntry = transferRoute('/sendMoneyAccountSelection');

@@ -16,10 +16,10 @@ const screen = () => createElement(UtilityRouteScreen);
 /** The utility routes and the kind of record each takes (none: any argument, which the screen does not read). */
 const ROWS: readonly (readonly [string, string?])[] = [
   ['/utilityBillMenu'],
-  ['/utilityBiller', 'BillerMenuData'],
+  ['/utilityBillerList', ''],
   ['/utilityBillInformation', 'BillerServiceData'],
   ['/utilityBillDetails'],
-  ['/utilityBillerList', ''],
+  ['/utilityBiller', 'BillerMenuData'],
   ['/utilityBillerEdit', 'SavedBillerEntity'],
   ['/utilityPayment', 'UtilityBillPaymentDto'],
 ];

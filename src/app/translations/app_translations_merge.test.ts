@@ -85,9 +85,9 @@ describe('AppTranslations merge', () => {
         [25 + 1, 25 + 1],
         // The bill-payment table with the nine texts of its screens.
         [14 + 9, 14 + 9],
-        // The transaction table with the five texts of the money pipeline and the four of the report, and the nine
+        // The transaction table with the five texts of the money pipeline and the four of the report, and the ten
         // of the pipeline's screens and the top-up result.
-        [70 + 5 + 4 + 9, 70 + 5 + 4 + 9],
+        [70 + 5 + 4 + 10, 70 + 5 + 4 + 10],
         [31, 31],
         // The add-money table with its five texts of the sources, the card amount and the failed payment.
         [26 + 5 + 1, 26 + 5 + 1],
@@ -102,13 +102,13 @@ describe('AppTranslations merge', () => {
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    // The money screens' own texts: 9 + 9 + 1 + 21 + 1 in the tables above and the savings table's 69.
-    const moneyScreens = 41 + 69;
+    // The money screens' own texts: 9 + 10 + 1 + 21 + 1 in the tables above and the savings table's 69.
+    const moneyScreens = 42 + 69;
     expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length + moneyScreens);
     expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + moneyScreens);
   });
 
-  it('has no empty text and no English key missing in Bangla', () => {
+  it("has no empty text, no English key missing in Bangla and no Bangla key beyond the loan table's two", () => {
     const empty = Object.entries(merged).flatMap(([locale, map]) =>
       Object.keys(map)
         .filter((key) => map[key].trim() === '')
@@ -116,6 +116,8 @@ describe('AppTranslations merge', () => {
     );
     expect(empty).toEqual([]);
     expect(Object.keys(merged.en_US).filter((key) => !(key in merged.bn_BD))).toEqual([]);
+    // Bangla's only keys of its own are the two of the loan table.
+    expect(Object.keys(merged.bn_BD).filter((key) => !(key in merged.en_US))).toEqual(['importantInfo', 'filter']);
   });
 
   const overrides: [key: string, earlier: string, later: string, en: string, bn: string][] = [

@@ -9,6 +9,17 @@ import type { TokenStore } from './token_store';
 /** Connect and receive time-out of the app's clients. */
 export const HTTP_TIMEOUT_MS = 60_000;
 
+/**
+ * The time-out of the configuration's "HTTP_TIMEOUT_SECONDS" (whole seconds, 1 to 600); HTTP_TIMEOUT_MS when it is
+ * empty, absent or not such a number.
+ */
+export function timeoutOfSetting(seconds: string | undefined): number {
+  const text = seconds?.trim() ?? '';
+  if (!/^\d{1,3}$/.test(text)) return HTTP_TIMEOUT_MS;
+  const value = Number(text);
+  return value >= 1 && value <= 600 ? value * 1000 : HTTP_TIMEOUT_MS;
+}
+
 export interface HttpClientHolderOptions {
   baseUrl: string;
   /** Adds the request logger. */

@@ -3,7 +3,7 @@ import { registerLazily } from '@/core/framework/register_lazily';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
 import { Get } from '@/toolkit/container';
-import { AddFundHttpDataSourceImpl } from './data/datasources/add_fund_http_data_source';
+import { AddFundHttpDataSource, AddFundHttpDataSourceImpl } from './data/datasources/add_fund_http_data_source';
 import { AddFundRepositoryImpl } from './data/repositories/add_fund_repository_impl';
 import { AddFundRepository } from './domain/repositories/add_fund_repository';
 import {
@@ -20,8 +20,8 @@ import { AddFundSourceController } from './presentation/controllers/add_fund_sou
 
 /** The add-money layers and the controllers of its three screens, registered when a screen loads. */
 export function registerAddFund(): void {
-  registerLazily(AddFundHttpDataSourceImpl, () => new AddFundHttpDataSourceImpl(Get.find(ApiClient)));
-  registerLazily(AddFundRepository, () => new AddFundRepositoryImpl(Get.find(AddFundHttpDataSourceImpl)));
+  registerLazily(AddFundHttpDataSource, () => new AddFundHttpDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(AddFundRepository, () => new AddFundRepositoryImpl(Get.find(AddFundHttpDataSource)));
   const repository = () => Get.find(AddFundRepository);
   registerLazily(GetDistributorList, () => new GetDistributorList(repository()));
   registerLazily(AddFund, () => new AddFund(repository()));

@@ -12,7 +12,7 @@ import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { DEMO_CUSTOMER } from '../../../server/state';
 import { BENEFICIARY_LIST_KEY, BeneficiaryCacheDataSourceImpl } from './data/beneficiary_cache_data_source';
-import { BeneficiaryHttpDataSourceImpl } from './data/beneficiary_http_data_source';
+import { BeneficiaryHttpDataSource, BeneficiaryHttpDataSourceImpl } from './data/beneficiary_http_data_source';
 import { BeneficiaryRepositoryImpl } from './data/beneficiary_repository';
 import { BeneficiaryInformationEntity, BeneficiaryListEntity } from './domain/beneficiary_entities';
 import { GetBeneficiaryListRequest } from './domain/beneficiary_requests';
@@ -151,7 +151,7 @@ describe('the add form chain', () => {
 /** The book over the real client and the server double, the demo customer signed in, its screens routed. */
 async function setUp() {
   const f = await signedInFixture();
-  Get.put(BeneficiaryHttpDataSourceImpl, new BeneficiaryHttpDataSourceImpl(f.client, api));
+  Get.put(BeneficiaryHttpDataSource, new BeneficiaryHttpDataSourceImpl(f.client, api));
   Get.put(BaseCache, f.store);
   navigator.setRoutes([{ name: '/home', builder: () => <p>home</p> }, ...BeneficiaryRoutes]);
   render(<NavigatorHost />);

@@ -2,10 +2,11 @@ import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
 import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
-import { BeneficiaryCacheDataSourceImpl } from './data/beneficiary_cache_data_source';
-import { BeneficiaryHttpDataSourceImpl } from './data/beneficiary_http_data_source';
-import { BeneficiaryRepositoryImpl } from './data/beneficiary_repository';
+import { BeneficiaryCacheDataSource, BeneficiaryCacheDataSourceImpl } from './data/beneficiary_cache_data_source';
+import { BeneficiaryHttpDataSource, BeneficiaryHttpDataSourceImpl } from './data/beneficiary_http_data_source';
+import { BeneficiaryRepository, BeneficiaryRepositoryImpl } from './data/beneficiary_repository';
 import {
+  AddBeneficiary,
   DeleteBeneficiary,
   GetBanks,
   GetBeneficiaryInfo,
@@ -22,18 +23,18 @@ import { BeneficiaryListController } from './presentation/beneficiary_list_contr
 export function registerBeneficiaryBook(): void {
   if (Get.isRegistered(BeneficiaryListController)) return;
   // Tests put their own data source first.
-  if (!Get.isRegistered(BeneficiaryHttpDataSourceImpl)) {
-    registerLazily(BeneficiaryHttpDataSourceImpl, () => new BeneficiaryHttpDataSourceImpl(Get.find(ApiClient)));
+  if (!Get.isRegistered(BeneficiaryHttpDataSource)) {
+    registerLazily(BeneficiaryHttpDataSource, () => new BeneficiaryHttpDataSourceImpl(Get.find(ApiClient)));
   }
-  registerLazily(BeneficiaryCacheDataSourceImpl, () => new BeneficiaryCacheDataSourceImpl(Get.find(BaseCache)));
+  registerLazily(BeneficiaryCacheDataSource, () => new BeneficiaryCacheDataSourceImpl(Get.find(BaseCache)));
   registerLazily(
-    BeneficiaryRepositoryImpl,
-    () =>
-      new BeneficiaryRepositoryImpl(Get.find(BeneficiaryHttpDataSourceImpl), Get.find(BeneficiaryCacheDataSourceImpl)),
+    BeneficiaryRepository,
+    () => new BeneficiaryRepositoryImpl(Get.find(BeneficiaryHttpDataSource), Get.find(BeneficiaryCacheDataSource)),
   );
-  const repository = () => Get.find(BeneficiaryRepositoryImpl);
+  const repository = () => Get.find(BeneficiaryRepository);
   registerLazily(GetBeneficiaryList, () => new GetBeneficiaryList(repository()));
   registerLazily(GetBeneficiaryInfo, () => new GetBeneficiaryInfo(repository()));
+  registerLazily(AddBeneficiary, () => new AddBeneficiary());
   registerLazily(UpdateBeneficiaryInfo, () => new UpdateBeneficiaryInfo(repository()));
   registerLazily(DeleteBeneficiary, () => new DeleteBeneficiary(repository()));
   registerLazily(GetBanks, () => new GetBanks(repository()));

@@ -55,6 +55,14 @@ describe('CardListResponse', () => {
     expect([list.debitCards.map((c) => c.cardId), list.creditCards.map((c) => c.cardId)]).toEqual([debit, credit]);
   });
 
+  it.each([
+    ['a text', 'OK'],
+    ['a list', [card('DEBIT', 1)]],
+    ['cards that are no list', { data: 'x' }],
+  ])('refuses %s', (_, json) => {
+    expect(() => CardListResponse.fromJson(json)).toThrow();
+  });
+
   it('writes the twelve keys in order, nulls included', () => {
     expect(Object.keys(CardEntity.fromJson({ cardId: 1 }).toJson())).toEqual([
       'cardId',

@@ -3,7 +3,13 @@ import { registerLazily } from '@/core/framework/register_lazily';
 import { registerHubData } from '@/features/main_layout';
 import { TransactionTypeCodeUseCase } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
-import { CashOutHttpDataSourceImpl, CashOutRepositoryImpl, MakeCashOutUseCase } from './data/cash_out_http_data_source';
+import {
+  CashOutHttpDataSource,
+  CashOutHttpDataSourceImpl,
+  CashOutRepository,
+  CashOutRepositoryImpl,
+  MakeCashOutUseCase,
+} from './data/cash_out_http_data_source';
 import { CashOutContactController } from './presentation/cash_out_contact_controller';
 import { CashOutController } from './presentation/cash_out_controller';
 import { DadedAgentController } from './presentation/daded_agent_controller';
@@ -12,9 +18,9 @@ import { DadedAgentController } from './presentation/daded_agent_controller';
 export function registerCashOut(): void {
   registerHubData();
   if (Get.isRegistered(CashOutController)) return;
-  registerLazily(CashOutHttpDataSourceImpl, () => new CashOutHttpDataSourceImpl(Get.find(ApiClient)));
-  registerLazily(CashOutRepositoryImpl, () => new CashOutRepositoryImpl(Get.find(CashOutHttpDataSourceImpl)));
-  registerLazily(MakeCashOutUseCase, () => new MakeCashOutUseCase(Get.find(CashOutRepositoryImpl)));
+  registerLazily(CashOutHttpDataSource, () => new CashOutHttpDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(CashOutRepository, () => new CashOutRepositoryImpl(Get.find(CashOutHttpDataSource)));
+  registerLazily(MakeCashOutUseCase, () => new MakeCashOutUseCase(Get.find(CashOutRepository)));
   registerLazily(
     CashOutController,
     () => new CashOutController(Get.find(MakeCashOutUseCase), Get.find(TransactionTypeCodeUseCase)),

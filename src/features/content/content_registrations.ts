@@ -1,8 +1,10 @@
 import { ApiClient } from '@/core/data/api_client';
 import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
+import { HtmlViewDataSource } from './data/datasources/html_view_data_source';
 import { HtmlViewDataSourceImpl } from './data/datasources/html_view_data_source_impl';
 import { HtmlViewRepositoryImpl } from './data/repositories/html_view_repository_impl';
+import { HtmlViewRepository } from './domain/repositories/html_view_repository';
 import { FAQUseCase } from './domain/usecases/faq_use_case';
 import { GetHtml } from './domain/usecases/get_html';
 
@@ -11,8 +13,8 @@ import { GetHtml } from './domain/usecases/get_html';
  * this code stays out of the start-up bundle; a second call leaves the first registrations in place.
  */
 export function registerContent(): void {
-  registerLazily(HtmlViewDataSourceImpl, () => new HtmlViewDataSourceImpl(Get.find(ApiClient)));
-  registerLazily(HtmlViewRepositoryImpl, () => new HtmlViewRepositoryImpl(Get.find(HtmlViewDataSourceImpl)));
-  registerLazily(GetHtml, () => new GetHtml(Get.find(HtmlViewRepositoryImpl)));
-  registerLazily(FAQUseCase, () => new FAQUseCase(Get.find(HtmlViewRepositoryImpl)));
+  registerLazily(HtmlViewDataSource, () => new HtmlViewDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(HtmlViewRepository, () => new HtmlViewRepositoryImpl(Get.find(HtmlViewDataSource)));
+  registerLazily(GetHtml, () => new GetHtml(Get.find(HtmlViewRepository)));
+  registerLazily(FAQUseCase, () => new FAQUseCase(Get.find(HtmlViewRepository)));
 }

@@ -4,7 +4,9 @@ import { registerHubData } from '@/features/main_layout';
 import { TransactionTypeCodeUseCase } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
 import {
+  DonationHttpDataSource,
   DonationHttpDataSourceImpl,
+  DonationRepository,
   DonationRepositoryImpl,
   GetCharityAccountsUseCase,
   MakeDonationUseCase,
@@ -16,10 +18,10 @@ import { DonationController } from './presentation/donation_controller';
 export function registerDonation(): void {
   registerHubData();
   if (Get.isRegistered(DonationController)) return;
-  registerLazily(DonationHttpDataSourceImpl, () => new DonationHttpDataSourceImpl(Get.find(ApiClient)));
-  registerLazily(DonationRepositoryImpl, () => new DonationRepositoryImpl(Get.find(DonationHttpDataSourceImpl)));
-  registerLazily(GetCharityAccountsUseCase, () => new GetCharityAccountsUseCase(Get.find(DonationRepositoryImpl)));
-  registerLazily(MakeDonationUseCase, () => new MakeDonationUseCase(Get.find(DonationRepositoryImpl)));
+  registerLazily(DonationHttpDataSource, () => new DonationHttpDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(DonationRepository, () => new DonationRepositoryImpl(Get.find(DonationHttpDataSource)));
+  registerLazily(GetCharityAccountsUseCase, () => new GetCharityAccountsUseCase(Get.find(DonationRepository)));
+  registerLazily(MakeDonationUseCase, () => new MakeDonationUseCase(Get.find(DonationRepository)));
   registerLazily(DonationContactController, () => new DonationContactController(Get.find(GetCharityAccountsUseCase)));
   registerLazily(
     DonationController,

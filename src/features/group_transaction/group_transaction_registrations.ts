@@ -3,7 +3,9 @@ import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
 import {
   GetGroupTransactionList,
+  GroupTransactionHttpDataSource,
   GroupTransactionHttpDataSourceImpl,
+  GroupTransactionRepository,
   GroupTransactionRepositoryImpl,
 } from './data/group_transaction_http_data_source';
 import { GroupTransactionController } from './presentation/group_transaction_controller';
@@ -11,11 +13,11 @@ import { GroupTransactionController } from './presentation/group_transaction_con
 /** The report's layers, registered when its screen loads; tests register their data source first. */
 export function registerGroupTransaction(): void {
   if (Get.isRegistered(GroupTransactionController)) return;
-  registerLazily(GroupTransactionHttpDataSourceImpl, () => new GroupTransactionHttpDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(GroupTransactionHttpDataSource, () => new GroupTransactionHttpDataSourceImpl(Get.find(ApiClient)));
   registerLazily(
-    GroupTransactionRepositoryImpl,
-    () => new GroupTransactionRepositoryImpl(Get.find(GroupTransactionHttpDataSourceImpl)),
+    GroupTransactionRepository,
+    () => new GroupTransactionRepositoryImpl(Get.find(GroupTransactionHttpDataSource)),
   );
-  registerLazily(GetGroupTransactionList, () => new GetGroupTransactionList(Get.find(GroupTransactionRepositoryImpl)));
+  registerLazily(GetGroupTransactionList, () => new GetGroupTransactionList(Get.find(GroupTransactionRepository)));
   registerLazily(GroupTransactionController, () => new GroupTransactionController(Get.find(GetGroupTransactionList)));
 }

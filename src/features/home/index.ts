@@ -1,4 +1,6 @@
 // What other features may use of this feature; they import it from here only.
+
+export * from './chat/chat_layers';
 export * from './data/datasources/home_http_data_source';
 export * from './data/datasources/home_http_data_source_impl';
 export * from './data/repositories/home_repository_impl';

@@ -17,6 +17,7 @@ import {
   TransactionRepository,
   TransactionRepositoryImpl,
   TransactionTypeCodeUseCase,
+  TransactionTypeUseCase,
 } from '@/features/transaction_type';
 import { Get, type Key } from '@/toolkit/container';
 import { MainLayoutRepositoryImpl } from './data/repositories/main_layout_repository_impl';
@@ -39,6 +40,7 @@ export function registerHubData(): void {
     () => new TransactionRepositoryImpl(Get.find(TransactionHttpDataSource), Get.find(TransactionCacheDataSource)),
   );
   lazily(TransactionTypeCodeUseCase, () => new TransactionTypeCodeUseCase(Get.find(TransactionRepository)));
+  lazily(TransactionTypeUseCase, () => new TransactionTypeUseCase());
   lazily(HomeHttpDataSource, () => new HomeHttpDataSourceImpl(Get.find(ApiClient)));
   lazily(HomeRepository, () => new HomeRepositoryImpl(Get.find(HomeHttpDataSource)));
   lazily(RemainingBalanceRequest, () => new RemainingBalanceRequest(Get.find(HomeRepository)));

@@ -4,11 +4,14 @@ import { registerHubData } from '@/features/main_layout';
 import { TransactionTypeCodeUseCase } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
-import { PaymentHttpDataSourceImpl } from './data/payment_http_data_source';
+import { PaymentHttpDataSource, PaymentHttpDataSourceImpl } from './data/payment_http_data_source';
 import {
+  CheckUserValidityUseCase,
+  GetAllCard,
   GetAllInterestPlanUseCase,
   MakeGroupPaymentUseCase,
   MakePaymentUseCase,
+  PaymentRepository,
   PaymentRepositoryImpl,
 } from './domain/payment_use_cases';
 import { PaymentContactController } from './presentation/payment_contact_controller';
@@ -18,11 +21,13 @@ import { PaymentController } from './presentation/payment_controller';
 export function registerMakePayment(): void {
   registerHubData();
   if (Get.isRegistered(PaymentController)) return;
-  registerLazily(PaymentHttpDataSourceImpl, () => new PaymentHttpDataSourceImpl(Get.find(ApiClient)));
-  registerLazily(PaymentRepositoryImpl, () => new PaymentRepositoryImpl(Get.find(PaymentHttpDataSourceImpl)));
-  registerLazily(MakePaymentUseCase, () => new MakePaymentUseCase(Get.find(PaymentRepositoryImpl)));
-  registerLazily(GetAllInterestPlanUseCase, () => new GetAllInterestPlanUseCase(Get.find(PaymentRepositoryImpl)));
-  registerLazily(MakeGroupPaymentUseCase, () => new MakeGroupPaymentUseCase(Get.find(PaymentRepositoryImpl)));
+  registerLazily(PaymentHttpDataSource, () => new PaymentHttpDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(PaymentRepository, () => new PaymentRepositoryImpl(Get.find(PaymentHttpDataSource)));
+  registerLazily(MakePaymentUseCase, () => new MakePaymentUseCase(Get.find(PaymentRepository)));
+  registerLazily(CheckUserValidityUseCase, () => new CheckUserValidityUseCase());
+  registerLazily(GetAllCard, () => new GetAllCard());
+  registerLazily(GetAllInterestPlanUseCase, () => new GetAllInterestPlanUseCase(Get.find(PaymentRepository)));
+  registerLazily(MakeGroupPaymentUseCase, () => new MakeGroupPaymentUseCase(Get.find(PaymentRepository)));
   registerLazily(PaymentContactController, () => new PaymentContactController());
   registerLazily(
     PaymentController,

@@ -98,6 +98,15 @@ function flowWith(overrides: Partial<MoneyFlow<Reply>> = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A hold whose post goes through, then a second hold once its step after the post has ended. */
+async function holdTwiceAfterPost(confirm: PaymentConfirmArgs, answer: (outcome: Outcome<Failure, Reply>) => void) {
+  confirm.onConfirm();
+  answer(Outcome.value({ message: 'Transaction ID: BILL1' }));
+  await settle();
+  confirm.onConfirm();
+  await settle();
+}
+
 async function atConfirmation(overrides: Partial<MoneyFlow<Reply>> = {}, portOptions = {}) {
   const fake = fakePorts(portOptions);
   const made = flowWith(overrides);
@@ -187,15 +196,20 @@ describe('runMoneyFlow', () => {
       'money_result_unknown',
       true,
     ],
-  ])('ends %s on the failed result with the message, nothing left busy', async (_, failure, text, lasting) => {
-    const { confirm, answer, record, outcome } = await atConfirmation();
+  ])('ends %s on its result with the message, nothing left busy', async (_, failure, text, lasting) => {
+    const { confirm, answer, record, outcome, ports } = await atConfirmation();
+    ports.openHistory = () => {};
     confirm.onConfirm();
     answer(failure as Outcome<Failure, Reply>);
     await settle();
     expect(record.failures).toEqual([{ text, lasting }]);
-    expect(record.results.map((r) => [r.status, r.newBalance, r.transactionId])).toEqual([
-      [TransactionStatus.failed, undefined, undefined],
+    // A result not known is no failure on the result screen: it says so and leads to the history.
+    expect(record.results.map((r) => [r.status, r.note, r.newBalance, r.transactionId])).toEqual([
+      lasting
+        ? [TransactionStatus.unknown, 'money_result_unknown', undefined, undefined]
+        : [TransactionStatus.failed, undefined, undefined, undefined],
     ]);
+    expect(record.results[0].onHistory !== undefined).toBe(lasting);
     expect([record.busyOpen, record.busyClosed]).toEqual([1, 1]);
     expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: lasting });
   });
@@ -230,8 +244,8 @@ describe('runMoneyFlow', () => {
     expect(posts).toHaveLength(2);
   });
 
-  it('never offers a result not known again on a flow that stays', async () => {
-    const { confirm, posts, answer, record } = await atConfirmation({
+  it('never offers a result not known again on a flow of its own ending: it goes home with the message', async () => {
+    const { confirm, posts, answer, record, closeConfirm, outcome } = await atConfirmation({
       ending: { kind: 'own', onSuccess: () => {} },
     });
     confirm.onConfirm();
@@ -240,6 +254,20 @@ describe('runMoneyFlow', () => {
     confirm.onConfirm();
     expect(posts).toHaveLength(1);
     expect(record.failures).toEqual([{ text: 'money_result_unknown', lasting: true }]);
+    expect(record.home).toBe(1);
+    closeConfirm();
+    expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: true });
+  });
+
+  it('stays on the confirmation of its own ending after a refusal, without going home', async () => {
+    const { confirm, posts, answer, record } = await atConfirmation({
+      ending: { kind: 'own', onSuccess: () => {} },
+    });
+    confirm.onConfirm();
+    answer(Outcome.failure(new APIFailure({ error: 'serverError' }, 500)));
+    await settle();
+    confirm.onConfirm();
+    expect([posts.length, record.home]).toEqual([2, 0]);
   });
 
   it.each([
@@ -350,11 +378,7 @@ describe('the step after the post', () => {
       });
       let histories = 0;
       ports.openHistory = () => histories++;
-      confirm.onConfirm();
-      answer(Outcome.value({ message: 'Transaction ID: BILL1' }));
-      await settle();
-      confirm.onConfirm();
-      await settle();
+      await holdTwiceAfterPost(confirm, answer);
       expect(posts).toHaveLength(1);
       expect(busyWhenAfter).toBe(0);
       expect(record.failures[0].text.startsWith('money_not_completed')).toBe(true);
@@ -366,6 +390,23 @@ describe('the step after the post', () => {
       expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: false });
     },
   );
+
+  it.each([
+    ['a time-out', new APIFailure({ message: 'timeout' }, 600)],
+    ['a lost connection', new APIFailure({ message: 'notConnected' }, 800)],
+  ])('reports %s of the step after the post as a result not known, never as not completed', async (_, failure) => {
+    const { confirm, posts, answer, record, outcome } = await atConfirmation({
+      ending: { kind: 'result', type: TransactionType.fundTransfer, onFailure: 'stay' },
+      afterPost: async () => Outcome.failure<Failure, Reply>(failure),
+    });
+    await holdTwiceAfterPost(confirm, answer);
+    expect(posts).toHaveLength(1);
+    expect(record.failures).toEqual([{ text: 'money_result_unknown', lasting: true }]);
+    expect(record.results.map((r) => [r.status, r.note])).toEqual([
+      [TransactionStatus.unknown, 'money_result_unknown'],
+    ]);
+    expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: true });
+  });
 
   it('offers no history on a failed post', async () => {
     const { confirm, answer, record } = await atConfirmation();

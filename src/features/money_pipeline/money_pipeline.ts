@@ -17,10 +17,11 @@
  * Rules kept here for every flow: one post per confirmation whatever the holds; the result replaces everything
  * above the main layout (back from it goes home, never to a used confirmation); a flow that stays on the
  * confirmation after a failure accepts a new hold only once the failure was shown; a post that timed out or lost
- * its connection is never repeated and is reported as a result not known; a failure of the step after the post
- * (a payment page left without its result, a refused verification) uses the confirmation up as well and ends on the
- * failed result saying that the payment was not completed, with the way to the history; nothing stays busy after a
- * failure.
+ * its connection is never repeated and is reported as a result not known (on the result screen too, with the way
+ * to the history), and so is a step after the post that timed out or lost its connection; any other failure of the
+ * step after the post (a payment page left without its result, a refused verification) uses the confirmation up as
+ * well and ends on the failed result saying that the payment was not completed, with the way to the history;
+ * nothing stays busy after a failure.
  */
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
@@ -162,9 +163,21 @@ async function postWithoutConfirmation<R>(
   ports.showFailure(failureText(failure, unknown), unknown);
   const ending = flow.ending;
   if (ending.kind === 'result' && (unknown || ending.onFailure === 'result')) {
-    ports.showResult(await resultOf(flow, ending, quote, ports, TransactionStatus.failed));
+    ports.showResult(await failedResult(flow, ending, quote, ports, unknown));
   }
   return { kind: 'failed', failure, unknownResult: unknown };
+}
+
+/** The result of a failed post; one whose result is not known says so and leads to the history. */
+function failedResult<R>(
+  flow: MoneyFlow<R>,
+  ending: ResultEnding<R>,
+  quote: ChargeAmount,
+  ports: PipelinePorts,
+  unknown: boolean,
+): Promise<TransactionResultData> {
+  if (!unknown) return resultOf(flow, ending, quote, ports, TransactionStatus.failed);
+  return resultOf(flow, ending, quote, ports, TransactionStatus.unknown, undefined, t('money_result_unknown'));
 }
 
 /** The success ending of a flow: the result screen, or the flow's own ending. */
@@ -231,26 +244,35 @@ function confirmAndPost<R>(
       const ending = flow.ending;
       if (ending.kind === 'result' && (unknown || ending.onFailure === 'result')) {
         phase = 'done';
-        ports.showResult(await resultOf(flow, ending, quote, ports, TransactionStatus.failed));
+        ports.showResult(await failedResult(flow, ending, quote, ports, unknown));
         finish(outcome);
         return;
       }
       lastFailure = outcome;
-      // Shown first, then open for a new hold; a result not known is never offered again on this confirmation.
+      // Shown first, then open for a new hold. A result not known is never offered again: the used confirmation
+      // gives way to home, the message staying on top.
       phase = unknown ? 'done' : 'idle';
+      if (unknown) ports.goHome();
     };
 
-    // The post went through: posting again would be a second operation, so the confirmation is used up.
+    // The post went through: posting again would be a second operation, so the confirmation is used up. A step
+    // after it that timed out or lost its connection may have completed the payment: its result is not known.
     const notCompleted = async (failure: Failure) => {
       phase = 'done';
-      const text = t('money_not_completed');
-      ports.showFailure(
-        failure.displayText && failure.displayText !== text ? `${text} ${failure.displayText}` : text,
-        false,
-      );
-      const outcome: FlowOutcome<R> = { kind: 'failed', failure, unknownResult: false };
+      const unknown = isUnknownOutcome(failure);
+      if (unknown) ports.showFailure(t('money_result_unknown'), true);
+      else {
+        const text = t('money_not_completed');
+        ports.showFailure(
+          failure.displayText && failure.displayText !== text ? `${text} ${failure.displayText}` : text,
+          false,
+        );
+      }
+      const outcome: FlowOutcome<R> = { kind: 'failed', failure, unknownResult: unknown };
       if (flow.ending.kind === 'result') {
-        ports.showResult(await resultOf(flow, flow.ending, quote, ports, TransactionStatus.failed, undefined, text));
+        const status = unknown ? TransactionStatus.unknown : TransactionStatus.failed;
+        const note = t(unknown ? 'money_result_unknown' : 'money_not_completed');
+        ports.showResult(await resultOf(flow, flow.ending, quote, ports, status, undefined, note));
       }
       finish(outcome);
     };

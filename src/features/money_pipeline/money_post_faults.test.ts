@@ -100,7 +100,7 @@ describe('money posts under faults', () => {
     expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: true });
     hold();
     expect(failures).toEqual(['money_result_unknown']);
-    expect(results).toEqual([TransactionStatus.failed]);
+    expect(results).toEqual([TransactionStatus.unknown]);
     expect(f.sent.filter((line) => line === 'POST test/pay')).toHaveLength(1);
     expect(f.double.state.ledger.postCount).toBe(1);
     expect(f.double.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)?.balance).toBe(DEMO_CUSTOMER.balance - 10_000);

@@ -16,10 +16,16 @@ import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { DEMO_CUSTOMER } from '../../../server/state';
-import { ConfirmPaymentHttpDataSourceImpl } from './confirm/confirm_payment_http_data_source';
+import {
+  ConfirmPaymentHttpDataSource,
+  ConfirmPaymentHttpDataSourceImpl,
+} from './confirm/confirm_payment_http_data_source';
 import { ConfirmPaymentScreen } from './confirm/confirm_payment_screen';
 import { CommonPinVerificationScreen } from './pin/common_pin_verification_screen';
-import { PinVerificationHttpDataSourceImpl } from './pin/pin_verification_http_data_source';
+import {
+  PinVerificationHttpDataSource,
+  PinVerificationHttpDataSourceImpl,
+} from './pin/pin_verification_http_data_source';
 import { registerMoneyPipelineScreens } from './pipeline_screen_registrations';
 import { TransactionResultScreen } from './result/transaction_result_screen';
 
@@ -48,8 +54,8 @@ afterEach(() => {
 async function setUp(mobile: string = DEMO_CUSTOMER.phoneNumber) {
   const f = await signedInFixture();
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value(mobile) } as unknown as GetLoggedInMobile);
-  Get.put(PinVerificationHttpDataSourceImpl, new PinVerificationHttpDataSourceImpl(f.client, api));
-  Get.put(ConfirmPaymentHttpDataSourceImpl, new ConfirmPaymentHttpDataSourceImpl(f.client, api));
+  Get.put(PinVerificationHttpDataSource, new PinVerificationHttpDataSourceImpl(f.client, api));
+  Get.put(ConfirmPaymentHttpDataSource, new ConfirmPaymentHttpDataSourceImpl(f.client, api));
   Get.put(TimerController, new TimerController(new Ticker()));
   share = new FakeReceiptShare();
   Get.put(ReceiptShareKey, share);
@@ -254,6 +260,27 @@ describe('result screen', () => {
     expect(screen.getAllByTestId(/^result_cell_/)).toHaveLength(2);
     fireEvent.click(screen.getByTestId('back_to_home'));
     expect(navigator.currentRoute).toBe('/home');
+  });
+
+  it('shows a result not known as not confirmed, with its note, the history and no receipt', async () => {
+    await setUp();
+    let histories = 0;
+    void open(
+      '/transactionResult',
+      result({
+        status: TransactionStatus.unknown,
+        transactionId: '',
+        newBalance: undefined,
+        transactionType: TransactionType.sendMoney,
+        note: 'money_result_unknown',
+        onHistory: () => histories++,
+      }),
+    );
+    expect(await screen.findByTestId('result_status_line')).toHaveTextContent('Your send_money is not confirmed');
+    expect(screen.getByTestId('result_note')).toHaveTextContent('money_result_unknown');
+    expect(screen.queryByTestId('share_receipt')).toBeNull();
+    fireEvent.click(screen.getByTestId('result_history'));
+    expect(histories).toBe(1);
   });
 
   it('closes at once without a result record', async () => {

@@ -16,7 +16,11 @@ import { SEEDED_RECEIVER } from '../../../server/money_seed';
 import { OpenPhonebook } from './contacts/open_phonebook';
 import { RecentContacts } from './contacts/recent_contacts';
 import { cleanPhoneNumber } from './contacts/recent_contacts_controller';
-import { ForFeature, RecentContactsListDataSourceImpl } from './contacts/recent_contacts_data';
+import {
+  ForFeature,
+  RecentContactsHttpDataSource,
+  RecentContactsListDataSourceImpl,
+} from './contacts/recent_contacts_data';
 import { RecentContactsScreen } from './contacts/recent_contacts_screen';
 import { SavedTransactionController } from './saved/saved_transaction_controller';
 import { SavedTransactionWidget } from './saved/saved_transaction_widget';
@@ -187,7 +191,7 @@ describe('recent contacts', () => {
       phoneNumber: '01899999999',
       name: null,
     });
-    Get.put(RecentContactsListDataSourceImpl, new RecentContactsListDataSourceImpl(f.client, api));
+    Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
     const tapped: unknown[] = [];
     render(<RecentContacts args={{ feature: ForFeature.sendMoney, onTap: (c) => tapped.push(c.phoneNumber) }} />);
     const rows = await screen.findAllByTestId('recent_contact');
@@ -202,7 +206,7 @@ describe('recent contacts', () => {
 
   it('hands a recharge its own record and shows the title it passes', async () => {
     const f = await signedInFixture();
-    Get.put(RecentContactsListDataSourceImpl, new RecentContactsListDataSourceImpl(f.client, api));
+    Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
     const tapped: unknown[] = [];
     render(
       <RecentContacts<{ number?: string; operator?: number }>
@@ -221,7 +225,7 @@ describe('recent contacts', () => {
 
   it('shows the list on the page of its own with the argument title, a tap running the argument action', async () => {
     const f = await signedInFixture();
-    Get.put(RecentContactsListDataSourceImpl, new RecentContactsListDataSourceImpl(f.client, api));
+    Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
     const tapped: unknown[] = [];
     render(
       <RecentContactsScreen
@@ -241,7 +245,7 @@ describe('recent contacts', () => {
 
   it('keeps the placeholder after a failed load, without a message', async () => {
     const f = await signedInFixture();
-    Get.put(RecentContactsListDataSourceImpl, new RecentContactsListDataSourceImpl(f.client, api));
+    Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
     await f.double.call('POST', '/__double/tokens/expire', { body: { phoneNumber: '01712345678', which: 'both' } });
     render(<RecentContacts args={{ feature: ForFeature.requestMoney, onTap: () => {} }} />);
     await waitFor(() => expect(f.sent.length).toBeGreaterThan(0));

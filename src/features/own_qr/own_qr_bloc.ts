@@ -6,6 +6,7 @@ import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import { StateStatus } from '@/core/status/state_status';
 import { Bloc } from '@/toolkit/bloc';
+import { token } from '@/toolkit/container';
 
 export abstract class OwnQrEvent {}
 
@@ -121,3 +122,11 @@ export class OwnQrBloc extends Bloc<OwnQrEvent, OwnQrState> {
     emit(this.state.copyWith({ status: StateStatus.error }));
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `OwnQrHTTPDataSourceImplementation`. */
+export type OwnQrHTTPDataSource = OwnQrHTTPDataSourceImplementation;
+export const OwnQrHTTPDataSource = token<OwnQrHTTPDataSource>('OwnQrHTTPDataSource');
+
+/** The repository as the container hands it out: registered under this key, built as `OwnQrRepositoryImplementation`. */
+export type OwnQrRepository = OwnQrRepositoryImplementation;
+export const OwnQrRepository = token<OwnQrRepository>('OwnQrRepository');

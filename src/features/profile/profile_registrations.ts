@@ -10,6 +10,7 @@ import { GetProfileRequest } from './domain/requests/get_profile_request';
 import { GetProfile } from './domain/usecases/get_profile';
 import { SendEmailOtp } from './domain/usecases/send_email_otp';
 import { UpdateProfile } from './domain/usecases/update_profile';
+import { UpdateProfilePicture } from './domain/usecases/update_profile_picture';
 import { VerifyEmail } from './domain/usecases/verify_email';
 import { EmailController } from './presentation/controllers/email_controller';
 import { ProfileController } from './presentation/controllers/profile_controller';
@@ -21,6 +22,7 @@ const showError = (message: string) => failureDisplay.showErrorSnackBar(message,
 export function registerProfile(): void {
   // The profile data layers come with the hub; a profile page may be the first hub page drawn.
   registerHubControllers();
+  registerLazily(UpdateProfilePicture, () => new UpdateProfilePicture());
   registerLazily(UpdateProfile, () => new UpdateProfile(Get.find(ProfileRepository)));
   registerLazily(SendEmailOtp, () => new SendEmailOtp(Get.find(ProfileRepository)));
   registerLazily(VerifyEmail, () => new VerifyEmail(Get.find(ProfileRepository)));

@@ -6,6 +6,7 @@ import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import { StateStatus } from '@/core/status/state_status';
 import { Bloc } from '@/toolkit/bloc';
+import { token } from '@/toolkit/container';
 
 export abstract class ReceivingEvent {}
 
@@ -122,3 +123,11 @@ export class ReceivingBloc extends Bloc<ReceivingEvent, ReceivingState> {
     emit(this.state.copyWith({ status: StateStatus.initial }));
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `ReceivingHttpDataSourceImpl`. */
+export type ReceivingHttpDataSource = ReceivingHttpDataSourceImpl;
+export const ReceivingHttpDataSource = token<ReceivingHttpDataSource>('ReceivingHttpDataSource');
+
+/** The repository as the container hands it out: registered under this key, built as `ReceivingRepositoryImpl`. */
+export type ReceivingRepository = ReceivingRepositoryImpl;
+export const ReceivingRepository = token<ReceivingRepository>('ReceivingRepository');

@@ -4,15 +4,17 @@ import { Get } from '@/toolkit/container';
 import {
   ReceivingBloc,
   ReceivingCardSelected,
+  ReceivingHttpDataSource,
   ReceivingHttpDataSourceImpl,
+  ReceivingRepository,
   ReceivingRepositoryImpl,
 } from './receiving_bloc';
 
 /** The receiving account's layers, registered when its screen loads; tests register their data source first. */
 export function registerReceiving(): void {
   if (Get.isRegistered(ReceivingBloc)) return;
-  registerLazily(ReceivingHttpDataSourceImpl, () => new ReceivingHttpDataSourceImpl(Get.find(ApiClient)));
-  registerLazily(ReceivingRepositoryImpl, () => new ReceivingRepositoryImpl(Get.find(ReceivingHttpDataSourceImpl)));
-  registerLazily(ReceivingCardSelected, () => new ReceivingCardSelected(Get.find(ReceivingRepositoryImpl)));
+  registerLazily(ReceivingHttpDataSource, () => new ReceivingHttpDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(ReceivingRepository, () => new ReceivingRepositoryImpl(Get.find(ReceivingHttpDataSource)));
+  registerLazily(ReceivingCardSelected, () => new ReceivingCardSelected(Get.find(ReceivingRepository)));
   registerLazily(ReceivingBloc, () => new ReceivingBloc(Get.find(ReceivingCardSelected)));
 }

@@ -5,7 +5,9 @@ import { Get } from '@/toolkit/container';
 import {
   GetRequestList,
   RequestMoney,
+  RequestMoneyHttpDataSource,
   RequestMoneyHttpDataSourceImpl,
+  RequestMoneyRepository,
   RequestMoneyRepositoryImpl,
   UpdateRequestStatus,
 } from './data/request_money_http_data_source';
@@ -17,16 +19,13 @@ export function registerRequestMoney(): void {
   if (Get.isRegistered(RequestMoneyController)) return;
   registerHubData();
   // Tests put their own data source first.
-  if (!Get.isRegistered(RequestMoneyHttpDataSourceImpl)) {
-    registerLazily(RequestMoneyHttpDataSourceImpl, () => new RequestMoneyHttpDataSourceImpl(Get.find(ApiClient)));
+  if (!Get.isRegistered(RequestMoneyHttpDataSource)) {
+    registerLazily(RequestMoneyHttpDataSource, () => new RequestMoneyHttpDataSourceImpl(Get.find(ApiClient)));
   }
-  registerLazily(
-    RequestMoneyRepositoryImpl,
-    () => new RequestMoneyRepositoryImpl(Get.find(RequestMoneyHttpDataSourceImpl)),
-  );
-  registerLazily(RequestMoney, () => new RequestMoney(Get.find(RequestMoneyRepositoryImpl)));
-  registerLazily(GetRequestList, () => new GetRequestList(Get.find(RequestMoneyRepositoryImpl)));
-  registerLazily(UpdateRequestStatus, () => new UpdateRequestStatus(Get.find(RequestMoneyRepositoryImpl)));
+  registerLazily(RequestMoneyRepository, () => new RequestMoneyRepositoryImpl(Get.find(RequestMoneyHttpDataSource)));
+  registerLazily(RequestMoney, () => new RequestMoney(Get.find(RequestMoneyRepository)));
+  registerLazily(GetRequestList, () => new GetRequestList(Get.find(RequestMoneyRepository)));
+  registerLazily(UpdateRequestStatus, () => new UpdateRequestStatus(Get.find(RequestMoneyRepository)));
   registerLazily(RequestMoneyController, () => new RequestMoneyController(Get.find(RequestMoney)));
   registerLazily(
     RequestListController,

@@ -11,3 +11,4 @@ export type { TransactionTypeCode } from './domain/entities/transaction_type_cod
 export * from './domain/repositories/transaction_repository';
 export * from './domain/usecases/charge_amount_use_case';
 export * from './domain/usecases/transaction_type_code_use_case';
+export * from './domain/usecases/transaction_type_use_case';

@@ -30,6 +30,8 @@ export const transactionTypeKey: Record<TransactionType, string> = {
 export enum TransactionStatus {
   success = 'success',
   failed = 'failed',
+  /** The post timed out or lost its connection: it may have gone through. */
+  unknown = 'unknown',
 }
 
 export interface TransactionResultFields {

@@ -1,6 +1,7 @@
 import type { BaseCache } from '@/core/data/base_cache';
 import { CacheFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import { token } from '@/toolkit/container';
 import { describeError } from '@/toolkit/logger';
 import { BeneficiaryListEntity } from '../domain/beneficiary_entities';
 import type { GetBeneficiaryListRequest } from '../domain/beneficiary_requests';
@@ -30,3 +31,7 @@ export class BeneficiaryCacheDataSourceImpl {
     }
   }
 }
+
+/** The cache data source as the container hands it out: registered under this key, built as `BeneficiaryCacheDataSourceImpl`. */
+export type BeneficiaryCacheDataSource = BeneficiaryCacheDataSourceImpl;
+export const BeneficiaryCacheDataSource = token<BeneficiaryCacheDataSource>('BeneficiaryCacheDataSource');

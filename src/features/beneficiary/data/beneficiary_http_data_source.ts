@@ -3,6 +3,7 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import { token } from '@/toolkit/container';
 import {
   BankListResponse,
   type BeneficiaryBankEntity,
@@ -93,3 +94,7 @@ export class BeneficiaryHttpDataSourceImpl extends HttpDatasource {
     );
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `BeneficiaryHttpDataSourceImpl`. */
+export type BeneficiaryHttpDataSource = BeneficiaryHttpDataSourceImpl;
+export const BeneficiaryHttpDataSource = token<BeneficiaryHttpDataSource>('BeneficiaryHttpDataSource');

@@ -1,5 +1,6 @@
 import { APIFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import { token } from '@/toolkit/container';
 import { describeError } from '@/toolkit/logger';
 import type { BeneficiaryCrudEntity, BeneficiaryListEntity } from '../domain/beneficiary_entities';
 import {
@@ -77,3 +78,7 @@ export class BeneficiaryRepositoryImpl {
     return outcome;
   }
 }
+
+/** The repository as the container hands it out: registered under this key, built as `BeneficiaryRepositoryImpl`. */
+export type BeneficiaryRepository = BeneficiaryRepositoryImpl;
+export const BeneficiaryRepository = token<BeneficiaryRepository>('BeneficiaryRepository');

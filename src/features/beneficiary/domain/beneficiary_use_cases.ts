@@ -55,3 +55,6 @@ export class GetBranches {
     return this.repository.getBranchInfo(request);
   }
 }
+
+/** Adding a receiver by hand; the book adds receivers through a saved transfer instead, so this has no operation. */
+export class AddBeneficiary {}

@@ -4,6 +4,7 @@ import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import { MakePaymentResponse } from '@/features/money_pipeline';
+import { token } from '@/toolkit/container';
 import type { MakeCashOutRequest } from '../domain/make_cash_out_request';
 
 /** POST "v1/cash/out", authenticated; the reply's message carries the transaction id. */
@@ -40,3 +41,11 @@ export class MakeCashOutUseCase {
     return this.repository.cashOutConfirm(request);
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `CashOutHttpDataSourceImpl`. */
+export type CashOutHttpDataSource = CashOutHttpDataSourceImpl;
+export const CashOutHttpDataSource = token<CashOutHttpDataSource>('CashOutHttpDataSource');
+
+/** The repository as the container hands it out: registered under this key, built as `CashOutRepositoryImpl`. */
+export type CashOutRepository = CashOutRepositoryImpl;
+export const CashOutRepository = token<CashOutRepository>('CashOutRepository');

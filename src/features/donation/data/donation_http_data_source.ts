@@ -4,6 +4,7 @@ import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import { MakePaymentResponse } from '@/features/money_pipeline';
+import { token } from '@/toolkit/container';
 import { CharityAccountResponse, type MakeDonationRequest } from '../domain/charity_account';
 
 /** The charities (GET "v1/account/charity") and the donation, posted as a payment; both authenticated. */
@@ -61,3 +62,11 @@ export class MakeDonationUseCase {
     return this.repository.paymentConfirm(request);
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `DonationHttpDataSourceImpl`. */
+export type DonationHttpDataSource = DonationHttpDataSourceImpl;
+export const DonationHttpDataSource = token<DonationHttpDataSource>('DonationHttpDataSource');
+
+/** The repository as the container hands it out: registered under this key, built as `DonationRepositoryImpl`. */
+export type DonationRepository = DonationRepositoryImpl;
+export const DonationRepository = token<DonationRepository>('DonationRepository');

@@ -147,6 +147,25 @@ describe('the plan list', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^dps_tile_\d+$/)).toHaveLength(2));
   });
 
+  it.each([
+    [
+      'an error page',
+      () => HttpResponse.text('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a list of numbers', () => HttpResponse.json([1, 2])],
+  ])('shows a first page that is %s as the general failure with Retry, no spinner', async (_, reply) => {
+    const f = await signedInSavings();
+    await f.double.call('POST', `/__double/customers/${f.phoneNumber}/savings-plans`, { body: { active: 2 } });
+    server.use(http.get(api.getDpsList, reply, { once: true }));
+    openRoutes([routes[1]]);
+    expect(await screen.findByTestId('dps_list_error')).toHaveTextContent('Could not load your savings plans.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('No records found')).toBeNull();
+    fireEvent.click(screen.getByTestId('dps_list_retry'));
+    await waitFor(() => expect(screen.getAllByTestId(/^dps_tile_\d+$/)).toHaveLength(2));
+  });
+
   it('keeps the plans shown when a further page fails and reads the same page on Retry', async () => {
     await openList({ active: 12 });
     await waitFor(() => expect(top().getAllByTestId(/^dps_tile_\d+$/)).toHaveLength(10));

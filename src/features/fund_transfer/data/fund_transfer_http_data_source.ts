@@ -5,13 +5,12 @@ import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import { MakePaymentResponse } from '@/features/money_pipeline';
 import { token } from '@/toolkit/container';
-import type { DistributorListRequest } from '../domain/distributor';
+import { type DistributorListRequest, DistributorsResponse } from '../domain/distributor';
 import type { FundTransferRequest } from '../domain/fund_transfer_request';
 
 /** The fund transfer's endpoints: the receiving institutions of a kind, and the transfer. */
 export interface FundTransferHttpDataSource {
-  /** The reply map as it came. */
-  getDistributorList(request: DistributorListRequest): AsyncOutcome<unknown>;
+  getDistributorList(request: DistributorListRequest): AsyncOutcome<DistributorsResponse>;
   fundTransfer(request: FundTransferRequest): AsyncOutcome<MakePaymentResponse>;
 }
 
@@ -25,11 +24,13 @@ export class FundTransferHttpDataSourceImpl extends HttpDatasource implements Fu
     super(apiClient);
   }
 
-  getDistributorList(request: DistributorListRequest): AsyncOutcome<unknown> {
-    return this.apiClient.invokeApi(this.urls.fundTransferDistributorList, HTTPType.get, {
-      isAuth: true,
-      queryParams: request.toJson(),
-    });
+  getDistributorList(request: DistributorListRequest): AsyncOutcome<DistributorsResponse> {
+    return this.invokeAndRead(
+      this.urls.fundTransferDistributorList,
+      HTTPType.get,
+      { isAuth: true, queryParams: request.toJson() },
+      DistributorsResponse.fromJson,
+    );
   }
 
   fundTransfer(request: FundTransferRequest): AsyncOutcome<MakePaymentResponse> {

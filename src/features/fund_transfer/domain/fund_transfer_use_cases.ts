@@ -1,26 +1,15 @@
-import { APIFailure, type Failure } from '@/core/domain/failure';
-import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { MakePaymentResponse } from '@/features/money_pipeline';
 import type { FundTransferHttpDataSource } from '../data/fund_transfer_http_data_source';
-import { type DistributorListRequest, DistributorsResponse } from './distributor';
+import type { DistributorListRequest, DistributorsResponse } from './distributor';
 import type { FundTransferRequest } from './fund_transfer_request';
 
-/** The fund transfer's repository: the distributor reply read as `DistributorsResponse`, the transfer as it came. */
+/** The fund transfer's repository: both replies as the data source read them. */
 export class FundTransferRepository {
   constructor(private readonly http: FundTransferHttpDataSource) {}
 
-  async getDistributorList(request: DistributorListRequest): AsyncOutcome<DistributorsResponse> {
-    const outcome = await this.http.getDistributorList(request);
-    return outcome.fold<Outcome<Failure, DistributorsResponse>>(
-      (failure) => Outcome.failure(failure),
-      (json) => {
-        try {
-          return Outcome.value(DistributorsResponse.fromJson(json));
-        } catch {
-          return Outcome.failure(APIFailure.unreadableReply());
-        }
-      },
-    );
+  getDistributorList(request: DistributorListRequest): AsyncOutcome<DistributorsResponse> {
+    return this.http.getDistributorList(request);
   }
 
   fundTransfer(request: FundTransferRequest): AsyncOutcome<MakePaymentResponse> {

@@ -3,6 +3,7 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import { token } from '@/toolkit/container';
 import { GroupTransactionInformationEntity } from '../domain/group_transaction_information_entity';
 
 /** GET "v1/split-bill", authenticated: the customer's group-payment records. */
@@ -39,3 +40,11 @@ export class GetGroupTransactionList {
     return this.repository.getTransactionList();
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `GroupTransactionHttpDataSourceImpl`. */
+export type GroupTransactionHttpDataSource = GroupTransactionHttpDataSourceImpl;
+export const GroupTransactionHttpDataSource = token<GroupTransactionHttpDataSource>('GroupTransactionHttpDataSource');
+
+/** The repository as the container hands it out: registered under this key, built as `GroupTransactionRepositoryImpl`. */
+export type GroupTransactionRepository = GroupTransactionRepositoryImpl;
+export const GroupTransactionRepository = token<GroupTransactionRepository>('GroupTransactionRepository');

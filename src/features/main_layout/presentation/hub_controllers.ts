@@ -1,7 +1,25 @@
 import { ApiClient } from '@/core/data/api_client';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
-import { GetShop, HomeController, HomeRepository, MiniShopBloc, SliderRequest } from '@/features/home';
+import {
+  AddChat,
+  ChatController,
+  ChatHttpDatasource,
+  ChatHttpDatasourceImpl,
+  ChatRepository,
+  ChatRepositoryImpl,
+  GetBlogPosts,
+  GetCachedUser,
+  GetChatContacts,
+  GetChatHistory,
+  GetRecentChat,
+  GetShop,
+  HomeController,
+  HomeRepository,
+  MiniShopBloc,
+  SearchChatContact,
+  SliderRequest,
+} from '@/features/home';
 import {
   GetProfile,
   ProfileCacheDataSource,
@@ -53,4 +71,19 @@ export function registerHubControllers(): void {
       }),
   );
   lazily(HomeController, () => new HomeController(Get.find(BalanceRequest), Get.find(SliderRequest)));
+  // The chat and the blog posts are not offered yet; their layers have no operation.
+  lazily(ChatHttpDatasource, () => new ChatHttpDatasourceImpl(Get.find(ApiClient)));
+  lazily(ChatRepository, () => new ChatRepositoryImpl());
+  for (const type of [
+    GetBlogPosts,
+    GetRecentChat,
+    GetChatHistory,
+    AddChat,
+    GetCachedUser,
+    GetChatContacts,
+    SearchChatContact,
+  ]) {
+    lazily<object>(type, () => new type());
+  }
+  lazily(ChatController, () => new ChatController());
 }

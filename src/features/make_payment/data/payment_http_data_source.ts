@@ -4,6 +4,7 @@ import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import { MakePaymentResponse } from '@/features/money_pipeline';
+import { token } from '@/toolkit/container';
 import { InterestPlan } from '../domain/interest_plan';
 import type { MakeGroupPaymentRequest, MakePaymentRequest } from '../domain/make_payment_request';
 
@@ -38,3 +39,7 @@ export class PaymentHttpDataSourceImpl extends HttpDatasource {
     );
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `PaymentHttpDataSourceImpl`. */
+export type PaymentHttpDataSource = PaymentHttpDataSourceImpl;
+export const PaymentHttpDataSource = token<PaymentHttpDataSource>('PaymentHttpDataSource');

@@ -1,5 +1,6 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { MakePaymentResponse } from '@/features/money_pipeline';
+import { token } from '@/toolkit/container';
 import type { PaymentHttpDataSourceImpl } from '../data/payment_http_data_source';
 import type { InterestPlan } from './interest_plan';
 import type { MakeGroupPaymentRequest, MakePaymentRequest } from './make_payment_request';
@@ -50,3 +51,12 @@ export class MakeGroupPaymentUseCase {
     return this.repository.paymentGroupConfirm(request);
   }
 }
+
+/** The repository as the container hands it out: registered under this key, built as `PaymentRepositoryImpl`. */
+export const PaymentRepository = token<PaymentRepository>('PaymentRepository');
+
+/** Checking a merchant number before paying; the server checks it with the payment, so this has no operation. */
+export class CheckUserValidityUseCase {}
+
+/** The cards to pay with; payments are made from the wallet only, so this has no operation. */
+export class GetAllCard {}

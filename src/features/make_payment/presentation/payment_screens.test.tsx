@@ -99,17 +99,24 @@ describe('payment screen', () => {
     expect(navigator.currentRoute).toBe('/qrData');
   });
 
-  it('posts nothing and opens the failed result when the merchant is not one', async () => {
+  const errorPage = () =>
+    HttpResponse.text('<html><body>Bad gateway</body></html>', { headers: { 'Content-Type': 'text/html' } });
+  it.each([
+    ['the merchant is not one (posts nothing)', '01855667788', undefined, 'The receiver is not a merchant account.'],
+    ['the payment reply cannot be read', merchant, errorPage, 'common_error_message'],
+  ])('opens the failed result with its text and no spinner when %s', async (_, number, paymentReply, text) => {
     const f = await moneyScreens();
-    open('/qrData', new QRArgs(new TextEditingController('01855667788'), 'MP103'));
+    if (paymentReply) server.use(http.post('http://api.test/api/v1/payment', paymentReply));
+    open('/qrData', new QRArgs(new TextEditingController(number), 'MP103'));
     await waitFor(() => expect(screen.getByTestId('available_balance')).toHaveTextContent('৳ 12500.00'));
     typeInto('amount_input', '৳100');
     fireEvent.click(screen.getByTestId('proceed_button'));
     await enterPin();
     await confirmWithCode((phone) => f.double.lastCode(phone));
     await waitFor(() => expect(navigator.currentRoute).toBe('/transactionResult'));
-    expect(f.shown.errors).toEqual(['The receiver is not a merchant account.']);
-    expect(f.customer.balance).toBe(DEMO_CUSTOMER.balance);
+    expect(f.shown.errors).toEqual([text]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    if (!paymentReply) expect(f.customer.balance).toBe(DEMO_CUSTOMER.balance);
   });
 });
 

@@ -4,6 +4,7 @@ import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import { OtpResponse } from '@/features/auth';
+import { token } from '@/toolkit/container';
 import type { ConfirmPaymentOTPRequest } from './confirm_payment_otp_request';
 
 /** POST "user/send-otp", authenticated: the server texts a payment code to the signed-in number. */
@@ -24,3 +25,7 @@ export class ConfirmPaymentHttpDataSourceImpl extends HttpDatasource {
     );
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `ConfirmPaymentHttpDataSourceImpl`. */
+export type ConfirmPaymentHttpDataSource = ConfirmPaymentHttpDataSourceImpl;
+export const ConfirmPaymentHttpDataSource = token<ConfirmPaymentHttpDataSource>('ConfirmPaymentHttpDataSource');

@@ -2,13 +2,20 @@ import { ApiClient } from '@/core/data/api_client';
 import { registerLazily } from '@/core/framework/register_lazily';
 import { Get } from '@/toolkit/container';
 import { RecentContactsController } from './recent_contacts_controller';
-import { RecentContactsListDataSourceImpl } from './recent_contacts_data';
+import { RecentContactsHttpDataSource, RecentContactsListDataSourceImpl } from './recent_contacts_data';
+import {
+  GetRecentContacts,
+  RecentContactsRepository,
+  RecentContactsRepositoryImpl,
+} from './recent_contacts_repository';
 
 /** The recent contacts' layers, registered when a component first needs them. */
 export function registerRecentContacts(): void {
-  registerLazily(RecentContactsListDataSourceImpl, () => new RecentContactsListDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(RecentContactsHttpDataSource, () => new RecentContactsListDataSourceImpl(Get.find(ApiClient)));
   registerLazily(
-    RecentContactsController,
-    () => new RecentContactsController(Get.find(RecentContactsListDataSourceImpl)),
+    RecentContactsRepository,
+    () => new RecentContactsRepositoryImpl(Get.find(RecentContactsHttpDataSource)),
   );
+  registerLazily(GetRecentContacts, () => new GetRecentContacts(Get.find(RecentContactsRepository)));
+  registerLazily(RecentContactsController, () => new RecentContactsController(Get.find(GetRecentContacts)));
 }

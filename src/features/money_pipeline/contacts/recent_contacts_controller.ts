@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { StateStatus } from '@/core/status/state_status';
 import { Controller } from '@/toolkit/controller';
-import type { ForFeature, RecentContactListResponse, RecentContactsListDataSourceImpl } from './recent_contacts_data';
+import type { ForFeature, RecentContactListResponse } from './recent_contacts_data';
+import type { GetRecentContacts } from './recent_contacts_repository';
 
 /** "+88" with one dash or blank after it, and every other single dash or blank. */
 const CLEANING = /(?:\+88)?[- ]?/g;
@@ -16,7 +17,7 @@ export class RecentContactsController extends Controller {
   status: StateStatus = StateStatus.initial;
   contacts: RecentContactListResponse | undefined = undefined;
 
-  constructor(private readonly dataSource: RecentContactsListDataSourceImpl) {
+  constructor(private readonly getRecentContacts: GetRecentContacts) {
     super();
     makeObservable<RecentContactsController, 'set'>(this, { status: observable, contacts: observableRef, set: action });
   }
@@ -24,7 +25,7 @@ export class RecentContactsController extends Controller {
   /** A failure keeps what was loaded before, without a message. */
   async getRecentContactsEvent(feature: ForFeature): Promise<void> {
     this.set({ status: StateStatus.loading });
-    const outcome = await this.dataSource.getRecentContactList(feature);
+    const outcome = await this.getRecentContacts.call(feature);
     outcome.fold(
       () => this.set({ status: StateStatus.error }),
       (contacts) => this.set({ status: StateStatus.success, contacts }),

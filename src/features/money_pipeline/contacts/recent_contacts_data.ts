@@ -5,6 +5,7 @@ import { asJsonObject, optionalInt, optionalText, ReplyFormatError } from '@/cor
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import { token } from '@/toolkit/container';
 
 export { ForFeature };
 
@@ -73,3 +74,7 @@ export class RecentContactsListDataSourceImpl extends HttpDatasource {
     );
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `RecentContactsListDataSourceImpl`. */
+export type RecentContactsHttpDataSource = RecentContactsListDataSourceImpl;
+export const RecentContactsHttpDataSource = token<RecentContactsHttpDataSource>('RecentContactsHttpDataSource');

@@ -3,6 +3,7 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import { token } from '@/toolkit/container';
 import type { PinVerificationRequest } from './pin_verification_request';
 import { PinVerificationResponse } from './pin_verification_response';
 
@@ -24,3 +25,7 @@ export class PinVerificationHttpDataSourceImpl extends HttpDatasource {
     );
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `PinVerificationHttpDataSourceImpl`. */
+export type PinVerificationHttpDataSource = PinVerificationHttpDataSourceImpl;
+export const PinVerificationHttpDataSource = token<PinVerificationHttpDataSource>('PinVerificationHttpDataSource');

@@ -19,7 +19,12 @@ import { TransactionResultController } from './transaction_result_controller';
 function ResultBody({ data, cells, actions }: { data: TransactionResultData; cells: GridCell[]; actions: boolean }) {
   const { appColors } = useAppContext();
   const success = data.status === TransactionStatus.success;
-  const [before = '', after = ''] = t(success ? 'Your @name is successful' : 'Your @name is failed').split('@name');
+  const line = success
+    ? 'Your @name is successful'
+    : data.status === TransactionStatus.unknown
+      ? 'Your @name is not confirmed'
+      : 'Your @name is failed';
+  const [before = '', after = ''] = t(line).split('@name');
   return (
     <>
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: units(16) }}>

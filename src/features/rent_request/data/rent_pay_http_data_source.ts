@@ -3,6 +3,7 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import { token } from '@/toolkit/container';
 import { type RentDetailsEntity, RentDetailsResponse } from './rent_details_entity';
 import type { RequestRentRequest } from './request_rent_request';
 
@@ -24,3 +25,7 @@ export class RentPayHttpDataSourceImpl extends HttpDatasource {
     );
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `RentPayHttpDataSourceImpl`. */
+export type RentPayHttpDataSource = RentPayHttpDataSourceImpl;
+export const RentPayHttpDataSource = token<RentPayHttpDataSource>('RentPayHttpDataSource');

@@ -3,6 +3,7 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import { token } from '@/toolkit/container';
 import {
   RequestListResponse,
   type RequestMoneyRequest,
@@ -87,3 +88,11 @@ export class UpdateRequestStatus {
     return this.repository.changeRequestStatus(request);
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `RequestMoneyHttpDataSourceImpl`. */
+export type RequestMoneyHttpDataSource = RequestMoneyHttpDataSourceImpl;
+export const RequestMoneyHttpDataSource = token<RequestMoneyHttpDataSource>('RequestMoneyHttpDataSource');
+
+/** The repository as the container hands it out: registered under this key, built as `RequestMoneyRepositoryImpl`. */
+export type RequestMoneyRepository = RequestMoneyRepositoryImpl;
+export const RequestMoneyRepository = token<RequestMoneyRepository>('RequestMoneyRepository');

@@ -4,6 +4,7 @@ import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import { MakePaymentResponse } from '@/features/money_pipeline';
+import { token } from '@/toolkit/container';
 import type { SendMoneyRequest } from '../domain/send_money_request';
 
 /** The wallet's own receivers are addressed by this word after "v1/send/money/". */
@@ -27,3 +28,7 @@ export class SendMoneyHttpDataSourceImpl extends HttpDatasource {
     );
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `SendMoneyHttpDataSourceImpl`. */
+export type SendMoneyHttpDataSource = SendMoneyHttpDataSourceImpl;
+export const SendMoneyHttpDataSource = token<SendMoneyHttpDataSource>('SendMoneyHttpDataSource');

@@ -2,6 +2,7 @@ import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { GetProfileUseCase } from '@/core/presentation/controller/get_profile_use_case';
 import type { User } from '@/features/auth';
 import type { MakePaymentResponse } from '@/features/money_pipeline';
+import { token } from '@/toolkit/container';
 import type { SendMoneyHttpDataSourceImpl } from '../data/send_money_http_data_source';
 import type { SendMoneyRequest } from './send_money_request';
 
@@ -37,3 +38,10 @@ export class GetCacheUser {
     return this.repository.getCacheUser();
   }
 }
+
+/** The repository as the container hands it out: registered under this key, built as `SendMoneyRepositoryImpl`. */
+export type SendMoneyRepository = SendMoneyRepositoryImpl;
+export const SendMoneyRepository = token<SendMoneyRepository>('SendMoneyRepository');
+
+/** The receivers of one account type; the transfer screens read the book themselves, so this has no operation. */
+export class GetBeneficiaryByType {}

@@ -108,6 +108,7 @@ const rows: readonly TranslationRow[] = [
   // The money screens' own texts, keyed by their English so a screen without tables still reads.
   ['Your @name is successful', 'Your @name is successful', 'আপনার @name সফল হয়েছে'],
   ['Your @name is failed', 'Your @name is failed', 'আপনার @name ব্যর্থ হয়েছে'],
+  ['Your @name is not confirmed', 'Your @name is not confirmed', 'আপনার @name নিশ্চিত হয়নি'],
   ['Back to Home', 'Back to Home', 'হোমে ফিরে যান'],
   ['Copy', 'Copy', 'কপি করুন'],
   ['Show balance', 'Show balance', 'ব্যালেন্স দেখুন'],

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { UtilityPayBillRoutes } from '@/app/routes/utility_pay_bill_routes';
 import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
+import { server } from '@/test/api_test_fixture';
 import { installUtilityDouble, openRoutes, shownFailures, signedInUtility } from '@/test/utility_fixture';
 import { navigator } from '@/toolkit/navigator';
 import { BillerMenuData } from '../data/models/biller_menu';
@@ -110,15 +112,24 @@ describe('the bill form', () => {
     expect(top().getByTestId('utility_bill_continue')).toBeVisible();
   });
 
-  it('shows the server message of a bill it cannot find and stays on the form', async () => {
+  const errorPage = () => HttpResponse.text('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } });
+  it.each([
+    ['the server message of a bill it cannot find', '40099999', undefined, 'No bill was found for the given details.'],
+    ['the general message for a bill reply that is an error page', '40012345', errorPage, 'Error! Try Again...'],
+    ['it for an empty bill reply', '40012345', () => new HttpResponse(null, { status: 200 }), 'Error! Try Again...'],
+    ['it for a bill reply that is a list', '40012345', () => HttpResponse.json([1, 2]), 'Error! Try Again...'],
+  ])('shows %s, with no spinner, and stays on the form', async (_, account, billReply, text) => {
     await signedInUtility();
+    if (billReply) server.use(http.post('http://api.test/api/v1/utility/fetch-bill', billReply));
     openRoutes(routes);
     await openForm(electricity, 'NESCO');
-    type('utility_input_0', '40099999');
+    type('utility_input_0', account);
     type('utility_input_1', '01712345678');
     fireEvent.click(top().getByTestId('utility_form_continue'));
-    expect(await screen.findByText('No bill was found for the given details.')).toBeVisible();
+    expect(await screen.findByText(text)).toBeVisible();
     expect(navigator.currentRoute).toBe('/utilityBillInformation');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(top().getByTestId('utility_form_continue')).toBeVisible();
   });
 });
 

@@ -3,6 +3,7 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import { token } from '@/toolkit/container';
 import type { AddCardTokenizedRequest } from '../models/add_card_tokenized_request';
 import { type AddFundEntity, AddFundResponse } from '../models/add_fund_entity';
 import type { AddFundRequest } from '../models/add_fund_request';
@@ -56,3 +57,7 @@ export class AddFundHttpDataSourceImpl extends HttpDatasource {
     return this.invokeAndRead(url, HTTPType.post, { isAuth: true, data: request.toJson() }, AddFundResponse.fromJson);
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `AddFundHttpDataSourceImpl`. */
+export type AddFundHttpDataSource = AddFundHttpDataSourceImpl;
+export const AddFundHttpDataSource = token<AddFundHttpDataSource>('AddFundHttpDataSource');

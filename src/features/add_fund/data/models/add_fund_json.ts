@@ -1,8 +1,9 @@
 // Readers of the add-money replies: a reply that is no object, or a field of another type, is an unreadable reply.
 
+import { asJsonObject } from '@/core/data/models/json_reader';
+
 export function readJsonObject(json: unknown): Record<string, unknown> {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('the reply is no object');
-  return json as Record<string, unknown>;
+  return asJsonObject(json);
 }
 
 export function optionalText(value: unknown): string | undefined {

@@ -18,7 +18,7 @@ import { overlays } from '@/toolkit/overlay';
 import { OverlayHost } from '@/toolkit/overlay_host';
 import { translations } from '@/toolkit/translations';
 import { registerAddFund } from '../../add_fund_registrations';
-import { AddFundHttpDataSourceImpl } from '../../data/datasources/add_fund_http_data_source';
+import { AddFundHttpDataSource, AddFundHttpDataSourceImpl } from '../../data/datasources/add_fund_http_data_source';
 import { AddFundRouteScreen } from './add_fund_screens';
 
 listenToDouble();
@@ -50,7 +50,7 @@ async function open(codes: () => Promise<Outcome<APIFailure, Record<string, stri
   const f = makeAuthFixture();
   await f.cache.saveToken(await f.double.registerCustomer('01812345678'));
   Get.put(ApiClient, f.client);
-  Get.put(AddFundHttpDataSourceImpl, new AddFundHttpDataSourceImpl(f.client, api));
+  Get.put(AddFundHttpDataSource, new AddFundHttpDataSourceImpl(f.client, api));
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value('01812345678') } as unknown as GetLoggedInMobile);
   Get.put(TransactionTypeCodeUseCase, { call: codes });
   const home = new HomeRepositoryImpl(new HomeHttpDataSourceImpl(f.client, api));

@@ -5,6 +5,7 @@ import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import { CacheFailure, type Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import { token } from '@/toolkit/container';
 import { CardEntity } from '../models/card_entity';
 import { type CardListEntity, CardListResponse } from '../models/card_list_entity';
 
@@ -72,3 +73,11 @@ export class CardCacheDataSourceImpl {
     }
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `CardHttpDataSourceImpl`. */
+export type CardHttpDataSource = CardHttpDataSourceImpl;
+export const CardHttpDataSource = token<CardHttpDataSource>('CardHttpDataSource');
+
+/** The cache data source as the container hands it out: registered under this key, built as `CardCacheDataSourceImpl`. */
+export type CardCacheDataSource = CardCacheDataSourceImpl;
+export const CardCacheDataSource = token<CardCacheDataSource>('CardCacheDataSource');

@@ -3,6 +3,7 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import { token } from '@/toolkit/container';
 import { type CardAddRequest, CardAddUpdateEntity, TermsBodyEntity } from '../models/card_management_models';
 
 /** The card terms (without the bearer token) and adding a card. */
@@ -32,3 +33,7 @@ export class CardManagementHttpDataSourceImpl extends HttpDatasource {
     );
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `CardManagementHttpDataSourceImpl`. */
+export type CardManagementHttpDataSource = CardManagementHttpDataSourceImpl;
+export const CardManagementHttpDataSource = token<CardManagementHttpDataSource>('CardManagementHttpDataSource');

@@ -1,3 +1,5 @@
+import { asJsonObject } from '@/core/data/models/json_reader';
+
 const KEYS = [
   'cardId',
   'cardNickname',
@@ -55,8 +57,7 @@ export class CardEntity implements CardFields {
   }
 
   static fromJson(json: unknown): CardEntity {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('a card is an object');
-    const map = json as Record<string, unknown>;
+    const map = asJsonObject(json, 'card');
     const texts = [
       'cardNickname',
       'cardCategory',

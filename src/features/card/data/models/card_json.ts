@@ -1,6 +1,7 @@
+import { asJsonObject } from '@/core/data/models/json_reader';
+
 export function readObject(json: unknown): Record<string, unknown> {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('the reply is no object');
-  return json as Record<string, unknown>;
+  return asJsonObject(json);
 }
 
 export function optionalTextOf(value: unknown): string | undefined {

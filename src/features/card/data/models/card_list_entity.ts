@@ -1,3 +1,4 @@
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import { CardEntity } from './card_entity';
 
 /** The saved cards: the debit cards, then the credit cards. */
@@ -15,11 +16,14 @@ export class CardListEntity {
 }
 
 export const CardListResponse = {
-  /** The reply's "data", each card in reply order in the credit or the debit list; no "data" gives two empty lists. */
+  /**
+   * The reply's "data", each card in reply order in the credit or the debit list; no "data" gives two empty lists,
+   * a reply that is no JSON object fails.
+   */
   fromJson(json: unknown): CardListEntity {
-    const data = json !== null && typeof json === 'object' ? (json as { data?: unknown }).data : undefined;
+    const data = asJsonObject(json, 'card list').data;
     if (data === undefined || data === null) return new CardListEntity();
-    if (!Array.isArray(data)) throw new TypeError('the cards are a list');
+    if (!Array.isArray(data)) throw new ReplyFormatError('"data" is not a list of cards.');
     const cards = data.map(CardEntity.fromJson);
     return new CardListEntity(
       cards.filter((card) => !card.isCreditCard),

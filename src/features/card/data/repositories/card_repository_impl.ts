@@ -1,4 +1,5 @@
 import type { AsyncOutcome } from '@/core/domain/outcome';
+import { token } from '@/toolkit/container';
 import type { CardCacheDataSourceImpl, CardHttpDataSourceImpl } from '../datasources/card_data_sources';
 import type { CardEntity } from '../models/card_entity';
 import type { CardListEntity } from '../models/card_list_entity';
@@ -24,3 +25,7 @@ export class CardRepositoryImpl {
     return this.cache.getDefaultCard();
   }
 }
+
+/** The repository as the container hands it out: registered under this key, built as `CardRepositoryImpl`. */
+export type CardRepository = CardRepositoryImpl;
+export const CardRepository = token<CardRepository>('CardRepository');

@@ -1,13 +1,10 @@
+import { asJsonObject } from '@/core/data/models/json_reader';
 import { CONTENT_FIELDS } from '../../domain/entities/content_fields';
 import type { CustomerQA } from '../../domain/entities/customer_qa';
 import type { FaqResponse } from '../../domain/entities/faq_response';
 import type { HtmlResponse } from '../../domain/entities/html_response';
 
-function object(json: unknown): Record<string, unknown> {
-  if (typeof json !== 'object' || json === null || Array.isArray(json))
-    throw new TypeError('Content reply is not an object');
-  return json as Record<string, unknown>;
-}
+const object = (json: unknown): Record<string, unknown> => asJsonObject(json, 'content reply');
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const integer = (value: unknown): number | undefined => (Number.isInteger(value) ? (value as number) : undefined);

@@ -1,4 +1,9 @@
-/** The creation's reply. Nobody reads it, so a field of another kind is taken as absent, never as a failure. */
+import { asJsonObject } from '@/core/data/models/json_reader';
+
+/**
+ * The creation's reply. Nobody reads its fields, so a field of another kind is taken as absent; a reply that is no
+ * JSON object (an error page, an empty body) is no creation and fails the read.
+ */
 export class DpsCreateResponse {
   constructor(
     readonly totalDepositAmount?: number,
@@ -8,8 +13,7 @@ export class DpsCreateResponse {
   ) {}
 
   static fromJson(json: unknown): DpsCreateResponse {
-    const map =
-      json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    const map = asJsonObject(json, 'savings plan creation');
     const int = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
     const real = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
     const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

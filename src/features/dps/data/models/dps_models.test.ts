@@ -1,3 +1,4 @@
+import { ReplyFormatError } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 import { Nominee } from '@/features/nominee/data/models/nominee';
 import { DpsCalculation } from './dps_calculation';
@@ -65,7 +66,6 @@ describe('the options reply', () => {
       [{ interestRate: 9, totalProvideAmount: 123456.7, amount: 50000 }],
       { dpsTypes: undefined, tenants: undefined, amounts: undefined, results: [[9, '', 123456, 50000]] },
     ],
-    ['a text body', 'x', { dpsTypes: undefined, tenants: undefined, amounts: undefined, results: undefined }],
   ])('reads %s', (_, json, expected) => {
     expect(shape(DpsOptionsResponse.fromJson(json))).toEqual(expected);
   });
@@ -74,6 +74,8 @@ describe('the options reply', () => {
     ['an offer without a rate', [{ bank: 'B', amount: 1 }]],
     ['an instalment that is a fraction', { amounts: [500.5] }],
     ['a tenure that is an object', { tenants: [{}] }],
+    ['a text body', 'x'],
+    ['null', null],
   ])('refuses %s', (_, json) => {
     expect(() => DpsOptionsResponse.fromJson(json)).toThrow();
   });
@@ -221,7 +223,7 @@ describe('the creation', () => {
     expect(json.dps).toMatchObject({ installmentAmount: '0', dpsType: '', bank: '' });
   });
 
-  it('reads a reply of other kinds as absent fields, never as a failure', () => {
+  it('reads fields of other kinds as absent, and refuses a reply that is no object', () => {
     expect(
       DpsCreateResponse.fromJson({ totalDepositAmount: 600000, totalInterestAmount: 3, maturityDate: '2027-01-05' }),
     ).toMatchObject({
@@ -234,6 +236,7 @@ describe('the creation', () => {
       totalDepositAmount: undefined,
       maturityDate: undefined,
     });
-    expect(DpsCreateResponse.fromJson('created')).toEqual(new DpsCreateResponse());
+    expect(() => DpsCreateResponse.fromJson('created')).toThrow(ReplyFormatError);
+    expect(() => DpsCreateResponse.fromJson([])).toThrow(ReplyFormatError);
   });
 });

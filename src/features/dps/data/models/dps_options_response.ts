@@ -1,4 +1,4 @@
-import { ReplyFormatError } from '@/core/data/models/json_reader';
+import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 import { DpsCalculation } from './dps_calculation';
 import { listOf } from './dps_json';
@@ -24,7 +24,7 @@ export class DpsOptionsResponse {
     readonly results?: readonly DpsCalculation[],
   ) {}
 
-  /** A list is the offers; an object holds the choices of a step; anything else holds nothing. */
+  /** A list is the offers; an object holds the choices of a step; anything else is no reply of the lookup. */
   static fromJson(json: unknown): DpsOptionsResponse {
     if (Array.isArray(json))
       return new DpsOptionsResponse(
@@ -33,8 +33,7 @@ export class DpsOptionsResponse {
         undefined,
         json.map((element) => DpsCalculation.fromJson(element)),
       );
-    if (json === null || typeof json !== 'object') return new DpsOptionsResponse();
-    const map = json as Record<string, unknown>;
+    const map = asJsonObject(json, 'savings plan options');
     return new DpsOptionsResponse(
       listOf(map, 'dpsTypes')?.map((value) => asText(value, 'dpsTypes')),
       listOf(map, 'tenants')?.map((value) => asText(value, 'tenants')),

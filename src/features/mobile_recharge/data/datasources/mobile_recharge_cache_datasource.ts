@@ -2,6 +2,7 @@ import { StoreKeys } from '@/core/data/store_keys';
 import { CacheDatasource } from '@/core/domain/datasource/cache_datasource';
 import { CacheFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import { token } from '@/toolkit/container';
 import { type OperatorListEntity, OperatorListResponse } from '../models/operator_list_response';
 
 /** The operator list kept without expiry under "pref:operatorList"; any read or write error is a CacheFailure(""). */
@@ -25,3 +26,7 @@ export class MobileRechargeCacheDatasourceImpl extends CacheDatasource {
     }
   }
 }
+
+/** The cache data source as the container hands it out: registered under this key, built as `MobileRechargeCacheDatasourceImpl`. */
+export type MobileRechargeCacheDatasource = MobileRechargeCacheDatasourceImpl;
+export const MobileRechargeCacheDatasource = token<MobileRechargeCacheDatasource>('MobileRechargeCacheDatasource');

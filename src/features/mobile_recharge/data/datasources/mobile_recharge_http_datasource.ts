@@ -3,6 +3,7 @@ import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
+import { token } from '@/toolkit/container';
 import { type OperatorListEntity, OperatorListResponse } from '../models/operator_list_response';
 import type { PostRechargeRequest } from '../models/post_recharge_request';
 import { type RechargeEntity, RechargeResponse } from '../models/recharge_response';
@@ -29,3 +30,7 @@ export class MobileRechargeHttpDatasourceImpl extends HttpDatasource {
     );
   }
 }
+
+/** The HTTP data source as the container hands it out: registered under this key, built as `MobileRechargeHttpDatasourceImpl`. */
+export type MobileRechargeHttpDatasource = MobileRechargeHttpDatasourceImpl;
+export const MobileRechargeHttpDatasource = token<MobileRechargeHttpDatasource>('MobileRechargeHttpDatasource');

@@ -25,3 +25,9 @@ export class DoRecharge extends UseCaseWithParams<RechargeEntity, PostRechargeRe
     return this.repository.postRecharge(request);
   }
 }
+
+/** The fee of a recharge; the shared fee lookup serves it, so this has no operation. */
+export class GetRechargeCharge {}
+
+/** The cards to recharge from; recharges are paid from the wallet only, so this has no operation. */
+export class GetCardList {}

@@ -1,11 +1,19 @@
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
+import { CommonSwitch } from '@/core/presentation/components/common_switch';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { strongGrey } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import type { MenuItemEntity } from './menu_item_entity';
+
+/** On while the dark theme is in force; it has no action (no row of the lists reaches it). */
+export function MenuThemeSwitch() {
+  const { theme } = useAppContext();
+  return <CommonSwitch value={theme.name === 'dark'} label={t('darkTheme')} testId="Menu-theme-switch" />;
+}
 
 /** One row: icon box, label, and an arrow or the language switch; the whole row runs the action. */
 export function MenuItem({ item, isLanguage = false }: { item: MenuItemEntity; isLanguage?: boolean }) {
@@ -47,9 +55,10 @@ export function MenuItem({ item, isLanguage = false }: { item: MenuItemEntity; i
       </span>
     </>
   );
-  if (isLanguage) {
-    // The switch is the row's one control (for the keyboard and screen readers); a tap elsewhere on the row
-    // toggles too, and a tap on the switch toggles once.
+  if (isLanguage || !item.showArrow) {
+    // The switch is the row's one control (for the keyboard and screen readers); a tap elsewhere on the row runs
+    // the row's action too, and a tap on the switch runs it once.
+    const switchId = isLanguage ? 'Locale_switch' : 'Menu-theme-switch';
     return (
       // biome-ignore lint/a11y/useKeyWithClickEvents: a pointer shortcut; the switch inside takes the keys
       // biome-ignore lint/a11y/noStaticElementInteractions: as above
@@ -57,13 +66,12 @@ export function MenuItem({ item, isLanguage = false }: { item: MenuItemEntity; i
         data-testid="Item-list-action"
         data-label={item.label}
         onClick={(event) => {
-          if (!(event.target instanceof Element && event.target.closest('[data-testid="Locale_switch"]')))
-            item.action();
+          if (!(event.target instanceof Element && event.target.closest(`[data-testid="${switchId}"]`))) item.action();
         }}
         style={style}
       >
         {content}
-        <CommonLocaleSwitch />
+        {isLanguage ? <CommonLocaleSwitch /> : <MenuThemeSwitch />}
       </div>
     );
   }
@@ -76,7 +84,7 @@ export function MenuItem({ item, isLanguage = false }: { item: MenuItemEntity; i
       style={{ ...style, width: '100%', border: 0, background: 'none', font: 'inherit', color: 'inherit' }}
     >
       {content}
-      {item.showArrow ? getSvg('arrow_right', { color: strongGrey, width: units(16), height: units(16) }) : null}
+      {getSvg('arrow_right', { color: strongGrey, width: units(16), height: units(16) })}
     </button>
   );
 }

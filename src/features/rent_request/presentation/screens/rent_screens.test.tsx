@@ -1,7 +1,10 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { RequestRentRouter } from '@/app/routes/request_rent_router';
+import { RequestRentRouter, rechargeAndRentRoute } from '@/app/routes/request_rent_router';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { RecentContactsListDataSourceImpl } from '@/features/money_pipeline/contacts/recent_contacts_data';
+import {
+  RecentContactsHttpDataSource,
+  RecentContactsListDataSourceImpl,
+} from '@/features/money_pipeline/contacts/recent_contacts_data';
 import { api } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
@@ -10,7 +13,7 @@ import { NavigatorHost } from '@/toolkit/navigator_host';
 import { rentRequests } from '../../../../../server/routes/rent';
 import { DEMO_CUSTOMER } from '../../../../../server/state';
 import { RentDetailsEntity } from '../../data/rent_details_entity';
-import { RentPayHttpDataSourceImpl } from '../../data/rent_pay_http_data_source';
+import { RentPayHttpDataSource, RentPayHttpDataSourceImpl } from '../../data/rent_pay_http_data_source';
 import { RentDetailsArgs } from '../controllers/rent_details_controller';
 
 listenToDouble();
@@ -32,9 +35,14 @@ afterEach(() => {
 
 async function open(route: string, arg?: unknown) {
   const f = await signedInFixture();
-  Get.put(RentPayHttpDataSourceImpl, new RentPayHttpDataSourceImpl(f.client, api));
-  Get.put(RecentContactsListDataSourceImpl, new RecentContactsListDataSourceImpl(f.client, api));
-  navigator.setRoutes([...RequestRentRouter, { name: '/mainLayout', builder: () => <p>home</p> }]);
+  Get.put(RentPayHttpDataSource, new RentPayHttpDataSourceImpl(f.client, api));
+  Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
+  // The tenant list is one of the home grid's entries.
+  navigator.setRoutes([
+    rechargeAndRentRoute('/rentRequestContacts'),
+    ...RequestRentRouter,
+    { name: '/mainLayout', builder: () => <p>home</p> },
+  ]);
   render(<NavigatorHost />);
   act(() => {
     void navigator.push(route, arg);

@@ -183,6 +183,27 @@ describe('the transaction report', () => {
     await waitFor(() => expect(files.opened).toEqual([file.id]));
     expect(screen.queryByTestId('statement_progress')).not.toBeInTheDocument();
   });
+
+  it.each([
+    [
+      'an error page',
+      () => HttpResponse.text('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['a JSON reply', () => HttpResponse.json({ data: [] })],
+  ])('saves nothing from a statement that is %s and says the download failed', async (_, reply) => {
+    await waitFor(() => expect(rows()).toHaveLength(THIS_MONTH));
+    server.use(
+      http.get(api.transactionHistoryApiUrl, ({ request }) =>
+        new URL(request.url).searchParams.get('isDownload') === '1' ? reply() : undefined,
+      ),
+    );
+    fireEvent.click(page().getByTestId('statement_download'));
+    expect(await screen.findByText('Failed to download transaction list')).toBeInTheDocument();
+    expect(saver.files).toHaveLength(0);
+    expect(local.shown).toHaveLength(0);
+    expect(screen.queryByTestId('statement_progress')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });
 
 describe('the statement in the data source', () => {

@@ -17,6 +17,13 @@ import { mergeQuery } from './merge_query';
 import { getOnlyTime, statementFileName } from './statement_file_name';
 import type { TransactionHttpDataSource } from './transaction_http_data_source';
 
+const PDF_START = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** Whether the bytes start as a PDF file does. */
+function isPdf(bytes: Uint8Array): boolean {
+  return PDF_START.every((byte, i) => bytes[i] === byte);
+}
+
 export class TransactionHttpDataSourceImpl extends HttpDatasource implements TransactionHttpDataSource {
   constructor(
     apiClient: ApiClient,
@@ -60,6 +67,8 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
     if (!(bytes instanceof Uint8Array)) {
       return Outcome.failure(new APIFailure({ message: 'File save error: the reply is not a byte list' }, 500));
     }
+    // An error page or a JSON text in place of the statement is no statement: nothing is saved.
+    if (!isPdf(bytes)) return Outcome.failure(APIFailure.unreadableReply());
     try {
       const files = this.files ?? (await import('@/platform/file_opener/browser_file_saver')).browserFileSaver;
       return Outcome.value(await files.save(name, 'application/pdf', bytes));

@@ -1,0 +1,409 @@
+// Every money post of the app under the three network faults of the server double: a 500 before anything is
+// booked, a reply that comes after the app stopped waiting, and a connection cut after the booking. Each case ends
+// with a message on the screen and nothing busy, and the double's bookings show the post taken at most once (a
+// time-out and a drop: exactly once, never posted again by the app).
+import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { KitTranslations } from '../src/app/translations/kit_translations';
+import { TransactionTranslations } from '../src/features/transaction/translations/transaction_translations';
+import { loginToHub, openMenuTab } from './hub_support';
+import { enterPaymentCode, holdToConfirm, ledgerOf, setMoneyFault, submitPin } from './money_support';
+import { customerOnHub, openScanner, qrCamera } from './qr_support';
+import { expectRoute, topRoute } from './sign_in_support';
+
+// Each case is its own customer: the cases spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
+type Fault = 'serverError' | 'timeout' | 'drop';
+const FAULTS: readonly Fault[] = ['serverError', 'timeout', 'drop'];
+
+const PIN = '258036';
+/** The app's wait in the time-out case (served in its configuration) and the double's hold, just past it. */
+const CLIENT_TIMEOUT_S = 3;
+const HOLD_MS = CLIENT_TIMEOUT_S * 1000 + 1000;
+
+const kit = new KitTranslations().keys.en_US;
+const MESSAGES: Record<Fault, string> = {
+  serverError: kit.failure_server_error!,
+  timeout: new TransactionTranslations().keys.en_US.money_result_unknown!,
+  drop: new TransactionTranslations().keys.en_US.money_result_unknown!,
+};
+
+const PROVIDERS = {
+  fund: 'https://pay.qirvan.example',
+  card: 'https://pay.dorvel-bank.example',
+  mfs: 'https://pay.qirvan-wallet.example',
+} as const;
+
+interface Road {
+  page: Page;
+  request: APIRequestContext;
+  phone: string;
+}
+
+interface Row {
+  name: string;
+  /** Balance of the payer, poisa. */
+  balance?: number;
+  /** From the signed-in hub to the confirmation, the code typed: the next touch confirms. */
+  reach(road: Road): Promise<void>;
+  /** The confirming touch; a hold of the round button unless said otherwise. */
+  confirm?(road: Road): Promise<void>;
+  /** The post's bookings on the double. */
+  bookings?(road: Road): Promise<number>;
+}
+
+const posts = async ({ request, phone }: Road) => (await ledgerOf(request, phone)).posts;
+const sentRequests = async ({ request, phone }: Road) =>
+  ((await ledgerOf(request, phone)) as unknown as { sentRequests: number }).sentRequests;
+
+const hold = ({ page }: Road) => holdToConfirm(page, 2300);
+
+async function open({ page }: Road, feature: string, route: string) {
+  await topRoute(page).getByTestId(`home_feature_${feature}`).click();
+  await expectRoute(page, route);
+}
+
+/** The PIN, then the payment code on the confirmation. */
+async function pinAndCode({ page, request, phone }: Road) {
+  await submitPin(page, PIN);
+  await enterPaymentCode(page, request, phone);
+}
+
+async function customer(request: APIRequestContext, balance: number, fullName = 'Tahmina Akter'): Promise<string> {
+  const reply = await request.post('/__double/customers', { data: { pin: PIN, balance, fullName } });
+  expect(reply.status()).toBe(201);
+  return (await reply.json()).phoneNumber;
+}
+
+/** The served configuration: the providers' origins allowed, and a short wait for replies when asked. */
+async function serveConfiguration(context: BrowserContext, shortWait: boolean) {
+  await context.route('**/.env', async (route) => {
+    const response = await route.fetch();
+    let body = (await response.text()).replace(
+      /^PAYMENT_PORTAL_ORIGINS=.*$/m,
+      `PAYMENT_PORTAL_ORIGINS=${Object.values(PROVIDERS).join(',')}`,
+    );
+    if (shortWait)
+      body = `${body.replace(/^HTTP_TIMEOUT_SECONDS=.*$/m, '')}\nHTTP_TIMEOUT_SECONDS=${CLIENT_TIMEOUT_S}\n`;
+    await route.fulfill({ response, body });
+  });
+}
+
+/** The providers' pages are the double's fake ones. */
+async function routeProviders(context: BrowserContext, origin: string) {
+  const pages = { fund: '/__provider/qirvan', card: '/__provider/card', mfs: '/__provider/mfs' } as const;
+  for (const [kind, provider] of Object.entries(PROVIDERS)) {
+    await context.route(`${provider}/**`, async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      const reply = await route.fetch({ url: `${origin}${pages[kind as keyof typeof pages]}${path}`, maxRedirects: 0 });
+      await route.fulfill({ response: reply });
+    });
+  }
+}
+
+const ROWS: Row[] = [
+  {
+    name: 'merchant payment',
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Payment', '/paymentOutContacts');
+      await topRoute(page).getByTestId('phonebook_number_input').fill('01811000111');
+      await topRoute(page).getByTestId('next_button').click();
+      await expectRoute(page, '/qrData');
+      await topRoute(page).getByTestId('amount_input').fill('1500');
+      await topRoute(page).getByTestId('proceed_button').click();
+      await pinAndCode(road);
+    },
+  },
+  {
+    name: 'send money',
+    async reach(road) {
+      const { page, request } = road;
+      const receiver = await customer(request, 10_000, 'Shafiq Islam');
+      await open(road, 'Send Money', '/sendMoneyContacts');
+      await topRoute(page).getByTestId('phonebook_number_input').fill(receiver);
+      await topRoute(page).getByTestId('next_button').click();
+      await expectRoute(page, '/sendMoneyZuno');
+      await topRoute(page).getByTestId('amount_input').fill('1200');
+      await topRoute(page).getByTestId('next_button').click();
+      await pinAndCode(road);
+    },
+  },
+  {
+    name: 'fund transfer',
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Bank Transfer', '/sendMoneyAccountSelection');
+      await topRoute(page).getByTestId('source_BANK').click();
+      await topRoute(page).getByTestId('distributor_1').click();
+      await expectRoute(page, '/sendMoneyDetails');
+      const details = topRoute(page);
+      await details.getByTestId('account_name_input').fill('Abdul Karim');
+      await details.getByTestId('account_number_input').fill('1234567890123');
+      await details.getByTestId('amount_input').fill('1500');
+      await details.getByTestId('district_input').fill('Dhaka');
+      await details.getByTestId('branch_input').fill('Dhanmondi');
+      await details.getByTestId('next_button').click();
+      await pinAndCode(road);
+    },
+  },
+  {
+    name: 'wallet transfer',
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Bank Transfer', '/sendMoneyAccountSelection');
+      await topRoute(page).getByTestId('source_MFS').click();
+      await topRoute(page).getByTestId('distributor_23').click();
+      await topRoute(page).getByTestId('account_number_input').fill('01811000002');
+      await topRoute(page).getByTestId('amount_input').fill('500');
+      await topRoute(page).getByTestId('next_button').click();
+      await pinAndCode(road);
+    },
+    // The hold opens the wallet's page; paying there returns to the app, whose verification books the transfer.
+    async confirm(road) {
+      const popup = road.page.context().waitForEvent('page');
+      await hold(road);
+      const provider = await popup;
+      await expectRoute(road.page, '/screenInAppWebView');
+      await provider.click('#pay');
+    },
+  },
+  {
+    name: 'request money',
+    bookings: sentRequests,
+    async reach(road) {
+      const { page, request } = road;
+      const asked = await customer(request, 10_000, 'Shafiq Islam');
+      await open(road, 'Req. Money', '/requestMoney');
+      await topRoute(page).getByTestId('phonebook_number_input').fill(asked);
+      await topRoute(page).getByTestId('next_button').click();
+      await expectRoute(page, '/requestAmount');
+      await topRoute(page).getByTestId('amount_input').fill('125');
+      await topRoute(page).getByTestId('next_button').click();
+      await expectRoute(page, '/confirmPayment');
+    },
+  },
+  {
+    name: 'add money',
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Add Money', '/addFundScreen');
+      await topRoute(page).getByTestId('add_fund_source_BANK').click();
+      await topRoute(page).getByTestId('distributor_DORVEL_BANK').click();
+      await expectRoute(page, '/addDetails');
+      const form = topRoute(page);
+      await form.getByTestId('add_fund_account_name').fill('Nusrat Jahan');
+      await form.getByTestId('add_fund_number').fill('1234567890');
+      await form.getByTestId('add_fund_district').fill('Dhaka');
+      await form.getByTestId('add_fund_branch').fill('Motijheel');
+      await form.getByTestId('add_fund_amount').fill('750');
+      await form.getByTestId('add_fund_next').click();
+      await expectRoute(page, '/confirmPayment');
+    },
+  },
+  {
+    name: 'add money by card',
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Add Money', '/addFundScreen');
+      await topRoute(page).getByTestId('add_fund_source_CARD').click();
+      await topRoute(page).getByTestId('distributor_MASTERCARD').click();
+      await expectRoute(page, '/addDetails');
+      await topRoute(page).getByTestId('add_fund_amount').fill('500');
+    },
+    // Next opens the partner bank's page; paying there returns to the app, whose completion credits the wallet.
+    async confirm({ page }) {
+      const popup = page.context().waitForEvent('page');
+      await topRoute(page).getByTestId('add_fund_next').click();
+      const provider = await popup;
+      await expectRoute(page, '/screenInAppWebView');
+      await provider.click('#provider_pay');
+    },
+  },
+  {
+    name: 'bill payment',
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Utility Bill', '/utilityBillMenu');
+      const grid = topRoute(page).getByTestId('utility_service_grid');
+      await expect(grid.getByText('Telephone', { exact: true })).toBeVisible();
+      await grid.getByText('Electricity', { exact: true }).click();
+      await expectRoute(page, '/utilityBiller');
+      await topRoute(page).getByText('DPDC Postpaid').click();
+      await expectRoute(page, '/utilityBillInformation');
+      await topRoute(page).getByTestId('utility_input_0').selectOption({ label: 'Meter' });
+      await topRoute(page).getByTestId('utility_input_1').fill('12345678');
+      await topRoute(page).getByTestId('utility_input_2_month').selectOption({ label: 'Mar' });
+      await topRoute(page).getByTestId('utility_form_continue').click();
+      await expectRoute(page, '/utilityBillDetails');
+      await topRoute(page).getByTestId('utility_bill_continue').click();
+      await pinAndCode(road);
+    },
+  },
+  {
+    name: 'mobile recharge',
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Top Up', '/mobileRecharge');
+      const screen = topRoute(page);
+      await expect(screen.getByTestId('operator_SKITTO')).toBeVisible();
+      await screen.getByTestId('phonebook_number_input').fill('01712345678');
+      await screen.getByTestId('operator_ROBI').click();
+      await screen.getByTestId('recharge_type_PREPAID').click();
+      await screen.getByRole('button', { name: '50', exact: true }).click();
+      await screen.getByTestId('recharge_proceed').click();
+      await pinAndCode(road);
+    },
+  },
+  {
+    name: 'savings plan',
+    async reach(road) {
+      const { page } = road;
+      await openMenuTab(page);
+      await topRoute(page).getByTestId('menu_list').getByText('Savings').click();
+      await expectRoute(page, '/dpsDashboardScreen');
+      await topRoute(page).getByTestId('dps_open_new').click();
+      await topRoute(page).getByTestId('dps_savings_type_ISLAMIC').click();
+      await expectRoute(page, '/dpsOptionsSelectionScreen');
+      await topRoute(page).getByTestId('dps_type_dropdown').selectOption({ label: 'MUDARABA' });
+      await topRoute(page).getByTestId('dps_tenure_dropdown').selectOption({ label: '12 Months' });
+      await topRoute(page).getByTestId('dps_amount_dropdown').selectOption({ label: '৳ 500.00' });
+      await topRoute(page).getByTestId('dps_process_button').click();
+      await expectRoute(page, '/dpsBankSelectionScreen');
+      await topRoute(page).getByTestId('dps_bank_card_0').click();
+      const nominee = topRoute(page);
+      await nominee.getByTestId('Nominee_name_input').fill('Rahima Khatun');
+      await nominee.getByTestId('Nominee_nid_input').fill('1987654321');
+      await nominee.getByTestId('Nominee_birthdate_input').fill('12-03-1962');
+      await nominee.getByTestId('Nominee_relation_input').fill('Mother');
+      await nominee.getByTestId('Login_mobile_input').fill('01811223344');
+      await nominee.getByTestId('dps_create_button').click();
+      await pinAndCode(road);
+    },
+  },
+  {
+    name: 'loan apply',
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Loan', '/loanDashboardScreen');
+      await topRoute(page).getByTestId('micro_loan_option').click();
+      await topRoute(page).getByTestId('take_loan_button').click();
+      await expectRoute(page, '/inputLoanAmount');
+      await topRoute(page).getByTestId('loan_amount_field').fill('5000');
+      await topRoute(page).getByTestId('loan_amount_next').click();
+      await expectRoute(page, '/amountLoanDetails');
+      await topRoute(page).getByTestId('plan_continue').click();
+      await pinAndCode(road);
+    },
+  },
+  {
+    name: 'loan pay',
+    async reach(road) {
+      const { page, request, phone } = road;
+      const seeded = await request.post(`/__double/customers/${phone}/micro-loans`, { data: { principal: 500_000 } });
+      expect(seeded.status()).toBe(201);
+      await open(road, 'Loan', '/loanDashboardScreen');
+      await topRoute(page).getByTestId('loan_details_button').click();
+      await expectRoute(page, '/microLoanHistoryScreen');
+      await topRoute(page)
+        .getByTestId(/^loan_card_ML\d+$/)
+        .click();
+      await expectRoute(page, '/microLoanHistoryDetailsScreen');
+      await topRoute(page).getByTestId('pay_loan_button').click();
+      await pinAndCode(road);
+    },
+  },
+];
+
+/** Nothing busy: no money animation, no spinner, nothing marked busy. */
+async function expectNothingBusy(page: Page) {
+  await expect(page.getByTestId('loading_animation')).toHaveCount(0);
+  await expect(page.locator('[role="progressbar"]:visible, [aria-busy="true"]:visible')).toHaveCount(0);
+}
+
+/**
+ * A way on under the message: the result screen with its way home (and, for a result not known, its note and the
+ * way to the history), home itself, or, after a 500 that changed nothing, the confirmation ready for a new hold.
+ */
+async function expectWayOn(page: Page, fault: Fault) {
+  const settled = ['/transactionResult', '/mainLayout', ...(fault === 'serverError' ? ['/confirmPayment'] : [])];
+  await expect.poll(async () => settled.includes((await topRoute(page).getAttribute('data-route')) ?? '')).toBe(true);
+  const usable = (testId: string) => topRoute(page).getByTestId(testId).and(page.locator(':not([disabled])'));
+  const route = await topRoute(page).getAttribute('data-route');
+  if (route === '/transactionResult') {
+    await expect(usable('back_to_home')).toBeVisible();
+    if (fault !== 'serverError') {
+      await expect(topRoute(page).getByTestId('result_note')).toHaveText(MESSAGES[fault]);
+      await expect(usable('result_history')).toBeVisible();
+    }
+  } else if (route === '/confirmPayment') {
+    await expect(usable('confirm_hold_button')).toBeVisible();
+  } else {
+    await expect(topRoute(page).getByTestId('bottom_nav_1')).toBeVisible();
+  }
+}
+
+/** One post under one fault, from a fresh customer on the hub to the message, with the bookings checked. */
+async function runCase(road: Road, row: Row, fault: Fault) {
+  const bookings = row.bookings ?? posts;
+  await row.reach(road);
+  const before = await bookings(road);
+  await setMoneyFault(road.request, fault, fault === 'timeout' ? HOLD_MS : undefined, road.phone);
+  await (row.confirm ?? hold)(road);
+  await expect(road.page.getByText(MESSAGES[fault]).first()).toBeVisible({
+    timeout: fault === 'timeout' ? CLIENT_TIMEOUT_S * 1000 + 10_000 : 10_000,
+  });
+  await expectNothingBusy(road.page);
+  await expectWayOn(road.page, fault);
+  // Never a success, and never a plain failure for a post that may have gone through.
+  const claims = road.page.getByTestId('result_status_line');
+  await expect(claims.filter({ hasText: 'is successful' })).toHaveCount(0);
+  if (fault !== 'serverError') await expect(claims.filter({ hasText: 'is failed' })).toHaveCount(0);
+  // The fault is used up: a second post by the app would be booked at once.
+  await road.page.waitForTimeout(1000);
+  expect(await bookings(road)).toBe(before + (fault === 'serverError' ? 0 : 1));
+  await expectNothingBusy(road.page);
+}
+
+function caseTitle(row: Row, fault: Fault) {
+  const outcome = fault === 'serverError' ? 'nothing booked' : 'booked once, not posted again';
+  return `${row.name} under ${fault}: a message, nothing busy, ${outcome}`;
+}
+
+for (const row of ROWS) {
+  for (const fault of FAULTS) {
+    test(caseTitle(row, fault), async ({ page, request, baseURL }) => {
+      test.setTimeout(60_000);
+      await serveConfiguration(page.context(), fault === 'timeout');
+      await routeProviders(page.context(), new URL(baseURL ?? '').origin);
+      const phone = await customer(request, row.balance ?? 1_000_000);
+      await loginToHub(page, request, phone, PIN);
+      await runCase({ page, request, phone }, row, fault);
+    });
+  }
+}
+
+// Cash out starts from an agent's code: the camera plays one (the other rows never open it).
+test.use(qrCamera('faults_agent', [{ text: 'AGENT:01922000111q', seconds: 1 }]));
+
+{
+  const row: Row = {
+    name: 'cash out',
+    async reach(road) {
+      await openScanner(road.page);
+      await expectRoute(road.page, '/cashOutDataScreen');
+      await topRoute(road.page).getByTestId('amount_input').fill('500');
+      await topRoute(road.page).getByTestId('proceed_button').click();
+      await submitPin(road.page, '258036');
+      await enterPaymentCode(road.page, road.request, road.phone);
+    },
+  };
+  for (const fault of FAULTS) {
+    test(caseTitle(row, fault), async ({ page, request }) => {
+      test.setTimeout(60_000);
+      await serveConfiguration(page.context(), fault === 'timeout');
+      const phone = await customerOnHub(page, request, 1_000_000);
+      await runCase({ page, request, phone }, row, fault);
+    });
+  }
+}
