@@ -98,12 +98,12 @@ describe('AppTranslations merge', () => {
         // The loan table with the eleven lines of its PIN, confirmation and result screens and ten of its forms.
         [90 + 21, 92 + 21],
         [28, 28],
-        [69, 69],
+        [71, 71],
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    // The money screens' own texts: 9 + 10 + 1 + 21 + 1 in the tables above and the savings table's 69.
-    const moneyScreens = 42 + 69;
+    // The money screens' own texts: 9 + 10 + 1 + 21 + 1 in the tables above and the savings table's 71.
+    const moneyScreens = 42 + 71;
     expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length + moneyScreens);
     expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + moneyScreens);
   });

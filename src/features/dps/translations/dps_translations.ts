@@ -15,6 +15,8 @@ const rows: readonly TranslationRow[] = [
   ['T&C and FAQ', 'T&C and FAQ', 'শর্তাবলী ও প্রশ্নোত্তর'],
   ['Active', 'Active', 'চলমান'],
   ['DPS', 'DPS', 'ডিপিএস'],
+  ['Shariah based Profit', 'Shariah based Profit', 'শরিয়াহভিত্তিক মুনাফা'],
+  ['Interest based Profit', 'Interest based Profit', 'সুদভিত্তিক মুনাফা'],
   ['Available Balance: @balance', 'Available Balance: @balance', 'ব্যবহারযোগ্য ব্যালেন্স: @balance'],
   ['@count Organizations Found!', '@count Organizations Found!', '@countটি প্রতিষ্ঠান পাওয়া গেছে!'],
   ['Enter full name', 'Enter full name', 'পূর্ণ নাম লিখুন'],

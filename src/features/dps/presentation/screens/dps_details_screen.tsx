@@ -152,7 +152,7 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
             <span data-testid="dps_details_bank" style={{ fontWeight: 700 }}>
               {details.bank}
             </span>
-            {kind ? <span style={{ fontSize: 12, color: '#6b7079' }}>{kind}</span> : null}
+            {kind ? <span style={{ fontSize: 12, color: '#6b7079' }}>{t(kind)}</span> : null}
             <span data-testid="dps_product_type" style={{ fontSize: 12, color: '#6b7079' }}>
               {t('Product Type: @type DPS', { type: details.dpsType ?? '' })}
             </span>

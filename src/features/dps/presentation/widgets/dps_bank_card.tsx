@@ -65,7 +65,7 @@ export function DpsBankCard({
             <span style={{ fontSize: units(11), color: '#6b7079' }}>{t('Total payout')}</span>
           </span>
         </span>
-        {kind ? <span style={{ fontSize: units(12), color: '#6b7079' }}>{kind}</span> : null}
+        {kind ? <span style={{ fontSize: units(12), color: '#6b7079' }}>{t(kind)}</span> : null}
         <span style={{ display: 'flex', gap: units(8), flexWrap: 'wrap' }}>
           <span
             data-testid={`dps_bank_rate_${index}`}
