@@ -4,6 +4,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { AppTranslations } from '../src/app/translations/app_translations';
 import { expectAccessible } from './axe_support';
 import { chromiumPath, shown } from './ekyc_support';
+import { selectFakes } from './road_fakes';
 import {
   createCustomer,
   enterCode,
@@ -118,11 +119,7 @@ async function registerToOnboarding(page: Page, request: APIRequestContext, loca
 for (const locale of LOCALES) {
   test(`welcome, content, registration and e-KYC screens pass axe-core (${locale})`, async ({ page, request }) => {
     test.setTimeout(90_000);
-    await page.addInitScript(() => {
-      (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = {
-        faceDetector: { steps: [[]], after: 'noFace' },
-      };
-    });
+    await selectFakes(page, { faceDetector: { steps: [[]], after: 'noFace' } });
     await openWelcome(page, locale);
     await expectAccessible(page, `welcome (${locale})`);
     await page.getByTestId('legal_links').getByRole('button').first().click();

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Locator, test } from '@playwright/test';
 import { chromiumPath, register, shown } from './ekyc_support';
+import { selectFakes } from './road_fakes';
 
 function halvesVideo(): string {
   const path = join(tmpdir(), 'velmora_halves_camera.y4m');
@@ -71,11 +72,7 @@ const steps = [
 
 test('the ID card and the selfie from a landscape camera are not turned sideways', async ({ page, request }) => {
   test.setTimeout(90_000);
-  await page.addInitScript((script) => {
-    (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = {
-      faceDetector: { steps: script, after: 'repeatLast' },
-    };
-  }, steps);
+  await selectFakes(page, { faceDetector: { steps, after: 'repeatLast' } });
   await register(page, request, { hasNidInfo: false, hasLiveliness: false });
   await shown(page, 'welcome_next_button').click();
   await page.getByTestId('nid_info_continue').click();

@@ -1,6 +1,7 @@
 // The e-KYC road in Chromium with its fake camera, the face detector's scripted fake and the server double.
 import { expect, type Page, test } from '@playwright/test';
 import { chromiumPath, register, shown } from './ekyc_support';
+import { selectFakes } from './road_fakes';
 
 test.use({
   permissions: ['camera'],
@@ -55,19 +56,16 @@ const wholeAttempt = [
 
 /** The fake detector and a recorder of the ring's fill, installed before the app's scripts run. */
 async function installFakes(page: Page, steps: unknown[], after: 'repeatLast' | 'noFace' = 'repeatLast') {
-  await page.addInitScript(
-    ({ steps, after }) => {
-      const w = window as unknown as { __velmoraFakes: unknown; __ringValues: number[] };
-      w.__velmoraFakes = { faceDetector: { steps, after } };
-      w.__ringValues = [];
-      new MutationObserver(() => {
-        const ring = document.querySelector('[data-testid="liveliness_ring"]');
-        const value = Number(ring?.getAttribute('data-progress'));
-        if (ring && w.__ringValues.at(-1) !== value) w.__ringValues.push(value);
-      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-progress'] });
-    },
-    { steps, after },
-  );
+  await selectFakes(page, { faceDetector: { steps, after } });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ringValues: number[] };
+    w.__ringValues = [];
+    new MutationObserver(() => {
+      const ring = document.querySelector('[data-testid="liveliness_ring"]');
+      const value = Number(ring?.getAttribute('data-progress'));
+      if (ring && w.__ringValues.at(-1) !== value) w.__ringValues.push(value);
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-progress'] });
+  });
 }
 
 async function takeCardSide(page: Page, tile: string) {

@@ -1,6 +1,7 @@
 // A logout that starts when no session can authenticate its own push withdrawal still ends: the store is emptied
 // and the welcome screen shows.
 import { expect, type Page, test } from '@playwright/test';
+import { selectFakes } from './road_fakes';
 import { bindDevice, createCustomer, expectRoute, openWelcome, storedKeys, topRoute } from './sign_in_support';
 
 function removeStored(page: Page, keys: string[]): Promise<void> {
@@ -27,9 +28,7 @@ test('a login without a device code or token logs out to the welcome screen and 
   request,
 }) => {
   const pushToken = `fake-push-token-${test.info().testId}`;
-  await page.addInitScript((token) => {
-    (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = { push: true, pushToken: token };
-  }, pushToken);
+  await selectFakes(page, { push: true, pushToken });
   const sent: string[] = [];
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;

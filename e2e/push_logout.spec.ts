@@ -3,6 +3,7 @@
 // depends on the session: after a refused refresh none of its tokens is live any more.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { chromiumPath, shown } from './ekyc_support';
+import { selectFakes } from './road_fakes';
 import { bindDevice, createCustomer, expectRoute, openWelcome, storedKeys, topRoute } from './sign_in_support';
 
 test.use({
@@ -20,9 +21,7 @@ const FLAGS = { isPhoneVerified: true, hasNidInfo: false, hasLiveliness: false }
 async function signIn(page: Page, request: APIRequestContext) {
   // A token of this test's own: the double moves a token to whoever registers it last.
   const pushToken = `fake-push-token-${test.info().testId}-${test.info().repeatEachIndex}`;
-  await page.addInitScript((token) => {
-    (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = { push: true, pushToken: token };
-  }, pushToken);
+  await selectFakes(page, { push: true, pushToken });
   const sent: string[] = [];
   page.on('response', (r) => {
     const path = new URL(r.url()).pathname;

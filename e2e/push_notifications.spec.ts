@@ -1,5 +1,6 @@
 import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { shownInBrowser, tapShownNotification } from './notification_support';
+import { selectFakes } from './road_fakes';
 import { bindDevice, createCustomer, openWelcome, topRoute } from './sign_in_support';
 
 // No ID record yet: the screen chosen after login is the onboarding welcome, which exists in this build.
@@ -15,10 +16,8 @@ interface Shown {
 }
 
 /** Selects the push and notification fakes before the app starts; `settings` go with them. */
-async function useFakes(page: Page, settings: Record<string, unknown> = {}) {
-  await page.addInitScript((extra) => {
-    (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = { push: true, ...extra };
-  }, settings);
+async function selectPushFakes(page: Page, settings: Record<string, unknown> = {}) {
+  await selectFakes(page, { push: true, ...settings });
 }
 
 /** The fakes' controls (`window.__velmoraPush`), called by name in the page. */
@@ -64,7 +63,7 @@ test('a foreground message shows a notification; after login the server reaches 
   page,
   request,
 }) => {
-  await useFakes(page);
+  await selectPushFakes(page);
   await openWelcome(page, 'en_US');
   expect(await call(page, 'topics')).toEqual(['GeneralChannel']);
 
@@ -104,7 +103,7 @@ test('a tap before login opens nothing over the sign-in screens and opens its ta
   page,
   request,
 }) => {
-  await useFakes(page);
+  await selectPushFakes(page);
   await openWelcome(page, 'en_US');
   await call(page, 'deliver', { notification: { title: 'Offer' }, data: { redirect: 'offer' } });
   await expect.poll(async () => (await notifications(page)).length).toBe(1);
@@ -118,7 +117,7 @@ test('a tap before login opens nothing over the sign-in screens and opens its ta
 });
 
 test('the message that started the app routes once, after the login', async ({ page, request }) => {
-  await useFakes(page, { pushLaunch: { data: { redirect: 'offer' } } });
+  await selectPushFakes(page, { pushLaunch: { data: { redirect: 'offer' } } });
   await openWelcome(page, 'en_US');
   await expect(page.getByTestId('offer_page')).toHaveCount(0);
 
@@ -131,7 +130,7 @@ test('a refused permission subscribes to nothing, shows nothing and registers no
   page,
   request,
 }) => {
-  await useFakes(page, { pushPermission: 'denied' });
+  await selectPushFakes(page, { pushPermission: 'denied' });
   await openWelcome(page, 'en_US');
   expect(await call(page, 'topics')).toEqual([]);
   await call(page, 'deliver', { notification: { title: 'A', body: 'B' }, data: {} });

@@ -4,6 +4,7 @@
 import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
 import { minBytes } from '../scripts/compress_plugin';
 import { loginToHub } from './hub_support';
+import { roadFakesPath } from './road_fakes';
 import { createCustomer } from './sign_in_support';
 
 const FIRST_SCREEN_JS_BUDGET = 120 * 1024;
@@ -141,7 +142,9 @@ test('a second start loads only the configuration from the network, and an offli
   await welcomeShown(page);
   await page.evaluate(() => document.fonts.ready);
   const network = seen.filter((f) => f.byServiceWorker || !f.fromServiceWorker).map((f) => f.url.pathname);
-  expect(network.filter((path) => path !== '/.env' && !path.startsWith('/api/'))).toEqual([]);
+  // The road build's own request for its fake settings is not part of what the app loads.
+  const loaded = network.filter((path) => path !== '/.env' && !path.startsWith('/api/') && path !== roadFakesPath);
+  expect(loaded).toEqual([]);
   expect(seen.filter((f) => f.fromServiceWorker && f.type === 'script').length).toBeGreaterThan(0);
 
   await context.setOffline(true);

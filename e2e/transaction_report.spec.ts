@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { type Download, expect, type Page, test } from '@playwright/test';
 import { loginToHub, openMenuTab } from './hub_support';
 import { shownInBrowser, tapShownNotification } from './notification_support';
+import { selectFakes } from './road_fakes';
 import { createCustomer, expectRoute, topRoute } from './sign_in_support';
 
 const MONTHS = [
@@ -33,10 +34,8 @@ function month(back: number) {
 }
 
 /** The push and notification fakes, selected before the app starts. */
-async function useFakes(page: Page, settings: Record<string, unknown> = {}) {
-  await page.addInitScript((extra) => {
-    (window as unknown as { __velmoraFakes: unknown }).__velmoraFakes = { push: true, ...extra };
-  }, settings);
+async function selectPushFakes(page: Page, settings: Record<string, unknown> = {}) {
+  await selectFakes(page, { push: true, ...settings });
 }
 
 function fakes<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
@@ -90,7 +89,7 @@ test('the report pages through the months, keeps to the month in its title and s
   request,
 }) => {
   test.setTimeout(90_000);
-  await useFakes(page);
+  await selectPushFakes(page);
   const customer = await openReport(page, request);
   const report = topRoute(page);
   await expect(report.getByRole('heading', { name: 'Transaction Report' })).toBeVisible();
@@ -163,7 +162,7 @@ test('the report pages through the months, keeps to the month in its title and s
 
 test('a statement that no notification may announce is still saved, and "Open" opens it', async ({ page, request }) => {
   test.setTimeout(60_000);
-  await useFakes(page, { pushPermission: 'denied' });
+  await selectPushFakes(page, { pushPermission: 'denied' });
   await openReport(page, request);
   const download = await downloadStatement(page);
   await expect(page.getByText(/Notifications are off/)).toBeVisible();
@@ -175,7 +174,7 @@ test('a statement that no notification may announce is still saved, and "Open" o
 
 test('a tapped notification whose target is a transaction opens the report', async ({ page, request }) => {
   test.setTimeout(60_000);
-  await useFakes(page);
+  await selectPushFakes(page);
   const customer = await createCustomer(request);
   await loginToHub(page, request, customer.phoneNumber, customer.pin);
   await fakes(page, 'deliver', {

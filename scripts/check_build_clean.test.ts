@@ -14,8 +14,12 @@ describe('production build contents', () => {
     expect(testCodeIn({ 'assets/a.js': ['src/main.tsx', module] }, {})).toEqual([`assets/a.js carries ${module}`]);
   });
 
-  it.each(['__velmoraFakes', '__velmoraPush', '/__double/'])('a script containing %s fails the check', (mark) => {
-    expect(testCodeIn({}, { 'dist/assets/a.js': `const s=window.${mark};` })).toHaveLength(1);
+  it.each([
+    'const s=await fetch("/__road/fakes.json");',
+    'const c=window.__velmoraPush;',
+    'fetch("/__double/push?token="+t)',
+  ])('a script containing %s fails the check', (code) => {
+    expect(testCodeIn({}, { 'dist/assets/a.js': code })).toHaveLength(1);
   });
 
   it('passes the browser implementations and their providers', () => {

@@ -8,8 +8,11 @@ import { buildContentsFile } from './build_contents_plugin.ts';
 export const testOnlyModule =
   /(^|\/)(fake_[^/]*|scripted_[^/]*|e2e_dependencies|[^/]*\.test|[^/]*_test_kit)\.tsx?$|^src\/test\/|^(server|e2e)\//;
 
-/** Texts only those modules contain: the road settings, the fakes' controls and the double's test outbox. */
-export const testOnlyMarks = ['__velmoraFakes', '__velmoraPush', '/__double/'];
+/**
+ * Texts only the road build contains: the address of the road settings, the fakes' controls and the double's
+ * test outbox.
+ */
+export const testOnlyMarks = ['/__road/', '__velmoraPush', '/__double/'];
 
 export function testCodeIn(contents: Record<string, string[]>, chunks: Record<string, string>): string[] {
   const found: string[] = [];

@@ -13,10 +13,35 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 // The double checks device codes with the same secret the app signs them with.
 const deviceSecret = readDeviceSecret();
-const double = createServerDouble({ deviceSecret });
+const shownHost = host === '0.0.0.0' ? 'localhost' : host;
+// The demo's payment provider pages: the double's fake card, wallet and transfer-wallet pages, each on a port of
+// its own from DEMO_PROVIDER_PORT on, so the payment window opens another origin as it would a real provider's
+// (loopback http, which the app accepts only on this machine).
+const firstProviderPort = process.env.DEMO_PROVIDER_PORT ? Number(process.env.DEMO_PROVIDER_PORT) : undefined;
+const providers =
+  firstProviderPort === undefined
+    ? []
+    : (['card', 'mfs', 'qirvan'] as const).map((kind, i) => ({
+        kind,
+        port: firstProviderPort + i,
+        origin: `http://${shownHost}:${firstProviderPort + i}`,
+      }));
+const providerOrigin = (kind: string) => providers.find((p) => p.kind === kind)?.origin ?? '';
+const double = createServerDouble({
+  deviceSecret,
+  ...(providers.length > 0 && {
+    providerOrigin: providerOrigin('qirvan'),
+    addMoneyPages: { card: providerOrigin('card'), mfs: providerOrigin('mfs') },
+  }),
+});
 
 function configText(origin: string): string {
-  const text = readFileSync(configFilePath(), 'utf8');
+  let text = readFileSync(configFilePath(), 'utf8');
+  // The demo's provider pages are the payment window's only origin when the file names none.
+  if (providers.length > 0) {
+    const origins = providers.map((p) => p.origin).join(',');
+    text = text.replace(/^PAYMENT_PORTAL_ORIGINS=[ \t]*$/m, `PAYMENT_PORTAL_ORIGINS=${origins}`);
+  }
   // The double runs on this origin, so the served file points the app at it.
   if (process.env.KEEP_API_BASE_URL === 'true') return text;
   return text.replace(/^API_BASE_URL=.*$/m, `API_BASE_URL=${origin}/`);
@@ -63,6 +88,8 @@ app.get('/.env', (c) => {
   const origin = new URL(c.req.url).origin;
   return c.text(configText(origin), 200, { 'cache-control': 'no-cache' });
 });
+// Road settings: a browser road that wants fakes answers this address itself; served, it holds none.
+app.get('/__road/*', (c) => c.notFound());
 compressionAndCaching(app);
 // The return page of the payment window, at its one fixed path (and below it, for "/payment-return/&..." returns).
 app.get('/payment-return', serveStatic({ path: `${dist}/payment-return.html`, precompressed: true }));
@@ -71,8 +98,19 @@ app.use('/*', serveStatic({ root: dist, precompressed: true }));
 // Unknown paths fall back to the app shell.
 app.get('*', serveStatic({ path: `${dist}/index.html`, precompressed: true }));
 
+for (const provider of providers) {
+  const pages = new Hono();
+  pages.get('*', (c) => {
+    const url = new URL(c.req.url);
+    const inner = new URL(`/__provider/${provider.kind}${url.pathname}${url.search}`, url);
+    return double.app.fetch(new Request(inner, c.req.raw));
+  });
+  serve({ fetch: pages.fetch, port: provider.port, hostname: host });
+}
+
 serve({ fetch: app.fetch, port, hostname: host }, (info) => {
-  console.log(`Velmora is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}/`);
+  console.log(`Velmora is running at http://${shownHost}:${info.port}/`);
+  if (providers.length > 0) console.log(`Demo payment provider pages: ${providers.map((p) => p.origin).join(', ')}.`);
   const demo = double.state.seed.demo;
   if (demo) {
     console.log(`Demo customer: mobile ${demo.phoneNumber}, PIN ${demo.pin} (bind this phone first with "Login";`);

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { testDouble } from './testing';
 
-async function customer() {
-  const double = testDouble();
+async function customer(seed: Parameters<typeof testDouble>[0] = {}) {
+  const double = testDouble(seed);
   const phoneNumber = '01812345678';
   const { accessToken } = await double.registerCustomer(phoneNumber);
   await double.call('PATCH', `/__double/customers/${phoneNumber}`, { body: { balance: 100_000 } });
@@ -134,6 +134,26 @@ describe('the card payment', () => {
     expect((await double.get('v1/card/default/', accessToken)).json).toMatchObject({ default: true, cardType: 'VISA' });
     expect((await double.get('v1/terms-and-conditions')).json.title).toBe('Card terms');
   });
+
+  it('makes a listed card the receiving account and gives its QR data; another id is refused', async () => {
+    const { double, accessToken } = await customer();
+    const [first, second] = (await double.get('v1/card/all', accessToken)).json.data;
+    expect((await double.get('v1/card/generate-qr', accessToken)).json.cardNumber).toBe(first.cardNumber);
+    expect(await double.post('v1/card/default', { cardId: second.cardId }, accessToken)).toEqual({
+      status: 200,
+      json: { message: 'Receiving account updated successfully.' },
+    });
+    expect((await double.get('v1/card/generate-qr', accessToken)).json).toEqual({
+      cardNumber: second.cardNumber,
+      cardHolderName: second.cardHolderName ?? '',
+      cardExpireDate: second.cardExpireDate,
+    });
+    const defaults = (await double.get('v1/card/all', accessToken)).json.data.map(
+      (c: { default: boolean }) => c.default,
+    );
+    expect(defaults).toEqual([false, true]);
+    expect((await double.post('v1/card/default', { cardId: 999 }, accessToken)).status).toBe(404);
+  });
 });
 
 describe('the wallet payment', () => {
@@ -146,6 +166,21 @@ describe('the wallet payment', () => {
     phoneNumber: '01911223344',
     save: false,
   };
+
+  it('names the provider pages of the addresses it was started with (the local demo)', async () => {
+    const pages = { card: 'http://127.0.0.1:8081', mfs: 'http://127.0.0.1:8082' };
+    const { double, accessToken, phoneNumber } = await customer({ addMoneyPages: pages });
+    const card = await double.post(
+      'v1/dorvel/bank/initiate-payment',
+      { amount: 500, currency: '050', description: '', phoneNo: phoneNumber },
+      accessToken,
+    );
+    const mfs = await double.post('v1/qirvan/initiate', wallet, accessToken);
+    expect([card.json.returnUrl, mfs.json.returnUrl]).toEqual([
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:8081\/checkout\/[\w-]+$/),
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:8082\/checkout\/[\w-]+$/),
+    ]);
+  });
 
   it('credits the paid order once and refuses a changed request', async () => {
     const { double, accessToken, balance, visit } = await customer();

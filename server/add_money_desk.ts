@@ -5,7 +5,10 @@
  */
 import { newToken } from './secrets';
 
-/** The https origins of the fake provider pages; the roads route them to the double's "/__provider" pages. */
+/**
+ * Where the fake provider pages live by default: https origins that the roads route to the double's "/__provider"
+ * pages. `npm start` gives the desk the addresses of its own provider listener instead.
+ */
 export const PROVIDER_ORIGINS = {
   card: 'https://pay.dorvel-bank.example',
   mfs: 'https://pay.qirvan-wallet.example',
@@ -58,6 +61,9 @@ export interface SavedCard {
 
 export class AddMoneyDesk {
   private readonly payments = new Map<string, ProviderPayment>();
+
+  /** `pages`: the base address of each kind's provider pages ("<base>/checkout/<key>"). */
+  constructor(private readonly pages: Record<PaymentKind, string> = PROVIDER_ORIGINS) {}
   private readonly cards = new Map<number, SavedCard[]>();
   private nextCardId = 1;
 
@@ -85,7 +91,7 @@ export class AddMoneyDesk {
   }
 
   pageAddress(payment: ProviderPayment): string {
-    return `${PROVIDER_ORIGINS[payment.kind]}/checkout/${payment.key}`;
+    return `${this.pages[payment.kind]}/checkout/${payment.key}`;
   }
 
   /** The customer's own paid payment of this kind and order, not yet completed. */
@@ -129,6 +135,19 @@ export class AddMoneyDesk {
       this.cards.set(userId, list);
     }
     return list;
+  }
+
+  /** The customer's default card: the receiving account and the card of the own QR code. */
+  defaultCard(userId: number, holder: string | null): SavedCard | undefined {
+    return this.cardsOf(userId, holder).find((card) => card.default);
+  }
+
+  /** Makes one of the customer's cards the default; false when the id is none of theirs. */
+  setDefault(userId: number, holder: string | null, cardId: number): boolean {
+    const list = this.cardsOf(userId, holder);
+    if (!list.some((card) => card.cardId === cardId)) return false;
+    for (const card of list) card.default = card.cardId === cardId;
+    return true;
   }
 
   addCard(userId: number, holder: string | null, card: Partial<SavedCard>): SavedCard {

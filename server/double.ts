@@ -35,6 +35,10 @@ export interface ServerDouble {
   /** The whole double; API routes live under "/api/", test controls under "/__double/". */
   app: Hono;
   state: ServerState;
+  /** The add-money desk: provider payments and the customers' saved cards. */
+  addMoney: AddMoneyDesk;
+  /** The utility desk: services, billers, bills and the saved billers. */
+  utility: UtilityDesk;
 }
 
 /** Builds a fresh, seeded server double. Every call starts from a clean state. */
@@ -65,7 +69,7 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   api.route('/', fundTransferRoutes(state));
   const utility = new UtilityDesk();
   api.route('/', utilityRoutes(state, utility));
-  const addMoney = new AddMoneyDesk();
+  const addMoney = new AddMoneyDesk(state.seed.addMoneyPages);
   api.route('/', addMoneyRoutes(state, addMoney));
   api.route('/', paymentRoutes(state));
   api.route('/', transferRoutes(state));
@@ -88,5 +92,5 @@ export function createServerDouble(seed: Partial<Seed> = {}): ServerDouble {
   app.route('/__double', loanControlRoutes(state));
   app.route('/__provider', providerPageRoutes(addMoney));
   app.route('/', supportPageRoutes(state));
-  return { app, state };
+  return { app, state, addMoney, utility };
 }

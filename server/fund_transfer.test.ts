@@ -189,6 +189,80 @@ describe('beneficiary book', () => {
     expect((await d.get('v1/beneficiary', other.accessToken)).json.data).toEqual([]);
   });
 
+  it.each([
+    [
+      'a wallet account',
+      {
+        beneficiaryType: 'MFS',
+        nickname: 'Brother',
+        mobileNumber: '01911223344',
+        mfsType: { key: 'NAGAD', name: 'Nagad' },
+      },
+    ],
+    [
+      'a card',
+      {
+        beneficiaryType: 'CARD',
+        nickname: 'Mum',
+        accountNumber: '5500000000000004',
+        accountHolderName: 'Amina',
+        cardCategory: 'Debit',
+      },
+    ],
+    [
+      'a bank account',
+      {
+        beneficiaryType: 'ACCOUNT',
+        nickname: 'Landlord',
+        accountNumber: '9876543210',
+        accountHolderName: 'Rafiq',
+        bankName: 'Dorvel Bank PLC',
+        district: 'Dhaka',
+        branchName: 'Motijheel',
+      },
+    ],
+  ])('adds %s to the book of the customer who sent it', async (_, body) => {
+    const { d, token } = await signedIn();
+    const added = await d.post('v1/beneficiary', body, token);
+    expect(added.status).toBe(200);
+    const entry = (await d.get(`v1/beneficiary?id=${added.json.id}`, token)).json;
+    const { nickname, ...rest } = body;
+    expect(entry).toMatchObject({ nickName: nickname, ...rest });
+  });
+
+  it.each([
+    [
+      'no nickname',
+      { beneficiaryType: 'MFS', mobileNumber: '01911223344', mfsType: { key: 'NAGAD', name: 'Nagad' } },
+      'nickname',
+    ],
+    ['an unknown type', { beneficiaryType: 'WALLET', nickname: 'X' }, 'beneficiaryType'],
+    ['a wallet without its wallet', { beneficiaryType: 'MFS', nickname: 'X', mobileNumber: '01911223344' }, 'mfsType'],
+    [
+      'a bad mobile number',
+      { beneficiaryType: 'MFS', nickname: 'X', mobileNumber: '0191', mfsType: { key: 'NAGAD', name: 'Nagad' } },
+      'mobileNumber',
+    ],
+    [
+      'an account without its branch',
+      {
+        beneficiaryType: 'ACCOUNT',
+        nickname: 'X',
+        accountNumber: '9876543210',
+        accountHolderName: 'R',
+        bankName: 'Dorvel Bank PLC',
+        district: 'Dhaka',
+      },
+      'branchName',
+    ],
+    ['a card without its number', { beneficiaryType: 'CARD', nickname: 'X', accountHolderName: 'R' }, 'accountNumber'],
+  ])('refuses a beneficiary with %s and adds nothing', async (_, body, field) => {
+    const { d, token } = await signedIn();
+    const refused = await d.post('v1/beneficiary', body, token);
+    expect([refused.status, field in (refused.json.errors ?? refused.json)]).toEqual([422, true]);
+    expect((await d.get('v1/beneficiary', token)).json.data).toHaveLength(3);
+  });
+
   it('answers the bank, district and branch chain', async () => {
     const { d, token } = await signedIn();
     expect((await d.get('v1/card/banks', token)).json.data[0]).toEqual({ bankName: 'Dorvel Bank PLC', bankCode: '1' });

@@ -1,6 +1,6 @@
 /**
  * Who the wallet pays besides other customers: merchants, cash-out agents and charities, the payment plans of the
- * buy-now-pay-later loans, the customers' saved cards and their split-bill records. One `PayeeDesk` per ledger, so
+ * buy-now-pay-later loans and the customers' split-bill records. One `PayeeDesk` per ledger, so
  * a reset of the double starts it over.
  */
 import type { Ledger } from './ledger';
@@ -50,13 +50,6 @@ export const BNPL_MINIMUM = 25_000;
 /** The smallest cash out, poisa. */
 export const CASH_OUT_MINIMUM = 5_000;
 
-export interface SavedCard {
-  id: number;
-  cardNumber: string;
-  cardHolderName: string;
-  cardExpireDate: string;
-}
-
 export interface SplitRecord {
   id: number;
   requesterId: number;
@@ -90,33 +83,10 @@ export function tenureMonthsOf(days: number): number {
 }
 
 export class PayeeDesk {
-  private readonly cards = new Map<number, SavedCard[]>();
-  private readonly defaults = new Map<number, number>();
   private readonly splits = new Map<number, SplitRecord[]>();
   readonly loans: BnplLoan[] = [];
   private nextId = 1;
   private nextGroup = 1;
-
-  cardsOf(userId: number): SavedCard[] {
-    return this.cards.get(userId) ?? [];
-  }
-
-  addCard(userId: number, card: Omit<SavedCard, 'id'>): SavedCard {
-    const full = { id: this.nextId++, ...card };
-    this.cards.set(userId, [...this.cardsOf(userId), full]);
-    return full;
-  }
-
-  defaultCard(userId: number): SavedCard | undefined {
-    const id = this.defaults.get(userId);
-    return this.cardsOf(userId).find((card) => card.id === id) ?? this.cardsOf(userId)[0];
-  }
-
-  setDefault(userId: number, cardId: number): boolean {
-    if (!this.cardsOf(userId).some((card) => card.id === cardId)) return false;
-    this.defaults.set(userId, cardId);
-    return true;
-  }
 
   splitsOf(userId: number): SplitRecord[] {
     return this.splits.get(userId) ?? [];

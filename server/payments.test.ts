@@ -222,23 +222,7 @@ describe('group payment', () => {
   });
 });
 
-describe('cards, charities and plans', () => {
-  it('sets a saved card as the receiving account and gives its QR data; another id is refused', async () => {
-    const { double, accessToken, customer } = await signedIn();
-    const cards = payeeDesk(double.state.ledger).cardsOf(customer.userId);
-    expect((await double.get('v1/card/generate-qr', accessToken)).json.cardNumber).toBe(cards[0].cardNumber);
-    expect(await double.post('v1/card/default', { cardId: cards[1].id }, accessToken)).toEqual({
-      status: 200,
-      json: { message: 'Receiving account updated successfully.' },
-    });
-    expect((await double.get('v1/card/generate-qr', accessToken)).json).toEqual({
-      cardNumber: cards[1].cardNumber,
-      cardHolderName: DEMO_CUSTOMER.fullName,
-      cardExpireDate: '06/28',
-    });
-    expect((await double.post('v1/card/default', { cardId: 999 }, accessToken)).status).toBe(404);
-  });
-
+describe('charities and plans', () => {
   it('lists the charities with logo addresses of its own origin and the plans as day keys', async () => {
     const { double, accessToken } = await signedIn();
     const charities = (await double.get('v1/account/charity', accessToken)).json.accounts;

@@ -1,3 +1,4 @@
+import { type PaymentKind, PROVIDER_ORIGINS } from './add_money_desk';
 import { readDeviceSecret } from './config';
 import { type Customer, CustomerBook, type ProfileFlags } from './customers';
 import { FundDesk } from './fund_desk';
@@ -46,6 +47,8 @@ export interface Seed {
   demo: DemoCustomer | null;
   /** The https origin of the mobile wallet's payment page named in transfer replies. */
   providerOrigin: string;
+  /** The base addresses of the add-money provider pages (card and wallet); the fake https origins by default. */
+  addMoneyPages: Record<PaymentKind, string>;
 }
 
 function fullSeed(seed: Partial<Seed>): Seed {
@@ -59,6 +62,7 @@ function fullSeed(seed: Partial<Seed>): Seed {
     refreshTokenTtlSeconds: 30 * 24 * 3600,
     demo: DEMO_CUSTOMER,
     providerOrigin: 'https://pay.qirvan.example',
+    addMoneyPages: PROVIDER_ORIGINS,
     ...seed,
     deviceSecret: 'deviceSecret' in seed ? seed.deviceSecret : readDeviceSecret(),
   };

@@ -120,6 +120,25 @@ describe('bill payment', () => {
     expect(saved).toMatchObject([{ billerId: 'DPDC01', chargeFee: 15.01, savedAs: 'DPDC Postpaid 12345678' }]);
   });
 
+  it("renames and removes a saved biller of the customer's own only", async () => {
+    const { double, accessToken, phoneNumber } = await customer();
+    const body = await paymentBody(double, accessToken, phoneNumber);
+    await double.post('v1/utility/payment', { ...body, save: true }, accessToken);
+    const [entry] = (await double.get('v1/utility/get-billing-info', accessToken)).json.data;
+    const path = `/api/v1/utility/saved-biller/${entry.id}`;
+    const put = (savedAs: unknown, token = accessToken) => double.call('PUT', path, { token, body: { savedAs } });
+    expect((await put('')).status).toBe(422);
+    expect((await put('x'.repeat(21))).status).toBe(422);
+    const other = await double.registerCustomer('01911000079');
+    expect((await put('Theirs', other.accessToken)).status).toBe(404);
+    expect((await double.call('DELETE', path, { token: other.accessToken })).status).toBe(404);
+    expect((await put(' Home meter ')).status).toBe(200);
+    expect((await double.get('v1/utility/get-billing-info', accessToken)).json.data[0].savedAs).toBe('Home meter');
+    expect((await double.call('DELETE', path, { token: accessToken })).status).toBe(200);
+    expect((await double.get('v1/utility/get-billing-info', accessToken)).json.data).toEqual([]);
+    expect((await double.call('DELETE', path, { token: accessToken })).status).toBe(404);
+  });
+
   it.each([
     ['an amount other than the bill whole taka', { amount: 1501 }],
     ['a fee other than the bill whole taka', { chargeFee: 16 }],

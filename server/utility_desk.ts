@@ -263,6 +263,23 @@ export class UtilityDesk {
     return this.saved.get(userId) ?? [];
   }
 
+  /** Renames one of the customer's saved billers; false when the id is none of theirs. */
+  rename(userId: number, id: number, savedAs: string): boolean {
+    const entry = this.savedOf(userId).find((s) => s.id === id);
+    if (!entry) return false;
+    entry.savedAs = savedAs;
+    return true;
+  }
+
+  /** Removes one of the customer's saved billers; false when the id is none of theirs. */
+  remove(userId: number, id: number): boolean {
+    const list = this.savedOf(userId);
+    const index = list.findIndex((s) => s.id === id);
+    if (index < 0) return false;
+    list.splice(index, 1);
+    return true;
+  }
+
   save(userId: number, entry: Omit<SavedBiller, 'id'>): void {
     const list = this.saved.get(userId) ?? [];
     list.push({ id: this.nextSaved++, ...entry });

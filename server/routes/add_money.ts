@@ -190,8 +190,32 @@ export function addMoneyRoutes(state: ServerState, desk: AddMoneyDesk): Hono<Aut
 
   app.get('/v1/card/default/', auth, (c) => {
     const customer = c.get('customer');
-    const card = desk.cardsOf(customer.userId, customer.fullName).find((entry) => entry.default);
+    const card = desk.defaultCard(customer.userId, customer.fullName);
     return card ? c.json(card) : refuse(c, 404, 'No default card.');
+  });
+
+  // The receiving account: one of the saved cards becomes the default.
+  app.post('/v1/card/default', auth, async (c) => {
+    const read = await jsonBody(c);
+    if (read.reply) return read.reply;
+    const cardId = read.body.cardId;
+    if (typeof cardId !== 'number' || !Number.isInteger(cardId))
+      return invalid(c, { cardId: 'The card id must be a whole number.' });
+    const customer = c.get('customer');
+    if (!desk.setDefault(customer.userId, customer.fullName, cardId))
+      return refuse(c, 404, 'This card is not one of your saved cards.');
+    return c.json({ message: 'Receiving account updated successfully.' });
+  });
+
+  app.get('/v1/card/generate-qr', auth, (c) => {
+    const customer = c.get('customer');
+    const card = desk.defaultCard(customer.userId, customer.fullName);
+    if (!card) return refuse(c, 404, 'You have no saved card to receive money on.');
+    return c.json({
+      cardNumber: card.cardNumber,
+      cardHolderName: card.cardHolderName ?? '',
+      cardExpireDate: card.cardExpireDate,
+    });
   });
 
   app.post('/v1/card/add', auth, async (c) => {

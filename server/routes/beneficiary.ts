@@ -6,7 +6,7 @@ import type { ServerState } from '../state';
 const TYPES = ['ACCOUNT', 'CARD', 'MFS'];
 const whole = (value: string | undefined) => (value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined);
 
-/** The beneficiary book (list by type, one by id, nickname update, delete) and the add form's look-ups. */
+/** The beneficiary book (list by type, one by id, add, nickname update, delete) and the add form's look-ups. */
 export function beneficiaryRoutes(state: ServerState): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const auth = requireUser(state);
@@ -22,6 +22,49 @@ export function beneficiaryRoutes(state: ServerState): Hono<AuthEnv> {
     if (type !== undefined && !TYPES.includes(type))
       return invalid(c, { type: 'The type must be ACCOUNT, CARD or MFS.' });
     return c.json({ data: type === undefined ? book : book.filter((b) => b.beneficiaryType === type) });
+  });
+
+  app.post('/v1/beneficiary', auth, async (c) => {
+    const read = await jsonBody(c);
+    if (read.reply) return read.reply;
+    const body = read.body;
+    const type = body.beneficiaryType;
+    const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
+    const errors: Record<string, string> = {};
+    if (typeof type !== 'string' || !TYPES.includes(type))
+      errors.beneficiaryType = 'The type must be ACCOUNT, CARD or MFS.';
+    const nickname = text('nickname');
+    if (nickname === '') errors.nickname = 'The nickname field is required.';
+    else if (nickname.length > 50) errors.nickname = 'The nickname may not be longer than 50 characters.';
+    const mobile = text('mobileNumber');
+    if (mobile !== '' && !/^01[3-9]\d{8}$/.test(mobile)) errors.mobileNumber = 'The mobile number is not valid.';
+    const wallet = body.mfsType as Record<string, unknown> | undefined;
+    if (type === 'MFS') {
+      if (mobile === '') errors.mobileNumber = 'The mobile number is required.';
+      if (typeof wallet?.key !== 'string' || typeof wallet.name !== 'string') errors.mfsType = 'Choose a wallet.';
+    } else {
+      const number = text('accountNumber');
+      if (!/^\d{8,19}$/.test(number)) errors.accountNumber = 'The account or card number is not valid.';
+      if (text('accountHolderName') === '') errors.accountHolderName = 'The holder name is required.';
+      if (type === 'ACCOUNT')
+        for (const key of ['bankName', 'district', 'branchName'])
+          if (text(key) === '') errors[key] = 'Choose the bank, its district and its branch.';
+    }
+    if (Object.keys(errors).length > 0) return invalid(c, errors);
+    const optional = (key: string) => (text(key) === '' ? {} : { [key]: text(key) });
+    const entry = state.fundDesk.addBeneficiary(c.get('customer').userId, {
+      nickName: nickname,
+      beneficiaryType: type as 'ACCOUNT' | 'CARD' | 'MFS',
+      ...optional('mobileNumber'),
+      ...optional('accountNumber'),
+      ...optional('accountHolderName'),
+      ...optional('bankName'),
+      ...optional('district'),
+      ...optional('branchName'),
+      ...optional('cardCategory'),
+      ...(type === 'MFS' && wallet ? { mfsType: { key: String(wallet.key), name: String(wallet.name) } } : {}),
+    });
+    return c.json({ message: 'Beneficiary added successfully.', id: entry.id });
   });
 
   app.put('/v1/beneficiary/:id', auth, async (c) => {

@@ -281,43 +281,12 @@ export function paymentRoutes(state: ServerState): Hono<AuthEnv> {
     c.json({ dayWiseInterest: BNPL_PLANS.map((plan) => ({ [String(plan.days)]: plan.rate })) }),
   );
 
-  app.post('/v1/card/default', auth, async (c) => {
-    const read = await jsonBody(c);
-    if (read.reply) return read.reply;
-    const cardId = read.body.cardId;
-    if (typeof cardId !== 'number' || !Number.isInteger(cardId))
-      return invalid(c, { cardId: 'The card id must be a whole number.' });
-    if (!payeeDesk(state.ledger).setDefault(c.get('customer').userId, cardId))
-      return refuse(c, 404, 'This card is not one of your saved cards.');
-    return c.json({ message: 'Receiving account updated successfully.' });
-  });
-
-  app.get('/v1/card/generate-qr', auth, (c) => {
-    const card = payeeDesk(state.ledger).defaultCard(c.get('customer').userId);
-    if (!card) return refuse(c, 404, 'You have no saved card to receive money on.');
-    return c.json({
-      cardNumber: card.cardNumber,
-      cardHolderName: card.cardHolderName,
-      cardExpireDate: card.cardExpireDate,
-    });
-  });
-
   return app;
 }
 
-/** The demo customer's cards, a saved payment to a merchant and one group payment of the past. */
+/** The demo customer's saved payment to a merchant and one group payment of the past. */
 export function seedPayees(state: ServerState, demo: Customer): void {
   const desk = payeeDesk(state.ledger);
-  desk.addCard(demo.userId, {
-    cardNumber: '4111111111111111',
-    cardHolderName: demo.fullName ?? '',
-    cardExpireDate: '12/29',
-  });
-  desk.addCard(demo.userId, {
-    cardNumber: '5500000000000004',
-    cardHolderName: demo.fullName ?? '',
-    cardExpireDate: '06/28',
-  });
   const at = new Date(state.now() - 2 * 24 * 3600 * 1000).toISOString();
   const merchant = MERCHANTS[0];
   if (!merchant) return;

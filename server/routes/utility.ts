@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { type AuthEnv, type JsonObject, jsonBody, refuse, requireUser } from '../http';
+import { type AuthEnv, invalid, type JsonObject, jsonBody, refuse, requireUser } from '../http';
 import { moneyPost, wrongOtp } from '../money_post';
 import type { ServerState } from '../state';
 import {
@@ -98,6 +98,23 @@ export function utilityRoutes(state: ServerState, desk: UtilityDesk): Hono<AuthE
   app.get('/v1/utility/get-billing-info', auth, (c) => {
     const list = desk.savedOf(c.get('customer').userId);
     return c.json({ data: list.map((s) => ({ ...s, isSaved: true, icon: null })) });
+  });
+
+  // A saved biller's name (1 to 20 characters) and its removal.
+  app.put('/v1/utility/saved-biller/:id', auth, async (c) => {
+    const read = await jsonBody(c);
+    if (read.reply) return read.reply;
+    const savedAs = typeof read.body.savedAs === 'string' ? read.body.savedAs.trim() : '';
+    if (savedAs === '' || savedAs.length > 20) return invalid(c, { savedAs: 'The name must have 1 to 20 characters.' });
+    if (!desk.rename(c.get('customer').userId, Number(c.req.param('id')), savedAs))
+      return refuse(c, 404, 'This biller is not one of your saved billers.');
+    return c.json({ message: 'Saved biller updated.' });
+  });
+
+  app.delete('/v1/utility/saved-biller/:id', auth, (c) => {
+    if (!desk.remove(c.get('customer').userId, Number(c.req.param('id'))))
+      return refuse(c, 404, 'This biller is not one of your saved billers.');
+    return c.json({ message: 'Saved biller removed.' });
   });
 
   app.post('/v1/utility/fetch-bill', auth, async (c) => {

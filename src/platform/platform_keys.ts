@@ -6,6 +6,7 @@ import type { ConfigFile } from './config_file/config_file';
 import type { ContactPicker } from './contact_picker/contact_picker';
 import type { ErrorReporter } from './error_reporting/error_reporter';
 import type { FaceDetector, FaceDetectorOptions } from './face_detector/face_detector';
+import type { FileSaver } from './file_opener/file_saver';
 import type { FilePicker } from './file_picker/file_picker';
 import type { ImageOperations } from './image/image_operations';
 import type { AppLifecycle } from './lifecycle/app_lifecycle';
@@ -37,6 +38,8 @@ export const ErrorReporterKey = token<ErrorReporter>('ErrorReporter');
 export const ContactPickerKey = token<ContactPicker>('ContactPicker');
 export const ReceiptShareKey = token<ReceiptShare>('ReceiptShare');
 export const FilePickerKey = token<FilePicker>('FilePicker');
+/** Saving a downloaded file (a statement) on the phone. */
+export const FileSaverKey = token<FileSaver>('FileSaver');
 export const UrlLauncherKey = token<UrlLauncher>('UrlLauncher');
 export const QrScannerKey = token<QrScanner>('QrScanner');
 

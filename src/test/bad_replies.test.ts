@@ -40,8 +40,10 @@ import { SendMoneyHttpDataSourceImpl } from '@/features/send_money/data/send_mon
 import { TransactionLimitsHttpDatasourceImpl } from '@/features/transaction_limits/data/datasources/transaction_limits_http_datasource_impl';
 import { TransactionHttpDataSourceImpl } from '@/features/transaction_type/data/datasources/transaction_http_data_source_impl';
 import { UtilityBillPaymentHTTPDataSourceImplementation } from '@/features/utility_bill_pay/data/datasources/utility_bill_payment_http_data_source_implementation';
+import { FileSaverKey } from '@/platform/platform_keys';
 import { api, server, TEST_BASE } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
+import { Get } from '@/toolkit/container';
 
 listenToDouble();
 
@@ -124,6 +126,7 @@ const ROWS: readonly Row[] = [
   // beneficiaries
   row(BeneficiaryHttpDataSourceImpl, 'getBeneficiaryList', 'GET v1/beneficiary', (s) => s.getBeneficiaryList(request)),
   row(BeneficiaryHttpDataSourceImpl, 'getBeneficiaryInfo', 'GET v1/beneficiary', (s) => s.getBeneficiaryInfo(request)),
+  row(BeneficiaryHttpDataSourceImpl, 'addBeneficiary', 'POST v1/beneficiary', (s) => s.addBeneficiary(request)),
   row(BeneficiaryHttpDataSourceImpl, 'updateBeneficiary', 'PUT v1/beneficiary/7', (s) => s.updateBeneficiary(request)),
   row(BeneficiaryHttpDataSourceImpl, 'deleteBeneficiary', 'DELETE v1/beneficiary', (s) => s.deleteBeneficiary(request)),
   row(BeneficiaryHttpDataSourceImpl, 'getBankInfo', 'GET v1/card/banks', (s) => s.getBankInfo()),
@@ -277,6 +280,12 @@ const ROWS: readonly Row[] = [
   ),
   row(UtilityBillPaymentHTTPDataSourceImplementation, 'getSavedBillerList', 'GET v1/utility/get-billing-info', (s) =>
     s.getSavedBillerList(),
+  ),
+  row(UtilityBillPaymentHTTPDataSourceImplementation, 'updateSavedBiller', 'PUT v1/utility/saved-biller/7', (s) =>
+    s.updateSavedBiller(request),
+  ),
+  row(UtilityBillPaymentHTTPDataSourceImplementation, 'deleteSavedBiller', 'DELETE v1/utility/saved-biller/7', (s) =>
+    s.deleteSavedBiller(7),
   ),
   row(UtilityBillPaymentHTTPDataSourceImplementation, 'initiateBill', 'POST v1/utility/fetch-bill', (s) =>
     s.initiateBill(request),
@@ -470,10 +479,12 @@ describe('the statement download', () => {
     ['a JSON reply', () => HttpResponse.json({ data: [] }), APIFailure.unreadableReply()] as const,
   ])('%s saves nothing and gives a typed failure', async (_, reply, failure) => {
     const save = vi.fn(async () => 'file-1');
+    Get.delete(FileSaverKey);
+    Get.put(FileSaverKey, { save });
     const result = await readWith(
       {
         ...statement,
-        call: (client) => new TransactionHttpDataSourceImpl(client, api, { save }).downloadTransactionList(request),
+        call: (client) => new TransactionHttpDataSourceImpl(client, api).downloadTransactionList(request),
       },
       reply,
     );
@@ -483,10 +494,12 @@ describe('the statement download', () => {
 
   it('saves a PDF reply', async () => {
     const save = vi.fn(async () => 'file-1');
+    Get.delete(FileSaverKey);
+    Get.put(FileSaverKey, { save });
     const { outcome } = await readWith(
       {
         ...statement,
-        call: (client) => new TransactionHttpDataSourceImpl(client, api, { save }).downloadTransactionList(request),
+        call: (client) => new TransactionHttpDataSourceImpl(client, api).downloadTransactionList(request),
       },
       () => new HttpResponse(pdfStart, { headers: { 'Content-Type': 'application/pdf' } }),
     );

@@ -93,12 +93,25 @@ export async function confirmWithCode(lastCode: (phone: string) => string): Prom
   return args;
 }
 
-/** Loads the payment features' screens chunk (slow on a busy machine), for a `beforeAll` ahead of the tests' waits. */
+/** The screens every money flow goes through: PIN, confirmation, result and success, with their rows. */
+const loadPipelineScreens = () =>
+  Promise.all([
+    import('@/features/money_pipeline/pin/common_pin_verification_screen'),
+    import('@/features/money_pipeline/confirm/confirm_payment_screen'),
+    import('@/features/money_pipeline/result/transaction_result_screen'),
+    import('@/features/money_pipeline/result/success_screen'),
+    import('@/features/money_pipeline/pipeline_screen_registrations'),
+  ]);
+
+/**
+ * Loads the payment features' screens chunk and the flow's own screens (slow on a busy machine), for a `beforeAll`
+ * ahead of the tests' waits.
+ */
 export function loadPaymentScreens(): Promise<unknown> {
-  return import('@/app/routes/payment_screens');
+  return Promise.all([import('@/app/routes/payment_screens'), loadPipelineScreens()]);
 }
 
 /** Loads the transfer screens' chunk (send money, request money, the wallet transfer), like `loadPaymentScreens`. */
 export function loadTransferScreens(): Promise<unknown> {
-  return import('@/app/routes/transfer_screens');
+  return Promise.all([import('@/app/routes/transfer_screens'), loadPipelineScreens()]);
 }

@@ -14,6 +14,7 @@ import type { ConfigFile } from '@/platform/config_file/config_file';
 import type { ContactPicker } from '@/platform/contact_picker/contact_picker';
 import { DeferredErrorReporter } from '@/platform/error_reporting/deferred_error_reporter';
 import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
+import type { FileSaver } from '@/platform/file_opener/file_saver';
 import type { FilePicker } from '@/platform/file_picker/file_picker';
 import type { ImageOperations } from '@/platform/image/image_operations';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
@@ -27,6 +28,7 @@ import {
   type FaceDetectorFactory,
   FaceDetectorFactoryKey,
   FilePickerKey,
+  FileSaverKey,
   ImageOperationsKey,
   LocalAuthKey,
   NotificationPlatformKey,
@@ -77,6 +79,7 @@ export interface OnDemandDependencies {
   contactPicker: () => ContactPicker;
   receiptShare: () => ReceiptShare;
   filePicker: () => FilePicker;
+  fileSaver: () => FileSaver;
   urlLauncher: () => UrlLauncher;
   qrScanner: () => QrScanner;
 }
@@ -133,6 +136,7 @@ export class BaseModule {
     putGiven(ContactPickerKey, dependencies.contactPicker);
     putGiven(ReceiptShareKey, dependencies.receiptShare);
     putGiven(FilePickerKey, dependencies.filePicker);
+    putGiven(FileSaverKey, dependencies.fileSaver);
     putGiven(UrlLauncherKey, dependencies.urlLauncher);
     putGiven(QrScannerKey, dependencies.qrScanner);
     Get.put(AppConfig, appConfig);

@@ -1,34 +1,22 @@
 /**
  * The platform kinds of the browser-road build (`vite build --mode e2e`); the production build does not carry
- * this module. A road puts its settings on `window.__velmoraFakes` before the app starts: `faceDetector` (the
- * script of a scripted detector) and `push: true` (the push, notification and file fakes, with the settings
- * `fakeNotificationPlatform` reads). Kinds a road leaves out are the browser's.
+ * this module. A road gives its settings as the reply to "/__road/fakes.json" (read by main before the start):
+ * `faceDetector` (the script of a scripted detector) and `push: true` (the push, notification and file fakes,
+ * with the settings `fakeNotificationPlatform` reads). Kinds a road leaves out are the browser's.
  */
 import type { FaceScript } from '@/platform/face_detector/scripted_face_detector';
 import type { BaseDependencies } from './base_module';
 
 type RoadSettings = Record<string, unknown> & { faceDetector?: FaceScript };
 
-declare global {
-  interface Window {
-    __velmoraFakes?: RoadSettings;
-  }
-}
-
-function roadSettings(): RoadSettings | undefined {
-  const settings: unknown = window.__velmoraFakes;
-  return settings !== null && typeof settings === 'object' ? (settings as RoadSettings) : undefined;
-}
-
-export async function e2eDependencies(): Promise<Partial<BaseDependencies>> {
-  const settings = roadSettings();
+export async function e2eDependencies(settings: RoadSettings): Promise<Partial<BaseDependencies>> {
   const dependencies: Partial<BaseDependencies> = {};
-  const script = settings?.faceDetector;
+  const script = settings.faceDetector;
   if (script) {
     const { ScriptedFaceDetector } = await import('@/platform/face_detector/scripted_face_detector');
     dependencies.faceDetector = () => async () => new ScriptedFaceDetector(script);
   }
-  if (settings?.push === true) {
+  if (settings.push === true) {
     const { fakeNotificationPlatform } = await import('@/platform/push/fake_notification_platform');
     dependencies.notificationPlatform = async () => fakeNotificationPlatform(settings);
   }

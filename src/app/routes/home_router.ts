@@ -1,13 +1,17 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { addFundRoute } from './add_fund_routes';
+import { hubRows } from './main_layout_routes';
 import { moneyPipelineRows } from './money_pipeline_rows';
 import { requestMoneyRoute } from './request_money_router';
 import { rechargeAndRentRoute } from './request_rent_router';
 import { fixedRoute, lazyScreen } from './route_builders';
 import { mfsListRoute, sendMoneyAccountSelectionRoute, sendMoneyContactsRoute } from './send_money_routes';
 
-const HomePage = lazyScreen(() => import('@/features/home/presentation/screens/home_page').then((m) => m.HomePage));
+const HomePage = lazyScreen(
+  () => import('@/features/home/presentation/screens/home_page').then((m) => m.HomePage),
+  hubRows,
+);
 const TransactionResultScreen = lazyScreen(
   () => import('@/features/money_pipeline/result/transaction_result_screen').then((m) => m.TransactionResultScreen),
   moneyPipelineRows,

@@ -3,8 +3,12 @@ import type { RouteEntry } from '@/toolkit/navigator';
 import { paymentRoute, qrArgsTest } from './payment_route';
 import { fixedRoute, lazyScreen } from './route_builders';
 
-const MainLayout = lazyScreen(() =>
-  import('@/features/main_layout/presentation/main_layout').then((m) => m.MainLayout),
+/** The hub's rows, registered by the loaders of the hub's pages. */
+export const hubRows = () =>
+  import('@/features/main_layout/main_layout_registrations').then((m) => m.registerHubControllers);
+const MainLayout = lazyScreen(
+  () => import('@/features/main_layout/presentation/main_layout').then((m) => m.MainLayout),
+  hubRows,
 );
 const NotificationScreen = lazyScreen(
   () => import('@/features/notification/presentation/screens/notification_screen').then((m) => m.NotificationScreen),

@@ -54,6 +54,7 @@ vi.mock('@/features/auth/presentation/controllers/sign_in_screen_registrations',
   registerSignInScreenControllers() {},
 }));
 vi.mock('@/features/change_pin/change_pin_registrations', () => ({ registerChangePin() {} }));
+vi.mock('@/features/main_layout/main_layout_registrations', () => ({ registerHubControllers() {} }));
 vi.mock('@/features/profile/profile_registrations', () => ({ registerProfile() {} }));
 vi.mock('@/features/notification/notification_registrations', () => ({ registerNotificationList() {} }));
 vi.mock('@/features/transaction_limits/transaction_limits_registrations', () => ({ registerTransactionLimits() {} }));

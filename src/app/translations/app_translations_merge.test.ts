@@ -19,7 +19,8 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
  * Keys beyond the feature tables' own: the navigator's "screen not available" notice, the language and face-check
  * texts in the sign-in table, the kit's, the money pipeline's (result not known, not completed, the history, receipt
  * saved or failed) and the transaction report's (a failed page, its retry, a statement saved without a notification
- * and its "Open") in the transaction table, the menu's savings row in the profile table, and the add-money screens'
+ * and its "Open") in the transaction table, the menu's savings row and the receiving account's card list in the
+ * profile table, and the add-money screens'
  * own (whole taka on a card, the sources' failure and retry, the failed provider payment).
  */
 const extraKeys = [
@@ -47,6 +48,12 @@ const extraKeys = [
   'statement_saved_quietly',
   'statement_open',
   'savings',
+  'receiving_choose_card',
+  'receiving_current_card',
+  'receiving_no_cards',
+  'receiving_cards_failed',
+  'receiving_debit_card',
+  'receiving_credit_card',
   'card_whole_taka',
   'add_fund_sources_failed',
   'add_fund_no_sources',
@@ -79,8 +86,8 @@ describe('AppTranslations merge', () => {
         [9, 9],
         [138, 138],
         [21, 21],
-        // The profile table with the menu's savings row.
-        [39 + 1, 39 + 1],
+        // The profile table with the menu's savings row and the six texts of the receiving account's card list.
+        [39 + 1 + 6, 39 + 1 + 6],
         // The cash-out table with the text of an amount below the least.
         [25 + 1, 25 + 1],
         // The bill-payment table with the nine texts of its screens.

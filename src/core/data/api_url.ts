@@ -221,6 +221,10 @@ export class ApiUrl {
     return this.at('v1/card/banks');
   }
 
+  get addBeneficiary(): string {
+    return this.at('v1/beneficiary');
+  }
+
   get deleteBeneficiary(): string {
     return this.at('v1/beneficiary');
   }
@@ -263,6 +267,11 @@ export class ApiUrl {
 
   get getSavedBillerList(): string {
     return this.at('v1/utility/get-billing-info');
+  }
+
+  /** One saved biller: PUT renames it, DELETE removes it. */
+  savedBiller(id: number): string {
+    return this.at(`v1/utility/saved-biller/${segment(id)}`);
   }
 
   get fetchBillUrl(): string {

@@ -1,11 +1,12 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { BeneficiaryRoutes } from '@/app/routes/beneficiary_routes';
 import { BaseCache } from '@/core/data/base_cache';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { CardType } from '@/core/type_def/card_type';
-import { api } from '@/test/api_test_fixture';
+import { api, server, TEST_BASE } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
@@ -323,6 +324,36 @@ describe('the book over the double', () => {
     expect(top().getByTestId('mfs_form')).toBeInTheDocument();
     expect([controller.bankName, controller.districtNames, controller.addModel]).toEqual([undefined, [], EMPTY_MODEL]);
     expect(controller.bankNames).toHaveLength(2);
+  });
+
+  it('adds a wallet account from the form, then lists the book afresh with it; a refusal keeps the form', async () => {
+    const { book } = await setUp();
+    await openList();
+    act(() => void navigator.push('/addBeneficiary', 3));
+    const form = await screen.findByTestId('mfs_form');
+    fireEvent.click(top().getByTestId('beneficiary_add_next'));
+    expect(book()).toHaveLength(3);
+    fireEvent.change(within(form).getByTestId('mfs_dropdown'), { target: { value: '1' } });
+    fireEvent.change(top().getByTestId('add_nickname'), { target: { value: 'Brother' } });
+    fireEvent.change(top().getByTestId('add_wallet_number'), { target: { value: '01911223344' } });
+    const refusal = 'This wallet number is already in your book.';
+    server.use(
+      http.post(`${TEST_BASE}api/v1/beneficiary`, () => HttpResponse.json({ message: refusal }, { status: 422 }), {
+        once: true,
+      }),
+    );
+    fireEvent.click(top().getByTestId('beneficiary_add_next'));
+    await waitFor(() => expect(shown).toEqual([refusal]));
+    expect([navigator.currentRoute, book().length]).toEqual(['/addBeneficiary', 3]);
+    fireEvent.click(top().getByTestId('beneficiary_add_next'));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/beneficiaryScreen'));
+    await waitFor(() => expect(names()).toContain('Brother'));
+    expect(book().at(-1)).toMatchObject({
+      nickName: 'Brother',
+      beneficiaryType: 'MFS',
+      mobileNumber: '01911223344',
+      mfsType: { key: 'NAGAD', name: 'Nagad' },
+    });
   });
 
   it('opens on the wallet tab from the wallet chip, and the card form without a chip', async () => {

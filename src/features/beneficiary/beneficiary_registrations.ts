@@ -34,8 +34,8 @@ export function registerBeneficiaryBook(): void {
   const repository = () => Get.find(BeneficiaryRepository);
   registerLazily(GetBeneficiaryList, () => new GetBeneficiaryList(repository()));
   registerLazily(GetBeneficiaryInfo, () => new GetBeneficiaryInfo(repository()));
-  registerLazily(AddBeneficiary, () => new AddBeneficiary());
   registerLazily(UpdateBeneficiaryInfo, () => new UpdateBeneficiaryInfo(repository()));
+  registerLazily(AddBeneficiary, () => new AddBeneficiary(repository()));
   registerLazily(DeleteBeneficiary, () => new DeleteBeneficiary(repository()));
   registerLazily(GetBanks, () => new GetBanks(repository()));
   registerLazily(GetDistrict, () => new GetDistrict(repository()));
@@ -46,7 +46,13 @@ export function registerBeneficiaryBook(): void {
   );
   registerLazily(
     BeneficiaryAddController,
-    () => new BeneficiaryAddController(Get.find(GetBanks), Get.find(GetBranches), Get.find(GetDistrict)),
+    () =>
+      new BeneficiaryAddController(
+        Get.find(GetBanks),
+        Get.find(GetBranches),
+        Get.find(GetDistrict),
+        Get.find(AddBeneficiary),
+      ),
   );
   registerLazily(
     BeneficiaryEditController,

@@ -1,4 +1,4 @@
 // What other features may use of this feature; they import it from here only.
 
 export * from './hub_data';
-export * from './presentation/hub_controllers';
+export * from './main_layout_registrations';

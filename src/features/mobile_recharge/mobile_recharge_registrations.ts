@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/data/api_client';
 import { apiUrl } from '@/core/data/api_url';
 import { BaseCache } from '@/core/data/base_cache';
 import { registerLazily } from '@/core/framework/register_lazily';
-import { registerSavedTransactions } from '@/features/money_pipeline';
+import { registerRecentContacts, registerSavedTransactions } from '@/features/money_pipeline';
 import { Get } from '@/toolkit/container';
 import {
   MobileRechargeCacheDatasource,
@@ -29,6 +29,7 @@ export const SAVED_TOP_UPS = 'mobileRecharge';
 /** The recharge feature's layers, registered when its screen loads; a second call keeps the first ones. */
 export function registerMobileRecharge(): void {
   if (Get.isRegistered(MobileRechargeController)) return;
+  registerRecentContacts();
   registerLazily(MobileRechargeHttpDatasource, () => new MobileRechargeHttpDatasourceImpl(Get.find(ApiClient)));
   registerLazily(MobileRechargeCacheDatasource, () => new MobileRechargeCacheDatasourceImpl(Get.find(BaseCache)));
   registerLazily(

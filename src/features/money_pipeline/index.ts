@@ -8,6 +8,7 @@ export { NumberEntryController } from './amount/number_entry_controller';
 export { NumberEntryScreen } from './amount/number_entry_screen';
 export { SavedPayee } from './amount/saved_payee';
 export { SavedPayeeTile } from './amount/saved_payee_tile';
+export { registerRecentContacts } from './contacts/contacts_registrations';
 export { OpenPhonebook } from './contacts/open_phonebook';
 export { RecentContacts } from './contacts/recent_contacts';
 export { ForFeature } from './contacts/recent_contacts_data';

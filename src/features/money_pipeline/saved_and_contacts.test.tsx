@@ -13,6 +13,7 @@ import { api } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { SEEDED_RECEIVER } from '../../../server/money_seed';
+import { registerRecentContacts } from './contacts/contacts_registrations';
 import { OpenPhonebook } from './contacts/open_phonebook';
 import { RecentContacts } from './contacts/recent_contacts';
 import { cleanPhoneNumber } from './contacts/recent_contacts_controller';
@@ -192,6 +193,7 @@ describe('recent contacts', () => {
       name: null,
     });
     Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
+    registerRecentContacts();
     const tapped: unknown[] = [];
     render(<RecentContacts args={{ feature: ForFeature.sendMoney, onTap: (c) => tapped.push(c.phoneNumber) }} />);
     const rows = await screen.findAllByTestId('recent_contact');
@@ -207,6 +209,7 @@ describe('recent contacts', () => {
   it('hands a recharge its own record and shows the title it passes', async () => {
     const f = await signedInFixture();
     Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
+    registerRecentContacts();
     const tapped: unknown[] = [];
     render(
       <RecentContacts<{ number?: string; operator?: number }>
@@ -226,6 +229,7 @@ describe('recent contacts', () => {
   it('shows the list on the page of its own with the argument title, a tap running the argument action', async () => {
     const f = await signedInFixture();
     Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
+    registerRecentContacts();
     const tapped: unknown[] = [];
     render(
       <RecentContactsScreen
@@ -246,6 +250,7 @@ describe('recent contacts', () => {
   it('keeps the placeholder after a failed load, without a message', async () => {
     const f = await signedInFixture();
     Get.put(RecentContactsHttpDataSource, new RecentContactsListDataSourceImpl(f.client, api));
+    registerRecentContacts();
     await f.double.call('POST', '/__double/tokens/expire', { body: { phoneNumber: '01712345678', which: 'both' } });
     render(<RecentContacts args={{ feature: ForFeature.requestMoney, onTap: () => {} }} />);
     await waitFor(() => expect(f.sent.length).toBeGreaterThan(0));

@@ -1,13 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { AppTranslations } from '@/app/translations/app_translations';
 import { StateStatus } from '@/core/status/state_status';
 import { GetOwnQrEvent, OwnQrBloc, OwnQrEntity } from '@/features/own_qr/own_qr_bloc';
+import { server, TEST_BASE } from '@/test/api_test_fixture';
 import { closeMoneyScreens, loadPaymentScreens, moneyScreens, open } from '@/test/money_flow_test_kit';
 import { listenToDouble } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
-import { payeeDesk } from '../../../server/payees';
+import { translations } from '@/toolkit/translations';
 import { OnReceivingAccountSelected, ReceivingBloc, type ReceivingState } from './receiving_bloc';
 
 vi.mock('@/core/data/api_url', async (importOriginal) => {
@@ -18,30 +21,59 @@ vi.mock('@/core/data/api_url', async (importOriginal) => {
 listenToDouble();
 // The screens' chunk loads once, before the waits of the tests (slow on a busy machine).
 beforeAll(() => loadPaymentScreens(), 60_000);
+beforeAll(() => {
+  translations.setTables(new AppTranslations().keys);
+  translations.setLocale('en_US');
+});
+afterAll(() => translations.setLocale(undefined));
 afterEach(() => closeMoneyScreens());
 
 describe('receiving account', () => {
-  it('posts the chosen card, opens the success page, and its button leads home', async () => {
+  it('lists the saved cards, makes the chosen one the receiving account, and the own QR then shows it', async () => {
     const f = await moneyScreens();
-    const cards = payeeDesk(f.double.state.ledger).cardsOf(f.customer.userId);
     open('/receivingAccount');
-    expect(await screen.findByTestId('card_body', {}, { timeout: 5000 })).toHaveTextContent('Cards');
-    const bloc = Get.find(ReceivingBloc);
+    const travel = await screen.findByText('Travel', {}, { timeout: 5000 });
+    const salary = screen.getByText('Salary card').closest('button')!;
+    expect(salary).toHaveAttribute('aria-current', 'true');
+    expect(salary).toHaveTextContent('Debit card · VISA •••• 1111');
     const states: StateStatus[] = [];
-    bloc.listen((state) => states.push(state.status));
-    act(() => bloc.add(new OnReceivingAccountSelected(cards[1].id)));
+    Get.find(ReceivingBloc).listen((state) => states.push(state.status));
+    fireEvent.click(travel);
     await waitFor(() => expect(navigator.currentRoute).toBe('/successScreen'), { timeout: 5000 });
     expect(states).toEqual([StateStatus.loading, StateStatus.success]);
-    expect(payeeDesk(f.double.state.ledger).defaultCard(f.customer.userId)?.id).toBe(cards[1].id);
+    const chosen = f.double.addMoney.defaultCard(f.customer.userId, f.customer.fullName);
+    expect(chosen?.cardNickname).toBe('Travel');
     fireEvent.click(await screen.findByTestId('success_button'));
     // The page's button takes the success page's place with the hub.
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/mainLayout', '/receivingAccount', '/mainLayout']);
+    open('/myQr');
+    expect(await screen.findByTestId('own_qr_card', {}, { timeout: 5000 })).toHaveTextContent('0004');
+  });
+
+  it('says when there is no saved card', async () => {
+    const f = await moneyScreens();
+    f.double.addMoney.cardsOf(f.customer.userId, f.customer.fullName).length = 0;
+    open('/receivingAccount');
+    expect(await screen.findByText('You have no saved cards', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it('says when the cards cannot be loaded, and Try Again lists them', async () => {
+    await moneyScreens();
+    server.use(
+      http.get(`${TEST_BASE}api/v1/card/all`, () => HttpResponse.json({ message: 'Refused' }, { status: 400 }), {
+        once: true,
+      }),
+    );
+    open('/receivingAccount');
+    expect(await screen.findByText('Your cards could not be loaded', {}, { timeout: 5000 })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('receiving_retry'));
+    expect(await screen.findByText('Travel', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('ends a refused card in initial with the server text kept, and stays', async () => {
     await moneyScreens();
     open('/receivingAccount');
-    await screen.findByTestId('card_body', {}, { timeout: 5000 });
+    await screen.findByText('Travel', {}, { timeout: 5000 });
     const bloc = Get.find(ReceivingBloc);
     const states: ReceivingState[] = [];
     bloc.listen((state) => states.push(state));
@@ -69,8 +101,7 @@ describe('own QR', () => {
 
   it('ends in error for a customer without a card, with the texts unchanged', async () => {
     const f = await moneyScreens();
-    const desk = payeeDesk(f.double.state.ledger);
-    desk.cardsOf(f.customer.userId).length = 0;
+    f.double.addMoney.cardsOf(f.customer.userId, f.customer.fullName).length = 0;
     open('/myQr');
     expect(await screen.findByTestId('own_qr_error', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(Get.find(OwnQrBloc).state.cardNumber).toBe('');

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/data/api_client';
 import { registerLazily } from '@/core/framework/register_lazily';
+import { registerCards } from '@/features/card';
 import { Get } from '@/toolkit/container';
 import {
   ReceivingBloc,
@@ -10,8 +11,9 @@ import {
   ReceivingRepositoryImpl,
 } from './receiving_bloc';
 
-/** The receiving account's layers, registered when its screen loads; tests register their data source first. */
+/** The receiving account's layers and the saved cards it lists, registered when its screen loads; tests register their data source first. */
 export function registerReceiving(): void {
+  registerCards();
   if (Get.isRegistered(ReceivingBloc)) return;
   registerLazily(ReceivingHttpDataSource, () => new ReceivingHttpDataSourceImpl(Get.find(ApiClient)));
   registerLazily(ReceivingRepository, () => new ReceivingRepositoryImpl(Get.find(ReceivingHttpDataSource)));

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/data/api_client';
 import { registerLazily } from '@/core/framework/register_lazily';
+import { registerRecentContacts } from '@/features/money_pipeline';
 import { Get } from '@/toolkit/container';
 import { RentPayHttpDataSource, RentPayHttpDataSourceImpl } from './data/rent_pay_http_data_source';
 import { RentPayRepositoryImpl } from './data/rent_pay_repository_impl';
@@ -11,6 +12,7 @@ import { RequestRentController } from './presentation/controllers/request_rent_c
 /** The rent request's layers, registered when a rent screen loads; a second call keeps the first ones. */
 export function registerRentRequest(): void {
   if (Get.isRegistered(RequestRentController)) return;
+  registerRecentContacts();
   registerLazily(RentPayHttpDataSource, () => new RentPayHttpDataSourceImpl(Get.find(ApiClient)));
   registerLazily(RentPayRepository, () => new RentPayRepositoryImpl(Get.find(RentPayHttpDataSource)));
   registerLazily(GetRentDetails, () => new GetRentDetails());

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/core/data/api_client';
 import { registerLazily } from '@/core/framework/register_lazily';
 import { registerHubData } from '@/features/main_layout';
+import { registerRecentContacts } from '@/features/money_pipeline';
 import { Get } from '@/toolkit/container';
 import {
   GetRequestList,
@@ -18,6 +19,7 @@ import { RequestMoneyController } from './presentation/request_money_controller'
 export function registerRequestMoney(): void {
   if (Get.isRegistered(RequestMoneyController)) return;
   registerHubData();
+  registerRecentContacts();
   // Tests put their own data source first.
   if (!Get.isRegistered(RequestMoneyHttpDataSource)) {
     registerLazily(RequestMoneyHttpDataSource, () => new RequestMoneyHttpDataSourceImpl(Get.find(ApiClient)));

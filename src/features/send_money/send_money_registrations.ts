@@ -5,7 +5,7 @@ import { registerLazily } from '@/core/framework/register_lazily';
 import { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
 import { GetProfileUseCase } from '@/core/presentation/controller/get_profile_use_case';
 import type { User } from '@/features/auth';
-import { registerMoneyPipeline, registerSavedTransactions } from '@/features/money_pipeline';
+import { registerMoneyPipeline, registerRecentContacts, registerSavedTransactions } from '@/features/money_pipeline';
 import { Get } from '@/toolkit/container';
 import { SendMoneyCacheDataSource, SendMoneyCacheDataSourceImpl } from './data/send_money_cache_data_source';
 import { SendMoneyHttpDataSource, SendMoneyHttpDataSourceImpl } from './data/send_money_http_data_source';
@@ -26,6 +26,7 @@ export const SEND_MONEY_SAVED_TAG = 'sendMoney';
 export function registerSendMoney(): void {
   if (Get.isRegistered(ZunoSendMoneyController)) return;
   registerMoneyPipeline();
+  registerRecentContacts();
   registerSavedTransactions(SEND_MONEY_SAVED_TAG, apiUrl.savedSentTransactionApiUrl, SavedFundTransactions.fromJson);
   // Tests put their own data source first.
   if (!Get.isRegistered(SendMoneyHttpDataSource)) {

@@ -19,6 +19,7 @@ import { MakeUtilityPayment } from './domain/usecases/make_utility_payment';
 import { BillerMenuBloc } from './presentation/bloc/biller_menu_bloc';
 import { BillerServiceListBloc } from './presentation/bloc/biller_service_list_bloc';
 import { SavedBillerListBloc } from './presentation/bloc/saved_biller_list_bloc';
+import { UpdateBillerBloc } from './presentation/bloc/update_biller_bloc';
 import { UtilityBillPaymentBloc } from './presentation/bloc/utility_bill_payment_bloc';
 import { UtilityBillPaymentPostBloc } from './presentation/bloc/utility_bill_payment_post_bloc';
 import { UtilityHolderKeys as UtilityHolders } from './utility_holder_keys';
@@ -47,8 +48,12 @@ export function registerUtilityBillPay(): void {
   ] as const) {
     use(type as new (repository: UtilityBillPaymentRepository) => unknown);
   }
-  registerLazily(UpdateBillerUsecase, () => new UpdateBillerUsecase());
-  registerLazily(DeleteBillerUsecase, () => new DeleteBillerUsecase());
+  use(UpdateBillerUsecase);
+  use(DeleteBillerUsecase);
+  registerLazily(
+    UpdateBillerBloc,
+    () => new UpdateBillerBloc(Get.find(UpdateBillerUsecase), Get.find(DeleteBillerUsecase)),
+  );
   const holder = <T>(key: Key<T>, build: () => T) => {
     if (!Get.isRegistered(key)) Get.lazyPut(key, build);
   };

@@ -20,5 +20,3 @@ export class BrowserFileSaver implements FileSaver {
     return id;
   }
 }
-
-export const browserFileSaver = new BrowserFileSaver();

@@ -30,7 +30,7 @@ export interface FakeNotificationControls {
 const permissions: readonly PushPermission[] = ['authorized', 'denied', 'notDetermined', 'provisional'];
 
 /**
- * Builds the fakes from the settings of `window.__velmoraFakes`:
+ * Builds the fakes from the road settings (the reply a road gives to "/__road/fakes.json"):
  * `pushPermission` (the prompt's answer), `pushToken` (text, or null for none), `pushStartError` (text),
  * `pushLaunch` (the message whose tap started the app), `localLaunch` (the payload text of the local
  * notification whose tap started the app), `savedFiles` (ids of files the app holds besides those it saves in the

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { AppTheme, type ThemeData } from '@/core/presentation/theme/app_theme';
 import { AppThemeExtension } from '@/core/presentation/theme/app_theme_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
@@ -21,11 +22,11 @@ export class AppDecorations {
   }
 
   static get boxRoundCornerPrimary(): CSSProperties {
-    return { background: withOpacity(AppDecorations.c.slot(1), 0.2), borderRadius: 8 };
+    return { background: withOpacity(AppDecorations.c.slot(ColorSlot.primary), 0.2), borderRadius: 8 };
   }
 
   static get boxBorderShadow(): CSSProperties {
-    return { background: cssColor(AppDecorations.c.slot(2)), borderRadius: units(16) };
+    return { background: cssColor(AppDecorations.c.slot(ColorSlot.surface)), borderRadius: units(16) };
   }
 
   static get boxRounderBorder(): CSSProperties {
@@ -33,7 +34,7 @@ export class AppDecorations {
   }
 
   static get smallRoundCornerWhite(): CSSProperties {
-    return { background: cssColor(AppDecorations.c.slot(9)), borderRadius: units(12) };
+    return { background: cssColor(AppDecorations.c.slot(ColorSlot.paleCard)), borderRadius: units(12) };
   }
 
   static get smallRoundCornerShadow(): CSSProperties {
@@ -42,21 +43,21 @@ export class AppDecorations {
 
   static get drawerHeaderDecoration(): CSSProperties {
     const r = units(16);
-    return { background: cssColor(AppDecorations.c.slot(2)), borderRadius: `${r}px 0 ${r}px ${r}px` };
+    return { background: cssColor(AppDecorations.c.slot(ColorSlot.surface)), borderRadius: `${r}px 0 ${r}px ${r}px` };
   }
 
   static get commonButtonDecoration(): CSSProperties {
     const c = AppDecorations.c;
     return {
-      background: cssColor(c.slot(2)),
+      background: cssColor(c.slot(ColorSlot.surface)),
       borderRadius: units(12),
-      border: `1px solid ${cssColor(c.slot(1))}`,
+      border: `1px solid ${cssColor(c.slot(ColorSlot.primary))}`,
     };
   }
 
   static get commonButtonGradientDecoration(): CSSProperties {
     const c = AppDecorations.c;
-    const primary = cssColor(c.slot(1));
+    const primary = cssColor(c.slot(ColorSlot.primary));
     return {
       background: `linear-gradient(180deg, ${primary} 0%, ${primary} 100%)`,
       borderRadius: units(8),
@@ -67,10 +68,10 @@ export class AppDecorations {
   static get gradientRoundDecoration(): CSSProperties {
     const c = AppDecorations.c;
     return {
-      background: `linear-gradient(180deg, ${cssColor(c.slot(1))}, ${cssColor(c.slot(3))})`,
+      background: `linear-gradient(180deg, ${cssColor(c.slot(ColorSlot.primary))}, ${cssColor(c.slot(ColorSlot.gradientEnd))})`,
       borderRadius: 100,
-      border: `${units(2)}px solid ${withOpacity(c.slot(18), 0.2)}`,
-      boxShadow: `-2px -2px 4px ${cssColor(c.slot(15))}, 4px 4px 7px ${cssColor(c.slot(13))}`,
+      border: `${units(2)}px solid ${withOpacity(c.slot(ColorSlot.outline), 0.2)}`,
+      boxShadow: `-2px -2px 4px ${cssColor(c.slot(ColorSlot.inputBorder))}, 4px 4px 7px ${cssColor(c.slot(ColorSlot.tint))}`,
     };
   }
 
@@ -78,20 +79,23 @@ export class AppDecorations {
     const c = AppDecorations.c;
     return {
       borderRadius: 8,
-      border: `1px solid ${cssColor(c.slot(15))}`,
+      border: `1px solid ${cssColor(c.slot(ColorSlot.inputBorder))}`,
       boxShadow: [
-        `0 0 3px -1.5px ${withOpacity(c.slot(13), 0.1)}`,
-        `3px 4px 4px -5px ${cssColor(c.slot(15))}`,
-        `2px 2.5px 5px -4px ${cssColor(c.slot(11))}`,
+        `0 0 3px -1.5px ${withOpacity(c.slot(ColorSlot.tint), 0.1)}`,
+        `3px 4px 4px -5px ${cssColor(c.slot(ColorSlot.inputBorder))}`,
+        `2px 2.5px 5px -4px ${cssColor(c.slot(ColorSlot.background))}`,
       ].join(', '),
     };
   }
 
   static get roundPrimary(): CSSProperties {
-    return { background: withOpacity(colorsOf(AppTheme.current).slot(1), 0.09), borderRadius: 6 };
+    return { background: withOpacity(colorsOf(AppTheme.current).slot(ColorSlot.primary), 0.09), borderRadius: 6 };
   }
 
   static get roundPrimaryWithBorder(): CSSProperties {
-    return { ...AppDecorations.roundPrimary, border: `1.2px solid ${cssColor(colorsOf(AppTheme.current).slot(1))}` };
+    return {
+      ...AppDecorations.roundPrimary,
+      border: `1.2px solid ${cssColor(colorsOf(AppTheme.current).slot(ColorSlot.primary))}`,
+    };
   }
 }

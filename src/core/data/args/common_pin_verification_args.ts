@@ -1,3 +1,4 @@
+import { recordClass } from '@/core/data/models/record_class';
 import type { Money } from '@/core/utils/money';
 
 /** What the PIN screen shows and sends; only `amount` is required. */
@@ -23,24 +24,4 @@ export interface CommonPinVerificationFields {
 }
 
 /** Argument of "/commonPinVerificationScreen". */
-export class CommonPinVerificationArgs implements CommonPinVerificationFields {
-  readonly title?: string;
-  readonly transactionCode?: string;
-  readonly receiverNumber?: string;
-  readonly receiverLabel?: string;
-  readonly amountLabel?: string;
-  readonly amount!: Money;
-  readonly chargeLabel?: string;
-  readonly charge?: Money;
-  readonly totalLabel?: string;
-  readonly totalValue?: string;
-  readonly extraLabel1?: string;
-  readonly extraValue1?: string;
-  readonly extraLabel2?: string;
-  readonly extraValue2?: string;
-  readonly reference?: string;
-
-  constructor(fields: CommonPinVerificationFields) {
-    Object.assign(this, fields);
-  }
-}
+export class CommonPinVerificationArgs extends recordClass<CommonPinVerificationFields>() {}

@@ -1,3 +1,4 @@
+import { recordClass } from '@/core/data/models/record_class';
 import type { Money } from '@/core/utils/money';
 
 export interface PaymentConfirmFields {
@@ -23,22 +24,4 @@ export interface PaymentConfirmFields {
 }
 
 /** Argument of "/confirmPayment"; everything the caller needs comes back through the callbacks. */
-export class PaymentConfirmArgs implements PaymentConfirmFields {
-  readonly title?: string;
-  readonly receiverNumber?: string;
-  readonly receiverLabel?: string;
-  readonly amount?: Money;
-  readonly charge?: Money;
-  readonly newBalance?: Money;
-  readonly referenceLabel?: string;
-  readonly referenceValue?: string;
-  readonly onOtpChanged?: (otp: string) => void;
-  readonly onConfirm!: () => void;
-  readonly onSaveToggle?: () => void;
-  readonly transactionCode!: string;
-  readonly requiresOtp!: boolean;
-
-  constructor(fields: PaymentConfirmFields) {
-    Object.assign(this, fields);
-  }
-}
+export class PaymentConfirmArgs extends recordClass<PaymentConfirmFields>() {}

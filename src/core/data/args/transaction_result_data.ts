@@ -1,3 +1,4 @@
+import { recordClass } from '@/core/data/models/record_class';
 import { t } from '@/toolkit/translations';
 
 /** The kind of operation a result screen reports, with the key of its name. */
@@ -58,27 +59,7 @@ export interface TransactionResultFields {
 }
 
 /** Argument of "/transactionResult". */
-export class TransactionResultData implements TransactionResultFields {
-  readonly receiverLabel!: string;
-  readonly receiverNumber!: string;
-  readonly senderMobile!: string;
-  readonly time!: string;
-  readonly transactionId?: string;
-  readonly amount!: string;
-  readonly charge?: string;
-  readonly newBalance?: string;
-  readonly referenceLabel?: string;
-  readonly referenceValue?: string;
-  readonly transactionType!: TransactionType;
-  readonly status!: TransactionStatus;
-  readonly onHome!: () => void;
-  declare readonly note?: string;
-  declare readonly onHistory?: () => void;
-
-  constructor(fields: TransactionResultFields) {
-    Object.assign(this, fields);
-  }
-
+export class TransactionResultData extends recordClass<TransactionResultFields>() {
   get transactionName(): string {
     return t(transactionTypeKey[this.transactionType]);
   }

@@ -3,20 +3,12 @@ import { LottieAsset } from '@/core/presentation/components/lottie_asset';
 import { measurement, units } from '@/res/scale/measurement';
 import { overlays } from '@/toolkit/overlay';
 import { t } from '@/toolkit/translations';
+import { OverlayBarrier } from './overlay_barrier';
 
 const OcrProcessing = observer(function OcrProcessing() {
   const side = measurement().screenWidth - units(32);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgba(0,0,0,0.5)',
-      }}
-    >
+    <OverlayBarrier>
       <div
         role="alertdialog"
         aria-modal="true"
@@ -46,7 +38,7 @@ const OcrProcessing = observer(function OcrProcessing() {
           {t('ocr_processing')}
         </p>
       </div>
-    </div>
+    </OverlayBarrier>
   );
 });
 

@@ -1,4 +1,5 @@
 import { type OverlayHandle, overlays } from '@/toolkit/overlay';
+import { OverlayBarrier } from './overlay_barrier';
 import { ServerError } from './server_error';
 
 let current: OverlayHandle | undefined;
@@ -11,16 +12,7 @@ export function showServerError(): OverlayHandle {
   overlays.closeClosable();
   if (current?.isOpen) return current;
   current = overlays.open('serverError', (handle) => (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgba(0,0,0,0.5)',
-      }}
-    >
+    <OverlayBarrier>
       <div
         className="kit-dialog kit-dialog--slide"
         role="alertdialog"
@@ -30,7 +22,7 @@ export function showServerError(): OverlayHandle {
       >
         <ServerError onClose={() => handle.close()} />
       </div>
-    </div>
+    </OverlayBarrier>
   ));
   return current;
 }

@@ -16,6 +16,7 @@ import {
   DistrictListResponse,
 } from '../domain/beneficiary_entities';
 import type {
+  AddBeneficiaryRequest,
   DeleteBeneficiaryRequest,
   GetBankRequest,
   GetBeneficiaryInfoRequest,
@@ -47,6 +48,15 @@ export class BeneficiaryHttpDataSourceImpl extends HttpDatasource {
       HTTPType.get,
       { isAuth: true, queryParams: { id: request.id } },
       BeneficiaryInformationEntity.fromJson,
+    );
+  }
+
+  addBeneficiary(request: AddBeneficiaryRequest): AsyncOutcome<BeneficiaryCrudEntity> {
+    return this.invokeAndRead(
+      this.urls.addBeneficiary,
+      HTTPType.post,
+      { isAuth: true, data: request.toJson() },
+      BeneficiaryCrudEntity.fromJson,
     );
   }
 

@@ -4,6 +4,7 @@ import { token } from '@/toolkit/container';
 import { describeError } from '@/toolkit/logger';
 import type { BeneficiaryCrudEntity, BeneficiaryListEntity } from '../domain/beneficiary_entities';
 import {
+  type AddBeneficiaryRequest,
   type DeleteBeneficiaryRequest,
   type GetBankRequest,
   type GetBeneficiaryInfoRequest,
@@ -49,6 +50,10 @@ export class BeneficiaryRepositoryImpl {
 
   getBeneficiaryInfo(request: GetBeneficiaryInfoRequest) {
     return this.http.getBeneficiaryInfo(request);
+  }
+
+  addBeneficiary(request: AddBeneficiaryRequest): AsyncOutcome<BeneficiaryCrudEntity> {
+    return this.refreshingAfter(this.http.addBeneficiary(request));
   }
 
   updateBeneficiary(request: UpdateBeneficiaryRequest): AsyncOutcome<BeneficiaryCrudEntity> {

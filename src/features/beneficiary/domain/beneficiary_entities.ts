@@ -90,17 +90,7 @@ export class BeneficiaryInformationEntity {
   /** The thirteen keys in order, absent ones left out. */
   toJson(): Json {
     const json: Json = { id: this.id, nickName: this.nickName, beneficiaryType: this.beneficiaryType };
-    for (const key of [
-      'mobileNumber',
-      'accountNumber',
-      'accountHolderName',
-      'district',
-      'bankName',
-      'branchName',
-      'cardNumber',
-      'cardCategory',
-      'cardHolderName',
-    ] as const) {
+    for (const key of OPTIONAL_TEXTS) {
       if (this[key] !== undefined) json[key] = this[key];
     }
     if (this.mfsType !== undefined) json.mfsType = { ...this.mfsType };

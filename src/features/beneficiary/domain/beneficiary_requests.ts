@@ -32,3 +32,27 @@ export class GetBankRequest {
     readonly districtId?: number,
   ) {}
 }
+
+/** A new beneficiary: its kind, its nickname and the fields of that kind; absent and empty fields are not sent. */
+export class AddBeneficiaryRequest {
+  constructor(
+    readonly beneficiaryType: 'ACCOUNT' | 'CARD' | 'MFS',
+    readonly nickname: string,
+    readonly fields: {
+      readonly mobileNumber?: string;
+      readonly accountNumber?: string;
+      readonly accountHolderName?: string;
+      readonly bankName?: string;
+      readonly district?: string;
+      readonly branchName?: string;
+      readonly cardCategory?: string;
+      readonly mfsType?: Readonly<{ key: string; name: string }>;
+    },
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    const body: Record<string, unknown> = { beneficiaryType: this.beneficiaryType, nickname: this.nickname };
+    for (const [key, value] of Object.entries(this.fields)) if (value !== undefined && value !== '') body[key] = value;
+    return body;
+  }
+}

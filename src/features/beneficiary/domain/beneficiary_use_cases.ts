@@ -1,5 +1,6 @@
 import type { BeneficiaryRepositoryImpl } from '../data/beneficiary_repository';
 import type {
+  AddBeneficiaryRequest,
   DeleteBeneficiaryRequest,
   GetBankRequest,
   GetBeneficiaryInfoRequest,
@@ -18,6 +19,13 @@ export class GetBeneficiaryInfo {
   constructor(private readonly repository: BeneficiaryRepositoryImpl) {}
   call(request: GetBeneficiaryInfoRequest) {
     return this.repository.getBeneficiaryInfo(request);
+  }
+}
+
+export class AddBeneficiary {
+  constructor(private readonly repository: BeneficiaryRepositoryImpl) {}
+  call(request: AddBeneficiaryRequest) {
+    return this.repository.addBeneficiary(request);
   }
 }
 
@@ -55,6 +63,3 @@ export class GetBranches {
     return this.repository.getBranchInfo(request);
   }
 }
-
-/** Adding a receiver by hand; the book adds receivers through a saved transfer instead, so this has no operation. */
-export class AddBeneficiary {}

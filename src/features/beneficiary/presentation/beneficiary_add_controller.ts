@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TabController } from '@/core/presentation/components/tab_controller';
+import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
 import { CardType } from '@/core/type_def/card_type';
 import { getCardCategory } from '@/core/utils/card_category';
@@ -12,8 +13,9 @@ import {
   type BeneficiaryBranchEntity,
   type BeneficiaryDistrictEntity,
 } from '../domain/beneficiary_entities';
-import { GetBankRequest } from '../domain/beneficiary_requests';
-import type { GetBanks, GetBranches, GetDistrict } from '../domain/beneficiary_use_cases';
+import { AddBeneficiaryRequest, GetBankRequest } from '../domain/beneficiary_requests';
+import type { AddBeneficiary, GetBanks, GetBranches, GetDistrict } from '../domain/beneficiary_use_cases';
+import { errorTextOf, LIST_ROUTE } from './beneficiary_list_controller';
 
 /** The values the add form collected so far. */
 export interface AddModel {
@@ -118,6 +120,7 @@ export class BeneficiaryAddController extends Controller {
     private readonly getBanks: GetBanks,
     private readonly getBranches: GetBranches,
     private readonly getDistrict: GetDistrict,
+    private readonly addBeneficiaryUseCase: AddBeneficiary,
     private readonly routeArgument: () => unknown = () => navigator.argument,
   ) {
     super();
@@ -290,5 +293,49 @@ export class BeneficiaryAddController extends Controller {
   selectTab(index: number): void {
     this.set({ addTab: index });
     this.clearAddModel();
+  }
+
+  /** The request of the form on show: a bank account or a card on the bank tab, a wallet account on the other. */
+  addRequest(): AddBeneficiaryRequest {
+    const model = this.addModel;
+    const nickname = model.nickname?.trim() ?? '';
+    // The tab on show: the wallet chip opens the screen on the wallet tab before any tap.
+    if (this.tabController.index === 1) {
+      const wallet = MFS_CHOICES.find((choice) => choice.key === model.mfsKey);
+      return new AddBeneficiaryRequest('MFS', nickname, { mobileNumber: model.mobileNumber, mfsType: wallet });
+    }
+    if (this.accountType === BeneficiaryAccountType.ACCOUNT) {
+      return new AddBeneficiaryRequest('ACCOUNT', nickname, {
+        mobileNumber: model.mobileNumber,
+        accountNumber: model.accountNumber,
+        accountHolderName: model.accountHolderName,
+        bankName: this.bankName,
+        district: this.districtName,
+        branchName: this.branchName,
+      });
+    }
+    return new AddBeneficiaryRequest('CARD', nickname, {
+      mobileNumber: model.mobileNumber,
+      accountNumber: model.cardNumber,
+      accountHolderName: model.cardHolderName,
+      cardCategory: model.cardCategory,
+    });
+  }
+
+  /** Sends the checked form; an added beneficiary opens the book afresh on its list, a refusal shows its text. */
+  async addBeneficiary(): Promise<void> {
+    if (this.addStatus === StateStatus.loading) return;
+    this.set({ addStatus: StateStatus.loading });
+    const outcome = await this.addBeneficiaryUseCase.call(this.addRequest());
+    if (!outcome.isValue) {
+      this.set({ addStatus: StateStatus.error });
+      failureDisplay.showErrorSnackBar(
+        errorTextOf(outcome.failureOrUndefined) || t('common_error_message'),
+        t('error'),
+      );
+      return;
+    }
+    this.set({ addStatus: StateStatus.success });
+    void navigator.offAllNamed(LIST_ROUTE);
   }
 }

@@ -17,7 +17,6 @@ import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerBeneficiaryBook } from '../beneficiary_registrations';
 import { BeneficiaryAccountType, type BeneficiaryInformationEntity } from '../domain/beneficiary_entities';
 import { BeneficiaryAddController, MFS_CHOICES, mfsKeyOf } from './beneficiary_add_controller';
 import { BeneficiaryEditController } from './beneficiary_edit_controller';
@@ -38,9 +37,8 @@ export function groupedDigits(maxDigits?: number): TextInputFormatter {
 
 const withoutBlanks = (text: string) => text.replace(/\s/g, '');
 
-/** "/addBeneficiary": a bank account, a card or a wallet account; Next checks the visible form. */
+/** "/addBeneficiary": a bank account, a card or a wallet account; Next checks the visible form and adds it. */
 export const BeneficiaryAddScreen = observer(function BeneficiaryAddScreen() {
-  registerBeneficiaryBook();
   const controller = useController(BeneficiaryAddController);
   const [formKey] = useState(() => new FormKey());
   const tabs = controller.tabController;
@@ -68,7 +66,7 @@ export const BeneficiaryAddScreen = observer(function BeneficiaryAddScreen() {
           testId="beneficiary_add_next"
           onTap={() => {
             formKey.save();
-            formKey.validate();
+            if (formKey.validate()) void controller.addBeneficiary();
           }}
         />
       </div>
@@ -317,7 +315,6 @@ function Nickname({
 
 /** "/editBeneficiary": one beneficiary read-only, with its nickname to change and save. */
 export const BeneficiaryEditScreen = observer(function BeneficiaryEditScreen() {
-  registerBeneficiaryBook();
   const controller = useController(BeneficiaryEditController);
   const [tabs] = useState(() => new TabController(2));
   const shownTab = controller.tab;

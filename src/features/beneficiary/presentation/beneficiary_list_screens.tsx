@@ -6,13 +6,13 @@ import { getSvg } from '@/core/presentation/components/get_svg';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { CommonDialogue } from '@/core/presentation/dialogs/common_dialogue';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerBeneficiaryBook } from '../beneficiary_registrations';
 import type { BeneficiaryInformationEntity } from '../domain/beneficiary_entities';
 import { BeneficiaryListController, listCardNumber } from './beneficiary_list_controller';
 
@@ -82,7 +82,7 @@ function BeneficiaryListCard({
         style={{
           position: 'absolute',
           inset: 0,
-          background: cssColor(appColors.slot(7)),
+          background: cssColor(appColors.slot(ColorSlot.error)),
           display: 'flex',
           justifyContent: 'flex-end',
           alignItems: 'center',
@@ -137,7 +137,6 @@ function BeneficiaryListCard({
 
 /** "/beneficiaryScreen": the chips, the beneficiaries of the chosen type and the add button. */
 export const BeneficiaryListScreen = observer(function BeneficiaryListScreen() {
-  registerBeneficiaryBook();
   const controller = useController(BeneficiaryListController);
   const { appColors } = useAppContext();
   const records = controller.beneficiaryList?.data ?? [];
@@ -154,7 +153,7 @@ export const BeneficiaryListScreen = observer(function BeneficiaryListScreen() {
             overflowX: 'auto',
             padding: `0 ${units(16)}px`,
             borderRadius: `0 0 ${units(24)}px ${units(24)}px`,
-            background: cssColor(withOpacity(appColors.slot(1), 0.08)),
+            background: cssColor(withOpacity(appColors.slot(ColorSlot.primary), 0.08)),
           }}
         >
           {CHIPS.map(([key, tab]) => {
@@ -172,8 +171,8 @@ export const BeneficiaryListScreen = observer(function BeneficiaryListScreen() {
                   cursor: 'pointer',
                   padding: `0 ${units(8)}px`,
                   whiteSpace: 'nowrap',
-                  borderBottom: selected ? `2px solid ${cssColor(appColors.slot(3))}` : 'none',
-                  color: selected ? cssColor(appColors.slot(3)) : undefined,
+                  borderBottom: selected ? `2px solid ${cssColor(appColors.slot(ColorSlot.gradientEnd))}` : 'none',
+                  color: selected ? cssColor(appColors.slot(ColorSlot.gradientEnd)) : undefined,
                 }}
               >
                 {t(key)}
@@ -214,7 +213,7 @@ export const BeneficiaryListScreen = observer(function BeneficiaryListScreen() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: cssColor(appColors.slot(1)),
+            background: cssColor(appColors.slot(ColorSlot.primary)),
           }}
         >
           {getSvg('icon_add', { width: units(36), height: units(36) })}
@@ -247,7 +246,6 @@ function Row({ label, value, testId }: { label: string; value: string; testId: s
 
 /** "/beneficiaryProfile": the chosen beneficiary, with edit and delete. */
 export const BeneficiaryInformationScreen = observer(function BeneficiaryInformationScreen() {
-  registerBeneficiaryBook();
   const controller = useController(BeneficiaryListController);
   const record = controller.selectedBeneficiary;
   return (

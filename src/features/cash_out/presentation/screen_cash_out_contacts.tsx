@@ -19,7 +19,9 @@ export const ScreenCashOutContacts = observer(function ScreenCashOutContacts({ a
       label={t('agent_number_hint')}
       hint={t('mobile_label')}
       showSaved={false}
-      onScan={() => void navigator.push('/scanQr', new QRArgs(controller.numberController, controller.transactionCode))}
+      onScan={() =>
+        void navigator.push('/scanQr', new QRArgs(controller.numberController, controller.transactionCode, 'agent'))
+      }
       onNext={() =>
         void navigator.push(
           '/cashOutDataScreen',

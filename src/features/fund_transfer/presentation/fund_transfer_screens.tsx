@@ -21,7 +21,6 @@ import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { useWillPop } from '@/toolkit/use_will_pop';
-import { registerFundTransfer } from '../fund_transfer_registrations';
 import { SendMoneyController } from './send_money_controller';
 import { SendMoneySourceController } from './send_money_source_controller';
 
@@ -29,7 +28,6 @@ const page = { padding: units(16), display: 'flex', flexDirection: 'column' as c
 
 /** "/sendMoneyAccountSelection": bank, card or mobile wallet, as the server's codes allow. */
 export const ScreenAccountTypeSelection = observer(function ScreenAccountTypeSelection() {
-  registerFundTransfer();
   const controller = useController(SendMoneySourceController);
   const loading = controller.status === StateStatus.loading || controller.status === StateStatus.initial;
   return (
@@ -64,7 +62,6 @@ export const ScreenAccountTypeSelection = observer(function ScreenAccountTypeSel
 
 /** "/sendToList": the institutions of the chosen kind and the saved transfers of that kind. */
 export const ScreenSendToList = observer(function ScreenSendToList() {
-  registerFundTransfer();
   const controller = useController(SendMoneyController);
   const saved = controller.savedController;
   return (
@@ -110,7 +107,6 @@ export const ScreenSendToList = observer(function ScreenSendToList() {
 
 /** "/sendMoneyDetails": the receiving account's details, the amount, notes and reference. */
 export const ScreenSendMoneyDetails = observer(function ScreenSendMoneyDetails() {
-  registerFundTransfer();
   const controller = useController(SendMoneyController);
   const [formKey] = useState(() => new FormKey());
   useWillPop(() => {

@@ -214,5 +214,15 @@ describe('loan request bodies', () => {
       ['back.jpg', 'image/jpeg', 4],
     ]);
     expect(String(request)).toBe('MacroLoanDocumentRequest(amount: 250, tenure: 12, guarantorName: Karim)');
+    expect(request.toJson()).toEqual({
+      amount: 250,
+      tenure: 12,
+      guarantorName: 'Karim',
+      guarantorNid: '1234567890',
+      guarantorMobile: '01811223344',
+      guarantorRelation: 'Brother',
+      salaryCertificate: 'salary.pdf',
+      bankStatement: 'own.pdf',
+    });
   });
 });

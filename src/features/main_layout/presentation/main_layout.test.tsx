@@ -16,6 +16,7 @@ import { overlays } from '@/toolkit/overlay';
 import { OverlayHost } from '@/toolkit/overlay_host';
 import { translations } from '@/toolkit/translations';
 import type { GetProfileUseCase } from '../domain/usecases/get_profile_use_case';
+import { registerHubControllers } from '../main_layout_registrations';
 import type { CameraPermission } from './camera_permission';
 import { MainLayout } from './main_layout';
 import { MainLayoutController, type MainLayoutEnvironment } from './main_layout_controller';
@@ -104,6 +105,7 @@ describe('MainLayout screen', () => {
     );
     const outcome = user ? Outcome.value(user) : Outcome.failure(new CacheFailure('Failure'));
     Get.lazyPut(MainLayoutController, () => new MainLayoutController(profile(outcome), environment().env));
+    registerHubControllers();
     navigator.setRoutes([
       { name: '/loginScreen', builder: () => <p>login</p> },
       { name: '/mainLayout', builder: () => <MainLayout /> },

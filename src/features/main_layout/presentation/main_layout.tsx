@@ -3,7 +3,7 @@ import { CommonProfileImage } from '@/core/presentation/components/common_profil
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { BalanceWidget, HomeController, openIfAvailable, ScreenHome } from '@/features/home';
@@ -11,7 +11,6 @@ import { AppMenuScreen } from '@/features/profile';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerHubControllers } from './hub_controllers';
 import { MainLayoutController } from './main_layout_controller';
 import { BottomNavBarWidget } from './widgets/bottom_nav_bar_widget';
 import { PayButton } from './widgets/pay_button';
@@ -67,10 +66,10 @@ const AppBar = observer(function AppBar({ controller }: { controller: MainLayout
           padding: units(4),
           background: 'none',
           cursor: 'pointer',
-          color: cssColor(appColors.slot(1)),
+          color: cssColor(appColors.slot(ColorSlot.primary)),
         }}
       >
-        {getSvg('notification', { color: appColors.slot(1), width: units(32), height: units(32) })}
+        {getSvg('notification', { color: appColors.slot(ColorSlot.primary), width: units(32), height: units(32) })}
       </button>
     </header>
   );
@@ -78,7 +77,6 @@ const AppBar = observer(function AppBar({ controller }: { controller: MainLayout
 
 /** The signed-in hub "/mainLayout": app bar, the current tab, the pay button and the bottom bar. */
 export const MainLayout = observer(function MainLayout() {
-  registerHubControllers();
   const controller = useController(MainLayoutController);
   return (
     <div

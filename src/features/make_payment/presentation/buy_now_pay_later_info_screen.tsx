@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
@@ -22,7 +23,7 @@ const rateText = (rate: number) => (Number.isInteger(rate) ? rate.toFixed(1) : S
 
 function PlanCard({ plan, selected, onTap }: { plan: DayWiseInterest; selected: boolean; onTap: () => void }) {
   const { appColors } = useAppContext();
-  const primary = cssColor(appColors.slot(1));
+  const primary = cssColor(appColors.slot(ColorSlot.primary));
   return (
     <button
       type="button"

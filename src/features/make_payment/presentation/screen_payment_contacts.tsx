@@ -11,7 +11,7 @@ import { PaymentContactController } from './payment_contact_controller';
 export const ScreenPaymentContacts = observer(function ScreenPaymentContacts({ arg }: { arg: unknown }) {
   const controller = useController(PaymentContactController);
   useEffect(() => controller.start(arg), [controller, arg]);
-  const args = () => new QRArgs(controller.numberController, controller.transactionCode);
+  const args = () => new QRArgs(controller.numberController, controller.transactionCode, 'merchant');
   return (
     <NumberEntryScreen
       controller={controller}

@@ -1,14 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { CommonAmountField } from '@/core/presentation/components/common_amount_field';
-import { CommonAppbar } from '@/core/presentation/components/common_appbar';
-import { CommonAppbarButton } from '@/core/presentation/components/common_appbar_button';
-import { CommonButton } from '@/core/presentation/components/common_button';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
-import { Form, FormKey } from '@/core/presentation/components/form_key';
-import { units } from '@/res/scale/measurement';
+import { FormKey } from '@/core/presentation/components/form_key';
 import { t } from '@/toolkit/translations';
 import type { AmountFlowController } from './amount_flow_controller';
+import { AmountScreenFrame } from './amount_screen_frame';
 
 export interface AmountFlowScreenProps {
   controller: AmountFlowController;
@@ -30,44 +25,26 @@ export const AmountFlowScreen = observer(function AmountFlowScreen(props: Amount
     if (formKey.validate()) onProceed();
   };
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      <CommonAppbar title={title} leading={onBack ? <CommonAppbarButton onTap={onBack} /> : undefined} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: units(16),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: units(16),
-        }}
-      >
-        <Form formKey={formKey}>
-          {receiver}
-          <CommonAmountField
-            controller={controller.amountController}
-            quickAmounts={controller.quickAmounts}
-            allowDecimal
-            testId="amount_input"
-          />
-          <div data-testid="available_balance">{`${t('available_balance')}: ${controller.balance.formattedWithSymbol}`}</div>
-          <CustomTextField
-            controller={controller.referenceController}
-            label={t('reference_no')}
-            hint={t('reference_no_hint')}
-            testId="reference_input"
-          />
-        </Form>
-      </div>
-      <div style={{ padding: units(16) }}>
-        <CommonButton
-          title={t('proceed')}
-          testId="proceed_button"
-          isDisabled={controller.isProceedDisabled}
-          isLoading={controller.isBusy}
-          onTap={proceed}
-        />
-      </div>
-    </div>
+    <AmountScreenFrame
+      testId={testId}
+      title={title}
+      onBack={onBack}
+      formKey={formKey}
+      receiver={receiver}
+      amountController={controller.amountController}
+      quickAmounts={controller.quickAmounts}
+      underAmount={
+        <div data-testid="available_balance">{`${t('available_balance')}: ${controller.balance.formattedWithSymbol}`}</div>
+      }
+      referenceController={controller.referenceController}
+      referenceHint={t('reference_no_hint')}
+      button={{
+        title: t('proceed'),
+        testId: 'proceed_button',
+        isDisabled: controller.isProceedDisabled,
+        isLoading: controller.isBusy,
+        onTap: proceed,
+      }}
+    />
   );
 });

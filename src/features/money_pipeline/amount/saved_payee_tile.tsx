@@ -1,4 +1,5 @@
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import type { SavedPayee } from './saved_payee';
@@ -13,7 +14,7 @@ export function SavedPayeeTile({ item }: { item: SavedPayee }) {
         margin: `0 ${units(16)}px`,
         padding: units(12),
         borderRadius: units(8),
-        border: `1px solid ${cssColor(appColors.slot(24))}`,
+        border: `1px solid ${cssColor(appColors.slot(ColorSlot.disabledFill))}`,
       }}
     >
       <div style={{ fontWeight: 600 }}>{item.agentMobile ?? 'NO PHONE NUMBER'}</div>

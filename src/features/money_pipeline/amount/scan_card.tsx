@@ -1,5 +1,6 @@
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
@@ -23,10 +24,10 @@ export function ScanCard({ onTap }: { onTap: () => void }) {
         border: 0,
         cursor: 'pointer',
         font: 'inherit',
-        color: cssColor(appColors.slot(25)),
+        color: cssColor(appColors.slot(ColorSlot.text)),
       }}
     >
-      {getSvg('qr_scanner', { width: units(32), height: units(32), color: appColors.slot(1) })}
+      {getSvg('qr_scanner', { width: units(32), height: units(32), color: appColors.slot(ColorSlot.primary) })}
       <span>{t('qr_message')}</span>
     </button>
   );

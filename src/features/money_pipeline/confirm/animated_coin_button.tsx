@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { LottieAsset } from '@/core/presentation/components/lottie_asset';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
@@ -40,7 +41,7 @@ export function AnimatedCoinButton({ onConfirm }: { onConfirm: () => void }) {
     if (!down) hold.release();
   };
   const visible = Math.min(1, progress * 10);
-  const bar = completed ? cssColor(appColors.slot(25)) : cssColor(appColors.slot(1));
+  const bar = completed ? cssColor(appColors.slot(ColorSlot.text)) : cssColor(appColors.slot(ColorSlot.primary));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8), padding: units(16) }}>
       <div style={{ position: 'relative', width: '80%', height: units(24), opacity: visible }} aria-hidden="true">

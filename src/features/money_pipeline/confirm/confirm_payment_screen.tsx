@@ -4,6 +4,7 @@ import { CommonPinInputField } from '@/core/presentation/components/common_pin_i
 import { IconButton } from '@/core/presentation/components/icon_button';
 import { Skeleton } from '@/core/presentation/components/skeleton';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
@@ -32,7 +33,7 @@ const ResendRow = observer(function ResendRow({ controller }: { controller: Conf
             padding: 0,
             font: 'inherit',
             fontWeight: 700,
-            color: cssColor(appColors.slot(1)),
+            color: cssColor(appColors.slot(ColorSlot.primary)),
             cursor: 'pointer',
           }}
         >

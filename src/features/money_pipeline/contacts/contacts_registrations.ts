@@ -9,7 +9,10 @@ import {
   RecentContactsRepositoryImpl,
 } from './recent_contacts_repository';
 
-/** The recent contacts' layers, registered when a component first needs them. */
+/**
+ * The recent contacts' layers, registered by the loaders of the screens that show the list (through their
+ * features' registrations); a second call keeps the first ones.
+ */
 export function registerRecentContacts(): void {
   registerLazily(RecentContactsHttpDataSource, () => new RecentContactsListDataSourceImpl(Get.find(ApiClient)));
   registerLazily(

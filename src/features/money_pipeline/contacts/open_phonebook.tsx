@@ -11,7 +11,6 @@ import { MobileValidation } from '@/core/presentation/validators/mobile_validati
 import { ContactsRefusedError } from '@/platform/contact_picker/contact_picker';
 import { contactPicker } from '@/platform/contact_picker/contact_picker_provider';
 import { t } from '@/toolkit/translations';
-import { registerRecentContacts } from './contacts_registrations';
 import { cleanPhoneNumber } from './recent_contacts_controller';
 
 export interface PhoneBookArgs {
@@ -35,7 +34,6 @@ export function OpenPhonebook({
   formKey: FormKey;
   fillColor?: Color;
 }) {
-  registerRecentContacts();
   const [picker] = useState(() => contactPicker());
   const pick = async () => {
     try {

@@ -6,13 +6,11 @@ import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
-import { registerRecentContacts } from './contacts_registrations';
 import { RecentContactsController } from './recent_contacts_controller';
 import { ForFeature, type RecentContactResponse } from './recent_contacts_data';
 
 /** The numbers recently used for one feature; a tap hands the contact (or the feature's record) to the feature. */
 export const RecentContacts = observer(function RecentContacts<T>({ args }: { args?: RecentContactArgsFields<T> }) {
-  registerRecentContacts();
   const controller = useController(RecentContactsController);
   const feature = args?.feature ?? ForFeature.topUp;
   useEffect(() => void controller.getRecentContactsEvent(feature), [controller, feature]);

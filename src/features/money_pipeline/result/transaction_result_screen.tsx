@@ -5,7 +5,7 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { svgUrl } from '@/core/presentation/components/get_svg';
 import { IconButton } from '@/core/presentation/components/icon_button';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
@@ -41,7 +41,7 @@ function ResultBody({ data, cells, actions }: { data: TransactionResultData; cel
         style={{ textAlign: 'center', fontSize: units(16), fontWeight: 600 }}
       >
         {before}
-        <span style={{ color: cssColor(success ? strongPrimary : appColors.slot(7)) }}>{data.transactionName}</span>
+        <span style={{ color: cssColor(success ? strongPrimary : appColors.slot(ColorSlot.error)) }}>{data.transactionName}</span>
         {after}
       </p>
       <div style={{ textAlign: 'center', marginBottom: units(12) }}>
@@ -142,8 +142,8 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
             testId="result_history"
             isGradient={false}
             bgColor="white"
-            borderColor={appColors.slot(7)}
-            titleColor={appColors.slot(7)}
+            borderColor={appColors.slot(ColorSlot.error)}
+            titleColor={appColors.slot(ColorSlot.error)}
             onTap={data.onHistory}
           />
         ) : null}
@@ -151,7 +151,7 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
           title={t('Back to Home')}
           testId="back_to_home"
           isGradient={success}
-          bgColor={success ? undefined : appColors.slot(7)}
+          bgColor={success ? undefined : appColors.slot(ColorSlot.error)}
           onTap={data.onHome}
         />
       </div>

@@ -12,6 +12,13 @@ const rows: readonly TranslationRow[] = [
   ['groupTransactionReport', 'Group Transaction Report', 'গ্রুপ লেনদেন রিপোর্ট'],
   ['updateNominee', 'Update Nominee', 'নমিনি আপডেট করুন'],
   ['savings', 'Savings', 'সঞ্চয়'],
+  // The receiving-account screen's card list.
+  ['receiving_choose_card', 'Choose the card that receives your money', 'যে কার্ডে টাকা গ্রহণ করবেন সেটি বেছে নিন'],
+  ['receiving_current_card', 'Receiving card', 'গ্রহণকারী কার্ড'],
+  ['receiving_no_cards', 'You have no saved cards', 'আপনার কোনো সংরক্ষিত কার্ড নেই'],
+  ['receiving_cards_failed', 'Your cards could not be loaded', 'আপনার কার্ডগুলো লোড করা যায়নি'],
+  ['receiving_debit_card', 'Debit card', 'ডেবিট কার্ড'],
+  ['receiving_credit_card', 'Credit card', 'ক্রেডিট কার্ড'],
   ['transactionLimitsScreen', 'Transaction Limits & Charges', 'লেনদেন সীমা এবং চার্জ'],
   ['settings', 'Settings', 'সেটিংস'],
   ['appSettings', 'App Settings', 'অ্যাপ সেটিংস'],

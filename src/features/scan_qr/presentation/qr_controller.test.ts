@@ -55,6 +55,17 @@ describe('QR scanner controller', () => {
   });
 
   it.each([
+    ['merchant-payment', 'merchant', 'MERCHANTNO:01811000111q', '/qrData', 'MP103'],
+    ['merchant-payment', 'merchant', 'AGENT:01922000111q', '/cashOutDataScreen', undefined],
+    ['cash-out', 'agent', 'AGENT:01922000111q', '/cashOutDataScreen', 'MP103'],
+    ['cash-out', 'agent', 'MERCHANTNO:01811000111q', '/qrData', undefined],
+  ] as const)('hands the %s code on only to its own payment (%s code, %s)', (_, kind, text, route, code) => {
+    const { controller, pushed } = scanner(new QRArgs(new TextEditingController(), 'MP103', kind));
+    controller.onScanSuccess(text);
+    expect(pushed.map(([r, args]) => [r, args.transactionCode])).toEqual([[route, code]]);
+  });
+
+  it.each([
     ['a merchant number the validator refuses', 'MERCHANTNO:0181100011q'],
     ['an unreadable text', '%%%'],
   ])('refuses %s without opening a screen', (_, text) => {

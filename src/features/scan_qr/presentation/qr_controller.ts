@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { QRArgs } from '@/core/data/args/qr_args';
+import { QRArgs, type QrCodeKind } from '@/core/data/args/qr_args';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { Controller } from '@/toolkit/controller';
-import { decideScan } from '../domain/qr_rules';
+import { decideScan, QRType } from '../domain/qr_rules';
 
 /** What the scanner does to the world: open the next screen, show the refusal. */
 export interface QrEnvironment {
@@ -23,6 +23,7 @@ export class QRController extends Controller {
   qrArgs: QRArgs | undefined = undefined;
   numberController = new TextEditingController();
   transactionCode: string | undefined = undefined;
+  codeKind: QrCodeKind | undefined = undefined;
   /** A screen was opened for a code; codes are ignored until the scanner is shown again. */
   paused = false;
   private ownField = true;
@@ -49,6 +50,15 @@ export class QRController extends Controller {
       this.ownField = false;
     }
     this.transactionCode = arg.transactionCode;
+    this.codeKind = arg.codeKind;
+  }
+
+  /** The code goes on only to the payment it was fetched for; another payment's screen fetches its own. */
+  private codeFor(type: QRType): string | undefined {
+    if (this.codeKind === undefined) return this.transactionCode;
+    const kind: QrCodeKind | undefined =
+      type === QRType.merchant ? 'merchant' : type === QRType.agent ? 'agent' : undefined;
+    return kind === this.codeKind ? this.transactionCode : undefined;
   }
 
   onScanSuccess(text: string): void {
@@ -66,7 +76,7 @@ export class QRController extends Controller {
     this.numberController.text = decision.number;
     this.paused = true;
     this.lastRefused = undefined;
-    this.env.push(decision.route, new QRArgs(this.numberController, this.transactionCode));
+    this.env.push(decision.route, new QRArgs(this.numberController, this.codeFor(decision.type)));
   }
 
   /** The scanner is on top again: the next code is handled. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import type { QrScanSession } from '@/platform/qr_scanner/qr_scanner';
 import { qrScanner } from '@/platform/qr_scanner/qr_scanner_provider';
@@ -100,7 +101,7 @@ export const QrScanScreen = observer(function QrScanScreen({ arg }: { arg: unkno
             playsInline
             style={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
-          <ScanFrame color={cssColor(appColors.slot(1))} />
+          <ScanFrame color={cssColor(appColors.slot(ColorSlot.primary))} />
           {error ? (
             <div
               data-testid="qr_scan_error"

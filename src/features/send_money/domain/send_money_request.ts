@@ -1,3 +1,5 @@
+import { recordClass } from '@/core/data/models/record_class';
+
 /** Body of POST "v1/send/money/zuno". */
 export interface SendMoneyRequestFields {
   readonly userId?: number;
@@ -23,20 +25,7 @@ const KEYS = [
   'otp',
 ] as const;
 
-export class SendMoneyRequest implements SendMoneyRequestFields {
-  readonly userId?: number;
-  readonly name?: string;
-  readonly receiverPhone?: string;
-  readonly amount?: number;
-  readonly requestMoneyId?: number;
-  readonly transactionTypeCode?: string;
-  readonly save?: boolean;
-  readonly otp?: string;
-
-  constructor(fields: SendMoneyRequestFields) {
-    Object.assign(this, fields);
-  }
-
+export class SendMoneyRequest extends recordClass<SendMoneyRequestFields>() {
   /** The keys in their order; an absent value or an empty text is left out ("save" false and "amount" 0 stay). */
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {};

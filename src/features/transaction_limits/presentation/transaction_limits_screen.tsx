@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongGrey, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongGrey, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
@@ -37,7 +37,7 @@ function Section({ heading, items }: { heading: string; items: [string, string, 
 
 function LimitCard({ limit, index }: { limit: TransactionLimit; index: number }) {
   const { appColors } = useAppContext();
-  const primary = appColors.slot(1);
+  const primary = appColors.slot(ColorSlot.primary);
   const periods: [string, string, TransactionLimit['dailyLimit']][] = [
     ['Daily Limits', 'daily', limit.dailyLimit],
     ['Weekly Limits', 'weekly', limit.weeklyLimit],

@@ -74,6 +74,51 @@ describe('saved billers', () => {
   });
 });
 
+describe('changing a saved biller', () => {
+  async function openEditor() {
+    const f = await signedInUtility();
+    openRoutes(routes);
+    await paySaved(f);
+    act(() => {
+      void navigator.push('/utilityBillerList', new SavedBillerArgs(FromPath.success));
+    });
+    fireEvent.click(await top().findByTestId('utility_saved_biller_edit_0', {}, { timeout: 5000 }));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/utilityBillerEdit'));
+    const userId = f.double.state.customers.byPhone(f.phoneNumber)!.userId;
+    return { f, saved: () => f.double.utility.savedOf(userId) };
+  }
+
+  it('saves a new name and shows the list again with it; an empty name is refused on the screen', async () => {
+    const { saved } = await openEditor();
+    const field = top().getByTestId('utility_saved_biller_name');
+    fireEvent.change(field, { target: { value: '  ' } });
+    fireEvent.click(top().getByTestId('utility_saved_biller_save'));
+    expect(await top().findByTestId('utility_saved_biller_error')).toHaveTextContent('Type a name for the biller.');
+    fireEvent.change(field, { target: { value: 'Home meter' } });
+    fireEvent.click(top().getByTestId('utility_saved_biller_save'));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/utilityBillerList'));
+    expect(await top().findByText('Home meter', {}, { timeout: 5000 })).toBeVisible();
+    expect(saved().map((s) => s.savedAs)).toEqual(['Home meter']);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/start', '/utilityBillerList']);
+  });
+
+  it('removes the biller and shows the empty list; a refusal keeps the editor with its text', async () => {
+    const { saved } = await openEditor();
+    const [entry] = saved();
+    saved().length = 0;
+    fireEvent.click(top().getByTestId('utility_saved_biller_remove'));
+    expect(await top().findByTestId('utility_saved_biller_error')).toHaveTextContent(
+      'This biller is not one of your saved billers.',
+    );
+    expect(navigator.currentRoute).toBe('/utilityBillerEdit');
+    saved().push(entry!);
+    fireEvent.click(top().getByTestId('utility_saved_biller_remove'));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/utilityBillerList'));
+    expect(await top().findByText('No saved billers yet', {}, { timeout: 5000 })).toBeVisible();
+    expect(saved()).toEqual([]);
+  });
+});
+
 describe('the two-call payment', () => {
   it('waits on its screen and ends in the error state when the first call is refused, without a second call', async () => {
     const f = await signedInUtility();

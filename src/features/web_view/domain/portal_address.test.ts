@@ -18,11 +18,16 @@ describe('PortalAddress.pageAddress', () => {
 
 describe('PortalAddress allow-list', () => {
   const origins = PortalAddress.allowedOrigins(
-    'https://pay.bank.example, https://mfs.qirvan.example:8443 http://plain.example https://x.example/path ftp://f.example nonsense',
+    'https://pay.bank.example, https://mfs.qirvan.example:8443 http://plain.example https://x.example/path ftp://f.example nonsense http://127.0.0.1:8081 http://localhost:9000 http://127.0.0.1.evil.example',
   );
 
   it('keeps only bare https origins of the setting', () => {
-    expect(origins).toEqual(['https://pay.bank.example', 'https://mfs.qirvan.example:8443']);
+    expect(origins).toEqual([
+      'https://pay.bank.example',
+      'https://mfs.qirvan.example:8443',
+      'http://127.0.0.1:8081',
+      'http://localhost:9000',
+    ]);
     expect(PortalAddress.allowedOrigins(undefined)).toEqual([]);
     expect(PortalAddress.allowedOrigins('')).toEqual([]);
   });
@@ -41,6 +46,10 @@ describe('PortalAddress allow-list', () => {
     ['https://user:pw@pay.bank.example/', false],
     ['javascript:alert(1)//https://pay.bank.example', false],
     ['not a url', false],
+    ['http://127.0.0.1:8081/card/checkout/k1', true], // a local demo's provider
+    ['http://localhost:9000/mfs/checkout/k2', true],
+    ['http://127.0.0.1:9000/card/checkout/k1', false], // another port of this machine
+    ['http://127.0.0.1.evil.example:8081/', false],
   ])('%s allowed: %s', (address, allowed) => {
     expect(PortalAddress.isAllowed(address, origins)).toBe(allowed);
   });

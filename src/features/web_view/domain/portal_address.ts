@@ -12,6 +12,14 @@ export interface PaymentReturn {
   readonly params: Readonly<Record<string, string>>;
 }
 
+/** The hosts of this machine itself, whose plain http pages browsers treat as secure (a local demo's provider). */
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** An https address, or an http one on this machine. */
+function secureScheme(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+}
+
 function parse(address: string, base?: string): URL | undefined {
   try {
     return new URL(address, base);
@@ -29,7 +37,8 @@ export const PortalAddress = {
 
   /**
    * The allowed provider origins from the configured list (comma or space separated). Only `https:` origins
-   * count; an entry with a path, query, user name or another scheme is dropped.
+   * count, and plain http ones on this machine (a local demo); an entry with a path, query, user name or another
+   * scheme is dropped.
    */
   allowedOrigins(configured: string | undefined): string[] {
     return (configured ?? '')
@@ -38,14 +47,14 @@ export const PortalAddress = {
       .flatMap((entry) => {
         const url = parse(entry);
         const bare = url && url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
-        return url && bare && url.protocol === 'https:' ? [url.origin] : [];
+        return url && bare && secureScheme(url) ? [url.origin] : [];
       });
   },
 
-  /** True when the address is an https address on one of the allowed origins, compared as parsed origins. */
+  /** True when the address is on one of the allowed origins (compared as parsed origins) with a secure scheme. */
   isAllowed(address: string, origins: readonly string[]): boolean {
     const url = parse(address);
-    if (url?.protocol !== 'https:' || url.username || url.password) return false;
+    if (!url || !secureScheme(url) || url.username || url.password) return false;
     return origins.includes(url.origin);
   },
 

@@ -1,3 +1,5 @@
+import { recordClass } from '@/core/data/models/record_class';
+
 /** The fields of an add-money request, in the order they are sent. */
 export interface AddFundRequestFields {
   readonly accountNumber?: string;
@@ -53,32 +55,7 @@ const filled = (text: string | undefined): text is string => text !== undefined 
  * One request for the bank deposit, both calls of the wallet road and the card road's completion. Texts that are
  * blank after trimming are left out (a sent text keeps its blanks); "amount" and "save" are always sent.
  */
-export class AddFundRequest implements AddFundRequestFields {
-  readonly accountNumber?: string;
-  readonly cardNumber?: string;
-  readonly phoneNumber?: string;
-  readonly accountName?: string;
-  readonly addMoneyType: string;
-  readonly bankName?: string;
-  readonly branchName?: string;
-  readonly districtName?: string;
-  readonly cardType?: string;
-  readonly mfsType?: string;
-  readonly transactionCode?: string;
-  readonly amount: number;
-  readonly distributorId?: number;
-  readonly reference?: string;
-  readonly orderId?: string;
-  readonly transactionId?: string;
-  readonly save: boolean;
-
-  constructor(fields: AddFundRequestFields) {
-    Object.assign(this, fields);
-    this.addMoneyType = fields.addMoneyType;
-    this.amount = fields.amount;
-    this.save = fields.save;
-  }
-
+export class AddFundRequest extends recordClass<AddFundRequestFields>() {
   copyWith(change: Partial<Pick<AddFundRequestFields, CopyableKey>>): AddFundRequest {
     return new AddFundRequest({ ...this, ...change });
   }

@@ -7,6 +7,7 @@ import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { StateStatus } from '@/core/status/state_status';
@@ -32,7 +33,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const submit = () => {
     if (formKey.validate()) void controller.resetPassword();
   };
-  const primary = appColors.slot(1);
+  const primary = appColors.slot(ColorSlot.primary);
   const body = textStyleCss(appTextTheme.slot(11));
   const button = (
     <CommonButton

@@ -7,7 +7,7 @@ import { customSpace } from '@/core/presentation/components/custom_space';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { Pin } from '@/core/presentation/validators/pin';
@@ -77,7 +77,7 @@ export const LoginBody = observer(function LoginBody({ controller }: { controlle
                 testId="Biometric_login_button"
                 isGradient={false}
                 titleColor={strongPrimary}
-                borderColor={appColors.slot(1)}
+                borderColor={appColors.slot(ColorSlot.primary)}
                 onTap={() => void biometricLogin()}
               />
               {customSpace({ height: 8 })}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { FormKey } from '@/core/presentation/components/form_key';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { VerifyNumberController } from '../controllers/verify_number_controller';
@@ -18,7 +19,7 @@ export const VerifyLoginNumber = observer(function VerifyLoginNumber() {
       title={t('next_button')}
       testId="Next_button"
       isLoading={controller.isLoading}
-      loaderColor={appColors.slot(2)}
+      loaderColor={appColors.slot(ColorSlot.surface)}
       onTap={() => formKey.validate() && void controller.verifyNumber()}
     />
   );

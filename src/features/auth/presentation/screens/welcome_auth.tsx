@@ -9,7 +9,7 @@ import { ImageType } from '@/core/presentation/components/image_type';
 import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { LegalLinksSentence } from '@/core/presentation/components/legal_links_sentence';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { withColor } from '@/core/presentation/theme/text_style';
 import { measurement } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
@@ -63,7 +63,7 @@ export const WelcomeAuth = observer(function WelcomeAuth() {
           testId="Welcome_registration_button"
           isGradient={false}
           titleColor={strongPrimary}
-          borderColor={appColors.slot(1)}
+          borderColor={appColors.slot(ColorSlot.primary)}
           onTap={() => void navigator.push('/registrationScreen')}
         />
       </div>

@@ -7,6 +7,7 @@ import { Form, type FormKey } from '@/core/presentation/components/form_key';
 import { IntroHeader } from '@/core/presentation/components/intro_header';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { t } from '@/toolkit/translations';
 import { CountryCodeGroup } from './country_code_group';
 
@@ -32,7 +33,7 @@ export const BindingNumberForm = observer(function BindingNumberForm(props: {
           controller={props.mobileController}
           label={t('enter_mobile_number')}
           hint={t('mobile_hint')}
-          fillColor={appColors.slot(2)}
+          fillColor={appColors.slot(ColorSlot.surface)}
           readOnly={props.readOnly}
           testId="Binding_mobile_input"
           autoComplete="tel-national"

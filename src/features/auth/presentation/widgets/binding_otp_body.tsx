@@ -9,7 +9,7 @@ import { customSpace } from '@/core/presentation/components/custom_space';
 import { ImageType } from '@/core/presentation/components/image_type';
 import { IntroHeader } from '@/core/presentation/components/intro_header';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { measurement, units } from '@/res/scale/measurement';
@@ -42,7 +42,7 @@ export const BindingOtpBody = observer(function BindingOtpBody({
       title={t('next_button')}
       testId="Next_button"
       isLoading={controller.isLoading}
-      loaderColor={appColors.slot(2)}
+      loaderColor={appColors.slot(ColorSlot.surface)}
       onTap={onNext}
     />
   );

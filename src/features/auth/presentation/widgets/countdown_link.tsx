@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { t } from '@/toolkit/translations';
@@ -27,7 +27,11 @@ export const CountdownLink = observer(function CountdownLink({
     fontWeight: 700,
     letterSpacing: '0.5px',
   };
-  const muted = { ...textStyleCss(appTextTheme.slot(13)), color: cssColor(appColors.slot(25)), letterSpacing: '0.5px' };
+  const muted = {
+    ...textStyleCss(appTextTheme.slot(13)),
+    color: cssColor(appColors.slot(ColorSlot.text)),
+    letterSpacing: '0.5px',
+  };
   return (
     <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: 4 }}>
       {timer.isRunning ? null : (

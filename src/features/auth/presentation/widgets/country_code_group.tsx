@@ -1,6 +1,7 @@
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { ImageType } from '@/core/presentation/components/image_type';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
@@ -22,8 +23,8 @@ export function CountryCodeGroup() {
           height: units(42),
           padding: `0 ${units(8)}px`,
           borderRadius: 12,
-          background: cssColor(appColors.slot(2)),
-          border: `1px solid ${cssColor(appColors.slot(1))}`,
+          background: cssColor(appColors.slot(ColorSlot.surface)),
+          border: `1px solid ${cssColor(appColors.slot(ColorSlot.primary))}`,
         }}
       >
         <CRoundImage

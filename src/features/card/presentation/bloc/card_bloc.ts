@@ -1,3 +1,4 @@
+import { recordClass } from '@/core/data/models/record_class';
 import { StateStatus } from '@/core/status/state_status';
 import { Bloc } from '@/toolkit/bloc';
 import type { CardEntity } from '../../data/models/card_entity';
@@ -20,20 +21,7 @@ interface CardStateFields {
   readonly hasDebitCards?: boolean;
 }
 
-export class CardState implements CardStateFields {
-  readonly status!: StateStatus;
-  readonly saveStatus!: StateStatus;
-  readonly cardListEntity!: CardListEntity;
-  readonly creditCardList?: readonly CardEntity[];
-  readonly debitCardList?: readonly CardEntity[];
-  readonly hasCards?: boolean;
-  readonly hasCreditCards?: boolean;
-  readonly hasDebitCards?: boolean;
-
-  constructor(fields: CardStateFields) {
-    Object.assign(this, fields);
-  }
-
+export class CardState extends recordClass<CardStateFields>() {
   static initial(): CardState {
     return new CardState({
       status: StateStatus.initial,

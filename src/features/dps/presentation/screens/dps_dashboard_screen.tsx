@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -237,7 +237,7 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
         <section
           style={{
             ...card,
-            border: `1px solid ${withOpacity(appColors.slot(1), 0.3)}`,
+            border: `1px solid ${withOpacity(appColors.slot(ColorSlot.primary), 0.3)}`,
             padding: 20,
             display: 'flex',
             flexDirection: 'column',
@@ -267,7 +267,7 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
               border: 0,
               borderRadius: 20,
               padding: '10px 20px',
-              background: withOpacity(appColors.slot(1), 0.15),
+              background: withOpacity(appColors.slot(ColorSlot.primary), 0.15),
               color: primary,
               font: 'inherit',
               fontWeight: 600,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { openTopSnackbar, TitledMessage } from '@/core/presentation/dialogs/top_snackbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import type { Money } from '@/core/utils/money';
 import { copyToClipboard } from '@/platform/clipboard/clipboard';
@@ -23,7 +23,7 @@ function SavedAmountCard({ details }: { details: DpsDetailsResponse }) {
   const primary = cssColor(strongPrimary);
   const percentage = details.depositCompletedPercentage;
   return (
-    <section style={{ padding: 16, borderRadius: 16, background: withOpacity(appColors.slot(1), 0.1) }}>
+    <section style={{ padding: 16, borderRadius: 16, background: withOpacity(appColors.slot(ColorSlot.primary), 0.1) }}>
       <span style={{ fontSize: 13 }}>{t('Saved Amount')}</span>
       <div data-testid="dps_saved_amount" style={{ fontSize: 26, fontWeight: 700, color: primary }}>
         {amount(details.totalSavingsAmount)}
@@ -140,7 +140,7 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
               width: 44,
               height: 44,
               borderRadius: 10,
-              background: withOpacity(appColors.slot(1), 0.12),
+              background: withOpacity(appColors.slot(ColorSlot.primary), 0.12),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -218,7 +218,7 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
           gap: 10,
           padding: 14,
           borderRadius: 12,
-          background: withOpacity(appColors.slot(1), 0.08),
+          background: withOpacity(appColors.slot(ColorSlot.primary), 0.08),
           fontSize: 13,
         }}
       >

@@ -4,6 +4,7 @@ import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonTabBar } from '@/core/presentation/components/common_tab_bar';
 import { CommonTabBarView } from '@/core/presentation/components/common_tab_bar_view';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -53,13 +54,13 @@ export function DpsListTile({ item, index }: { item: DpsListItem; index: number 
             width: 36,
             height: 36,
             borderRadius: 18,
-            background: withOpacity(appColors.slot(1), 0.12),
+            background: withOpacity(appColors.slot(ColorSlot.primary), 0.12),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <DpsIcon name="leaf" size={20} color={cssColor(appColors.slot(1))} />
+          <DpsIcon name="leaf" size={20} color={cssColor(appColors.slot(ColorSlot.primary))} />
         </span>
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <span data-testid={`dps_tile_bank_${index}`} style={{ fontWeight: 600 }}>

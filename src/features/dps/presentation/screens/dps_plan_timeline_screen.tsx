@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
@@ -43,7 +44,7 @@ function DateBox({ label, date, testId }: { label: string; date: string; testId:
 
 function TimelineRow({ item, index, items }: { item: TimelineItem; index: number; items: readonly TimelineItem[] }) {
   const { appColors } = useAppContext();
-  const primary = cssColor(appColors.slot(1));
+  const primary = cssColor(appColors.slot(ColorSlot.primary));
   const state = instalmentState(index, items);
   const [status, color] = STATUS_TEXT[state];
   const text = t(status);

@@ -1,4 +1,5 @@
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
@@ -16,7 +17,7 @@ export function DpsStepTimeline({
   steps?: readonly string[];
 }) {
   const { appColors } = useAppContext();
-  const primary = cssColor(appColors.slot(1));
+  const primary = cssColor(appColors.slot(ColorSlot.primary));
   const circleColor = (n: number) => (n <= currentStep ? primary : GREY_300);
   const lineColor = (n: number) => (n < currentStep ? primary : GREY_300);
   return (

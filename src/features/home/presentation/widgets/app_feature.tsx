@@ -3,7 +3,7 @@ import { getSvg } from '@/core/presentation/components/get_svg';
 import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';
 import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { withOpacity } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
@@ -22,10 +22,10 @@ export function openFeature(item: AppFeatureItem): void {
 
 function HomeFeatureItem({ item, onTap }: { item: AppFeatureItem; onTap?: () => void }) {
   const { appColors, appTextTheme } = useAppContext();
-  const color = item.isEnabled ? appColors.slot(1) : appColors.slot(24);
+  const color = item.isEnabled ? appColors.slot(ColorSlot.primary) : appColors.slot(ColorSlot.disabledFill);
   const label = item.isEnabled
     ? withColor(appTextTheme.slot(12), strongPrimary)
-    : withColor(appTextTheme.slot(12), appColors.slot(25));
+    : withColor(appTextTheme.slot(12), appColors.slot(ColorSlot.text));
   const size = units(44);
   return (
     <button

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { LoadingDots } from '@/core/presentation/components/loading_dots';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
@@ -22,7 +22,7 @@ const fade = {
 export const BalanceWidget = observer(function BalanceWidget({ controller }: { controller: HomeController }) {
   const { appColors, appTextTheme } = useAppContext();
   const state = controller.balanceState;
-  const primary = appColors.slot(1);
+  const primary = appColors.slot(ColorSlot.primary);
   const text = textStyleCss(withColor(appTextTheme.slot(10), strongPrimary));
   const circle = units(22);
   const width = units(140);
@@ -68,7 +68,7 @@ export const BalanceWidget = observer(function BalanceWidget({ controller }: { c
           height: circle,
           borderRadius: '50%',
           background: cssColor(primary),
-          color: cssColor(appColors.slot(2)),
+          color: cssColor(appColors.slot(ColorSlot.surface)),
           fontWeight: 700,
           display: 'flex',
           alignItems: 'center',

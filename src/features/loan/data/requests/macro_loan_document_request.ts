@@ -21,6 +21,11 @@ export interface LoanDocument {
   readonly name: string;
 }
 
+/** The name a document is sent with: the picked name, else the file's own, else the part's. */
+function fileNameOf(document: LoanDocument, part: string): string {
+  return document.name || (document.file instanceof File ? document.file.name : part);
+}
+
 /** The macro-loan request: amount in poisa, tenure in months, the guarantor and four documents. */
 export class MacroLoanDocumentRequest {
   constructor(
@@ -40,6 +45,23 @@ export class MacroLoanDocumentRequest {
     return `MacroLoanDocumentRequest(amount: ${this.amount}, tenure: ${this.tenure}, guarantorName: ${this.guarantorName})`;
   }
 
+  /**
+   * The request as JSON: amount, tenure, the guarantor's four texts and the first two documents, each by the name
+   * it is sent with (a file's bytes go only in the multipart body).
+   */
+  toJson(): Record<string, string | number> {
+    return {
+      amount: this.amount,
+      tenure: this.tenure,
+      guarantorName: this.guarantorName,
+      guarantorNid: this.guarantorNid,
+      guarantorMobile: this.guarantorMobile,
+      guarantorRelation: this.guarantorRelation,
+      salaryCertificate: fileNameOf(this.salaryCertificate, 'salaryCertificate'),
+      bankStatement: fileNameOf(this.bankStatement, 'bankStatement'),
+    };
+  }
+
   /** The multipart body: six text parts, then the four files, each named and typed by its picked name. */
   toFormData(): FormData {
     const form = new FormData();
@@ -56,7 +78,7 @@ export class MacroLoanDocumentRequest {
       ['guarantorNidBack', this.guarantorNidBack],
     ];
     for (const [part, document] of files) {
-      const name = document.name || (document.file instanceof File ? document.file.name : part);
+      const name = fileNameOf(document, part);
       form.append(part, new File([document.file], name, { type: contentTypeOf(name) }));
     }
     return form;

@@ -7,7 +7,7 @@ import type { MicroLoanHistoryResponse } from '../../data/models/macro_loan_reco
 import { MacroLoanHistoryController } from '../controllers/macro_loan_history_controller';
 import { formatAsStated, rateText } from '../loan_formats';
 import { LoanIcon } from '../widgets/loan_icons';
-import { greyText, LoanSpinner, primaryCss, RetryView, TapCard } from '../widgets/loan_views';
+import { greyText, LoanSpinner, PillButton, primaryCss, RetryView, TapCard } from '../widgets/loan_views';
 import { DetailRow, MacroStatusChip } from '../widgets/macro_status_chip';
 
 /** A timestamp's date as it states it ("21 Dec 2026"); unreadable text as received. */
@@ -203,25 +203,9 @@ export const MacroLoanHistoryScreen = observer(function MacroLoanHistoryScreen()
         </span>
         <strong style={{ fontSize: units(18) }}>No Loan History</strong>
         <span>You haven't applied for any loans yet.</span>
-        <button
-          type="button"
-          onClick={() => navigator.back()}
-          style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: units(6),
-            border: 0,
-            borderRadius: units(24),
-            background: primaryCss,
-            color: '#ffffff',
-            padding: `${units(10)}px ${units(18)}px`,
-            font: 'inherit',
-            fontWeight: 600,
-          }}
-        >
-          <LoanIcon name="plus" size={18} color="#ffffff" />
+        <PillButton icon="plus" onTap={() => navigator.back()}>
           Apply for Loan
-        </button>
+        </PillButton>
       </div>
     );
   } else {

@@ -1,18 +1,54 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StringUtil } from '@/core/extension/string_util';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { units } from '@/res/scale/measurement';
 import { isImageFile } from '../loan_formats';
 import type { LoanNotices } from '../loan_notices';
 import { LoanIcon } from './loan_icons';
-import { greyText, LoanSpinner, primaryCss } from './loan_views';
+import { greyText, LoanSpinner, PillButton, primaryCss } from './loan_views';
+import { downloadPicture, PictureStatusError } from './picture_download';
 
 const MIN_ZOOM = 0.5;
 const MAX_ZOOM = 4;
 
+/**
+ * The picture's bytes read with their progress, shown from a local copy; where the browser cannot make one, or
+ * the read fails on the way (not with an error status), the picture element loads the address itself.
+ */
+function usePictureSource(url: string, fail: () => void) {
+  const [source, setSource] = useState<string | undefined>(undefined);
+  const [fraction, setFraction] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (typeof URL.createObjectURL !== 'function' || typeof fetch !== 'function') {
+      setSource(url);
+      return;
+    }
+    const abort = new AbortController();
+    let local: string | undefined;
+    downloadPicture(url, setFraction, abort.signal).then(
+      (blob) => {
+        local = URL.createObjectURL(blob);
+        setSource(local);
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        if (error instanceof PictureStatusError) fail();
+        else setSource(url);
+      },
+    );
+    return () => {
+      abort.abort();
+      if (local) URL.revokeObjectURL(local);
+    };
+  }, [url, fail]);
+  return { source, fraction };
+}
+
 /** A picture that pinches (or wheels) between half and four times its fitted size. */
 function ZoomablePicture({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [fail] = useState(() => () => setState('failed'));
+  const { source, fraction } = usePictureSource(url, fail);
   const [scale, setScale] = useState(1);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const start = useRef<{ distance: number; scale: number } | undefined>(undefined);
@@ -63,23 +99,25 @@ function ZoomablePicture({ url }: { url: string }) {
     >
       {state === 'loading' ? (
         <div style={{ position: 'absolute' }}>
-          <LoanSpinner label="Loading image..." />
+          <LoanSpinner label="Loading image..." fraction={fraction} />
         </div>
       ) : null}
-      <img
-        data-testid="preview_image"
-        src={url}
-        alt=""
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-        style={{
-          maxWidth: '100%',
-          maxHeight: '100%',
-          objectFit: 'contain',
-          transform: `scale(${scale})`,
-          visibility: state === 'shown' ? 'visible' : 'hidden',
-        }}
-      />
+      {source === undefined ? null : (
+        <img
+          data-testid="preview_image"
+          src={source}
+          alt=""
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+          style={{
+            maxWidth: '100%',
+            maxHeight: '100%',
+            objectFit: 'contain',
+            transform: `scale(${scale})`,
+            visibility: state === 'shown' ? 'visible' : 'hidden',
+          }}
+        />
+      )}
     </div>
   );
 }
@@ -172,26 +210,9 @@ export function DocumentPreview({
         >
           <LoanIcon name="file" size={units(56)} color={primaryCss} />
           <span>Preview not available</span>
-          <button
-            type="button"
-            data-testid="open_in_browser"
-            onClick={openInBrowser}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: units(6),
-              border: 0,
-              borderRadius: units(24),
-              background: primaryCss,
-              color: '#ffffff',
-              padding: `${units(10)}px ${units(18)}px`,
-              font: 'inherit',
-              fontWeight: 600,
-            }}
-          >
-            <LoanIcon name="openInBrowser" size={18} color="#ffffff" />
+          <PillButton icon="openInBrowser" testId="open_in_browser" onTap={openInBrowser}>
             Open in browser
-          </button>
+          </PillButton>
         </div>
       )}
     </div>

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
-import { LoanIcon } from './loan_icons';
+import { LoanIcon, type LoanIconName } from './loan_icons';
 
 export const primaryCss = cssColor(strongPrimary);
 export const greyText = '#6b7079';
@@ -25,18 +25,44 @@ export function LoanCard({ children, style, testId }: { children: ReactNode; sty
   );
 }
 
-export function LoanSpinner({ label, testId = 'loan_spinner' }: { label?: string; testId?: string }) {
+/** A spinner, or a ring filled to `fraction` (0 to 1) when the share done is known. */
+export function LoanSpinner({
+  label,
+  testId = 'loan_spinner',
+  fraction,
+}: {
+  label?: string;
+  testId?: string;
+  fraction?: number;
+}) {
   return (
     <div
       data-testid={testId}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(48) }}
     >
-      <span
-        className="kit-spinner"
-        role="progressbar"
-        aria-label="Loading"
-        style={{ width: 36, height: 36, borderWidth: 4 }}
-      />
+      {fraction === undefined ? (
+        <span
+          className="kit-spinner"
+          role="progressbar"
+          aria-label="Loading"
+          style={{ width: 36, height: 36, borderWidth: 4 }}
+        />
+      ) : (
+        <span
+          role="progressbar"
+          aria-label="Loading"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(fraction * 100)}
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            background: `conic-gradient(${primaryCss} ${fraction * 360}deg, #e0e0e0 0deg)`,
+            mask: 'radial-gradient(circle, transparent 13px, #000 14px)',
+          }}
+        />
+      )}
       {label ? <span style={{ color: greyText }}>{label}</span> : null}
     </div>
   );
@@ -127,6 +153,42 @@ export function TapCard({
         ...style,
       }}
     >
+      {children}
+    </button>
+  );
+}
+
+/** A rounded primary button with an icon before its text. */
+export function PillButton({
+  icon,
+  onTap,
+  testId,
+  children,
+}: {
+  icon: LoanIconName;
+  onTap: () => void;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: units(6),
+        border: 0,
+        borderRadius: units(24),
+        background: primaryCss,
+        color: '#ffffff',
+        padding: `${units(10)}px ${units(18)}px`,
+        font: 'inherit',
+        fontWeight: 600,
+      }}
+    >
+      <LoanIcon name={icon} size={18} color="#ffffff" />
       {children}
     </button>
   );

@@ -1,13 +1,14 @@
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { CheckCircleIcon } from './loan_icons';
 
 function SuccessBody({ message, onContinue }: { message: string; onContinue: () => void }) {
   const { appColors } = useAppContext();
-  const primary = cssColor(appColors.slot(1));
+  const primary = cssColor(appColors.slot(ColorSlot.primary));
   return (
     <div
       data-testid="macro_loan_success"

@@ -1,5 +1,6 @@
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 
@@ -23,8 +24,8 @@ export function PayButton({ onPressed }: { onPressed: () => void }) {
         width: size,
         height: size,
         borderRadius: '50%',
-        background: cssColor(appColors.slot(1)),
-        border: `${units(2)}px solid ${cssColor(appColors.slot(2))}`,
+        background: cssColor(appColors.slot(ColorSlot.primary)),
+        border: `${units(2)}px solid ${cssColor(appColors.slot(ColorSlot.surface))}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -32,7 +33,11 @@ export function PayButton({ onPressed }: { onPressed: () => void }) {
         boxShadow: '0 4px 10px rgba(0,0,0,0.18)',
       }}
     >
-      {getSvg('qr_scanner', { color: appColors.slot(2), width: units(46) * 0.7, height: units(46) * 0.7 })}
+      {getSvg('qr_scanner', {
+        color: appColors.slot(ColorSlot.surface),
+        width: units(46) * 0.7,
+        height: units(46) * 0.7,
+      })}
     </button>
   );
 }

@@ -5,6 +5,7 @@ import {
   optionalText,
   ReplyFormatError,
 } from '@/core/data/models/json_reader';
+import { recordClass } from '@/core/data/models/record_class';
 import { Money } from '@/core/utils/money';
 
 export interface PostRechargeFields {
@@ -19,20 +20,7 @@ export interface PostRechargeFields {
 }
 
 /** One recharge, and one saved top-up of the saved list (which names the type "operatorType"). */
-export class PostRechargeRequest implements PostRechargeFields {
-  readonly transactionTypeCode?: string;
-  readonly phone?: string;
-  readonly amount!: Money;
-  readonly note?: string;
-  readonly operatorId?: number;
-  readonly rechargeType?: string;
-  readonly save?: boolean;
-  readonly otp?: string;
-
-  constructor(fields: PostRechargeFields) {
-    Object.assign(this, fields);
-  }
-
+export class PostRechargeRequest extends recordClass<PostRechargeFields>() {
   /** The recharge body: all eight keys in this order, null for what is absent. */
   toJson(): Record<string, unknown> {
     return {

@@ -9,7 +9,7 @@ import { LegalLinksSentence } from '@/core/presentation/components/legal_links_s
 import { Skeleton } from '@/core/presentation/components/skeleton';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import {
@@ -61,7 +61,7 @@ const fromSaved = (saved: PostRechargeRequest): RechargeModel => ({
 
 const OperatorRow = observer(function OperatorRow({ controller }: { controller: MobileRechargeController }) {
   const { appColors } = useAppContext();
-  const primary = appColors.slot(1);
+  const primary = appColors.slot(ColorSlot.primary);
   return (
     <div
       data-testid="operator_row"
@@ -101,7 +101,7 @@ const OperatorRow = observer(function OperatorRow({ controller }: { controller: 
 
 const TypeChips = observer(function TypeChips({ controller }: { controller: MobileRechargeController }) {
   const { appColors } = useAppContext();
-  const primary = cssColor(appColors.slot(1));
+  const primary = cssColor(appColors.slot(ColorSlot.primary));
   const chip = (key: string, type: 'PREPAID' | 'POSTPAID', selected: boolean) => (
     <button
       type="button"

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
@@ -24,7 +25,10 @@ export const NomineePoliceRulesScreen = observer(function NomineePoliceRulesScre
           {(rule.subpoints ?? []).map((point) => (
             <div key={point} style={{ display: 'flex', gap: 6, paddingLeft: 28, marginTop: units(6) }}>
               <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none', marginTop: 2 }}>
-                <path fill={cssColor(appColors.slot(1))} d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6-1.4-1.4Z" />
+                <path
+                  fill={cssColor(appColors.slot(ColorSlot.primary))}
+                  d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6-1.4-1.4Z"
+                />
               </svg>
               <span>{point}</span>
             </div>

@@ -5,6 +5,7 @@ import { getSvg } from '@/core/presentation/components/get_svg';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { showErrorSnackBar } from '@/core/presentation/dialogs/show_error_snack_bar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
@@ -53,7 +54,7 @@ function DetailRow({
 export const NomineeScreen = observer(function NomineeScreen() {
   const controller = useController(NomineeController);
   const { appColors } = useAppContext();
-  const primary = appColors.slot(1);
+  const primary = appColors.slot(ColorSlot.primary);
   const { hasNominee, nominee } = controller;
   const onTile = () => {
     if (!hasNominee) {
@@ -116,7 +117,14 @@ export const NomineeScreen = observer(function NomineeScreen() {
                   >
                     {getSvg('assets/svgs/lab_profile.svg', { width: units(24), height: units(24), color: primary })}
                   </span>
-                  <h2 style={{ margin: 0, fontSize: units(16), fontWeight: 700, color: cssColor(appColors.slot(10)) }}>
+                  <h2
+                    style={{
+                      margin: 0,
+                      fontSize: units(16),
+                      fontWeight: 700,
+                      color: cssColor(appColors.slot(ColorSlot.heading)),
+                    }}
+                  >
                     নমিনি তথ্য
                   </h2>
                 </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
@@ -9,7 +10,7 @@ import { FaqButton, NomineePage } from '../widgets/nominee_page';
 /** "/updateNominee": what adding a nominee takes, and the way to start. */
 export const UpdateNomineeInformation = observer(function UpdateNomineeInformation() {
   const { appColors } = useAppContext();
-  const primary = appColors.slot(1);
+  const primary = appColors.slot(ColorSlot.primary);
   const step = (icon: string, caption: string) => (
     <div
       style={{
@@ -49,7 +50,7 @@ export const UpdateNomineeInformation = observer(function UpdateNomineeInformati
           marginTop: units(16),
           padding: units(16),
           borderRadius: units(12),
-          border: `1px solid ${cssColor(appColors.slot(2))}`,
+          border: `1px solid ${cssColor(appColors.slot(ColorSlot.surface))}`,
           boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
         }}
       >

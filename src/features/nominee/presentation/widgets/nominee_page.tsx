@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
@@ -93,7 +94,7 @@ export function RulesLink() {
         font: 'inherit',
         fontWeight: 700,
         textDecoration: 'underline',
-        color: cssColor(appColors.slot(1)),
+        color: cssColor(appColors.slot(ColorSlot.primary)),
         cursor: 'pointer',
       }}
     >
@@ -114,7 +115,7 @@ export function RuleCheck() {
       style={{ flex: 'none', marginTop: 2 }}
     >
       <path
-        fill={cssColor(appColors.slot(1))}
+        fill={cssColor(appColors.slot(ColorSlot.primary))}
         d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8l-9 9Z"
       />
     </svg>

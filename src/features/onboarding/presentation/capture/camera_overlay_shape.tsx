@@ -1,4 +1,5 @@
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { measurement } from '@/res/scale/measurement';
 import type { OverlayModel } from './card_overlay';
@@ -44,11 +45,11 @@ export function CameraOverlayShape({ model, veil }: { model: OverlayModel; veil:
           style={{
             position: 'absolute',
             inset: 0,
-            border: `2px solid ${cssColor(appColors.slot(13))}`,
+            border: `2px solid ${cssColor(appColors.slot(ColorSlot.tint))}`,
             borderRadius: model.cornerRadiusFactor * h,
           }}
         />
-        <BorderMarks w={w} h={h} color={cssColor(appColors.slot(2))} />
+        <BorderMarks w={w} h={h} color={cssColor(appColors.slot(ColorSlot.surface))} />
       </div>
     </div>
   );

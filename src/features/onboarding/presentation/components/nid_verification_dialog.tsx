@@ -1,5 +1,5 @@
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { useWillPop } from '@/toolkit/use_will_pop';
 
@@ -16,7 +16,7 @@ export function NidVerificationDialog({
   const { appColors } = useAppContext();
   // Neither the back key nor a tap outside closes it.
   useWillPop(() => false);
-  const primary = cssColor(appColors.slot(1));
+  const primary = cssColor(appColors.slot(ColorSlot.primary));
   const button = { flex: 1, minHeight: 44, borderRadius: 8, border: 'none', fontWeight: 600, fontSize: 15 } as const;
   return (
     <div

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { AppDecorations } from '@/res/decorations/app_decorations';
@@ -95,7 +96,7 @@ export function PictureTile({
           <span
             className="kit-clamp"
             style={{
-              ...textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(25))),
+              ...textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(ColorSlot.text))),
               textAlign: 'center',
               WebkitLineClamp: 2,
             }}
@@ -105,7 +106,7 @@ export function PictureTile({
           <span
             style={{
               ...AppDecorations.commonButtonDecoration,
-              background: `color-mix(in srgb, ${cssColor(appColors.slot(1))} 20%, transparent)`,
+              background: `color-mix(in srgb, ${cssColor(appColors.slot(ColorSlot.primary))} 20%, transparent)`,
               borderRadius: units(8),
               padding: `${units(4)}px ${units(12)}px`,
               ...textStyleCss(appTextTheme.slot(11)),

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { measurement, units } from '@/res/scale/measurement';
@@ -36,7 +37,7 @@ export const OverlayShape = observer(function OverlayShape({
   const r = (S - stroke) / 2;
   const circumference = 2 * Math.PI * r;
   const fill = ringFill(notification.progress);
-  const surface = cssColor(appColors.slot(11));
+  const surface = cssColor(appColors.slot(ColorSlot.background));
   return (
     <div data-testid="liveliness_overlay" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <div
@@ -85,7 +86,7 @@ export const OverlayShape = observer(function OverlayShape({
             cy={S / 2}
             r={r}
             fill="none"
-            stroke={cssColor(appColors.slot(1))}
+            stroke={cssColor(appColors.slot(ColorSlot.primary))}
             strokeWidth={stroke}
             strokeDasharray={circumference}
             strokeDashoffset={circumference * (1 - fill)}
@@ -95,7 +96,12 @@ export const OverlayShape = observer(function OverlayShape({
       </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, padding: units(16), textAlign: 'center' }}>
         <div style={{ height: 0.1 * m.screenHeight }} />
-        <div style={{ ...textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(10))), fontSize: units(24) }}>
+        <div
+          style={{
+            ...textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(ColorSlot.heading))),
+            fontSize: units(24),
+          }}
+        >
           {title}
         </div>
         <div style={{ height: 0.015 * m.screenHeight }} />

@@ -6,7 +6,7 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { CommonDialogue } from '@/core/presentation/dialogs/common_dialogue';
 import { appContext, useAppContext } from '@/core/presentation/resources/app_context';
-import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { withColor } from '@/core/presentation/theme/text_style';
 import { cameraService } from '@/platform/camera/camera_provider';
@@ -80,7 +80,7 @@ const SelfieSheet = observer(function SelfieSheet({
         title={t('proceed')}
         width={m.screenWidth - 32}
         isLoading={controller.isSubmitting}
-        loaderColor={appColors.slot(2)}
+        loaderColor={appColors.slot(ColorSlot.surface)}
         onTap={() => {
           if (controller.isSubmitting) return;
           session.proceed(path, (p) => void controller.submitLivelinessImage(p));
@@ -220,7 +220,7 @@ export const ScreenLivelinessCheck = observer(function ScreenLivelinessCheck() {
               data-testid="liveliness_toggle_camera"
               onClick={() => session?.toggleCameraLens()}
               className="kit-icon-button"
-              style={{ background: cssColor(appColors.slot(1)), borderRadius: '50%', padding: 6 }}
+              style={{ background: cssColor(appColors.slot(ColorSlot.primary)), borderRadius: '50%', padding: 6 }}
             >
               {getSvg('toggle_camera', { color: 0xffffffff, width: 24, height: 24 })}
             </button>

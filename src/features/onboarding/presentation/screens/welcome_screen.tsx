@@ -6,6 +6,7 @@ import { customText } from '@/core/presentation/components/custom_text';
 import { ImageType } from '@/core/presentation/components/image_type';
 import { LegalLinksSentence } from '@/core/presentation/components/legal_links_sentence';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { StateStatus } from '@/core/status/state_status';
@@ -52,7 +53,7 @@ export const WelcomeScreen = observer(function WelcomeScreen({ selfieMode }: { s
           ? selfieTips.map((key) => (
               <div key={key} data-testid={`tip_${key}`}>
                 {customText(t(key), {
-                  textStyle: withColor(appTextTheme.slot(10), appColors.slot(25)),
+                  textStyle: withColor(appTextTheme.slot(10), appColors.slot(ColorSlot.text)),
                   maxLines: 3,
                   bottom: 12,
                 })}

@@ -5,6 +5,7 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { Email } from '@/core/presentation/validators/email';
 import { StateStatus } from '@/core/status/state_status';
@@ -31,7 +32,7 @@ export const EmailScreen = observer(function EmailScreen() {
           style={{
             margin: 0,
             textAlign: 'center',
-            ...textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(10))),
+            ...textStyleCss(withColor(appTextTheme.slot(7), appColors.slot(ColorSlot.heading))),
           }}
         >
           {t('emailVerification')}

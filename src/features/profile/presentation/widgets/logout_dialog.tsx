@@ -1,5 +1,6 @@
 import { CommonDialogue } from '@/core/presentation/dialogs/common_dialogue';
 import { appContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { withColor } from '@/core/presentation/theme/text_style';
 import { LogoutService } from '@/services/logout/logout_service';
 import { Get } from '@/toolkit/container';
@@ -22,7 +23,7 @@ export function showLogoutDialog(): Promise<unknown> {
       assetName: 'assets/svgs/log_out.svg',
       size: { width: 64, height: 48 },
       buttonGradient: false,
-      buttonStyle: withColor(appTextTheme.slot(11), appColors.slot(7)),
+      buttonStyle: withColor(appTextTheme.slot(11), appColors.slot(ColorSlot.error)),
       titleStyle: appTextTheme.slot(6),
       isDismissible: false,
     },

@@ -1,5 +1,6 @@
 import { toggleAppLocale } from '@/core/presentation/components/common_locale_switch';
 import { appContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { withOpacity } from '@/core/presentation/theme/color';
 import { openIfAvailable } from '@/features/home';
 import { t } from '@/toolkit/translations';
@@ -11,7 +12,7 @@ function row(key: string, icon: string, action: (label: string) => void, showArr
   return {
     label,
     icon,
-    iconBackground: withOpacity(appContext().appColors.slot(3), 0.1),
+    iconBackground: withOpacity(appContext().appColors.slot(ColorSlot.gradientEnd), 0.1),
     action: () => action(label),
     showArrow,
   };

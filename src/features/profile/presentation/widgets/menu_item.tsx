@@ -2,7 +2,7 @@ import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale
 import { CommonSwitch } from '@/core/presentation/components/common_switch';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongGrey } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongGrey } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
@@ -48,7 +48,7 @@ export function MenuItem({ item, isLanguage = false }: { item: MenuItemEntity; i
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           textAlign: 'start',
-          ...textStyleCss(withColor(appTextTheme.slot(10), appColors.slot(25))),
+          ...textStyleCss(withColor(appTextTheme.slot(10), appColors.slot(ColorSlot.text))),
         }}
       >
         {item.label}

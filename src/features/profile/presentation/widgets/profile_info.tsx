@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Skeleton, SkeletonBlock } from '@/core/presentation/components/skeleton';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { strongGrey, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongGrey, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { User } from '@/features/auth';
@@ -27,7 +27,7 @@ type Row = [labelKey: string, icon: string, value: string | undefined, testId: s
 
 const Section = observer(function Section({ heading, rows, testId }: { heading: string; rows: Row[]; testId: string }) {
   const { appColors, appTextTheme } = useAppContext();
-  const primary = appColors.slot(1);
+  const primary = appColors.slot(ColorSlot.primary);
   return (
     <section
       data-testid={testId}
@@ -121,13 +121,19 @@ export const ProfileInfo = observer(function ProfileInfo({ controller }: { contr
               width: 30,
               height: 30,
               borderRadius: '50%',
-              background: cssColor(appColors.slot(1)),
+              background: cssColor(appColors.slot(ColorSlot.primary)),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <svg width={16} height={16} viewBox="0 0 24 24" fill={cssColor(appColors.slot(2))} aria-hidden="true">
+            <svg
+              width={16}
+              height={16}
+              viewBox="0 0 24 24"
+              fill={cssColor(appColors.slot(ColorSlot.surface))}
+              aria-hidden="true"
+            >
               <path d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3Zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10Z" />
             </svg>
           </span>
@@ -141,7 +147,10 @@ export const ProfileInfo = observer(function ProfileInfo({ controller }: { contr
           </span>
         </SkeletonBlock>
         <SkeletonBlock>
-          <span data-testid="profile_phone" style={textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(25)))}>
+          <span
+            data-testid="profile_phone"
+            style={textStyleCss(withColor(appTextTheme.slot(11), appColors.slot(ColorSlot.text)))}
+          >
             {user ? (shown.phoneNumber ?? '') : '01XXXXXXXXX'}
           </span>
         </SkeletonBlock>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { isLoadableImageUrl, NetworkImage } from '@/core/presentation/components/network_image';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { AppDrawable, assetUrl } from '@/res/drawable/app_drawable';
 
@@ -63,7 +64,12 @@ export function ProfilePicture({
           className="kit-spinner"
           role="progressbar"
           aria-label="Loading"
-          style={{ position: 'absolute', width: 28, height: 28, borderColor: cssColor(appColors.slot(1)) }}
+          style={{
+            position: 'absolute',
+            width: 28,
+            height: 28,
+            borderColor: cssColor(appColors.slot(ColorSlot.primary)),
+          }}
         />
       ) : null}
       <NetworkImage

@@ -1,4 +1,5 @@
 import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
+import { recordClass } from '@/core/data/models/record_class';
 import { Money } from '@/core/utils/money';
 import type { TransactionInformationEntity } from '../../domain/entities/transaction_information_entity';
 import type { PaginationEntity, TransactionListEntity } from '../../domain/entities/transaction_list_entity';
@@ -52,33 +53,7 @@ export class PaginationResponse implements PaginationEntity {
 }
 
 /** One transaction as the server writes it; a missing field stays absent rather than failing the page. */
-export class TransactionInformationResponse implements TransactionInformationEntity {
-  readonly id?: number;
-  readonly accountname?: string;
-  readonly accountnumber?: string;
-  readonly balance: Money;
-  readonly fromtoaccount?: string;
-  readonly type?: string;
-  readonly amount: Money;
-  readonly transactiontype?: string;
-  readonly transactionid?: string;
-  readonly description?: string;
-  readonly txntime?: string;
-
-  constructor(fields: TransactionInformationEntity) {
-    this.id = fields.id;
-    this.accountname = fields.accountname;
-    this.accountnumber = fields.accountnumber;
-    this.balance = fields.balance;
-    this.fromtoaccount = fields.fromtoaccount;
-    this.type = fields.type;
-    this.amount = fields.amount;
-    this.transactiontype = fields.transactiontype;
-    this.transactionid = fields.transactionid;
-    this.description = fields.description;
-    this.txntime = fields.txntime;
-  }
-
+export class TransactionInformationResponse extends recordClass<TransactionInformationEntity>() {
   static fromJson(json: unknown): TransactionInformationResponse {
     const map = asJsonObject(json, 'transaction');
     return new TransactionInformationResponse({

@@ -5,8 +5,9 @@ import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { TransactionHttpDataSource, TransactionHttpDataSourceImpl } from '@/features/transaction_type';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
-import type { FileSaver } from '@/platform/file_opener/file_saver';
+import { FakeFileSaver } from '@/platform/file_opener/fake_file_saver';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { FileSaverKey } from '@/platform/platform_keys';
 import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { LocalNotificationService } from '@/services/notification/local_notification_service';
 import { api, server } from '@/test/api_test_fixture';
@@ -25,17 +26,7 @@ import { TransactionScreen } from './transaction_screen';
 
 listenToDouble();
 
-/** Saves in memory under ids of its own. */
-class MemorySaver implements FileSaver {
-  readonly files: { id: string; name: string; type: string; bytes: Uint8Array }[] = [];
-  async save(name: string, type: string, bytes: Uint8Array): Promise<string> {
-    const id = `saved-${this.files.length + 1}`;
-    this.files.push({ id, name, type, bytes });
-    return id;
-  }
-}
-
-let saver: MemorySaver;
+let saver: FakeFileSaver;
 let local: FakeLocalNotifications;
 let files: FakeFileOpener;
 
@@ -46,14 +37,15 @@ beforeEach(async () => {
   translations.setTables(new TransactionTranslations().keys);
   translations.setLocale('en_US');
   const f = await signedInFixture();
-  saver = new MemorySaver();
+  saver = new FakeFileSaver();
   local = new FakeLocalNotifications();
   files = new FakeFileOpener(new Set(['saved-1']));
   setSharedNotificationPlatform({ push: new FakePushMessaging(), local, files });
   await new LocalNotificationService().init();
   Get.put(BaseCache, f.store);
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value('01712345678') } as unknown as GetLoggedInMobile);
-  Get.put(TransactionHttpDataSource, new TransactionHttpDataSourceImpl(f.client, api, saver));
+  Get.put(FileSaverKey, saver);
+  Get.put(TransactionHttpDataSource, new TransactionHttpDataSourceImpl(f.client, api));
   registerTransactionHistory();
   navigator.setRoutes([
     { name: '/mainLayout', builder: () => <p>hub</p> },
@@ -226,7 +218,9 @@ describe('the statement in the data source', () => {
     ],
   ])('fails for %s', async (_, start, end, save, code, message) => {
     const f = await signedInFixture();
-    const source = new TransactionHttpDataSourceImpl(f.client, api, { save });
+    Get.delete(FileSaverKey);
+    Get.put(FileSaverKey, { save });
+    const source = new TransactionHttpDataSourceImpl(f.client, api);
     const outcome = await source.downloadTransactionList(TransactionListRequest.statement(start, end));
     expect(outcome.failureOrUndefined?.code).toBe(code);
     expect(outcome.failureOrUndefined?.displayText).toBe(message);

@@ -3,6 +3,7 @@ import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonAppbarButton } from '@/core/presentation/components/common_appbar_button';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
@@ -19,7 +20,11 @@ export const TransactionScreen = observer(function TransactionScreen() {
         testId="statement_download"
         label="Download statement"
         onTap={() => void controller.downloadUserTransactionList()}
-        icon={getSvg('download_icon', { width: units(24), height: units(24), color: appColors.slot(1) })}
+        icon={getSvg('download_icon', {
+          width: units(24),
+          height: units(24),
+          color: appColors.slot(ColorSlot.primary),
+        })}
       />
     ) : null;
   return (

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { useAppContext } from '@/core/presentation/resources/app_context';
+import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
@@ -62,7 +63,7 @@ const MonthBar = observer(function MonthBar({ controller }: { controller: Transa
         style={button}
         onClick={() => controller.moveToPreviousMonth()}
       >
-        <ArrowIcon direction="back" color={cssColor(appColors.slot(25))} />
+        <ArrowIcon direction="back" color={cssColor(appColors.slot(ColorSlot.text))} />
       </button>
       <strong data-testid="month_title" aria-live="polite" style={{ fontSize: units(16) }}>
         {month}
@@ -75,7 +76,10 @@ const MonthBar = observer(function MonthBar({ controller }: { controller: Transa
         style={{ ...button, cursor: controller.isNextAvailable ? 'pointer' : 'default' }}
         onClick={() => controller.tapNextMonth()}
       >
-        <ArrowIcon direction="forward" color={controller.isNextAvailable ? cssColor(appColors.slot(25)) : '#a3a8ae'} />
+        <ArrowIcon
+          direction="forward"
+          color={controller.isNextAvailable ? cssColor(appColors.slot(ColorSlot.text)) : '#a3a8ae'}
+        />
       </button>
     </div>
   );
@@ -133,7 +137,10 @@ function TransactionRow({ entity, index }: { entity: TransactionInformationEntit
         >
           {entity.transactiontype ?? ''}
         </span>
-        <span data-testid="transaction_time" style={{ fontSize: units(12), color: cssColor(appColors.slot(26)) }}>
+        <span
+          data-testid="transaction_time"
+          style={{ fontSize: units(12), color: cssColor(appColors.slot(ColorSlot.secondaryText)) }}
+        >
           {transactionTime(entity)}
         </span>
       </span>

@@ -9,7 +9,6 @@ import { HTTPType } from '@/core/status/http_type';
 import { type MfsRequest, MfsType } from '@/features/mfs_transfer';
 import { MakePaymentResponse } from '@/features/money_pipeline';
 import type { TransactionListRequest, TransactionListResponse } from '@/features/transaction';
-import type { FileSaver } from '@/platform/file_opener/file_saver';
 import { ChargeAmount } from '../../domain/entities/charge_amount';
 import { MfsVerify, type MfsVerifyRequest } from '../../domain/entities/mfs_verify';
 import { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
@@ -28,8 +27,6 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
   constructor(
     apiClient: ApiClient,
     private readonly urls: ApiUrl = apiUrl,
-    /** The browser's saver unless given; its code loads with the first statement. */
-    private readonly files?: FileSaver,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(apiClient);
@@ -70,8 +67,9 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
     // An error page or a JSON text in place of the statement is no statement: nothing is saved.
     if (!isPdf(bytes)) return Outcome.failure(APIFailure.unreadableReply());
     try {
-      const files = this.files ?? (await import('@/platform/file_opener/browser_file_saver')).browserFileSaver;
-      return Outcome.value(await files.save(name, 'application/pdf', bytes));
+      // The saver's code loads with the first statement.
+      const { fileSaver } = await import('@/platform/file_opener/file_saver_provider');
+      return Outcome.value(await fileSaver().save(name, 'application/pdf', bytes));
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       return Outcome.failure(new APIFailure({ message: `Android download error: ${text}` }, 500));

@@ -1,29 +1,11 @@
 import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
-import type { TransactionTypeCode as TransactionTypeCodes } from '@/core/presentation/controller/transaction_type_code_use_case';
+import { recordClass } from '@/core/data/models/record_class';
+import {
+  TRANSACTION_CODE_KEYS as CODE_KEYS,
+  type TransactionCodeKey as CodeKey,
+  type TransactionTypeCode as TransactionTypeCodes,
+} from '@/core/presentation/controller/transaction_type_codes';
 
-/** The text codes in JSON key order; `bankTransferTrxCode` and `fundTransferTrxCode` are derived, never read. */
-const CODE_KEYS = [
-  'sendMoneyTrxCode',
-  'cashOutTrxCode',
-  'makePaymentTrxCode',
-  'topUpTrxCode',
-  'billPayTrxCode',
-  'mfsTransferTrxCode',
-  'bankTransferTrxCode',
-  'cardTransferTrxCode',
-  'requestMoneyTrxCode',
-  'fundTransferTrxCode',
-  'addMoneyMfsTransferTrxCode',
-  'addMoneyBankTransferTrxCode',
-  'addMoneyCardTransferTrxCode',
-  'fundTransferMfsTransferTrxCode',
-  'fundTransferBankTransferTrxCode',
-  'fundTransferCardTransferTrxCode',
-  'donateMoneyTrxCode',
-  'loanTrxCode',
-] as const;
-
-type CodeKey = (typeof CODE_KEYS)[number];
 const DERIVED: readonly CodeKey[] = ['bankTransferTrxCode', 'fundTransferTrxCode'];
 const ADD_MONEY_KEYS = ['addMoneyMfsTransferTrxCode', 'addMoneyBankTransferTrxCode', 'addMoneyCardTransferTrxCode'];
 const FUND_TRANSFER_KEYS = [
@@ -32,36 +14,10 @@ const FUND_TRANSFER_KEYS = [
   'fundTransferCardTransferTrxCode',
 ];
 
-export type TransactionTypeCodeFields = { customerWalletCoaId?: number } & { [K in CodeKey]?: string };
+export type TransactionTypeCodeFields = { -readonly [K in keyof TransactionTypeCodes]: TransactionTypeCodes[K] };
 
 /** The server's transaction-type codes: a feature whose code is absent is closed. */
-export class TransactionTypeCode implements TransactionTypeCodes {
-  readonly customerWalletCoaId?: number;
-  readonly sendMoneyTrxCode?: string;
-  readonly cashOutTrxCode?: string;
-  readonly makePaymentTrxCode?: string;
-  readonly topUpTrxCode?: string;
-  readonly billPayTrxCode?: string;
-  readonly mfsTransferTrxCode?: string;
-  /** "bankTransferCode" when an add-money code is present. */
-  readonly bankTransferTrxCode?: string;
-  readonly cardTransferTrxCode?: string;
-  readonly requestMoneyTrxCode?: string;
-  /** "fundTransferTrxCode" when a fund-transfer code is present. */
-  readonly fundTransferTrxCode?: string;
-  readonly addMoneyMfsTransferTrxCode?: string;
-  readonly addMoneyBankTransferTrxCode?: string;
-  readonly addMoneyCardTransferTrxCode?: string;
-  readonly fundTransferMfsTransferTrxCode?: string;
-  readonly fundTransferBankTransferTrxCode?: string;
-  readonly fundTransferCardTransferTrxCode?: string;
-  readonly donateMoneyTrxCode?: string;
-  readonly loanTrxCode?: string;
-
-  constructor(fields: TransactionTypeCodeFields = {}) {
-    Object.assign(this, fields);
-  }
-
+export class TransactionTypeCode extends recordClass<TransactionTypeCodeFields>() implements TransactionTypeCodes {
   /** Reads the settings object; a code that is not a text (or an id that is not a whole number) fails the read. */
   static fromJson(json: unknown): TransactionTypeCode {
     const map = asJsonObject(json, 'settings reply');

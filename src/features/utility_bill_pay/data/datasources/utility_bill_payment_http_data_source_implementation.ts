@@ -14,7 +14,7 @@ import {
   type MakeUtilityPaymentRequest,
   MakeUtilityPaymentResponse,
 } from '../models/make_utility_payment';
-import { SavedBillerListEntity } from '../models/saved_biller';
+import { SavedBillerChangeResponse, SavedBillerListEntity, type UpdateBillerRequest } from '../models/saved_biller';
 import type { UtilityBillPaymentHTTPDataSource } from './utility_bill_payment_http_data_source';
 
 /** The code of a failed first call of pay-then-update. */
@@ -50,6 +50,24 @@ export class UtilityBillPaymentHTTPDataSourceImplementation
       HTTPType.get,
       { isAuth: true },
       SavedBillerListEntity.fromJson,
+    );
+  }
+
+  updateSavedBiller(request: UpdateBillerRequest): AsyncOutcome<SavedBillerChangeResponse> {
+    return this.invokeAndRead(
+      this.urls.savedBiller(request.id),
+      HTTPType.put,
+      { isAuth: true, data: request.toJson() },
+      SavedBillerChangeResponse.fromJson,
+    );
+  }
+
+  deleteSavedBiller(id: number): AsyncOutcome<SavedBillerChangeResponse> {
+    return this.invokeAndRead(
+      this.urls.savedBiller(id),
+      HTTPType.delete,
+      { isAuth: true },
+      SavedBillerChangeResponse.fromJson,
     );
   }
 

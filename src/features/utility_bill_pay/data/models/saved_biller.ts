@@ -93,3 +93,24 @@ export class SavedBillerListEntity {
 }
 
 markKind(SavedBillerEntity, 'SavedBillerEntity');
+
+/** A saved biller's new name. */
+export class UpdateBillerRequest {
+  constructor(
+    readonly id: number,
+    readonly savedAs: string,
+  ) {}
+
+  toJson(): { savedAs: string } {
+    return { savedAs: this.savedAs };
+  }
+}
+
+/** The reply of a rename or a removal: its message. */
+export class SavedBillerChangeResponse {
+  constructor(readonly message: string | undefined) {}
+
+  static fromJson(json: unknown): SavedBillerChangeResponse {
+    return new SavedBillerChangeResponse(optionalText(replyObject(json, 'saved biller change'), 'message'));
+  }
+}

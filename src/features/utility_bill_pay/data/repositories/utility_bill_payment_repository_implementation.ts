@@ -5,6 +5,7 @@ import type { UtilityBillPaymentHTTPDataSource } from '../datasources/utility_bi
 import type { BillPaymentRequest } from '../models/bill_payment_request';
 import type { FetchBillRequest, InitiateBillRequest } from '../models/bill_request';
 import type { MakeUtilityPaymentRequest } from '../models/make_utility_payment';
+import type { UpdateBillerRequest } from '../models/saved_biller';
 
 export class UtilityBillPaymentRepositoryImplementation implements UtilityBillPaymentRepository {
   constructor(private readonly source: UtilityBillPaymentHTTPDataSource) {}
@@ -19,6 +20,14 @@ export class UtilityBillPaymentRepositoryImplementation implements UtilityBillPa
 
   getSavedBillerList() {
     return this.source.getSavedBillerList();
+  }
+
+  updateSavedBiller(request: UpdateBillerRequest) {
+    return this.source.updateSavedBiller(request);
+  }
+
+  deleteSavedBiller(id: number) {
+    return this.source.deleteSavedBiller(id);
   }
 
   initiateBill(request: InitiateBillRequest) {

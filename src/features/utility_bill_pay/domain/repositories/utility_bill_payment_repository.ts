@@ -9,6 +9,8 @@ export interface UtilityBillPaymentRepository {
   getBillerMenu: Source['getBillerMenu'];
   getBillerServiceList: Source['getSavedBillerServiceList'];
   getSavedBillerList: Source['getSavedBillerList'];
+  updateSavedBiller: Source['updateSavedBiller'];
+  deleteSavedBiller: Source['deleteSavedBiller'];
   initiateBill: Source['initiateBill'];
   fetchBill: Source['fetchBill'];
   makeUtilityPayment: Source['makeUtilityPayment'];

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FromPath } from '@/core/data/args/from_path';
 import { SavedBillerArgs } from '@/core/data/args/saved_biller_args';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
+import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonEmptyView } from '@/core/presentation/components/common_empty_view';
 import { CommonInputField } from '@/core/presentation/components/common_input_field';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
@@ -11,10 +12,12 @@ import { units } from '@/res/scale/measurement';
 import { useBlocListener, useBlocState } from '@/toolkit/bloc';
 import { navigator } from '@/toolkit/navigator';
 import { useRouteArgument } from '@/toolkit/route_context';
+import { useController } from '@/toolkit/use_controller';
 import { useWillPop } from '@/toolkit/use_will_pop';
 import type { SavedBillerEntity } from '../../data/models/saved_biller';
 import { UtilityHolderKeys, useUtilityHolder } from '../../utility_holder_keys';
 import { GetSavedBillerListEvent } from '../bloc/saved_biller_list_bloc';
+import { RemoveBillerEvent, SaveBillerNameEvent, UpdateBillerBloc } from '../bloc/update_biller_bloc';
 
 const card = {
   background: '#ffffff',
@@ -88,10 +91,18 @@ export function UtilityBillerList() {
   );
 }
 
-/** "/utilityBillerEdit": one saved biller and its name; the server offers no change of a saved biller yet. */
+/** "/utilityBillerEdit": one saved biller; its name is saved or the biller removed, then the list shows again. */
 export function UtilityBillerEdit() {
   const entry = useRouteArgument<SavedBillerEntity>() as SavedBillerEntity;
   const [name, setName] = useState(entry.fields.savedAs ?? '');
+  const bloc = useController(UpdateBillerBloc);
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => {
+    if (next.status !== StateStatus.success) return;
+    entry.isUpdated = true;
+    // The list under the editor loads again when the editor closes.
+    navigator.back();
+  });
   const leave = () => {
     if (entry.isUpdated) void navigator.offNamed('/utilityBillerList', new SavedBillerArgs(FromPath.success));
     else navigator.back();
@@ -128,9 +139,27 @@ export function UtilityBillerEdit() {
           onChanged={setName}
           testId="utility_saved_biller_name"
         />
-        <p role="note" style={{ color: '#667085' }}>
-          Changing or removing a saved biller is not available in this version of the app.
-        </p>
+        {state.status === StateStatus.error && state.errorMessage ? (
+          <p role="alert" data-testid="utility_saved_biller_error" style={{ color: '#ba1a1a', margin: 0 }}>
+            {state.errorMessage}
+          </p>
+        ) : null}
+        <div style={{ display: 'flex', gap: units(12) }}>
+          <CommonButton
+            title="Save name"
+            width="50%"
+            isLoading={state.status === StateStatus.loading}
+            onTap={() => bloc.add(new SaveBillerNameEvent(entry.fields.id, name))}
+            testId="utility_saved_biller_save"
+          />
+          <CommonButton
+            title="Remove"
+            width="50%"
+            isDisabled={state.status === StateStatus.loading}
+            onTap={() => bloc.add(new RemoveBillerEvent(entry.fields.id))}
+            testId="utility_saved_biller_remove"
+          />
+        </div>
       </div>
     </div>
   );

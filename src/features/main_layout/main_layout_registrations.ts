@@ -30,10 +30,10 @@ import {
 } from '@/features/profile';
 import { Get, type Key } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
-import { GetProfileUseCase } from '../domain/usecases/get_profile_use_case';
-import { registerHubData } from '../hub_data';
-import { browserCameraPermission } from './camera_permission';
-import { MainLayoutController } from './main_layout_controller';
+import { GetProfileUseCase } from './domain/usecases/get_profile_use_case';
+import { registerHubData } from './hub_data';
+import { browserCameraPermission } from './presentation/camera_permission';
+import { MainLayoutController } from './presentation/main_layout_controller';
 
 function lazily<T>(key: Key<T>, builder: () => T): void {
   if (!Get.isRegistered(key)) Get.lazyPut(key, builder, { fenix: true });
@@ -41,7 +41,7 @@ function lazily<T>(key: Key<T>, builder: () => T): void {
 
 /**
  * Registers the hub's controllers and the data layers only the hub uses (lazily, rebuilt after disposal). They load
- * with the hub's screens, not at start-up, so this runs when a hub screen is first drawn; a second call does nothing.
+ * with the hub's screens, not at start-up: the loaders of the hub's routes run this; a second call does nothing.
  */
 export function registerHubControllers(): void {
   registerHubData();
