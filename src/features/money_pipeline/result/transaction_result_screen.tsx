@@ -41,7 +41,9 @@ function ResultBody({ data, cells, actions }: { data: TransactionResultData; cel
         style={{ textAlign: 'center', fontSize: units(16), fontWeight: 600 }}
       >
         {before}
-        <span style={{ color: cssColor(success ? strongPrimary : appColors.slot(ColorSlot.error)) }}>{data.transactionName}</span>
+        <span style={{ color: cssColor(success ? strongPrimary : appColors.slot(ColorSlot.error)) }}>
+          {data.transactionName}
+        </span>
         {after}
       </p>
       <div style={{ textAlign: 'center', marginBottom: units(12) }}>
