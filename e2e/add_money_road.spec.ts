@@ -1,30 +1,11 @@
 // Adding money on the built app with the server double: from a bank through the confirmation, from a card and a
 // mobile wallet through their providers' pages. The providers' https origins are allow-listed in the served
 // configuration and routed by the browser to the double's fake provider pages.
-import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { loginToHub } from './hub_support';
+import { routeProviders } from './money_screens_support';
 import { holdToConfirm, ledgerOf } from './money_support';
 import { createCustomer, expectRoute, topRoute } from './sign_in_support';
-
-const PROVIDERS = { card: 'https://pay.dorvel-bank.example', mfs: 'https://pay.qirvan-wallet.example' } as const;
-
-async function routeProviders(context: BrowserContext, origin: string) {
-  await context.route('**/.env', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.text()).replace(
-      /^PAYMENT_PORTAL_ORIGINS=.*$/m,
-      `PAYMENT_PORTAL_ORIGINS=${PROVIDERS.card},${PROVIDERS.mfs}`,
-    );
-    await route.fulfill({ response, body });
-  });
-  for (const [kind, provider] of Object.entries(PROVIDERS)) {
-    await context.route(`${provider}/**`, async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      const response = await route.fetch({ url: `${origin}/__provider/${kind}${path}`, maxRedirects: 0 });
-      await route.fulfill({ response });
-    });
-  }
-}
 
 /** The customer's balance and the add-money rows of the history (the post count is the whole double's). */
 async function credits(request: APIRequestContext, phoneNumber: string) {
@@ -33,7 +14,7 @@ async function credits(request: APIRequestContext, phoneNumber: string) {
 }
 
 async function startAt(page: Page, request: APIRequestContext, baseURL: string | undefined) {
-  await routeProviders(page.context(), new URL(baseURL ?? '').origin);
+  await routeProviders(page.context(), baseURL ?? '');
   const customer = await createCustomer(request, { pin: '370815' });
   await request.patch(`/__double/customers/${customer.phoneNumber}`, { data: { balance: 100_000 } });
   await loginToHub(page, request, customer.phoneNumber, customer.pin);

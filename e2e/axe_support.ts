@@ -23,10 +23,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
   const wcag = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
-  // axe-core leaves its touch-target rule off by default; the WCAG 2.2 AA tag turns it on.
-  const ran = [...wcag.passes, ...wcag.violations, ...wcag.incomplete, ...wcag.inapplicable].map((rule) => rule.id);
-  expect(ran, 'the touch-target rule runs').toContain('target-size');
   const structure = await new AxeBuilder({ page }).withRules(STRUCTURE).analyze();
+  // Touch targets of at least 24×24 px (WCAG 2.2 AA): the rule is off by default and runs only through its tag.
+  const ran = [...wcag.passes, ...wcag.violations, ...wcag.incomplete, ...wcag.inapplicable].map((rule) => rule.id);
+  expect(ran, `axe-core ran the target-size rule on ${screen}`).toContain('target-size');
   expect.soft([...lines(wcag.violations), ...lines(structure.violations)], `axe-core on ${screen}`).toEqual([]);
 }
 

@@ -4,6 +4,7 @@ import { AuthTranslations } from '@/features/auth/translations/auth_translations
 import { BeneficiaryTranslations } from '@/features/beneficiary/translations/beneficiary_translations';
 import { CashOutTranslations } from '@/features/cash_out/translations/cash_out_translations';
 import { DonationTranslations } from '@/features/donation/translations/donation_translations';
+import { DpsTranslations } from '@/features/dps/translations/dps_translations';
 import { FeedbackTranslations } from '@/features/feedback/translations/feedback_translations';
 import { HomeTranslations } from '@/features/home/translations/home_translations';
 import { MicroLoanTranslations } from '@/features/loan/translations/micro_loan_translations';
@@ -52,6 +53,7 @@ export class AppTranslations {
     new MicroLoanTranslations(),
     new BeneficiaryTranslations(),
     new TransactionLimitsTranslations(),
+    new DpsTranslations(),
   ];
 
   get keys(): TranslationTables {

@@ -70,7 +70,7 @@ const screenTexts = { auth: 36, home: 2 + 11, profile: 6, transaction: 12, limit
 const screenTextCount = Object.values(screenTexts).reduce((sum, n) => sum + n, 0);
 
 describe('AppTranslations merge', () => {
-  it('merges the kit table and the fourteen feature tables in order, 498 English and 500 Bangla keys besides the extra ones', () => {
+  it("merges the kit table and the fifteen feature tables in order, 498 English and 500 Bangla keys besides the extra ones and the money screens' own", () => {
     expect(tables.map((table) => table.name)).toEqual([
       'KitTranslations',
       'AuthTranslations',
@@ -88,6 +88,7 @@ describe('AppTranslations merge', () => {
       'MicroLoanTranslations',
       'BeneficiaryTranslations',
       'TransactionLimitsTranslations',
+      'DpsTranslations',
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
@@ -96,25 +97,32 @@ describe('AppTranslations merge', () => {
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
         [39 + 1 + 6 + screenTexts.profile, 39 + 1 + 6 + screenTexts.profile],
-        [25, 25],
-        [14, 14],
-        // The transaction table with the five texts of the money pipeline and the four of the report.
-        [70 + 5 + 4 + screenTexts.transaction, 70 + 5 + 4 + screenTexts.transaction],
+        // The cash-out table with the text of an amount below the least.
+        [25 + 1, 25 + 1],
+        // The bill-payment table with the nine texts of its screens.
+        [14 + 9, 14 + 9],
+        // The transaction table with the five texts of the money pipeline and the four of the report, and the ten
+        // of the pipeline's screens and the top-up result.
+        [70 + 5 + 4 + 10 + screenTexts.transaction, 70 + 5 + 4 + 10 + screenTexts.transaction],
         [31, 31],
         // The add-money table with its five texts of the sources, the card amount and the failed payment.
-        [26 + 5, 26 + 5],
+        [26 + 5 + 1, 26 + 5 + 1],
         [12, 12],
         [6, 6],
         [12, 12],
         [5, 5],
-        [90, 92],
+        // The loan table with the eleven lines of its PIN, confirmation and result screens and ten of its forms.
+        [90 + 21, 92 + 21],
         [28, 28],
         [screenTexts.limits, screenTexts.limits],
+        [71, 71],
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length + screenTextCount);
-    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + screenTextCount);
+    // The money screens' own texts: 9 + 10 + 1 + 21 + 1 in the tables above and the savings table's 71.
+    const moneyScreens = 42 + 71;
+    expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length + screenTextCount + moneyScreens);
+    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + screenTextCount + moneyScreens);
   });
 
   it("has no empty text, no English key missing in Bangla and no Bangla key beyond the loan table's two", () => {

@@ -49,8 +49,8 @@ describe('request records', () => {
   });
 
   it.each([
-    [undefined, undefined, '#ff9800'],
-    ['PENDING', RequestListStatus.PENDING, '#ff9800'],
+    [undefined, undefined, '#b35c00'],
+    ['PENDING', RequestListStatus.PENDING, '#b35c00'],
     ['APPROVED', RequestListStatus.APPROVED, '#4caf50'],
     ['DENIED', RequestListStatus.DENIED, '#f44336'],
     ['FAILED', RequestListStatus.FAILED, '#9e9e9e'],

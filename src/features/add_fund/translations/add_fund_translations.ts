@@ -45,6 +45,7 @@ const rows: readonly TranslationRow[] = [
     'Your Transaction request is Failed, Please try again a little while later.',
     'আপনার লেনদেনের অনুরোধ ব্যর্থ হয়েছে, কিছুক্ষণ পরে আবার চেষ্টা করুন।',
   ],
+  ['transaction_status', 'Transaction Status', 'লেনদেনের অবস্থা'],
 ];
 
 /** Texts of the add-money screens. */

@@ -38,7 +38,7 @@ export class CashOutController extends AmountFlowController {
   async executePayment(): Promise<void> {
     const amount = this.amount;
     if (amount.amount < CASH_OUT_MINIMUM.amount) {
-      this.showError(CASH_OUT_MINIMUM_TEXT);
+      this.showError(t(CASH_OUT_MINIMUM_TEXT));
       return;
     }
     if (!this.passesBalanceTest(amount)) return;

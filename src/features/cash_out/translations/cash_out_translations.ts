@@ -24,6 +24,8 @@ const rows: readonly TranslationRow[] = [
   ['reference_no_hint', 'Enter Reference', 'রেফারেন্স লিখুন'],
   ['total', 'Total', 'মোট'],
   ['charge_fee', 'Charge Fee', 'চার্জ ফি'],
+  // Keyed by its English, the text the cash-out screen shows for an amount below the least.
+  ['Minimum amount to Cash Out is ৳50.', 'Minimum amount to Cash Out is ৳50.', 'ক্যাশ আউটের সর্বনিম্ন পরিমাণ ৳৫০।'],
   [
     'check_info',
     'Double-check all details before proceeding. Ensure accuracy to avoid errors or irreversible issues.',

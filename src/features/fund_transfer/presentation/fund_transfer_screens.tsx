@@ -11,6 +11,7 @@ import { savedFundTransactions } from '@/core/presentation/components/saved_fund
 import { ShowArrowCardWidget } from '@/core/presentation/components/show_arrow_card_widget';
 import { Skeleton } from '@/core/presentation/components/skeleton';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
+import { accountTypeLabel } from '@/core/presentation/resources/account_type_label';
 import { AmountValidation } from '@/core/presentation/validators/amount_validation';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
@@ -48,7 +49,7 @@ export const ScreenAccountTypeSelection = observer(function ScreenAccountTypeSel
             <ShowArrowCardWidget
               key={item.accountType}
               testId={`source_${item.accountType}`}
-              title={item.accountType}
+              title={accountTypeLabel(item.accountType)}
               leading={getSvg(item.icon, { width: units(32), height: units(32) })}
               onTap={() => controller.doNavigation(item.transactionCode, item.accountType)}
             />

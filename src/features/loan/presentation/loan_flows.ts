@@ -5,6 +5,7 @@ import type { AsyncOutcome } from '@/core/domain/outcome';
 import { Money } from '@/core/utils/money';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
 import type { MoneyFlow } from '@/features/money_pipeline';
+import { t } from '@/toolkit/translations';
 import type { MicroLoanAmountDetailsResponse } from '../data/models/micro_loan_amount_details_response';
 import type {
   MicroLoanInstantPayableResponse,
@@ -45,18 +46,18 @@ export function applyLoanFlow(input: ApplyFlowInput): MoneyFlow<MicroloanApplyRe
     pin: {
       amount: 'typed',
       charge: 'zero',
-      title: 'confirm loan',
+      title: t('confirm loan'),
       fields: () => ({
         receiverNumber: input.userMobile,
-        receiverLabel: 'Loan for',
-        amountLabel: 'Request Amount',
-        chargeLabel: 'Bank Processing Fee',
+        receiverLabel: t('Loan for'),
+        amountLabel: t('Request Amount'),
+        chargeLabel: t('Bank Processing Fee'),
         charge: plan.amountDetails?.bankProcessingFee ?? zero,
-        totalLabel: 'Net Amount',
+        totalLabel: t('Net Amount'),
         totalValue: net.formattedWithSymbol,
-        extraLabel1: 'Interest Rate',
+        extraLabel1: t('Interest Rate'),
         extraValue1: `${rateText(rate)} %`,
-        extraLabel2: 'Total Repayment Amount',
+        extraLabel2: t('Total Repayment Amount'),
         extraValue2: repayment.formattedWithSymbol,
         reference: undefined,
       }),
@@ -67,9 +68,9 @@ export function applyLoanFlow(input: ApplyFlowInput): MoneyFlow<MicroloanApplyRe
       newBalance: 'none',
       otp: 'send',
       saveBox: false,
-      fields: () => ({ receiverNumber: 'Loan', receiverLabel: 'Loan', newBalance: balance.add(net) }),
+      fields: () => ({ receiverNumber: t('Loan'), receiverLabel: t('Loan'), newBalance: balance.add(net) }),
     },
-    receiver: { number: input.userMobile, label: 'Loan for' },
+    receiver: { number: input.userMobile, label: t('Loan for') },
     post: ({ otp }) => input.apply(rate, otp ?? ''),
     ending: {
       kind: 'result',
@@ -82,10 +83,10 @@ export function applyLoanFlow(input: ApplyFlowInput): MoneyFlow<MicroloanApplyRe
           ? {
               amount: repayment.formatted,
               newBalance: balance.add(net).formattedWithSymbol,
-              referenceLabel: 'Interest Rate',
+              referenceLabel: t('Interest Rate'),
               referenceValue: `${rateText(rate)} %`,
             }
-          : { receiverLabel: 'Loan Amount', amount: loanAmount.formatted },
+          : { receiverLabel: t('Loan Amount'), amount: loanAmount.formatted },
     },
   };
 }
@@ -111,15 +112,15 @@ export function settleLoanFlow(input: SettleFlowInput): MoneyFlow<MicroLoanInsta
     pin: {
       amount: 'typed',
       charge: 'zero',
-      title: 'confirm loan',
+      title: t('confirm loan'),
       fields: () => ({
         receiverNumber: input.userMobile,
-        receiverLabel: 'Loan for',
-        amountLabel: 'Request Amount',
+        receiverLabel: t('Loan for'),
+        amountLabel: t('Request Amount'),
         amount: payable.payableAmount ?? zero,
-        chargeLabel: 'Payable Interest',
+        chargeLabel: t('Payable Interest'),
         charge: interest,
-        totalLabel: 'Payable Total Amount',
+        totalLabel: t('Payable Total Amount'),
         totalValue: total.formattedWithSymbol,
         reference: undefined,
       }),
@@ -130,9 +131,9 @@ export function settleLoanFlow(input: SettleFlowInput): MoneyFlow<MicroLoanInsta
       newBalance: 'afterTyped',
       otp: 'send',
       saveBox: false,
-      fields: () => ({ receiverNumber: 'Loan', receiverLabel: 'Loan' }),
+      fields: () => ({ receiverNumber: t('Loan'), receiverLabel: t('Loan') }),
     },
-    receiver: { number: input.userMobile, label: 'Loan' },
+    receiver: { number: input.userMobile, label: t('Loan') },
     post: ({ otp }) => input.pay(total, otp ?? ''),
     ending: {
       kind: 'result',
@@ -141,7 +142,7 @@ export function settleLoanFlow(input: SettleFlowInput): MoneyFlow<MicroLoanInsta
       onFailure: 'result',
       fields: (status) =>
         status === TransactionStatus.success
-          ? { amount: total.formatted, referenceLabel: 'Interest Amount', referenceValue: interest.formatted }
+          ? { amount: total.formatted, referenceLabel: t('Interest Amount'), referenceValue: interest.formatted }
           : { amount: total.formatted },
     },
   };

@@ -5,6 +5,7 @@ import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import { HoldProgress } from './hold_progress';
 
 /**
@@ -83,7 +84,7 @@ export function AnimatedCoinButton({ onConfirm }: { onConfirm: () => void }) {
       <button
         type="button"
         data-testid="confirm_hold_button"
-        aria-label="Tap and hold to confirm"
+        aria-label={t('Tap and hold to confirm')}
         data-progress={progress.toFixed(2)}
         className="pipeline-hold"
         onPointerDown={(event) => {
@@ -110,7 +111,7 @@ export function AnimatedCoinButton({ onConfirm }: { onConfirm: () => void }) {
           cursor: 'pointer',
         }}
       />
-      <span style={{ fontSize: units(12), userSelect: 'none' }}>Tap and hold to confirm</span>
+      <span style={{ fontSize: units(12), userSelect: 'none' }}>{t('Tap and hold to confirm')}</span>
     </div>
   );
 }

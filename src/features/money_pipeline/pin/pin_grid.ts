@@ -18,7 +18,7 @@ export function pinGridLines(args: CommonPinVerificationArgs): (PinVerificationG
   if (args.charge !== undefined) {
     candidates.push([
       args.chargeLabel ?? t('charge_fee'),
-      args.charge.amount === 0 ? 'No charge' : args.charge.formattedWithSymbol,
+      args.charge.amount === 0 ? t('No charge') : args.charge.formattedWithSymbol,
     ]);
   }
   candidates.push(

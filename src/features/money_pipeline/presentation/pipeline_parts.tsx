@@ -1,13 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CommonProfileImage } from '@/core/presentation/components/common_profile_image';
-import { useAppContext } from '@/core/presentation/resources/app_context';
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { strongGrey } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 
 /** The receiver: the placeholder picture, the label (when given) above the number. */
 export function ReceiverRow({ label, number }: { label?: string; number: string }) {
-  const { appColors } = useAppContext();
   return (
     <div
       data-testid="receiver_row"
@@ -15,9 +13,7 @@ export function ReceiverRow({ label, number }: { label?: string; number: string 
     >
       <CommonProfileImage />
       <div style={{ display: 'flex', flexDirection: 'column', gap: units(2), minWidth: 0 }}>
-        {label ? (
-          <span style={{ fontSize: units(12), color: cssColor(appColors.slot(ColorSlot.secondaryText)) }}>{label}</span>
-        ) : null}
+        {label ? <span style={{ fontSize: units(12), color: cssColor(strongGrey) }}>{label}</span> : null}
         <span data-testid="receiver_number" style={{ fontWeight: 600, fontSize: units(15), overflowWrap: 'anywhere' }}>
           {number}
         </span>

@@ -5,7 +5,7 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { svgUrl } from '@/core/presentation/components/get_svg';
 import { IconButton } from '@/core/presentation/components/icon_button';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
@@ -19,6 +19,12 @@ import { TransactionResultController } from './transaction_result_controller';
 function ResultBody({ data, cells, actions }: { data: TransactionResultData; cells: GridCell[]; actions: boolean }) {
   const { appColors } = useAppContext();
   const success = data.status === TransactionStatus.success;
+  const line = success
+    ? 'Your @name is successful'
+    : data.status === TransactionStatus.unknown
+      ? 'Your @name is not confirmed'
+      : 'Your @name is failed';
+  const [before = '', after = ''] = t(line).split('@name');
   return (
     <>
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: units(16) }}>
@@ -34,9 +40,11 @@ function ResultBody({ data, cells, actions }: { data: TransactionResultData; cel
         data-testid={actions ? 'result_status_line' : undefined}
         style={{ textAlign: 'center', fontSize: units(16), fontWeight: 600 }}
       >
-        {'Your '}
-        <span style={{ color: cssColor(appColors.slot(success ? 1 : 7)) }}>{data.transactionName}</span>
-        {` ${success ? 'is successful' : data.status === TransactionStatus.unknown ? 'is not confirmed' : 'is failed'}`}
+        {before}
+        <span style={{ color: cssColor(success ? strongPrimary : appColors.slot(ColorSlot.error)) }}>
+          {data.transactionName}
+        </span>
+        {after}
       </p>
       <div style={{ textAlign: 'center', marginBottom: units(12) }}>
         <div style={{ fontSize: units(12), opacity: 0.7 }}>{data.receiverLabel}</div>
@@ -78,7 +86,7 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
             {cell.value}
             <IconButton
               onTap={() => void controller.copyTransactionId()}
-              label="Copy"
+              label={t('Copy')}
               testId="copy_transaction_id"
               style={{ width: 24, height: 24 }}
             >
@@ -97,7 +105,7 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
             <span data-testid="result_balance_value">{cell.value}</span>
             <IconButton
               onTap={() => controller.toggleBalance()}
-              label={hide ? 'Show balance' : 'Hide balance'}
+              label={t(hide ? 'Show balance' : 'Hide balance')}
               testId="toggle_balance"
               style={{ width: 24, height: 24 }}
             >
@@ -124,8 +132,8 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
             testId="share_receipt"
             isGradient={false}
             bgColor="white"
-            borderColor={appColors.slot(ColorSlot.primary)}
-            titleColor={appColors.slot(ColorSlot.primary)}
+            borderColor={strongPrimary}
+            titleColor={strongPrimary}
             centerIcon={<img src={assetUrl('assets/images/share.png')} alt="" width={18} height={18} />}
             onTap={() => void controller.shareReceipt()}
           />
@@ -142,7 +150,7 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
           />
         ) : null}
         <CommonButton
-          title="Back to Home"
+          title={t('Back to Home')}
           testId="back_to_home"
           isGradient={success}
           bgColor={success ? undefined : appColors.slot(ColorSlot.error)}

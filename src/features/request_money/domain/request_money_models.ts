@@ -59,7 +59,7 @@ export function requestStatusFromString(text: string | undefined): RequestListSt
 }
 
 const STATUS_COLOURS: Record<RequestListStatus, string> = {
-  [RequestListStatus.PENDING]: '#ff9800',
+  [RequestListStatus.PENDING]: '#b35c00',
   [RequestListStatus.APPROVED]: '#4caf50',
   [RequestListStatus.DENIED]: '#f44336',
   [RequestListStatus.FAILED]: '#9e9e9e',

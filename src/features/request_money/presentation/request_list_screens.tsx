@@ -7,6 +7,7 @@ import { CommonTabBarView } from '@/core/presentation/components/common_tab_bar_
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { TabController } from '@/core/presentation/components/tab_controller';
 import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
@@ -46,17 +47,21 @@ function requestConfirmationModal(controller: RequestListController, id: number)
           </text>
         </svg>
         <p style={{ margin: 0, textAlign: 'center' }}>{t('request_description')}</p>
-        <div style={{ display: 'flex', gap: units(48), width: '100%' }}>
+        <div style={{ display: 'flex', gap: units(12), width: '100%' }}>
           <CommonButton
             title={t('deny')}
             testId="deny_request"
             isGradient={false}
             bgColor="white"
+            borderColor={strongPrimary}
+            titleColor={strongPrimary}
+            width="100%"
             onTap={() => void controller.onUpdate(id, RequestListStatus.DENIED, () => close())}
           />
           <CommonButton
             title={t('approve')}
             testId="approve_request"
+            width="100%"
             onTap={() => void controller.onUpdate(id, RequestListStatus.APPROVED, () => close())}
           />
         </div>

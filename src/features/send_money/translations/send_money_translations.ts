@@ -33,10 +33,10 @@ const rows: readonly TranslationRow[] = [
   ['approve', 'Approve', 'অনুমোদন'],
   ['confirm_fund_transfer', 'Confirm Fund Transfer', 'ফান্ড ট্রান্সফার নিশ্চিত করুন'],
   ['confirm_send_money', 'Confirm Send Money', 'টাকা পাঠানো নিশ্চিত করুন'],
-  ['from', 'From: @source', 'From: @source'],
-  ['to', 'To: @source', 'To: @source'],
-  ['status', 'Status: @source', 'Status: @source'],
-  ['date', 'Date: @source', 'Date: @source'],
+  ['from', 'From: @source', 'প্রেরক: @source'],
+  ['to', 'To: @source', 'প্রাপক: @source'],
+  ['status', 'Status: @source', 'অবস্থা: @source'],
+  ['date', 'Date: @source', 'তারিখ: @source'],
 ];
 
 /** Texts of the send-money, fund-transfer and beneficiary screens. */

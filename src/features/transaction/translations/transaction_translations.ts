@@ -8,7 +8,7 @@ const rows: readonly TranslationRow[] = [
   ['prepaid', 'Prepaid', 'প্রিপেইড'],
   ['Postpaid', 'Postpaid', 'পোস্টপেইড'],
   ['proceed', 'Proceed', 'এগিয়ে যান'],
-  ['recent_contract', 'Recent Contacts', 'সাম্প্রতিক চুক্তি'],
+  ['recent_contract', 'Recent Contacts', 'সাম্প্রতিক পরিচিতি'],
   [
     'top_up_success',
     'Your mobile balance has been successfully recharged. Amount: @amount taka',
@@ -77,7 +77,7 @@ const rows: readonly TranslationRow[] = [
   ['payment', 'payment', 'পেমেন্ট'],
   ['add_money', 'add money', 'টাকা যোগ করুন'],
   ['fund_transfer', 'fund transfer', 'ফান্ড ট্রান্সফার'],
-  ['utility_bill', 'utility bill', 'প্রযুক্তি বিল'],
+  ['utility_bill', 'utility bill', 'ইউটিলিটি বিল'],
   ['receiver', 'Receiver', 'প্রাপক'],
   ['copy_transaction', 'Your Transaction ID @transactionId copied', 'আপনার লেনদেন আইডি @transactionId কপি করা হয়েছে'],
   ['donation', 'donation', 'দান'],
@@ -117,6 +117,17 @@ const rows: readonly TranslationRow[] = [
   ['details_amount', 'Amount:', 'পরিমাণ:'],
   ['details_not_available', 'N/A', 'প্রযোজ্য নয়'],
   ['details_close', 'Close', 'বন্ধ করুন'],
+  // The money screens' own texts, keyed by their English so a screen without tables still reads.
+  ['Your @name is successful', 'Your @name is successful', 'আপনার @name সফল হয়েছে'],
+  ['Your @name is failed', 'Your @name is failed', 'আপনার @name ব্যর্থ হয়েছে'],
+  ['Your @name is not confirmed', 'Your @name is not confirmed', 'আপনার @name নিশ্চিত হয়নি'],
+  ['Back to Home', 'Back to Home', 'হোমে ফিরে যান'],
+  ['Copy', 'Copy', 'কপি করুন'],
+  ['Show balance', 'Show balance', 'ব্যালেন্স দেখুন'],
+  ['Hide balance', 'Hide balance', 'ব্যালেন্স লুকান'],
+  ['Tap and hold to confirm', 'Tap and hold to confirm', 'নিশ্চিত করতে চেপে ধরে রাখুন'],
+  ['No charge', 'No charge', 'কোনো চার্জ নেই'],
+  ['Top Up', 'Top Up', 'টপ আপ'],
 ];
 
 /** Texts shared by the transaction screens: top-up, PIN, confirmation, result and histories. */

@@ -16,6 +16,16 @@ const rows: readonly TranslationRow[] = [
   ['biller_type_validations', 'Please select a biller', 'দয়া করে একটি বিলার নির্বাচন করুন'],
   ['biller_ID', 'Biller ID', 'বিলার আইডি'],
   ['pay_bill_biller_id_validation', 'Please enter a biller ID', 'দয়া করে একটি বিলার আইডি লিখুন'],
+  // The bill-payment screens' own texts, keyed by their English.
+  ['Type', 'Type', 'ধরন'],
+  ['Account No', 'Account No', 'অ্যাকাউন্ট নম্বর'],
+  ['Amount', 'Amount', 'পরিমাণ'],
+  ['Charge Fee', 'Charge Fee', 'চার্জ ফি'],
+  ['Total', 'Total', 'মোট'],
+  ['Continue', 'Continue', 'চালিয়ে যান'],
+  ['Utility Bill Payment', 'Utility Bill Payment', 'ইউটিলিটি বিল পরিশোধ'],
+  ['Search your organizations', 'Search your organizations', 'প্রতিষ্ঠান খুঁজুন'],
+  ['Select organizations', 'Select organizations', 'প্রতিষ্ঠান নির্বাচন করুন'],
 ];
 
 /** Texts of the older bill-payment screens. */

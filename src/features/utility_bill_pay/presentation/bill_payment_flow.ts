@@ -55,7 +55,7 @@ export function billPaymentFlow(
       type: TransactionType.utilityBill,
       transactionId: (reply) => extractTransactionId(reply.message ?? ''),
       onFailure: 'stay',
-      receiverLabel: 'utility bill',
+      receiverLabel: t('utility_bill'),
       receiverNumber: receiverOf(state),
     },
   };

@@ -5,6 +5,7 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonRoundButton } from '@/core/presentation/components/common_round_button';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { PortalAddress } from '../domain/portal_address';
@@ -96,7 +97,15 @@ export function InAppWebView({
                 onTap={() => session.current?.reopen()}
                 testId="web_view_reopen"
               />
-              <CommonButton title={t('cancel')} onTap={cancel} isGradient={false} testId="web_view_cancel" />
+              <CommonButton
+                title={t('cancel')}
+                onTap={cancel}
+                isGradient={false}
+                bgColor="white"
+                borderColor={strongPrimary}
+                titleColor={strongPrimary}
+                testId="web_view_cancel"
+              />
             </>
           )}
         </div>

@@ -94,7 +94,7 @@ describe('the add-money screens', () => {
         .getAllByRole('button')
         .filter((b) => b.dataset.testid?.startsWith('add_fund_source_'))
         .map((b) => b.textContent),
-    ).toEqual(['BANK', 'CARD', 'MFS']);
+    ).toEqual(['Bank', 'Card', 'MFS']);
     fireEvent.click(top().getByTestId('add_fund_source_BANK'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/distributorList'));
     expect(top().getByTestId('distributor_heading')).toHaveTextContent('Please Select a Bank');

@@ -23,7 +23,7 @@ export function ScreenAddCardFailure() {
   return (
     <div data-testid="card_add_failure_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppbar
-        title="Transaction Status"
+        title={t('transaction_status')}
         leading={<CommonRoundButton svgName="back_icon" label={t('go_back')} testId="back_icon" onTap={goHome} />}
       />
       <div

@@ -4,6 +4,7 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { getSvg } from '@/core/presentation/components/get_svg';
 import { LegalLinksSentence } from '@/core/presentation/components/legal_links_sentence';
 import { Skeleton } from '@/core/presentation/components/skeleton';
+import { accountTypeLabel } from '@/core/presentation/resources/account_type_label';
 import { ContentFeatureType, ContentService } from '@/features/content';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
@@ -42,7 +43,7 @@ export const ScreenAddFund = observer(function ScreenAddFund() {
               >
                 <span data-skeleton-block="">{getSvg(item.icon, { width: units(32), height: units(32) })}</span>
                 <span data-skeleton-block="" style={{ flex: 1, fontWeight: 600 }}>
-                  {item.accountType}
+                  {accountTypeLabel(item.accountType)}
                 </span>
                 <ForwardArrow />
               </button>

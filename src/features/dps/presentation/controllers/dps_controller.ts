@@ -13,6 +13,7 @@ import {
   runMoneyFlow,
 } from '@/features/money_pipeline';
 import { Nominee } from '@/features/nominee';
+import { t } from '@/toolkit/translations';
 import type { DpsCalculation } from '../../data/models/dps_calculation';
 import { DpsCreateRequest } from '../../data/models/dps_create_request';
 import type { DpsCreateResponse } from '../../data/models/dps_create_response';
@@ -283,13 +284,13 @@ export class DpsController extends BaseController {
       pin: {
         amount: 'typed',
         charge: 'zero',
-        title: 'Confirm DPS',
+        title: t('Confirm DPS'),
         fields: () => ({
-          receiverLabel: 'DPS for',
-          amountLabel: 'Deposit Amount',
-          chargeLabel: 'Matured Amount',
+          receiverLabel: t('DPS for'),
+          amountLabel: t('Deposit Amount'),
+          chargeLabel: t('Matured Amount'),
           charge: payout,
-          extraLabel2: 'New Balance',
+          extraLabel2: t('New Balance'),
           extraValue2: newBalance.formattedWithSymbol,
           reference: undefined,
         }),
@@ -300,11 +301,11 @@ export class DpsController extends BaseController {
         newBalance: 'afterTyped',
         otp: 'send',
         saveBox: false,
-        fields: () => ({ receiverNumber: 'DPS', referenceLabel: undefined, referenceValue: undefined }),
+        fields: () => ({ receiverNumber: t('DPS'), referenceLabel: undefined, referenceValue: undefined }),
       },
-      receiver: { number: mobile, label: 'DPS' },
+      receiver: { number: mobile, label: t('DPS') },
       // The result shows the instalment paid as its amount and the payout at maturity in a cell of its own.
-      reference: { label: 'Matured Amount', value: payout.formattedWithSymbol },
+      reference: { label: t('Matured Amount'), value: payout.formattedWithSymbol },
       post: async ({ otp }) => {
         emptyCode = (otp ?? '') === '';
         if (emptyCode) return Outcome.failure(new APIFailure({ error: EMPTY_CODE_TEXT }, 422));
@@ -316,7 +317,7 @@ export class DpsController extends BaseController {
         amount: 'typed',
         newBalance: 'afterTyped',
         transactionId: () => '',
-        receiverLabel: 'DPS',
+        receiverLabel: t('DPS'),
         get onFailure() {
           return emptyCode ? 'stay' : 'result';
         },

@@ -3,6 +3,7 @@ import { createElement, useEffect } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { DpsController } from '../controllers/dps_controller';
 import { DpsBankCard } from '../widgets/dps_bank_card';
@@ -45,7 +46,7 @@ export const DpsBankSelectionScreen = observer(function DpsBankSelectionScreen()
       data-testid="dps_bank_screen"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}
     >
-      <CommonAppbar title="Savings" />
+      <CommonAppbar title={t('Savings')} />
       {controller.isOptionsLoading ? (
         <SavingsSpinner />
       ) : (
@@ -53,7 +54,7 @@ export const DpsBankSelectionScreen = observer(function DpsBankSelectionScreen()
           <DpsStepTimeline currentStep={2} />
           <section>
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={{ flex: 1, fontWeight: 600 }}>Plan Selected</span>
+              <span style={{ flex: 1, fontWeight: 600 }}>{t('Plan Selected')}</span>
               <button
                 type="button"
                 data-testid="dps_modify_button"
@@ -69,7 +70,7 @@ export const DpsBankSelectionScreen = observer(function DpsBankSelectionScreen()
                 }}
               >
                 <DpsIcon name="edit" size={16} />
-                Modify
+                {t('Modify')}
               </button>
             </div>
             <div
@@ -81,7 +82,7 @@ export const DpsBankSelectionScreen = observer(function DpsBankSelectionScreen()
               {controller.selectedTenure ? <InfoPill text={`${controller.selectedTenure} Months`} /> : null}
             </div>
             <p data-testid="dps_offer_count" style={{ margin: `0 0 ${units(12)}px` }}>
-              {offers.length} Organizations Found!
+              {t('@count Organizations Found!', { count: offers.length })}
             </p>
           </section>
           <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: units(12) }}>

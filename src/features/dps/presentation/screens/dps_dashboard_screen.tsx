@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { DpsDashboardController } from '../controllers/dps_dashboard_controller';
 import { DpsIcon, type DpsIconName } from '../widgets/dps_icons';
@@ -14,8 +15,7 @@ export const BANNER_PERIOD_MS = 4000;
 
 /** Four banners that move on every 4 seconds (page 4 is followed by page 1) and by a swipe. */
 function BannerCarousel() {
-  const { appColors } = useAppContext();
-  const primary = appColors.slot(ColorSlot.primary);
+  const primary = strongPrimary;
   const [page, setPage] = useState(0);
   const swipeStart = useRef<number | undefined>(undefined);
   useEffect(() => {
@@ -115,7 +115,7 @@ function StatTile({ label, icon, color, count }: { label: string; icon: DpsIconN
   const shown = useRunningCount(count);
   return (
     <section
-      aria-label={`${label} accounts`}
+      aria-label={t('@kind accounts', { kind: t(label) })}
       data-testid={`dps_stat_${label.toLowerCase()}`}
       data-value={count}
       style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
@@ -133,7 +133,7 @@ function StatTile({ label, icon, color, count }: { label: string; icon: DpsIconN
       >
         <DpsIcon name={icon} size={20} color={color} />
       </span>
-      <span style={{ fontSize: 12 }}>{label}</span>
+      <span style={{ fontSize: 12 }}>{t(label)}</span>
       <span aria-hidden="true" style={{ fontWeight: 700, fontSize: 18 }}>
         {shown}
       </span>
@@ -183,7 +183,7 @@ function MenuTile({ icon, title }: { icon: DpsIconName; title: string }) {
 export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
   const controller = useController(DpsDashboardController);
   const { appColors } = useAppContext();
-  const primary = cssColor(appColors.slot(ColorSlot.primary));
+  const primary = cssColor(strongPrimary);
   const stats = controller.statistics;
   const card = { background: '#ffffff', borderRadius: 16, boxShadow: '0 1px 4px rgba(0,0,0,0.1)' };
   return (
@@ -191,7 +191,7 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
       data-testid="dps_dashboard_screen"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}
     >
-      <CommonAppbar title="Savings" />
+      <CommonAppbar title={t('Savings')} />
       <div
         style={{
           flex: 1,
@@ -232,7 +232,7 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
           }}
         >
           <DpsIcon name="savings" size={20} color="#ffffff" />
-          Check Your Savings
+          {t('Check Your Savings')}
         </button>
         <section
           style={{
@@ -258,7 +258,7 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
           >
             <DpsIcon name="savings" size={26} color="#ffffff" />
           </span>
-          <p style={{ margin: 0, textAlign: 'center', fontWeight: 600 }}>Start a new savings plan today!</p>
+          <p style={{ margin: 0, textAlign: 'center', fontWeight: 600 }}>{t('Start a new savings plan today!')}</p>
           <button
             type="button"
             data-testid="dps_open_new"
@@ -274,13 +274,13 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
               cursor: 'pointer',
             }}
           >
-            Open New Savings
+            {t('Open New Savings')}
           </button>
         </section>
         <section style={{ ...card, overflow: 'hidden' }}>
-          <MenuTile icon="document" title="eTIN and Tax documents" />
+          <MenuTile icon="document" title={t('eTIN and Tax documents')} />
           <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.08)' }} />
-          <MenuTile icon="help" title="T&C and FAQ" />
+          <MenuTile icon="help" title={t('T&C and FAQ')} />
         </section>
       </div>
     </div>

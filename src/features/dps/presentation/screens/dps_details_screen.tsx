@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { openTopSnackbar, TitledMessage } from '@/core/presentation/dialogs/top_snackbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import type { Money } from '@/core/utils/money';
 import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { DpsDetailsResponse } from '../../data/models/dps_details_response';
 import { DpsDetailsController } from '../controllers/dps_details_controller';
@@ -19,16 +20,16 @@ const amount = (money: Money) => money.formattedWithSymbol;
 
 function SavedAmountCard({ details }: { details: DpsDetailsResponse }) {
   const { appColors } = useAppContext();
-  const primary = cssColor(appColors.slot(ColorSlot.primary));
+  const primary = cssColor(strongPrimary);
   const percentage = details.depositCompletedPercentage;
   return (
     <section style={{ padding: 16, borderRadius: 16, background: withOpacity(appColors.slot(ColorSlot.primary), 0.1) }}>
-      <span style={{ fontSize: 13 }}>Saved Amount</span>
+      <span style={{ fontSize: 13 }}>{t('Saved Amount')}</span>
       <div data-testid="dps_saved_amount" style={{ fontSize: 26, fontWeight: 700, color: primary }}>
         {amount(details.totalSavingsAmount)}
       </div>
       <div data-testid="dps_last_update" style={{ fontSize: 12, color: '#6b7079' }}>
-        (Last Update: {lastUpdateText(details.lastInstallmentDate)})
+        {t('(Last Update: @date)', { date: lastUpdateText(details.lastInstallmentDate) })}
       </div>
       <div
         role="progressbar"
@@ -45,7 +46,7 @@ function SavedAmountCard({ details }: { details: DpsDetailsResponse }) {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13 }}>
         <DpsIcon name="checkCircle" size={18} color={primary} />
-        <span data-testid="dps_completed">{percentage.toFixed(2)}% deposit completed</span>
+        <span data-testid="dps_completed">{t('@percent% deposit completed', { percent: percentage.toFixed(2) })}</span>
       </div>
     </section>
   );
@@ -54,7 +55,7 @@ function SavedAmountCard({ details }: { details: DpsDetailsResponse }) {
 function DetailCard({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <div style={{ flex: 1, padding: 12, borderRadius: 12, background: '#f1f2f4' }}>
-      <div style={{ fontSize: 11, color: '#6b7079' }}>{label}</div>
+      <div style={{ fontSize: 11, color: '#5f646c' }}>{label}</div>
       <div data-testid={testId} style={{ fontWeight: 700, marginTop: 4 }}>
         {value}
       </div>
@@ -107,7 +108,7 @@ function copyAccountNumber(accountNumber: string): void {
 
 function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: number }) {
   const { appColors } = useAppContext();
-  const primary = cssColor(appColors.slot(ColorSlot.primary));
+  const primary = cssColor(strongPrimary);
   const kind = profitKind(details.dpsType);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: 16, paddingBottom: 32 }}>
@@ -129,10 +130,10 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
           boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
         }}
       >
-        Savings Plan Details
+        {t('Savings Plan Details')}
       </button>
       <section style={{ marginTop: 24 }}>
-        <h2 style={{ fontSize: 15, margin: '0 0 10px' }}>Organization Details</h2>
+        <h2 style={{ fontSize: 15, margin: '0 0 10px' }}>{t('Organization Details')}</h2>
         <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
           <span
             style={{
@@ -151,9 +152,9 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
             <span data-testid="dps_details_bank" style={{ fontWeight: 700 }}>
               {details.bank}
             </span>
-            {kind ? <span style={{ fontSize: 12, color: '#6b7079' }}>{kind}</span> : null}
+            {kind ? <span style={{ fontSize: 12, color: '#6b7079' }}>{t(kind)}</span> : null}
             <span data-testid="dps_product_type" style={{ fontSize: 12, color: '#6b7079' }}>
-              Product Type: {details.dpsType} DPS
+              {t('Product Type: @type DPS', { type: details.dpsType ?? '' })}
             </span>
           </div>
         </div>
@@ -171,7 +172,7 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
       >
         <DpsIcon name="receipt" size={22} color="#4a4f57" />
         <div style={{ flex: 1 }}>
-          <div style={{ fontSize: 12, color: '#6b7079' }}>Account No.</div>
+          <div style={{ fontSize: 12, color: '#6b7079' }}>{t('Account No.')}</div>
           <div data-testid="dps_account_number" style={{ fontWeight: 700 }}>
             {details.accountNumber}
           </div>
@@ -190,23 +191,23 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
       <section style={{ marginTop: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ display: 'flex', gap: 12 }}>
           <DetailCard
-            label="Total Deposit Amount"
+            label={t('Total Deposit Amount')}
             value={amount(details.totalDepositAmount)}
             testId="dps_total_deposit"
           />
           <DetailCard
-            label="Estimated Earning"
+            label={t('Estimated Earning')}
             value={amount(details.estimatedEarningAmount)}
             testId="dps_estimated_earning"
           />
         </div>
         <div style={{ display: 'flex', gap: 12 }}>
           <DetailCard
-            label="Estimated Total Payout"
+            label={t('Estimated Total Payout')}
             value={amount(details.estimatedTotalPayoutAmount)}
             testId="dps_estimated_payout"
           />
-          <DetailCard label="Maturity Date" value={detailsDate(details.matureDate)} testId="dps_maturity_date" />
+          <DetailCard label={t('Maturity Date')} value={detailsDate(details.matureDate)} testId="dps_maturity_date" />
         </div>
       </section>
       <section
@@ -222,19 +223,19 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
         }}
       >
         <DpsIcon name="document" size={20} color="#4a4f57" />
-        <span style={{ flex: 1 }}>Government Tax and Duty will be applicable</span>
+        <span style={{ flex: 1 }}>{t('Government Tax and Duty will be applicable')}</span>
         <DpsIcon name="info" size={18} color="#6b7079" />
       </section>
       <div style={{ marginTop: 16 }}>
         <OutlinedRow testId="dps_savings_scheme">
-          <span style={{ flex: 1 }}>Savings Scheme</span>
+          <span style={{ flex: 1 }}>{t('Savings Scheme')}</span>
           <DpsIcon name="arrowDown" size={20} color="#4a4f57" />
         </OutlinedRow>
       </div>
       <div style={{ marginTop: 16 }}>
         <OutlinedRow testId="dps_cancel_savings">
           <DpsIcon name="cancel" size={20} color="#d92d20" />
-          <span style={{ flex: 1, color: '#d92d20' }}>Cancel Savings</span>
+          <span style={{ flex: 1, color: '#d92d20' }}>{t('Cancel Savings')}</span>
           <DpsIcon name="chevron" size={20} color="#9aa0a6" />
         </OutlinedRow>
       </div>
@@ -251,7 +252,7 @@ export const DpsDetailsScreen = observer(function DpsDetailsScreen() {
       data-testid="dps_details_screen"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
     >
-      <CommonAppbar title="Savings" />
+      <CommonAppbar title={t('Savings')} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {controller.isLoading ? (
           <SavingsSpinner />

@@ -7,6 +7,7 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { DpsListItem } from '../../data/models/dps_list_response';
 import { DpsListController, type DpsTab, dpsTabLabels, dpsTabs } from '../controllers/dps_list_controller';
@@ -72,9 +73,9 @@ export function DpsListTile({ item, index }: { item: DpsListItem; index: number 
         </span>
       </span>
       <span style={{ display: 'flex', marginTop: 12 }}>
-        <Column label="Opening" value={item.openingDate} />
-        <Column label="Mature" value={item.matureDate} />
-        <Column label="Tenure" value={`${item.tenure}m`} />
+        <Column label={t('Opening')} value={item.openingDate} />
+        <Column label={t('Mature')} value={item.matureDate} />
+        <Column label={t('Tenure')} value={`${item.tenure}m`} />
       </span>
     </button>
   );
@@ -115,7 +116,7 @@ const DpsTabContent = observer(function DpsTabContent({ tab }: { tab: DpsTab }) 
       </div>
     ) : (
       <p data-testid="dps_list_empty" style={{ textAlign: 'center', padding: 48, margin: 0 }}>
-        No records found
+        {t('No records found')}
       </p>
     );
   }
@@ -170,14 +171,14 @@ const DpsTabContent = observer(function DpsTabContent({ tab }: { tab: DpsTab }) 
 /** "/dpsListScreen": the plans by status, in three tabs, page by page. */
 export const DpsListScreen = observer(function DpsListScreen() {
   const controller = useController(DpsListController);
-  const tabs = dpsTabs.map((tab) => dpsTabLabels[tab]);
+  const tabs = dpsTabs.map((tab) => t(dpsTabLabels[tab]));
   return (
     <div
       data-testid="dps_list_screen"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}
     >
       <CommonAppbar
-        title="Savings"
+        title={t('Savings')}
         bottom={<CommonTabBar controller={controller.tabController} tabs={tabs} idBase="dps-tabs" />}
       />
       <CommonTabBarView controller={controller.tabController} idBase="dps-tabs">

@@ -108,15 +108,15 @@ function NomineeForm({ fields, formKey }: { fields: FormFields; formKey: FormKey
   return (
     <Form formKey={formKey}>
       <CustomTextField
-        label="Full Name"
-        hint="Enter full name"
+        label={t('Full Name')}
+        hint={t('Enter full name')}
         controller={fields.name}
         testId="Nominee_name_input"
         validator={required}
       />
       <CustomTextField
-        label="NID Number"
-        hint="Enter NID number"
+        label={t('NID Number')}
+        hint={t('Enter NID number')}
         controller={fields.nid}
         testId="Nominee_nid_input"
         keyboardType="number"
@@ -124,7 +124,7 @@ function NomineeForm({ fields, formKey }: { fields: FormFields; formKey: FormKey
         validator={(text) => new NID(text).getNidValidation()}
       />
       <CustomTextField
-        label="Birth Date"
+        label={t('Birth Date')}
         hint="DD-MM-YYYY"
         controller={fields.birthDate}
         testId="Nominee_birthdate_input"
@@ -134,8 +134,8 @@ function NomineeForm({ fields, formKey }: { fields: FormFields; formKey: FormKey
       />
       {picker.element}
       <CustomTextField
-        label="Relation"
-        hint="Enter relation"
+        label={t('Relation')}
+        hint={t('Enter relation')}
         controller={fields.relation}
         testId="Nominee_relation_input"
         validator={required}
@@ -233,7 +233,7 @@ export const DpsNomineeScreen = observer(function DpsNomineeScreen() {
           </>
         ) : (
           <>
-            <h2 style={{ fontSize: units(16), margin: `0 0 ${units(12)}px` }}>Nominee Details</h2>
+            <h2 style={{ fontSize: units(16), margin: `0 0 ${units(12)}px` }}>{t('Nominee Details')}</h2>
             {controller.savedNominees.length > 0 ? (
               <button
                 type="button"
@@ -266,11 +266,11 @@ export const DpsNomineeScreen = observer(function DpsNomineeScreen() {
       data-testid="dps_nominee_screen"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}
     >
-      <CommonAppbar title="Savings" />
+      <CommonAppbar title={t('Savings')} />
       <div style={{ flex: 1, overflowY: 'auto', padding: units(16) }}>{body}</div>
       <div style={{ padding: units(16), paddingTop: 0 }}>
         <CommonButton
-          title="Create Savings"
+          title={t('Create Savings')}
           testId="dps_create_button"
           width="100%"
           isDisabled={!controller.canCreate}

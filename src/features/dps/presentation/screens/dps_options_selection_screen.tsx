@@ -7,6 +7,7 @@ import type { Money } from '@/core/utils/money';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { useRoute } from '@/toolkit/route_context';
+import { t } from '@/toolkit/translations';
 import { startDpsOpening } from '../../dps_screen_registrations';
 import type { DpsController } from '../controllers/dps_controller';
 import { DpsStepTimeline } from '../widgets/dps_step_timeline';
@@ -24,8 +25,8 @@ const DropdownSection = observer(function DropdownSection({ controller }: { cont
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: units(12) }}>
       <CommonDropdownField<string>
-        labelText="DPS Type"
-        hint="Select Type"
+        labelText={t('DPS Type')}
+        hint={t('Select Type')}
         testId="dps_type_dropdown"
         items={controller.dpsTypeOptions}
         initialValue={controller.selectedDpsType}
@@ -34,8 +35,8 @@ const DropdownSection = observer(function DropdownSection({ controller }: { cont
       />
       {controller.tenureOptions.length > 0 ? (
         <CommonDropdownField<string>
-          labelText="Tenure"
-          hint="Select Tenure"
+          labelText={t('Tenure')}
+          hint={t('Select Tenure')}
           testId="dps_tenure_dropdown"
           items={controller.tenureOptions}
           initialValue={controller.selectedTenure}
@@ -45,8 +46,8 @@ const DropdownSection = observer(function DropdownSection({ controller }: { cont
       ) : null}
       {controller.amountOptions.length > 0 ? (
         <CommonDropdownField<Money>
-          labelText="Amount"
-          hint="Select Amount"
+          labelText={t('Amount')}
+          hint={t('Select Amount')}
           testId="dps_amount_dropdown"
           items={controller.amountOptions}
           initialValue={amount}
@@ -71,7 +72,7 @@ export const DpsOptionsSelectionScreen = observer(function DpsOptionsSelectionSc
       data-testid="dps_options_screen"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
     >
-      <CommonAppbar title="Savings" />
+      <CommonAppbar title={t('Savings')} />
       {controller.isOptionsLoading ? (
         <SavingsSpinner />
       ) : (
@@ -79,11 +80,11 @@ export const DpsOptionsSelectionScreen = observer(function DpsOptionsSelectionSc
           <DpsStepTimeline currentStep={1} />
           <DropdownSection controller={controller} />
           <p data-testid="dps_available_balance" style={{ fontWeight: 600, margin: `${units(16)}px 0` }}>
-            Available Balance: {controller.availableBalance.formattedWithSymbol}
+            {t('Available Balance: @balance', { balance: controller.availableBalance.formattedWithSymbol })}
           </p>
           <div style={{ flex: 1 }} />
           <CommonButton
-            title="Process"
+            title={t('Process')}
             testId="dps_process_button"
             width="100%"
             isDisabled={!controller.isOptionsSelectionValid}

@@ -3,6 +3,7 @@ import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
+import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { TimelineItem } from '../../data/models/dps_plan_timeline_response';
 import { DpsPlanTimelineController } from '../controllers/dps_plan_timeline_controller';
@@ -15,7 +16,7 @@ const STATUS_TEXT: Record<InstalmentState, [text: string, color: string]> = {
   next: ['Next Deposit', '#3c4043'],
   cancelled: ['Cancelled', '#d92d20'],
   matured: ['Matured', '#1b6e3a'],
-  upcoming: ['Upcoming', '#80868b'],
+  upcoming: ['Upcoming', '#5f646c'],
 };
 
 function DateBox({ label, date, testId }: { label: string; date: string; testId: string }) {
@@ -45,7 +46,8 @@ function TimelineRow({ item, index, items }: { item: TimelineItem; index: number
   const { appColors } = useAppContext();
   const primary = cssColor(appColors.slot(ColorSlot.primary));
   const state = instalmentState(index, items);
-  const [text, color] = STATUS_TEXT[state];
+  const [status, color] = STATUS_TEXT[state];
+  const text = t(status);
   const isLast = index + 1 === items.length;
   const dot =
     state === 'next'
@@ -55,7 +57,7 @@ function TimelineRow({ item, index, items }: { item: TimelineItem; index: number
     <li data-testid={`dps_instalment_${index}`} data-state={state} style={{ display: 'flex', gap: 12 }}>
       <div style={{ width: 70, flex: 'none' }}>
         <div style={{ fontWeight: 700 }}>{timelineDate(item.installmentDate)}</div>
-        <div style={{ fontSize: 11, color: '#80868b' }}>{timelineYear(item.installmentDate)}</div>
+        <div style={{ fontSize: 11, color: '#5f646c' }}>{timelineYear(item.installmentDate)}</div>
       </div>
       <div style={{ width: 24, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={{ borderRadius: '50%', ...dot }} />
@@ -88,7 +90,7 @@ export const DpsPlanTimelineScreen = observer(function DpsPlanTimelineScreen() {
     body = (
       <div style={{ padding: 16, paddingBottom: 24 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <h2 style={{ flex: 1, margin: 0, fontSize: 17 }}>Deposit Plan</h2>
+          <h2 style={{ flex: 1, margin: 0, fontSize: 17 }}>{t('Deposit Plan')}</h2>
           <button
             type="button"
             aria-label="About the deposit plan"
@@ -99,10 +101,10 @@ export const DpsPlanTimelineScreen = observer(function DpsPlanTimelineScreen() {
           </button>
         </div>
         <div style={{ marginTop: 16 }}>
-          <div style={{ fontSize: 13, marginBottom: 8 }}>Deposit Plan:</div>
+          <div style={{ fontSize: 13, marginBottom: 8 }}>{t('Deposit Plan:')}</div>
           <div style={{ display: 'flex', gap: 12 }}>
-            <DateBox label="From" date={timeline.startDate} testId="dps_timeline_from" />
-            <DateBox label="To" date={timeline.matureDate} testId="dps_timeline_to" />
+            <DateBox label={t('From')} date={timeline.startDate} testId="dps_timeline_from" />
+            <DateBox label={t('To')} date={timeline.matureDate} testId="dps_timeline_to" />
           </div>
         </div>
         <ol style={{ listStyle: 'none', margin: '24px 0 0', padding: 0 }}>
@@ -119,7 +121,7 @@ export const DpsPlanTimelineScreen = observer(function DpsPlanTimelineScreen() {
       data-testid="dps_plan_timeline_screen"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
     >
-      <CommonAppbar title="Savings" />
+      <CommonAppbar title={t('Savings')} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
     </div>
   );

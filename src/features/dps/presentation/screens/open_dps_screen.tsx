@@ -1,6 +1,7 @@
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { DpsIcon, type DpsIconName } from '../widgets/dps_icons';
 
 interface SavingsOption {
@@ -35,9 +36,9 @@ export function OpenDpsScreen() {
       data-testid="open_dps_screen"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f4f5f7' }}
     >
-      <CommonAppbar title="Savings" />
+      <CommonAppbar title={t('Savings')} />
       <div style={{ padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
-        <h2 style={{ margin: 0, fontSize: units(16), fontWeight: 600 }}>Select Savings Type</h2>
+        <h2 style={{ margin: 0, fontSize: units(16), fontWeight: 600 }}>{t('Select Savings Type')}</h2>
         {options.map((option) => (
           <button
             key={option.savingsType}
@@ -73,8 +74,8 @@ export function OpenDpsScreen() {
               <DpsIcon name={option.icon} size={28} color={option.color} />
             </span>
             <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-              <span style={{ fontWeight: 600 }}>{option.title}</span>
-              <span style={{ fontSize: units(12), color: '#4a4f57' }}>{option.subtitle}</span>
+              <span style={{ fontWeight: 600 }}>{t(option.title)}</span>
+              <span style={{ fontSize: units(12), color: '#4a4f57' }}>{t(option.subtitle)}</span>
             </span>
             <DpsIcon name="forward" size={20} color="#4a4f57" />
           </button>

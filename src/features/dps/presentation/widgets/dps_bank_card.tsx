@@ -1,7 +1,7 @@
-import { useAppContext } from '@/core/presentation/resources/app_context';
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import type { DpsCalculation } from '../../data/models/dps_calculation';
 import { profitKind } from '../dps_formats';
 
@@ -17,8 +17,7 @@ export function DpsBankCard({
   index: number;
   onTap: () => void;
 }) {
-  const { appColors } = useAppContext();
-  const primary = appColors.slot(ColorSlot.primary);
+  const primary = strongPrimary;
   const kind = profitKind(savingsType);
   return (
     <button
@@ -63,10 +62,10 @@ export function DpsBankCard({
             <span data-testid={`dps_bank_payout_${index}`} style={{ fontWeight: 700 }}>
               {offer.totalProvideAmount.formattedWithSymbol}
             </span>
-            <span style={{ fontSize: units(11), color: '#6b7079' }}>Total payout</span>
+            <span style={{ fontSize: units(11), color: '#6b7079' }}>{t('Total payout')}</span>
           </span>
         </span>
-        {kind ? <span style={{ fontSize: units(12), color: '#6b7079' }}>{kind}</span> : null}
+        {kind ? <span style={{ fontSize: units(12), color: '#6b7079' }}>{t(kind)}</span> : null}
         <span style={{ display: 'flex', gap: units(8), flexWrap: 'wrap' }}>
           <span
             data-testid={`dps_bank_rate_${index}`}
@@ -78,7 +77,7 @@ export function DpsBankCard({
               background: withOpacity(primary, 0.1),
             }}
           >
-            {offer.interestRate}% rate
+            {t('@rate% rate', { rate: offer.interestRate })}
           </span>
           <span
             data-testid={`dps_bank_instalment_${index}`}
@@ -90,7 +89,7 @@ export function DpsBankCard({
               background: withOpacity(primary, 0.1),
             }}
           >
-            {offer.amount.formattedWithSymbol} monthly
+            {t('@amount monthly', { amount: offer.amount.formattedWithSymbol })}
           </span>
         </span>
       </span>

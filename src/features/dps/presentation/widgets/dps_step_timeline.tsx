@@ -2,6 +2,7 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 
 export const DPS_STEPS = ['Scheme Selection', 'Organization Selection', 'Nominee Selection'] as const;
 
@@ -84,7 +85,7 @@ export function DpsStepTimeline({
               textOverflow: 'ellipsis',
             }}
           >
-            {label}
+            {t(label)}
           </span>
         ))}
       </div>

@@ -95,25 +95,25 @@ export class MacroLoanUpLoadDocController extends BaseController {
 
   validateAmount = (text: string | undefined): string | undefined => {
     const value = (text ?? '').trim();
-    if (value === '') return 'Amount is required';
-    if (!DECIMAL.test(value)) return 'Please enter a valid amount';
+    if (value === '') return t('Amount is required');
+    if (!DECIMAL.test(value)) return t('Please enter a valid amount');
     const taka = Number(value);
-    if (!(taka > 0)) return 'Amount must be greater than 0';
-    if (taka < 1) return 'Amount must be at least ৳1';
+    if (!(taka > 0)) return t('Amount must be greater than 0');
+    if (taka < 1) return t('Amount must be at least ৳1');
     return undefined;
   };
 
   validateTenure = (text: string | undefined): string | undefined => {
     const value = (text ?? '').trim();
-    if (value === '') return 'Tenure is required';
-    if (!WHOLE.test(value)) return 'Please enter a valid tenure';
-    if (!(Number(value) > 0)) return 'Tenure must be greater than 0';
+    if (value === '') return t('Tenure is required');
+    if (!WHOLE.test(value)) return t('Please enter a valid tenure');
+    if (!(Number(value) > 0)) return t('Tenure must be greater than 0');
     return undefined;
   };
 
   /** A name must hold more than blanks. */
   validateRequiredField = (text: string | undefined, label: string): string | undefined =>
-    (text ?? '').trim() === '' ? `${label} is required` : undefined;
+    (text ?? '').trim() === '' ? t('@label is required', { label }) : undefined;
 
   validateName = (text: string | undefined) => this.validateRequiredField(text, t('guarantorName'));
   validateRelation = (text: string | undefined) => this.validateRequiredField(text, t('guarantorRelation'));

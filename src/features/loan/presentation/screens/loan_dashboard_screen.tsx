@@ -67,26 +67,31 @@ export function ExpandableLoanCard({
   expanded: boolean;
   onTap: () => void;
 }) {
+  // The header toggles the card; the opened content (with its own button) lies beside it, not inside it.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own, so it cannot be one
     <div
-      role="button"
-      tabIndex={0}
-      data-testid="micro_loan_option"
-      data-expanded={expanded}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
       style={{
         background: '#ffffff',
         borderRadius: units(12),
         boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
         padding: units(16),
-        cursor: 'pointer',
       }}
     >
-      {header}
+      {/* biome-ignore lint/a11y/useSemanticElements: the header holds block content a button may not */}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-expanded={expanded}
+        data-testid="micro_loan_option"
+        data-expanded={expanded}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') onTap();
+        }}
+        style={{ cursor: 'pointer' }}
+      >
+        {header}
+      </div>
       <div style={{ transition: 'opacity 300ms', opacity: expanded ? 1 : 0 }}>
         {expanded ? <div style={{ marginTop: units(16) }}>{content}</div> : null}
       </div>
@@ -141,7 +146,7 @@ export const LoanDashboardScreen = observer(function LoanDashboardScreen() {
           header={
             <LoanOptionHeader
               icon="bolt"
-              color="#e08a00"
+              color="#9a5b00"
               title={t('microLoan')}
               tag={t('microLoanSubtitle')}
               description={t('microLoanDescription')}

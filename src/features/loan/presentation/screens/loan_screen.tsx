@@ -17,7 +17,7 @@ export function LoanScreen() {
         <TapCard testId="loan_choice_micro" onTap={() => void navigator.push('/microLoanScreen')}>
           <LoanOptionHeader
             icon="bolt"
-            color="#e08a00"
+            color="#9a5b00"
             title={t('microLoan')}
             tag={t('microLoanSubtitle')}
             description={t('microLoanDescription')}

@@ -120,7 +120,7 @@ describe('the loan screens over the server double', () => {
       within(card)
         .getAllByTestId('loan_type_chip')
         .map((chip) => chip.dataset.color),
-    ).toEqual(['#1565c0', '#757575']);
+    ).toEqual(['#1565c0', '#616161']);
     fireEvent.click(screen.getByTestId('loan_tab_1'));
     expect(await screen.findByTestId('no_loans_found')).toBeInTheDocument();
     const page = screen.getByTestId('paid_loans');

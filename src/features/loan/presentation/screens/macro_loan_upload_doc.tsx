@@ -91,7 +91,7 @@ export const MacroLoanUploadDoc = observer(function MacroLoanUploadDoc() {
   const controller = useController(MacroLoanUpLoadDocController);
   const documents = controller.documents;
   const section = (key: string) => (
-    <h3 style={{ margin: `${units(16)}px 0 ${units(8)}px`, fontSize: units(15) }}>{t(key)}</h3>
+    <h2 style={{ margin: `${units(16)}px 0 ${units(8)}px`, fontSize: units(15) }}>{t(key)}</h2>
   );
   const field = (
     testId: string,
@@ -131,7 +131,7 @@ export const MacroLoanUploadDoc = observer(function MacroLoanUploadDoc() {
           }}
         >
           <LoanIcon name="history" size={units(22)} color={primaryCss} />
-          <span style={{ flex: 1 }}>Previous Loans</span>
+          <span style={{ flex: 1 }}>{t('Previous Loans')}</span>
           <LoanIcon name="forward" size={units(20)} color={primaryCss} />
         </TapCard>
         <div style={{ display: 'flex', alignItems: 'center', gap: units(12), margin: `${units(16)}px 0` }}>

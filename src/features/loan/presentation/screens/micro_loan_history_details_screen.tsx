@@ -7,9 +7,14 @@ import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { MicroLoanHistoryDetailsResponse } from '../../data/models/micro_loan_history_details_response';
 import { MicroLoanHistoryDetailsController } from '../controllers/micro_loan_history_details_controller';
-import { rateText } from '../loan_formats';
+import { formatAsStated, rateText } from '../loan_formats';
 import { LoanTimeline } from '../widgets/loan_timeline';
 import { greyText, LoanCard, LoanSpinner, primaryCss, RetryView } from '../widgets/loan_views';
+
+/** The day and time the loan was taken, as the server states it; a text that is no date as it came. */
+function takenDate(text: string | undefined): string {
+  return text ? (formatAsStated(text, 'dd MMM yyyy, hh:mm a') ?? text) : '';
+}
 
 function Row({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
@@ -77,7 +82,7 @@ function LenderCard({
       </div>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: units(14), color: greyText }}>{t('microLoan.loanDate')}</span>
-        <span style={{ fontSize: units(16), fontWeight: 500 }}>{details.loanTakenDate ?? ''}</span>
+        <span style={{ fontSize: units(16), fontWeight: 500 }}>{takenDate(details.loanTakenDate)}</span>
       </div>
       <Row
         label={t('totalHistoryInterest')}
@@ -102,6 +107,7 @@ function LenderCard({
       />
       <div
         role="progressbar"
+        aria-label={t('microLoan.totalPaid')}
         aria-valuenow={percent}
         aria-valuemin={0}
         aria-valuemax={100}

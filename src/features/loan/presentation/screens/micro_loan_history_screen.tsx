@@ -15,7 +15,7 @@ const TYPE_COLORS: Record<string, string> = { micro: '#1565c0', macro: '#2e7d32'
 
 /** A loan or finance type's colour by its lower-cased text; grey for any other. */
 export function typeColor(type: string): string {
-  return TYPE_COLORS[type.toLowerCase()] ?? '#757575';
+  return TYPE_COLORS[type.toLowerCase()] ?? '#616161';
 }
 
 function TypeChip({ text }: { text: string }) {
@@ -132,7 +132,7 @@ const CustomTabBar = observer(function CustomTabBar({ controller }: { controller
               font: 'inherit',
               fontWeight: 600,
               fontSize: 16,
-              color: selected ? '#1b1c1c' : '#757575',
+              color: selected ? '#1b1c1c' : '#616161',
             }}
           >
             {label}

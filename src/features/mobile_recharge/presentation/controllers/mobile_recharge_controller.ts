@@ -186,7 +186,7 @@ export class MobileRechargeController extends BaseTransactionController {
       ending: {
         kind: 'result',
         type: TransactionType.topUp,
-        receiverLabel: 'Top Up',
+        receiverLabel: t('Top Up'),
         amount: 'total',
         charge: 'fee',
         newBalance: 'afterTotal',

@@ -114,7 +114,7 @@ const TypeChips = observer(function TypeChips({ controller }: { controller: Mobi
         borderRadius: units(24),
         background: '#ffffff',
         border: `1px solid ${selected ? primary : '#d0d0d0'}`,
-        color: selected ? primary : '#000000',
+        color: selected ? cssColor(strongPrimary) : '#000000',
         fontWeight: 600,
         cursor: 'pointer',
       }}

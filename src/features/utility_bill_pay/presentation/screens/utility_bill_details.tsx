@@ -6,6 +6,7 @@ import { StateStatus } from '@/core/status/state_status';
 import { groupedAmount, moneyFormatter } from '@/core/utils/amount_utils';
 import { units } from '@/res/scale/measurement';
 import { useBlocState } from '@/toolkit/bloc';
+import { t } from '@/toolkit/translations';
 import { canPay, paidChip, payableOf } from '../../domain/bill_rules';
 import { UtilityHolderKeys, useUtilityHolder } from '../../utility_holder_keys';
 import { payBill } from '../bill_payment_flow';
@@ -98,17 +99,17 @@ export function UtilityBillDetails() {
               padding: units(16),
             }}
           >
-            {dto.type !== undefined ? <Row label="Type" value={dto.type} /> : null}
-            {bill?.billerAccountNo !== undefined ? <Row label="Account No" value={bill.billerAccountNo} /> : null}
+            {dto.type !== undefined ? <Row label={t('Type')} value={dto.type} /> : null}
+            {bill?.billerAccountNo !== undefined ? <Row label={t('Account No')} value={bill.billerAccountNo} /> : null}
             {bill?.amount !== undefined ? (
-              <Row label="Amount" value={moneyFormatter(bill.amount)} testId="utility_bill_amount" />
+              <Row label={t('Amount')} value={moneyFormatter(bill.amount)} testId="utility_bill_amount" />
             ) : null}
             {dto.chargeFee !== undefined ? (
-              <Row label="Charge Fee" value={moneyFormatter(dto.chargeFee)} testId="utility_bill_fee" />
+              <Row label={t('Charge Fee')} value={moneyFormatter(dto.chargeFee)} testId="utility_bill_fee" />
             ) : null}
             <hr style={{ border: 0, borderTop: '1px solid #eaecf0', margin: 0, width: '100%' }} />
             <Row
-              label="Total"
+              label={t('Total')}
               bold
               value={bill ? groupedAmount(payableOf(dto.total, bill).amount) : ''}
               testId="utility_bill_total"
@@ -118,7 +119,7 @@ export function UtilityBillDetails() {
         {canPay(bill?.isBillPaid) ? (
           <div style={{ padding: units(16) }}>
             <CommonButton
-              title="Continue"
+              title={t('Continue')}
               testId="utility_bill_continue"
               width="100%"
               isLoading={starting}

@@ -12,6 +12,7 @@ import { units } from '@/res/scale/measurement';
 import { useBlocListener, useBlocState } from '@/toolkit/bloc';
 import { navigator } from '@/toolkit/navigator';
 import { useRouteArgument } from '@/toolkit/route_context';
+import { t } from '@/toolkit/translations';
 import type { BillerServiceData, InputPreferenceResponse } from '../../data/models/biller_service';
 import { BILL_TYPES, PERIOD_MONTHS, periodText, periodYears } from '../../domain/bill_rules';
 import {
@@ -175,7 +176,7 @@ export function UtilityBillInformation() {
           </Form>
         </div>
         <div style={{ padding: units(16) }}>
-          <CommonButton title="Continue" testId="utility_form_continue" width="100%" onTap={onContinue} />
+          <CommonButton title={t('Continue')} testId="utility_form_continue" width="100%" onTap={onContinue} />
         </div>
       </div>
     </OverLayLoadingView>

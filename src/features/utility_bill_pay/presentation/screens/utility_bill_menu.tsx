@@ -6,6 +6,7 @@ import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
 import { useBlocListener, useBlocState } from '@/toolkit/bloc';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { BillerMenuEntity } from '../../data/models/biller_menu';
 import { UtilityHolderKeys, useUtilityHolder } from '../../utility_holder_keys';
 import { GetBillerMenuEvent } from '../bloc/biller_menu_bloc';
@@ -33,7 +34,7 @@ export function UtilityBillMenu() {
       <Skeleton enabled={loading}>
         <div style={{ overflowY: 'auto', padding: units(16) }}>
           <h2 data-skeleton-block="" style={{ margin: `0 0 ${units(16)}px` }}>
-            Utility Bill Payment
+            {t('Utility Bill Payment')}
           </h2>
           <div data-testid="utility_service_grid" style={twoColumns}>
             {services.map((service, i) => (

@@ -9,6 +9,7 @@ import { units } from '@/res/scale/measurement';
 import { useBlocState } from '@/toolkit/bloc';
 import { navigator } from '@/toolkit/navigator';
 import { useRouteArgument } from '@/toolkit/route_context';
+import { t } from '@/toolkit/translations';
 import type { BillerMenuData } from '../../data/models/biller_menu';
 import { BillerServiceData } from '../../data/models/biller_service';
 import { UtilityHolderKeys, useUtilityHolder } from '../../utility_holder_keys';
@@ -72,11 +73,11 @@ export function UtilitySavedBiller() {
           </div>
           <input
             type="search"
-            aria-label="Search your organizatuions"
-            placeholder="Search your organizatuions"
+            aria-label={t('Search your organizations')}
+            placeholder={t('Search your organizations')}
             style={{ padding: units(12), borderRadius: units(12), border: '1px solid #d0d5dd' }}
           />
-          <span style={{ fontWeight: 600 }}>Select organizations</span>
+          <span style={{ fontWeight: 600 }}>{t('Select organizations')}</span>
           {failed && !loading ? (
             <div
               data-testid="utility_billers_failed"

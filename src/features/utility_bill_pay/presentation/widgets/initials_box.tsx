@@ -1,12 +1,10 @@
-import { useAppContext } from '@/core/presentation/resources/app_context';
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { billerInitials } from '../../domain/bill_rules';
 
-/** The biller's initials in the primary colour; ten or more letters are drawn smaller. */
+/** The biller's initials in the deeper primary shade; ten or more letters are drawn smaller. */
 export function InitialsBox({ fullName, testId }: { fullName: string | undefined; testId?: string }) {
-  const { appColors } = useAppContext();
   const initials = billerInitials(fullName);
   const size = [...initials].length < 10 ? 22 : 18;
   return (
@@ -22,7 +20,7 @@ export function InitialsBox({ fullName, testId }: { fullName: string | undefined
         padding: `0 ${units(6)}px`,
         borderRadius: units(12),
         background: '#eef4ff',
-        color: cssColor(appColors.slot(ColorSlot.primary)),
+        color: cssColor(strongPrimary),
         fontWeight: 700,
         fontSize: units(size),
         whiteSpace: 'nowrap',
