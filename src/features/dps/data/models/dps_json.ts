@@ -1,21 +1,14 @@
-import { ReplyFormatError } from '@/core/data/models/json_reader';
+import { optionalInt, optionalText, ReplyFormatError } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 
 // Field readers of the savings-plan replies: a value of another kind than the field's fails the read.
 
 export function textOr(map: Record<string, unknown>, key: string, fallback = ''): string {
-  const value = map[key];
-  if (value == null) return fallback;
-  if (typeof value !== 'string') throw new ReplyFormatError(`"${key}" is not a text.`);
-  return value;
+  return optionalText(map, key) ?? fallback;
 }
 
 export function intOr(map: Record<string, unknown>, key: string, fallback = 0): number {
-  const value = map[key];
-  if (value == null) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new ReplyFormatError(`"${key}" is not a whole number.`);
-  return value;
+  return optionalInt(map, key) ?? fallback;
 }
 
 export function realOr(map: Record<string, unknown>, key: string, fallback = 0): number {

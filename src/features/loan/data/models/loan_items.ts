@@ -1,5 +1,6 @@
+import { asJsonObject } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
-import { type Fields, type JsonMap, loanObject, read, writeJson } from './loan_json';
+import { type Fields, type JsonMap, read, writeJson } from './loan_json';
 
 const zero = new Money(0);
 
@@ -54,7 +55,7 @@ export class ActiveLoan extends LoanItem {
   }
 
   static fromJson(json: unknown): ActiveLoan {
-    const map = loanObject(json, 'active loan');
+    const map = asJsonObject(json, 'active loan');
     return new ActiveLoan({
       ...itemFields(map),
       payableAmount: read.money(map, 'payableAmount') ?? zero,
@@ -79,7 +80,7 @@ export class PreviousLoan extends LoanItem {
   }
 
   static fromJson(json: unknown): PreviousLoan {
-    const map = loanObject(json, 'previous loan');
+    const map = asJsonObject(json, 'previous loan');
     return new PreviousLoan({
       ...itemFields(map),
       remainAmount: read.money(map, 'remainAmount') ?? zero,
@@ -94,7 +95,7 @@ export class MicroActiveLoansResponse {
 
   static fromJson(json: unknown): MicroActiveLoansResponse {
     return new MicroActiveLoansResponse(
-      read.list(loanObject(json, 'active loans'), 'activeLoans', ActiveLoan.fromJson),
+      read.list(asJsonObject(json, 'active loans'), 'activeLoans', ActiveLoan.fromJson),
     );
   }
 }
@@ -105,7 +106,7 @@ export class MicroPreviousLoansResponse {
 
   static fromJson(json: unknown): MicroPreviousLoansResponse {
     return new MicroPreviousLoansResponse(
-      read.list(loanObject(json, 'previous loans'), 'previousLoans', PreviousLoan.fromJson),
+      read.list(asJsonObject(json, 'previous loans'), 'previousLoans', PreviousLoan.fromJson),
     );
   }
 }

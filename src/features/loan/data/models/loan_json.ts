@@ -1,17 +1,14 @@
-import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
+import { optionalBool, optionalInt, optionalText, ReplyFormatError } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
 
 /** A JSON object of a loan reply; a ReplyFormatError for anything else. */
 export type JsonMap = Record<string, unknown>;
-
-export const loanObject = (value: unknown, what: string): JsonMap => asJsonObject(value, what);
 
 type Test<T> = (value: unknown) => value is T;
 
 const isText: Test<string> = (v): v is string => typeof v === 'string';
 const isReal: Test<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
 const isWhole: Test<number> = (v): v is number => typeof v === 'number' && Number.isInteger(v);
-const isFlag: Test<boolean> = (v): v is boolean => typeof v === 'boolean';
 
 function optional<T>(map: JsonMap, key: string, test: Test<T>, kind: string): T | undefined {
   const value = map[key];
@@ -28,10 +25,10 @@ function required<T>(map: JsonMap, key: string, test: Test<T>, kind: string): T 
 
 /** Readers of the loan replies: absent or null is undefined; a value of another type fails the read. */
 export const read = {
-  text: (map: JsonMap, key: string) => optional(map, key, isText, 'a text'),
+  text: optionalText,
   real: (map: JsonMap, key: string) => optional(map, key, isReal, 'a number'),
-  whole: (map: JsonMap, key: string) => optional(map, key, isWhole, 'a whole number'),
-  flag: (map: JsonMap, key: string) => optional(map, key, isFlag, 'a boolean'),
+  whole: optionalInt,
+  flag: optionalBool,
   /** Whole poisa. */
   money: (map: JsonMap, key: string): Money | undefined => {
     const poisa = optional(map, key, isWhole, 'a whole number of poisa');

@@ -1,5 +1,6 @@
+import { asJsonObject } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
-import { type Fields, loanObject, read, writeJson } from './loan_json';
+import { type Fields, read, writeJson } from './loan_json';
 
 const zero = new Money(0);
 
@@ -13,7 +14,7 @@ export class MacroGuarantor {
   ) {}
 
   static fromJson(json: unknown): MacroGuarantor {
-    const map = loanObject(json, 'guarantor');
+    const map = asJsonObject(json, 'guarantor');
     return new MacroGuarantor(
       read.requiredText(map, 'name'),
       read.requiredText(map, 'nid'),
@@ -44,7 +45,7 @@ export class MicroLoanHistoryResponse {
   }
 
   static fromJson(json: unknown): MicroLoanHistoryResponse {
-    const map = loanObject(json, 'macro-loan request');
+    const map = asJsonObject(json, 'macro-loan request');
     // Carried by every item though the list does not keep them.
     read.requiredWhole(map, 'userId');
     read.requiredWhole(map, 'accountId');
@@ -93,7 +94,7 @@ export class MacroLoanRequestDetailsResponse {
   }
 
   static fromJson(json: unknown): MacroLoanRequestDetailsResponse {
-    const map = loanObject(json, 'macro-loan request details');
+    const map = asJsonObject(json, 'macro-loan request details');
     return new MacroLoanRequestDetailsResponse({
       id: read.whole(map, 'id'),
       userId: read.whole(map, 'userId'),
@@ -123,7 +124,7 @@ export class MacroLoanDocumentResponse {
   constructor(readonly message?: string) {}
 
   static fromJson(json: unknown): MacroLoanDocumentResponse {
-    const map = loanObject(json, 'macro-loan request reply');
+    const map = asJsonObject(json, 'macro-loan request reply');
     return new MacroLoanDocumentResponse(read.text(map, 'message') ?? read.text(map, 'error'));
   }
 }

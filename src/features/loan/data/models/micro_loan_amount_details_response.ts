@@ -1,5 +1,6 @@
+import { asJsonObject } from '@/core/data/models/json_reader';
 import type { Money } from '@/core/utils/money';
-import { type Fields, loanObject, read, writeJson } from './loan_json';
+import { type Fields, read, writeJson } from './loan_json';
 
 /** One instalment of a micro loan. */
 export class LoanTimeLine {
@@ -14,7 +15,7 @@ export class LoanTimeLine {
   }
 
   static fromJson(json: unknown): LoanTimeLine {
-    const map = loanObject(json, 'instalment');
+    const map = asJsonObject(json, 'instalment');
     return new LoanTimeLine({
       payableTotalAmount: read.money(map, 'payableTotalAmount'),
       payableInterest: read.money(map, 'payableInterest'),
@@ -40,7 +41,7 @@ export class AmountDetails {
   }
 
   static fromJson(json: unknown): AmountDetails {
-    const map = loanObject(json, 'amount details');
+    const map = asJsonObject(json, 'amount details');
     return new AmountDetails({
       loanTaken: read.money(map, 'loanTaken'),
       bankProcessingFee: read.truncatedMoney(map, 'bankProcessingFee'),
@@ -64,7 +65,7 @@ export class InstalmentPlans {
   }
 
   static fromJson(json: unknown): InstalmentPlans {
-    const map = loanObject(json, 'instalment plan');
+    const map = asJsonObject(json, 'instalment plan');
     return new InstalmentPlans({
       totalRepaymentAmount: read.money(map, 'totalRepaymentAmount'),
       totalInterest: read.money(map, 'totalInterest'),
@@ -92,7 +93,7 @@ export class MicroLoanAmountDetailsResponse {
   }
 
   static fromJson(json: unknown): MicroLoanAmountDetailsResponse {
-    const map = loanObject(json, 'loan plan');
+    const map = asJsonObject(json, 'loan plan');
     return new MicroLoanAmountDetailsResponse({
       amountDetails: read.object(map, 'amountDetails', AmountDetails.fromJson),
       instalmentPlans: read.object(map, 'instalmentPlans', InstalmentPlans.fromJson),

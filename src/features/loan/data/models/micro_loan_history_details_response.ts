@@ -1,5 +1,6 @@
+import { asJsonObject } from '@/core/data/models/json_reader';
 import { Money } from '@/core/utils/money';
-import { type Fields, loanObject, read } from './loan_json';
+import { type Fields, read } from './loan_json';
 import { LoanTimeLine } from './micro_loan_amount_details_response';
 
 const zero = new Money(0);
@@ -24,7 +25,7 @@ export class MicroLoanHistoryDetailsResponse {
   }
 
   static fromJson(json: unknown): MicroLoanHistoryDetailsResponse {
-    const map = loanObject(json, 'loan details');
+    const map = asJsonObject(json, 'loan details');
     return new MicroLoanHistoryDetailsResponse({
       loanId: read.text(map, 'loanId'),
       loanAmount: read.money(map, 'loanAmount') ?? zero,

@@ -1,5 +1,6 @@
+import { asJsonObject } from '@/core/data/models/json_reader';
 import type { Money } from '@/core/utils/money';
-import { type Fields, loanObject, read, writeJson } from './loan_json';
+import { type Fields, read, writeJson } from './loan_json';
 
 /** The reply of an application; the screens read the transaction id from "message". */
 export class MicroloanApplyResponse {
@@ -10,7 +11,7 @@ export class MicroloanApplyResponse {
   ) {}
 
   static fromJson(json: unknown): MicroloanApplyResponse {
-    const map = loanObject(json, 'loan application reply');
+    const map = asJsonObject(json, 'loan application reply');
     return new MicroloanApplyResponse(read.text(map, 'loan_id'), read.text(map, 'status'), read.text(map, 'message'));
   }
 
@@ -31,7 +32,7 @@ export class MicroLoanInstantPayableResponse {
   }
 
   static fromJson(json: unknown): MicroLoanInstantPayableResponse {
-    const map = loanObject(json, 'payable reply');
+    const map = asJsonObject(json, 'payable reply');
     return new MicroLoanInstantPayableResponse({
       payableTotalAmount: read.money(map, 'payableTotalAmount'),
       payableInterest: read.money(map, 'payableInterest'),
@@ -46,7 +47,7 @@ export class MicroLoanInstantPayResponse {
   constructor(readonly message?: string) {}
 
   static fromJson(json: unknown): MicroLoanInstantPayResponse {
-    return new MicroLoanInstantPayResponse(read.text(loanObject(json, 'payment reply'), 'message'));
+    return new MicroLoanInstantPayResponse(read.text(asJsonObject(json, 'payment reply'), 'message'));
   }
 
   toJson() {

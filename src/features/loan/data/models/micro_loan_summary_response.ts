@@ -1,5 +1,6 @@
+import { asJsonObject } from '@/core/data/models/json_reader';
 import type { Money } from '@/core/utils/money';
-import { type Fields, loanObject, read } from './loan_json';
+import { type Fields, read } from './loan_json';
 
 /** The customer's micro-loan standing (GET "v1/loan"). */
 export class MicroLoanSummaryResponse {
@@ -21,7 +22,7 @@ export class MicroLoanSummaryResponse {
   }
 
   static fromJson(json: unknown): MicroLoanSummaryResponse {
-    const map = loanObject(json, 'loan summary');
+    const map = asJsonObject(json, 'loan summary');
     return new MicroLoanSummaryResponse({
       nextPayableAmount: read.money(map, 'nextPayableAmount'),
       nextPayableDate: read.text(map, 'nextPayableDate'),
