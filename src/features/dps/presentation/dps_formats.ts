@@ -1,6 +1,6 @@
 // Display texts of the savings screens: dates as the server wrote them (no move into local time), amounts.
+import { readStatedDateTime } from '@/core/utils/stated_date_time';
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 const MONTHS = [
   'January',
   'February',
@@ -16,55 +16,15 @@ const MONTHS = [
   'December',
 ];
 
-interface ReadDate {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  /** Whether the text carried a time of day. */
-  hasTime: boolean;
-}
-
-/** An ISO 8601 date or date-time; a zoned one is read in UTC, one without a zone as written. */
-function readIsoDate(text: string): ReadDate | undefined {
-  const match = ISO.exec(text.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h, mi, s, zone] = match;
-  const wall = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0));
-  const check = new Date(wall);
-  if (
-    check.getUTCDate() !== Number(d) ||
-    check.getUTCMonth() !== Number(mo) - 1 ||
-    Number(h ?? 0) > 23 ||
-    Number(mi ?? 0) > 59
-  )
-    return undefined;
-  let offset = 0;
-  if (zone && zone.toUpperCase() !== 'Z') {
-    const digits = zone.replace(':', '');
-    offset = (zone[0] === '-' ? -1 : 1) * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0));
-  }
-  const date = new Date(wall - offset * 60_000);
-  return {
-    year: date.getUTCFullYear(),
-    month: date.getUTCMonth(),
-    day: date.getUTCDate(),
-    hour: date.getUTCHours(),
-    minute: date.getUTCMinutes(),
-    hasTime: h !== undefined,
-  };
-}
-
 /** "5 March, 2025"; a text that is no date comes back unchanged. */
 export function detailsDate(text: string): string {
-  const date = readIsoDate(text);
+  const date = readStatedDateTime(text);
   return date ? `${date.day} ${MONTHS[date.month]}, ${date.year}` : text;
 }
 
 /** The details' last-update line: the date, and its time when the server sent one ("5 March, 2025 11:30 pm"). */
 export function lastUpdateText(text: string): string {
-  const date = readIsoDate(text);
+  const date = readStatedDateTime(text);
   if (!date) return text;
   if (!date.hasTime) return detailsDate(text);
   const hour = String(date.hour % 12 === 0 ? 12 : date.hour % 12).padStart(2, '0');
@@ -73,14 +33,14 @@ export function lastUpdateText(text: string): string {
 
 /** "05 Mar"; a text that is no date comes back unchanged. */
 export function timelineDate(text: string): string {
-  const date = readIsoDate(text);
+  const date = readStatedDateTime(text);
   const month = date && MONTHS[date.month];
   return date && month ? `${String(date.day).padStart(2, '0')} ${month.slice(0, 3)}` : text;
 }
 
 /** "2025", or "" for a text that is no date. */
 export function timelineYear(text: string): string {
-  const date = readIsoDate(text);
+  const date = readStatedDateTime(text);
   return date ? String(date.year) : '';
 }
 

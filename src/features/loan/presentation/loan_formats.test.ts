@@ -63,8 +63,8 @@ describe('loan display values', () => {
     expect(requestDate(text)).toBe(shown);
   });
 
-  it('turns nothing into a date that is not one', () => {
-    expect(formatAsStated('2026-13-01', 'dd MMM yyyy')).toBeUndefined();
+  it.each(['2026-13-01', '2026-02-30', '2026-03-05T10:75:00'])('turns %s, which is no date, into none', (text) => {
+    expect(formatAsStated(text, 'dd MMM yyyy')).toBeUndefined();
   });
 
   it.each([
