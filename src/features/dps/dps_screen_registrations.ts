@@ -14,27 +14,18 @@ import { DpsDetailsController } from './presentation/controllers/dps_details_con
 import { DpsListController } from './presentation/controllers/dps_list_controller';
 import { DpsPlanTimelineController } from './presentation/controllers/dps_plan_timeline_controller';
 
-/** The savings routes' rows: the dashboard's, list's, details' and schedule's controllers with their data layers. */
+/**
+ * The savings routes' rows: the dashboard's, list's, details' and schedule's controllers with their data layers;
+ * the details and the schedule read the plan id of their route.
+ */
 export function registerDpsScreens(): void {
   registerDps();
   registerLazily(DpsDashboardController, () => new DpsDashboardController(Get.find(GetDpsUseCase)));
   registerLazily(DpsListController, () => new DpsListController(Get.find(DpsRepository)));
-  bindDpsDetails();
-  bindDpsPlanTimeline();
-}
-
-/** The binding of "/dpsDetailsScreen": a controller for the plan id of the route. */
-export function bindDpsDetails(): void {
-  registerDps();
   registerLazily(
     DpsDetailsController,
     () => new DpsDetailsController(Get.find(DpsRepository), () => navigator.argument),
   );
-}
-
-/** The binding of "/dpsPlanTimeline". */
-export function bindDpsPlanTimeline(): void {
-  registerDps();
   registerLazily(
     DpsPlanTimelineController,
     () => new DpsPlanTimelineController(Get.find(DpsRepository), () => navigator.argument),
