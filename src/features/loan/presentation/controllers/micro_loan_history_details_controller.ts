@@ -21,7 +21,6 @@ export class MicroLoanHistoryDetailsController extends BaseTransactionController
   loanId = '';
   isCompleted = false;
   loanDetails: MicroLoanHistoryDetailsResponse | undefined = undefined;
-  isDetailsLoaded = false;
   detailsState: LoadState = 'loading';
   payable: MicroLoanInstantPayableResponse | undefined = undefined;
 
@@ -36,7 +35,6 @@ export class MicroLoanHistoryDetailsController extends BaseTransactionController
     makeObservable<MicroLoanHistoryDetailsController, 'setPayable'>(this, {
       isCompleted: observable,
       loanDetails: observableRef,
-      isDetailsLoaded: observable,
       detailsState: observable,
       payable: observableRef,
       setPayable: action,
@@ -54,6 +52,10 @@ export class MicroLoanHistoryDetailsController extends BaseTransactionController
     void this.fetchLoanHistoryDetails(this.loanId);
   }
 
+  get isDetailsLoaded(): boolean {
+    return this.detailsState === 'loaded';
+  }
+
   /** Full for a paid loan; else the repaid share as a fraction (0 without one). */
   get progressPercentage(): number {
     if (!this.isCompleted) return 1;
@@ -67,14 +69,12 @@ export class MicroLoanHistoryDetailsController extends BaseTransactionController
 
   fetchLoanHistoryDetails(loanId: string): Promise<void> {
     action(() => {
-      this.isDetailsLoaded = false;
       this.detailsState = 'loading';
     })();
     return this.doAction(
       () => this.getDetails.call(loanId),
       action((details) => {
         this.loanDetails = details;
-        this.isDetailsLoaded = true;
         this.detailsState = 'loaded';
       }),
       {
