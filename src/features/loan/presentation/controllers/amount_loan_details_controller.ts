@@ -7,7 +7,7 @@ import type { MicroLoanAmountDetailsResponse } from '../../data/models/micro_loa
 import { MicroLoanAmountDetailsRequest, MicroloanApplyRequest } from '../../data/requests/micro_loan_requests';
 import type { ApplyMicroLoanUseCase, GetMicroLoanAmountDetails } from '../../domain/usecases/loan_use_cases';
 import { applyLoanFlow, planIsComplete } from '../loan_flows';
-import type { LoadState } from './load_state';
+import { type LoadState, trackLoad } from './load_state';
 import type { RunFlow } from './micro_loan_history_details_controller';
 
 /** The plan for the requested amount and the application through the money pipeline. */
@@ -41,19 +41,14 @@ export class AmountLoanDetailsController extends BaseTransactionController {
   }
 
   fetchLoanDetails(): Promise<void> {
-    action(() => {
-      this.planState = 'loading';
-    })();
-    return this.doAction(
+    return trackLoad(
+      this,
       () => this.getPlan.call(new MicroLoanAmountDetailsRequest(this.loanAmount.amount)),
-      action((plan) => {
+      (state) => {
+        this.planState = state;
+      },
+      (plan) => {
         this.loanAmountDetails = plan;
-        this.planState = 'loaded';
-      }),
-      {
-        onError: action(() => {
-          this.planState = 'failed';
-        }),
       },
     );
   }

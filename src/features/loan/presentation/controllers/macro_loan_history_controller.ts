@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '@/core/presentation/controller/base_controller';
 import { navigator } from '@/toolkit/navigator';
 import type { MacroLoanRequestDetailsResponse, MicroLoanHistoryResponse } from '../../data/models/macro_loan_records';
 import type { GetMacroLoanDetailsUseCase, GetMacroLoansUseCase } from '../../domain/usecases/loan_use_cases';
-import type { LoadState } from './load_state';
+import { type LoadState, trackLoad } from './load_state';
 
 /** The customer's macro-loan requests as the server reports them. */
 export class MacroLoanHistoryController extends BaseController {
@@ -24,19 +24,14 @@ export class MacroLoanHistoryController extends BaseController {
   }
 
   fetchMacroLoanHistory(): Promise<void> {
-    action(() => {
-      this.state = 'loading';
-    })();
-    return this.doAction(
+    return trackLoad(
+      this,
       () => this.getMacroLoans.call(),
-      action((requests) => {
+      (state) => {
+        this.state = state;
+      },
+      (requests) => {
         this.loanRequests = requests;
-        this.state = 'loaded';
-      }),
-      {
-        onError: action(() => {
-          this.state = 'failed';
-        }),
       },
     );
   }
@@ -69,19 +64,14 @@ export class MacroLoanHistoryDetailsController extends BaseController {
   }
 
   fetchLoanHistoryDetails(): Promise<void> {
-    action(() => {
-      this.state = 'loading';
-    })();
-    return this.doAction(
+    return trackLoad(
+      this,
       () => this.getDetails.call(String(this.loanId)),
-      action((details) => {
+      (state) => {
+        this.state = state;
+      },
+      (details) => {
         this.requestDetails = details;
-        this.state = 'loaded';
-      }),
-      {
-        onError: action(() => {
-          this.state = 'failed';
-        }),
       },
     );
   }

@@ -1,10 +1,10 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { TabController } from '@/core/presentation/components/tab_controller';
 import { BaseController } from '@/core/presentation/controller/base_controller';
 import { navigator } from '@/toolkit/navigator';
 import { ActiveLoan, type LoanItem, type PreviousLoan } from '../../data/models/loan_items';
 import type { GetMicroActiveLoansUseCase, GetMicroPreviousLoansUseCase } from '../../domain/usecases/loan_use_cases';
-import type { LoadState } from './load_state';
+import { type LoadState, trackLoad } from './load_state';
 
 /** The ongoing and the paid micro loans, in two tabs; each list loads (and retries) on its own. */
 export class MicroLoanHistoryController extends BaseController {
@@ -38,37 +38,27 @@ export class MicroLoanHistoryController extends BaseController {
   }
 
   loadCurrentLoans(): Promise<void> {
-    action(() => {
-      this.activeState = 'loading';
-    })();
-    return this.doAction(
+    return trackLoad(
+      this,
       () => this.getActiveLoans.call(),
-      action((reply) => {
+      (state) => {
+        this.activeState = state;
+      },
+      (reply) => {
         this.activeLoans = reply.activeLoans ?? [];
-        this.activeState = 'loaded';
-      }),
-      {
-        onError: action(() => {
-          this.activeState = 'failed';
-        }),
       },
     );
   }
 
   loadPaidLoans(): Promise<void> {
-    action(() => {
-      this.previousState = 'loading';
-    })();
-    return this.doAction(
+    return trackLoad(
+      this,
       () => this.getPreviousLoans.call(),
-      action((reply) => {
+      (state) => {
+        this.previousState = state;
+      },
+      (reply) => {
         this.previousLoans = reply.previousLoans ?? [];
-        this.previousState = 'loaded';
-      }),
-      {
-        onError: action(() => {
-          this.previousState = 'failed';
-        }),
       },
     );
   }

@@ -12,7 +12,7 @@ import type {
   PayMicroInstantUseCase,
 } from '../../domain/usecases/loan_use_cases';
 import { settleLoanFlow } from '../loan_flows';
-import type { LoadState } from './load_state';
+import { type LoadState, trackLoad } from './load_state';
 
 export type RunFlow = <R>(flow: MoneyFlow<R>) => Promise<FlowOutcome<R>>;
 
@@ -68,19 +68,14 @@ export class MicroLoanHistoryDetailsController extends BaseTransactionController
   }
 
   fetchLoanHistoryDetails(loanId: string): Promise<void> {
-    action(() => {
-      this.detailsState = 'loading';
-    })();
-    return this.doAction(
+    return trackLoad(
+      this,
       () => this.getDetails.call(loanId),
-      action((details) => {
+      (state) => {
+        this.detailsState = state;
+      },
+      (details) => {
         this.loanDetails = details;
-        this.detailsState = 'loaded';
-      }),
-      {
-        onError: action(() => {
-          this.detailsState = 'failed';
-        }),
       },
     );
   }
