@@ -70,8 +70,8 @@ describe('receiving account', () => {
     expect(await screen.findByText('Travel', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
-  it('ends a refused card in initial with the server text kept, and stays', async () => {
-    await moneyScreens();
+  it('ends a refused card in initial with the server text kept and shown, and stays', async () => {
+    const f = await moneyScreens();
     open('/receivingAccount');
     await screen.findByText('Travel', {}, { timeout: 5000 });
     const bloc = Get.find(ReceivingBloc);
@@ -84,6 +84,7 @@ describe('receiving account', () => {
       [StateStatus.error, 'This card is not one of your saved cards.'],
       [StateStatus.initial, 'This card is not one of your saved cards.'],
     ]);
+    expect(f.shown.errors).toEqual(['This card is not one of your saved cards.']);
     expect(navigator.currentRoute).toBe('/receivingAccount');
   });
 });

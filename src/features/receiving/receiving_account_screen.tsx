@@ -4,6 +4,7 @@ import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonEmptyView } from '@/core/presentation/components/common_empty_view';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
+import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
 import { CardBloc, type CardEntity, GetCardsEvent } from '@/features/card';
 import { units } from '@/res/scale/measurement';
@@ -106,6 +107,10 @@ export function ReceivingAccountScreen() {
   const state = useBlocState(bloc);
   const cardState = useBlocState(useCardBloc());
   useBlocListener(bloc, (next) => {
+    if (next.status === StateStatus.error) {
+      failureDisplay.showErrorSnackBar(next.errorMessage ?? t('common_error_message'), t('error'));
+      return;
+    }
     if (next.status !== StateStatus.success) return;
     void navigator.push('/successScreen', new SuccessArgs('', '', '', () => void navigator.offNamed('/mainLayout')));
   });

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/data/api_client';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
-import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
+import { asJsonObject, requireText } from '@/core/data/models/json_reader';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
@@ -44,9 +44,7 @@ export class ReceivingAccountResponse {
   constructor(readonly message: string) {}
 
   static fromJson(json: unknown): ReceivingAccountResponse {
-    const message = asJsonObject(json, 'receiving account').message;
-    if (typeof message !== 'string') throw new ReplyFormatError('"message" is not a text');
-    return new ReceivingAccountResponse(message);
+    return new ReceivingAccountResponse(requireText(asJsonObject(json, 'receiving account'), 'message'));
   }
 }
 

@@ -1,3 +1,5 @@
+import { withoutNulls } from '@/core/data/models/json_reader';
+
 /** The body of a rent request: the tenant's number and the amounts in poisa; absent amounts are left out. */
 export class RequestRentRequest {
   constructor(
@@ -10,15 +12,14 @@ export class RequestRentRequest {
   ) {}
 
   toJson(): Record<string, unknown> {
-    const entries: [string, unknown][] = [
-      ['receiverPhone', this.receiverPhone],
-      ['rent', this.rent],
-      ['serviceCharge', this.serviceCharge],
-      ['gasFee', this.gasFee],
-      ['electricityFee', this.electricityFee],
-      ['chargeFee', this.chargeFee],
-    ];
-    return Object.fromEntries(entries.filter(([, value]) => value !== undefined && value !== null));
+    return withoutNulls({
+      receiverPhone: this.receiverPhone,
+      rent: this.rent,
+      serviceCharge: this.serviceCharge,
+      gasFee: this.gasFee,
+      electricityFee: this.electricityFee,
+      chargeFee: this.chargeFee,
+    });
   }
 
   equals(other: RequestRentRequest): boolean {

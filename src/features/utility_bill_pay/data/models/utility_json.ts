@@ -1,6 +1,12 @@
-import { asJsonObject, ReplyFormatError } from '@/core/data/models/json_reader';
+import { ReplyFormatError } from '@/core/data/models/json_reader';
 
-export { optionalBool, optionalInt, optionalText } from '@/core/data/models/json_reader';
+export {
+  asJsonObject as replyObject,
+  optionalBool,
+  optionalInt,
+  optionalText,
+  withoutNulls,
+} from '@/core/data/models/json_reader';
 
 /** An optional real number: absent or null gives undefined; a JSON integer reads as its real value. */
 export function optionalReal(map: Record<string, unknown>, key: string): number | undefined {
@@ -39,16 +45,6 @@ export function optionalObject<T>(
 ): T | undefined {
   const value = map[key];
   return value === undefined || value === null ? undefined : read(value);
-}
-
-/** The reply as a JSON object. */
-export function replyObject(json: unknown, what: string): Record<string, unknown> {
-  return asJsonObject(json, what);
-}
-
-/** A map without its null and undefined entries, in the same order. */
-export function withoutNulls(map: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(map).filter(([, value]) => value !== null && value !== undefined));
 }
 
 /** Undefined as null, for the key sets that write every key. */
