@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppTranslations } from '@/app/translations/app_translations';
 import { ApiUrl } from '@/core/data/api_url';
 import { CacheFailure } from '@/core/domain/failure';
@@ -98,8 +98,11 @@ describe('InAppWebView', () => {
     expect(back).toHaveBeenCalledWith();
     const snack = overlays.visible.find((entry) => entry.kind === 'snackbar');
     expect(snack).toBeDefined();
-    render(<div>{snack?.render(snack.handle)}</div>);
+    const shown = render(<div>{snack?.render(snack.handle)}</div>);
     expect(screen.getByText(/The payment page did not finish in time/)).toBeInTheDocument();
+    // A wait that ran out is no success: the snack is titled with the payment, not "Successful".
+    expect(within(shown.container).getByText('Card payment')).toBeInTheDocument();
+    expect(screen.queryByText('Successful')).toBeNull();
   });
 });
 
