@@ -11,6 +11,7 @@ import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
+import { t } from '@/toolkit/translations';
 import { DEMO_CUSTOMER } from '../../../server/state';
 import { BENEFICIARY_LIST_KEY, BeneficiaryCacheDataSourceImpl } from './data/beneficiary_cache_data_source';
 import { BeneficiaryHttpDataSource, BeneficiaryHttpDataSourceImpl } from './data/beneficiary_http_data_source';
@@ -26,7 +27,7 @@ import {
   mfsKeyOf,
 } from './presentation/beneficiary_add_controller';
 import { editViewOf } from './presentation/beneficiary_edit_controller';
-import { listCardNumber } from './presentation/beneficiary_list_controller';
+import { BeneficiaryListController, listCardNumber } from './presentation/beneficiary_list_controller';
 
 listenToDouble();
 // The screens load lazily and reach the double through the client: a loaded machine needs longer than a second.
@@ -256,6 +257,14 @@ describe('the book over the double', () => {
     await waitFor(() => expect(shown).toEqual(['Beneficiary not found.']));
     expect(top().getByTestId('beneficiary_list_screen')).toBeInTheDocument();
     expect(names()).toHaveLength(3);
+  });
+
+  it('says a delete that could not reach the server in words, not by the client code', async () => {
+    const offline = { call: async () => Outcome.failure(new APIFailure({ message: 'notConnected' }, 800)) };
+    const controller = new BeneficiaryListController(offline as never, offline as never);
+    await controller.delete('MFS', 3);
+    expect(shown).toEqual([t('failure_not_connected')]);
+    expect(controller.errorText).toBe(t('failure_not_connected'));
   });
 
   it('edits the nickname of a card and starts the book afresh on its list', async () => {

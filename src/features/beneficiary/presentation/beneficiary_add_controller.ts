@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TabController } from '@/core/presentation/components/tab_controller';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { failureText } from '@/core/presentation/controller/failure_text';
 import { StateStatus } from '@/core/status/state_status';
 import { CardType } from '@/core/type_def/card_type';
 import { getCardCategory } from '@/core/utils/card_category';
@@ -15,7 +16,7 @@ import {
 } from '../domain/beneficiary_entities';
 import { AddBeneficiaryRequest, GetBankRequest } from '../domain/beneficiary_requests';
 import type { AddBeneficiary, GetBanks, GetBranches, GetDistrict } from '../domain/beneficiary_use_cases';
-import { errorTextOf, LIST_ROUTE } from './beneficiary_list_controller';
+import { LIST_ROUTE } from './beneficiary_list_controller';
 
 /** The values the add form collected so far. */
 export interface AddModel {
@@ -329,10 +330,7 @@ export class BeneficiaryAddController extends Controller {
     const outcome = await this.addBeneficiaryUseCase.call(this.addRequest());
     if (!outcome.isValue) {
       this.set({ addStatus: StateStatus.error });
-      failureDisplay.showErrorSnackBar(
-        errorTextOf(outcome.failureOrUndefined) || t('common_error_message'),
-        t('error'),
-      );
+      failureDisplay.showErrorSnackBar(failureText(outcome.failureOrUndefined), t('error'));
       return;
     }
     this.set({ addStatus: StateStatus.success });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { failureText } from '@/core/presentation/controller/failure_text';
 import { StateStatus } from '@/core/status/state_status';
 import { Controller } from '@/toolkit/controller';
 import { navigator } from '@/toolkit/navigator';
@@ -7,7 +8,7 @@ import { t } from '@/toolkit/translations';
 import { BeneficiaryAccountType, type BeneficiaryInformationEntity } from '../domain/beneficiary_entities';
 import { GetBeneficiaryInfoRequest, UpdateBeneficiaryRequest } from '../domain/beneficiary_requests';
 import type { GetBeneficiaryInfo, UpdateBeneficiaryInfo } from '../domain/beneficiary_use_cases';
-import { errorTextOf, LIST_ROUTE } from './beneficiary_list_controller';
+import { LIST_ROUTE } from './beneficiary_list_controller';
 
 /** The tab and radio a record opens on: wallets on the wallet tab, bank accounts and cards on the bank tab. */
 export function editViewOf(type: string): { tab: 0 | 1; accountType?: BeneficiaryAccountType } {
@@ -69,10 +70,7 @@ export class BeneficiaryEditController extends Controller {
     const record = outcome.valueOrUndefined;
     if (!record) {
       this.set({ status: StateStatus.error });
-      failureDisplay.showErrorSnackBar(
-        errorTextOf(outcome.failureOrUndefined) || t('common_error_message'),
-        t('error'),
-      );
+      failureDisplay.showErrorSnackBar(failureText(outcome.failureOrUndefined), t('error'));
       return;
     }
     const view = editViewOf(record.beneficiaryType);
@@ -101,10 +99,7 @@ export class BeneficiaryEditController extends Controller {
     const outcome = await this.updateBeneficiary.call(new UpdateBeneficiaryRequest(id, type, this.nickname ?? ''));
     if (!outcome.isValue) {
       this.set({ status: StateStatus.error, updateStatus: StateStatus.error });
-      failureDisplay.showErrorSnackBar(
-        errorTextOf(outcome.failureOrUndefined) || t('common_error_message'),
-        t('error'),
-      );
+      failureDisplay.showErrorSnackBar(failureText(outcome.failureOrUndefined), t('error'));
       return;
     }
     this.set({ status: StateStatus.success, updateStatus: StateStatus.success });

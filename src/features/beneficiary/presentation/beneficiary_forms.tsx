@@ -282,8 +282,13 @@ const MfsTab = observer(function MfsTab({ controller }: { controller: Beneficiar
   );
 });
 
-function ReadOnly({ label, hint, value, testId }: { label: string; hint: string; value: string; testId: string }) {
-  return <CustomTextField label={label} hint={hint} initialValue={value} readOnly testId={testId} />;
+/** A read-only field: its label key, its hint key, its value, its test id. */
+type ReadOnlyField = readonly [label: string, hint: string, value: string, testId: string];
+
+function ReadOnlyFields({ fields }: { fields: readonly ReadOnlyField[] }) {
+  return fields.map(([label, hint, value, testId]) => (
+    <CustomTextField key={testId} label={t(label)} hint={t(hint)} initialValue={value} readOnly testId={testId} />
+  ));
 }
 
 function Nickname({
@@ -322,6 +327,23 @@ export const BeneficiaryEditScreen = observer(function BeneficiaryEditScreen() {
   const record = controller.beneficiary;
   const key = record?.id ?? 'none';
   const card = controller.accountType !== BeneficiaryAccountType.ACCOUNT;
+  const bank: ReadOnlyField = ['bank_name', 'bank_name_hint', record?.bankName ?? '', 'edit_bank'];
+  const mobile: ReadOnlyField = ['mobile_label', 'mobile_hint', record?.mobileNumber ?? '', 'edit_mobile'];
+  const cardFields: ReadOnlyField[] = [
+    ['card_number', 'card_number_hint', record?.accountNumber ?? '', 'edit_card_number'],
+    ['card_type', 'card_type', record?.cardCategory ?? controller.cardTypes[0] ?? '', 'edit_card_type'],
+    ['card_holder', 'card_holder_hint', record?.accountHolderName ?? '', 'edit_card_holder'],
+    bank,
+    mobile,
+  ];
+  const accountFields: ReadOnlyField[] = [
+    ['account_number', 'account_number_hint', record?.accountNumber ?? '', 'edit_account_number'],
+    ['account_holder', 'account_holder_hint', record?.accountHolderName ?? '', 'edit_account_holder'],
+    bank,
+    ['district_name', 'district_name_hint', record?.district ?? 'N/A', 'edit_district'],
+    ['branch_name', 'branch_name_hint', record?.branchName ?? '', 'edit_branch'],
+    mobile,
+  ];
   const bankTab = (
     <div style={column} key="bank">
       <span style={{ opacity: 0.4 }}>{t('account_type')}</span>
@@ -341,86 +363,15 @@ export const BeneficiaryEditScreen = observer(function BeneficiaryEditScreen() {
           testId="edit_radio_card"
         />
       </div>
-      {card ? (
-        <div style={column} key={key} data-testid="edit_card_form">
-          <Nickname controller={controller} record={record} label={t('nickname')} hint={t('nickname_hint')} />
-          <ReadOnly
-            label={t('card_number')}
-            hint={t('card_number_hint')}
-            value={record?.accountNumber ?? ''}
-            testId="edit_card_number"
-          />
-          <ReadOnly
-            label={t('card_type')}
-            hint={t('card_type')}
-            value={record?.cardCategory ?? controller.cardTypes[0] ?? ''}
-            testId="edit_card_type"
-          />
-          <ReadOnly
-            label={t('card_holder')}
-            hint={t('card_holder_hint')}
-            value={record?.accountHolderName ?? ''}
-            testId="edit_card_holder"
-          />
-          <ReadOnly
-            label={t('bank_name')}
-            hint={t('bank_name_hint')}
-            value={record?.bankName ?? ''}
-            testId="edit_bank"
-          />
-          <ReadOnly
-            label={t('mobile_label')}
-            hint={t('mobile_hint')}
-            value={record?.mobileNumber ?? ''}
-            testId="edit_mobile"
-          />
-        </div>
-      ) : (
-        <div style={column} key={key} data-testid="edit_account_form">
-          <Nickname controller={controller} record={record} label={t('nickname')} hint={t('nickname_hint')} />
-          <ReadOnly
-            label={t('account_number')}
-            hint={t('account_number_hint')}
-            value={record?.accountNumber ?? ''}
-            testId="edit_account_number"
-          />
-          <ReadOnly
-            label={t('account_holder')}
-            hint={t('account_holder_hint')}
-            value={record?.accountHolderName ?? ''}
-            testId="edit_account_holder"
-          />
-          <ReadOnly
-            label={t('bank_name')}
-            hint={t('bank_name_hint')}
-            value={record?.bankName ?? ''}
-            testId="edit_bank"
-          />
-          <ReadOnly
-            label={t('district_name')}
-            hint={t('district_name_hint')}
-            value={record?.district ?? 'N/A'}
-            testId="edit_district"
-          />
-          <ReadOnly
-            label={t('branch_name')}
-            hint={t('branch_name_hint')}
-            value={record?.branchName ?? ''}
-            testId="edit_branch"
-          />
-          <ReadOnly
-            label={t('mobile_label')}
-            hint={t('mobile_hint')}
-            value={record?.mobileNumber ?? ''}
-            testId="edit_mobile"
-          />
-        </div>
-      )}
+      <div style={column} key={key} data-testid={card ? 'edit_card_form' : 'edit_account_form'}>
+        <Nickname controller={controller} record={record} label={t('nickname')} hint={t('nickname_hint')} />
+        <ReadOnlyFields fields={card ? cardFields : accountFields} />
+      </div>
     </div>
   );
   const mfsTab = (
     <div style={column} key={`mfs-${key}`} data-testid="edit_mfs_form">
-      <ReadOnly label={t('mfs_type')} hint={t('mfs_type')} value={record?.mfsFirstValue ?? ''} testId="edit_mfs_type" />
+      <ReadOnlyFields fields={[['mfs_type', 'mfs_type', record?.mfsFirstValue ?? '', 'edit_mfs_type']]} />
       <Nickname
         controller={controller}
         record={record}
@@ -428,12 +379,7 @@ export const BeneficiaryEditScreen = observer(function BeneficiaryEditScreen() {
         hint={t('nickname_hint')}
         maxLength={50}
       />
-      <ReadOnly
-        label={t('mobile_label')}
-        hint={t('mobile_hint')}
-        value={record?.mobileNumber ?? ''}
-        testId="edit_mobile"
-      />
+      <ReadOnlyFields fields={[mobile]} />
     </div>
   );
   return (

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BeneficiaryArgs } from '@/core/data/args/beneficiary_args';
-import type { Failure } from '@/core/domain/failure';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { failureText } from '@/core/presentation/controller/failure_text';
 import { StateStatus } from '@/core/status/state_status';
 import { Controller } from '@/toolkit/controller';
 import { navigator } from '@/toolkit/navigator';
@@ -14,18 +14,6 @@ export const LIST_ROUTE = '/beneficiaryScreen';
 
 /** The chips' requested types: all, bank accounts, cards, mobile wallets. */
 export const TAB_TYPES: readonly (string | undefined)[] = [undefined, 'ACCOUNT', 'CARD', 'MFS'];
-
-/** The failure's "error", else its "message" text; "" otherwise. */
-export function errorTextOf(failure: Failure | undefined): string {
-  const message = failure?.message;
-  if (typeof message === 'string') return message;
-  if (message && typeof message === 'object') {
-    const map = message as Record<string, unknown>;
-    const text = map.error ?? map.message;
-    if (typeof text === 'string') return text;
-  }
-  return '';
-}
 
 /** The number a list card shows: the account number for bank and card payees, the mobile number for wallets. */
 export function listCardNumber(record: BeneficiaryInformationEntity): string {
@@ -83,7 +71,7 @@ export class BeneficiaryListController extends Controller {
       this.set({ beneficiaryList: outcome.valueOrUndefined, status: StateStatus.success });
       return;
     }
-    this.set({ status: StateStatus.error, errorText: errorTextOf(outcome.failureOrUndefined) });
+    this.set({ status: StateStatus.error, errorText: outcome.failureOrUndefined?.displayText ?? '' });
     failureDisplay.showErrorSnackBar("Couldn't Get List", t('error'));
   }
 
@@ -107,9 +95,9 @@ export class BeneficiaryListController extends Controller {
     this.set({ status: StateStatus.loading });
     const outcome = await this.deleteBeneficiary.call(new DeleteBeneficiaryRequest(id, type));
     if (!outcome.isValue) {
-      const text = errorTextOf(outcome.failureOrUndefined);
-      this.set({ status: StateStatus.error, errorText: text, isDeleted: false });
-      failureDisplay.showErrorSnackBar(text || t('common_error_message'), t('error'));
+      const failure = outcome.failureOrUndefined;
+      this.set({ status: StateStatus.error, errorText: failure?.displayText ?? '', isDeleted: false });
+      failureDisplay.showErrorSnackBar(failureText(failure), t('error'));
       return;
     }
     this.set({ isDeleted: true, tab: 0, status: StateStatus.success });

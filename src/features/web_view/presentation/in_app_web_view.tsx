@@ -4,6 +4,7 @@ import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonRoundButton } from '@/core/presentation/components/common_round_button';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
+import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
 import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { navigator } from '@/toolkit/navigator';
@@ -60,7 +61,8 @@ export function InAppWebView({
       }
       if (end.kind === 'refused') return;
       if (end.kind === 'timedOut') {
-        showSuccessSnackBar(t('payment_window_timed_out'));
+        // Not a success: the payment may or may not have gone through.
+        showPlainSnackBar(info.title, t('payment_window_timed_out'));
         if (mounted) navigator.back();
       }
       const late = await end.late;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { FakePaymentWindowHost } from './fake_payment_window_host';
+import { FakePaymentWindowHost } from '@/test/fake_payment_window_host';
 import { browserPaymentHost, LATE_RETURN_MS, PAYMENT_TIMEOUT_MS, PaymentWindow } from './payment_window';
 
 const origins = ['https://pay.bank.example'];

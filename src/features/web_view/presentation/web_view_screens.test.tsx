@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppTranslations } from '@/app/translations/app_translations';
 import { ApiUrl } from '@/core/data/api_url';
 import { CacheFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import { FakePaymentWindowHost } from '@/test/fake_payment_window_host';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { overlays } from '@/toolkit/overlay';
@@ -13,7 +14,6 @@ import { FailureReportingWebInfo } from '../domain/failure_reporting_web_info';
 import { PortalResponse } from '../domain/portal_response';
 import { TRANSACTIONPORTAL } from '../domain/transaction_portal';
 import { WebInfo } from '../domain/web_info';
-import { FakePaymentWindowHost } from './fake_payment_window_host';
 import { InAppWebView } from './in_app_web_view';
 import { PAYMENT_TIMEOUT_MS, PaymentWindow } from './payment_window';
 import { SupportTicketWebViewController } from './support_ticket_web_view_controller';
@@ -98,8 +98,11 @@ describe('InAppWebView', () => {
     expect(back).toHaveBeenCalledWith();
     const snack = overlays.visible.find((entry) => entry.kind === 'snackbar');
     expect(snack).toBeDefined();
-    render(<div>{snack?.render(snack.handle)}</div>);
+    const shown = render(<div>{snack?.render(snack.handle)}</div>);
     expect(screen.getByText(/The payment page did not finish in time/)).toBeInTheDocument();
+    // A wait that ran out is no success: the snack is titled with the payment, not "Successful".
+    expect(within(shown.container).getByText('Card payment')).toBeInTheDocument();
+    expect(screen.queryByText('Successful')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
-import { optionalText, readJsonObject, textOf } from './add_fund_json';
+import { asJsonObject } from '@/core/data/models/json_reader';
+import { optionalText, textOf } from './add_fund_json';
 
 /** The reply of a deposit, a completion or the wallet initiation. */
 export class AddFundEntity {
@@ -24,7 +25,7 @@ export class AddFundEntity {
 export const AddFundResponse = {
   /** "message" when present, else the text of the reply's first value ("" for an empty reply). */
   fromJson(json: unknown): AddFundEntity {
-    const map = readJsonObject(json);
+    const map = asJsonObject(json);
     const first = Object.values(map)[0];
     const message = map.message !== undefined && map.message !== null ? textOf(map.message) : textOf(first);
     return new AddFundEntity(

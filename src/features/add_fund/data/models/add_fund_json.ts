@@ -1,11 +1,5 @@
 // Readers of the add-money replies: a reply that is no object, or a field of another type, is an unreadable reply.
 
-import { asJsonObject } from '@/core/data/models/json_reader';
-
-export function readJsonObject(json: unknown): Record<string, unknown> {
-  return asJsonObject(json);
-}
-
 export function optionalText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;

@@ -1,9 +1,9 @@
+import { asJsonObject } from '@/core/data/models/json_reader';
 import type { AccountType } from '@/core/type_def/account_type';
 import { Bank } from '@/core/type_def/bank';
 import { Card } from '@/core/type_def/card';
 import { MFS } from '@/core/type_def/mfs';
 import type { TaggedMember } from '@/core/type_def/tagged_member';
-import { readJsonObject } from './add_fund_json';
 
 /** The query of a distributor list: the source's name in lower case. */
 export class DistributorListRequest {
@@ -23,7 +23,7 @@ export class Distributor {
   ) {}
 
   static fromJson(json: unknown): Distributor {
-    const map = readJsonObject(json);
+    const map = asJsonObject(json);
     const { id, type, name } = map;
     if (!Number.isInteger(id) || typeof type !== 'string' || typeof name !== 'string')
       throw new TypeError('not a distributor');
@@ -61,7 +61,7 @@ export class DistributorsResponse {
   constructor(readonly distributors: readonly Distributor[]) {}
 
   static fromJson(json: unknown): DistributorsResponse {
-    const list = readJsonObject(json).distributors;
+    const list = asJsonObject(json).distributors;
     if (!Array.isArray(list)) throw new TypeError('no distributors');
     return new DistributorsResponse(list.map(Distributor.fromJson));
   }

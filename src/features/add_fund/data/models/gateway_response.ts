@@ -1,4 +1,5 @@
-import { optionalText, readJsonObject } from './add_fund_json';
+import { asJsonObject } from '@/core/data/models/json_reader';
+import { optionalText } from './add_fund_json';
 
 /** The card initiation's reply: the partner bank's transaction id and its payment page address. */
 export class GatewayResponse {
@@ -8,7 +9,7 @@ export class GatewayResponse {
   ) {}
 
   static fromJson(json: unknown): GatewayResponse {
-    const map = readJsonObject(json);
+    const map = asJsonObject(json);
     return new GatewayResponse(optionalText(map.transactionId), optionalText(map.returnUrl));
   }
 }

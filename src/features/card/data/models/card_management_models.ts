@@ -1,4 +1,4 @@
-import { optionalTextOf, readObject } from './card_json';
+import { asJsonObject, optionalText, requireText } from '@/core/data/models/json_reader';
 
 export enum CardCategory {
   DEBIT = 'DEBIT',
@@ -50,8 +50,8 @@ export class TermsBodyEntity {
   ) {}
 
   static fromJson(json: unknown): TermsBodyEntity {
-    const map = readObject(json);
-    return new TermsBodyEntity(optionalTextOf(map.message), optionalTextOf(map.title), optionalTextOf(map.body));
+    const map = asJsonObject(json);
+    return new TermsBodyEntity(optionalText(map, 'message'), optionalText(map, 'title'), optionalText(map, 'body'));
   }
 }
 
@@ -60,8 +60,6 @@ export class CardAddUpdateEntity {
   constructor(readonly message: string) {}
 
   static fromJson(json: unknown): CardAddUpdateEntity {
-    const message = readObject(json).message;
-    if (typeof message !== 'string') throw new TypeError('no message');
-    return new CardAddUpdateEntity(message);
+    return new CardAddUpdateEntity(requireText(asJsonObject(json), 'message'));
   }
 }

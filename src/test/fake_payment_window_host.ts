@@ -1,5 +1,5 @@
-import type { PaymentReturn } from '../domain/portal_address';
-import type { PaymentWindowHost, ReturnChannel } from './payment_window';
+import type { PaymentReturn } from '@/features/web_view/domain/portal_address';
+import type { PaymentWindowHost, ReturnChannel } from '@/features/web_view/presentation/payment_window';
 
 /** A payment window host for tests: records the opened addresses, delivers returns, runs timers by hand. */
 export class FakePaymentWindowHost implements PaymentWindowHost {
