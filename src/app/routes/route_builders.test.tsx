@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Get } from '@/toolkit/container';
 import { lazyScreen } from './route_builders';
 
@@ -38,6 +39,24 @@ describe('a lazily loaded screen', () => {
       render(<Page />);
     });
     expect(screen.getByTestId('page')).toHaveTextContent('from the registrations');
+  });
+
+  it('leaves the rows alone when the drawn screen merely re-renders', async () => {
+    let calls = 0;
+    const Page = lazyScreen(
+      async (): Promise<(props: { n: number }) => ReactNode> => Shown,
+      async () => () => {
+        calls += 1;
+        Get.lazyPut(PageRows, () => new PageRows(), { fenix: true });
+      },
+    );
+    const view = render(<Page n={1} />);
+    await screen.findByTestId('page');
+    const drawn = calls;
+    view.rerender(<Page n={2} />);
+    view.rerender(<Page n={3} />);
+    expect(screen.getByTestId('page')).toBeInTheDocument();
+    expect(calls).toBe(drawn);
   });
 
   it('draws a screen without registrations as before', async () => {

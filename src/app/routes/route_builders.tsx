@@ -10,7 +10,7 @@
  * A reading builder (and a timer one, which also hands over the shared TimerController) rejects an argument of
  * another kind with a type error; a testing builder with "Invalid arguments for " and the route name. Screens that read their argument themselves use `useRouteArgument()`.
  */
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
 import { InvalidRouteArgumentsError, type RouteEntry } from '@/toolkit/navigator';
 import { useController } from '@/toolkit/use_controller';
@@ -64,7 +64,7 @@ export function timerRoute<T>(
 /**
  * A screen whose code is loaded when it is first drawn. `register` loads the feature's registrations module and
  * answers its `register<Feature>()`: it runs once the code is loaded, before the screen first renders, and again
- * whenever the route is drawn (a second call keeps the rows already there).
+ * when the route is drawn anew (a second call keeps the rows already there), never on a mere re-render.
  */
 // biome-ignore lint/suspicious/noExplicitAny: screens take props of any shape
 export function lazyScreen<P extends Record<string, any>>(
@@ -80,7 +80,7 @@ export function lazyScreen<P extends Record<string, any>>(
   });
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, never per render
   return function LazyScreen(props: P) {
-    registerRows?.();
+    useState(() => registerRows?.());
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />

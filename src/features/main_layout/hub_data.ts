@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/data/api_client';
 import { BaseCache } from '@/core/data/base_cache';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { AuthCacheDataSource, AuthHttpDataSource } from '@/features/auth';
 import {
   HomeHttpDataSource,
@@ -19,37 +20,33 @@ import {
   TransactionTypeCodeUseCase,
   TransactionTypeUseCase,
 } from '@/features/transaction_type';
-import { Get, type Key } from '@/toolkit/container';
+import { Get } from '@/toolkit/container';
 import { MainLayoutRepositoryImpl } from './data/repositories/main_layout_repository_impl';
 import { MainLayoutRepository } from './domain/repositories/main_layout_repository';
 import { GetProfileUseCase } from './domain/usecases/get_profile_use_case';
-
-function lazily<T>(key: Key<T>, builder: () => T): void {
-  if (!Get.isRegistered(key)) Get.lazyPut(key, builder, { fenix: true });
-}
 
 /**
  * Registers the data layers of the codes, the balance and the profile read (lazily, rebuilt after disposal); a
  * second call does nothing.
  */
 export function registerHubData(): void {
-  lazily(TransactionCacheDataSource, () => new TransactionCacheDataSourceImpl(Get.find(BaseCache)));
-  lazily(TransactionHttpDataSource, () => new TransactionHttpDataSourceImpl(Get.find(ApiClient)));
-  lazily(
+  registerLazily(TransactionCacheDataSource, () => new TransactionCacheDataSourceImpl(Get.find(BaseCache)));
+  registerLazily(TransactionHttpDataSource, () => new TransactionHttpDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(
     TransactionRepository,
     () => new TransactionRepositoryImpl(Get.find(TransactionHttpDataSource), Get.find(TransactionCacheDataSource)),
   );
-  lazily(TransactionTypeCodeUseCase, () => new TransactionTypeCodeUseCase(Get.find(TransactionRepository)));
-  lazily(TransactionTypeUseCase, () => new TransactionTypeUseCase());
-  lazily(HomeHttpDataSource, () => new HomeHttpDataSourceImpl(Get.find(ApiClient)));
-  lazily(HomeRepository, () => new HomeRepositoryImpl(Get.find(HomeHttpDataSource)));
-  lazily(RemainingBalanceRequest, () => new RemainingBalanceRequest(Get.find(HomeRepository)));
-  lazily(ProfileCacheDataSource, () => new ProfileCacheDataSourceImpl(Get.find(AuthCacheDataSource)));
-  lazily(
+  registerLazily(TransactionTypeCodeUseCase, () => new TransactionTypeCodeUseCase(Get.find(TransactionRepository)));
+  registerLazily(TransactionTypeUseCase, () => new TransactionTypeUseCase());
+  registerLazily(HomeHttpDataSource, () => new HomeHttpDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(HomeRepository, () => new HomeRepositoryImpl(Get.find(HomeHttpDataSource)));
+  registerLazily(RemainingBalanceRequest, () => new RemainingBalanceRequest(Get.find(HomeRepository)));
+  registerLazily(ProfileCacheDataSource, () => new ProfileCacheDataSourceImpl(Get.find(AuthCacheDataSource)));
+  registerLazily(
     MainLayoutRepository,
     () => new MainLayoutRepositoryImpl(Get.find(ProfileCacheDataSource), Get.find(AuthHttpDataSource)),
   );
-  lazily(GetProfileUseCase, () => new GetProfileUseCase(Get.find(MainLayoutRepository)));
+  registerLazily(GetProfileUseCase, () => new GetProfileUseCase(Get.find(MainLayoutRepository)));
 }
 
 export function getProfileUseCase(): GetProfileUseCase {

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/data/api_client';
+import { registerLazily } from '@/core/framework/register_lazily';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 import {
@@ -28,16 +29,12 @@ import {
   ProfileRepository,
   ProfileRepositoryImpl,
 } from '@/features/profile';
-import { Get, type Key } from '@/toolkit/container';
+import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { GetProfileUseCase } from './domain/usecases/get_profile_use_case';
 import { registerHubData } from './hub_data';
 import { browserCameraPermission } from './presentation/camera_permission';
 import { MainLayoutController } from './presentation/main_layout_controller';
-
-function lazily<T>(key: Key<T>, builder: () => T): void {
-  if (!Get.isRegistered(key)) Get.lazyPut(key, builder, { fenix: true });
-}
 
 /**
  * Registers the hub's controllers and the data layers only the hub uses (lazily, rebuilt after disposal). They load
@@ -45,17 +42,17 @@ function lazily<T>(key: Key<T>, builder: () => T): void {
  */
 export function registerHubControllers(): void {
   registerHubData();
-  lazily(ProfileHttpDataSource, () => new ProfileHttpDataSourceImpl(Get.find(ApiClient)));
-  lazily(
+  registerLazily(ProfileHttpDataSource, () => new ProfileHttpDataSourceImpl(Get.find(ApiClient)));
+  registerLazily(
     ProfileRepository,
     () => new ProfileRepositoryImpl(Get.find(ProfileHttpDataSource), Get.find(ProfileCacheDataSource)),
   );
-  lazily(GetProfile, () => new GetProfile(Get.find(ProfileRepository)));
-  lazily(SliderRequest, () => new SliderRequest(Get.find(HomeRepository)));
-  lazily(GetShop, () => new GetShop(Get.find(HomeRepository)));
+  registerLazily(GetProfile, () => new GetProfile(Get.find(ProfileRepository)));
+  registerLazily(SliderRequest, () => new SliderRequest(Get.find(HomeRepository)));
+  registerLazily(GetShop, () => new GetShop(Get.find(HomeRepository)));
   // Registered for the partner-shop list; no screen of this version shows it.
-  lazily(MiniShopBloc, () => new MiniShopBloc(Get.find(GetShop)));
-  lazily(
+  registerLazily(MiniShopBloc, () => new MiniShopBloc(Get.find(GetShop)));
+  registerLazily(
     MainLayoutController,
     () =>
       new MainLayoutController(Get.find(GetProfileUseCase), {
@@ -70,10 +67,10 @@ export function registerHubControllers(): void {
         push: (name, arg) => void navigator.push(name, arg),
       }),
   );
-  lazily(HomeController, () => new HomeController(Get.find(BalanceRequest), Get.find(SliderRequest)));
+  registerLazily(HomeController, () => new HomeController(Get.find(BalanceRequest), Get.find(SliderRequest)));
   // The chat and the blog posts are not offered yet; their layers have no operation.
-  lazily(ChatHttpDatasource, () => new ChatHttpDatasourceImpl(Get.find(ApiClient)));
-  lazily(ChatRepository, () => new ChatRepositoryImpl());
+  registerLazily(ChatHttpDatasource, () => new ChatHttpDatasourceImpl(Get.find(ApiClient)));
+  registerLazily(ChatRepository, () => new ChatRepositoryImpl());
   for (const type of [
     GetBlogPosts,
     GetRecentChat,
@@ -83,7 +80,7 @@ export function registerHubControllers(): void {
     GetChatContacts,
     SearchChatContact,
   ]) {
-    lazily<object>(type, () => new type());
+    registerLazily<object>(type, () => new type());
   }
-  lazily(ChatController, () => new ChatController());
+  registerLazily(ChatController, () => new ChatController());
 }

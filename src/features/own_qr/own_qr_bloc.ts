@@ -69,12 +69,7 @@ export class OwnQrHTTPDataSourceImplementation extends HttpDatasource {
   }
 
   getOwnQrFromDataSource(): AsyncOutcome<OwnQrEntity> {
-    return this.invokeAndRead(
-      `${this.urls.apiBase}v1/card/generate-qr`,
-      HTTPType.get,
-      { isAuth: true },
-      OwnQrEntity.fromJson,
-    );
+    return this.invokeAndRead(this.urls.generateQrUrl, HTTPType.get, { isAuth: true }, OwnQrEntity.fromJson);
   }
 }
 

@@ -4,8 +4,6 @@ import { getSvg } from './get_svg';
 import { ImageType } from './image_type';
 import { NetworkImage } from './network_image';
 
-export { isLoadableImageUrl, placeholderAvatar } from './network_image';
-
 export interface CRoundImageProps {
   height: number;
   width: number;
