@@ -59,7 +59,7 @@ export class ReceivingHttpDataSourceImpl extends HttpDatasource {
 
   receivingAccountSelected(request: ReceivingAccountRequest): AsyncOutcome<ReceivingAccountResponse> {
     return this.invokeAndRead(
-      `${this.urls.apiBase}v1/card/default`,
+      this.urls.defaultCardUrl,
       HTTPType.post,
       { data: request.toJson(), isAuth: true },
       ReceivingAccountResponse.fromJson,

@@ -21,21 +21,11 @@ export class CardHttpDataSourceImpl extends HttpDatasource {
   }
 
   getCards(): AsyncOutcome<CardListEntity> {
-    return this.invokeAndRead(
-      `${this.urls.apiBase}v1/card/all`,
-      HTTPType.get,
-      { isAuth: true },
-      CardListResponse.fromJson,
-    );
+    return this.invokeAndRead(this.urls.allCardsUrl, HTTPType.get, { isAuth: true }, CardListResponse.fromJson);
   }
 
   getDefaultCard(): AsyncOutcome<CardEntity> {
-    return this.invokeAndRead(
-      `${this.urls.apiBase}v1/card/default/`,
-      HTTPType.get,
-      { isAuth: true },
-      CardEntity.fromJson,
-    );
+    return this.invokeAndRead(this.urls.defaultCardListUrl, HTTPType.get, { isAuth: true }, CardEntity.fromJson);
   }
 }
 

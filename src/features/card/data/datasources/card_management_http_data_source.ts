@@ -16,17 +16,12 @@ export class CardManagementHttpDataSourceImpl extends HttpDatasource {
   }
 
   getTermsAndConditions(): AsyncOutcome<TermsBodyEntity> {
-    return this.invokeAndRead(
-      `${this.urls.apiBase}v1/terms-and-conditions`,
-      HTTPType.get,
-      {},
-      TermsBodyEntity.fromJson,
-    );
+    return this.invokeAndRead(this.urls.termsAndConditionsUrl, HTTPType.get, {}, TermsBodyEntity.fromJson);
   }
 
   addCard(request: CardAddRequest): AsyncOutcome<CardAddUpdateEntity> {
     return this.invokeAndRead(
-      `${this.urls.apiBase}v1/card/add`,
+      this.urls.addCardUrl,
       HTTPType.post,
       { isAuth: true, data: request.toJson() },
       CardAddUpdateEntity.fromJson,
