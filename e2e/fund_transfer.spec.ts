@@ -66,9 +66,15 @@ test('a bank transfer goes through fee, PIN, code and hold to the result, and mo
   expect(ledger.history.filter((row) => row.transactiontype === 'Fund Transfer')).toHaveLength(1);
 });
 
-async function walletDetails(page: Page) {
+/** A wallet transfer confirmed up to the provider's page, which it opened. */
+async function walletProviderPage(page: Page, request: APIRequestContext, baseURL: string) {
+  const customer = await signedIn(page, request, baseURL);
+  await openKind(page, 'MFS');
   await topRoute(page).getByTestId('distributor_23').click();
   await fillWalletReceiver(topRoute(page));
+  const popup = page.context().waitForEvent('page');
+  await confirmWithCode(page, request, customer.phoneNumber, customer.pin);
+  return { customer, provider: await popup };
 }
 
 test('a wallet transfer opens the provider page, and its return completes the transfer through the verification', async ({
@@ -76,12 +82,7 @@ test('a wallet transfer opens the provider page, and its return completes the tr
   request,
   baseURL,
 }) => {
-  const customer = await signedIn(page, request, baseURL!);
-  await openKind(page, 'MFS');
-  await walletDetails(page);
-  const popup = page.context().waitForEvent('page');
-  await confirmWithCode(page, request, customer.phoneNumber, customer.pin);
-  const provider = await popup;
+  const { customer, provider } = await walletProviderPage(page, request, baseURL!);
   await expectRoute(page, '/screenInAppWebView');
   await expect(provider.locator('#amount')).toContainText('৳ 500.00');
   expect((await ledgerOf(request, customer.phoneNumber)).balance).toBe(BALANCE);
@@ -96,12 +97,7 @@ test('a provider page left without paying ends on "not completed", and a second 
   request,
   baseURL,
 }) => {
-  const customer = await signedIn(page, request, baseURL!);
-  await openKind(page, 'MFS');
-  await walletDetails(page);
-  const popup = page.context().waitForEvent('page');
-  await confirmWithCode(page, request, customer.phoneNumber, customer.pin);
-  const provider = await popup;
+  const { customer, provider } = await walletProviderPage(page, request, baseURL!);
   await provider.close();
   await expectRoute(page, '/screenInAppWebView');
   await topRoute(page).getByTestId('web_view_cancel').click();

@@ -6,6 +6,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { KitTranslations } from '../src/app/translations/kit_translations';
 import { TransactionTranslations } from '../src/features/transaction/translations/transaction_translations';
 import { loginToHub, openMenuTab } from './hub_support';
+import { otherCustomer, WALK_PIN as PIN } from './money_screens_support';
 import {
   enterPaymentCode,
   fillBankReceiver,
@@ -25,7 +26,6 @@ test.describe.configure({ mode: 'parallel' });
 type Fault = 'serverError' | 'timeout' | 'drop';
 const FAULTS: readonly Fault[] = ['serverError', 'timeout', 'drop'];
 
-const PIN = '258036';
 /** The app's wait in the time-out case (served in its configuration) and the double's hold, just past it. */
 const CLIENT_TIMEOUT_S = 3;
 const HOLD_MS = CLIENT_TIMEOUT_S * 1000 + 1000;
@@ -72,12 +72,6 @@ async function pinAndCode({ page, request, phone }: Road) {
   await enterPaymentCode(page, request, phone);
 }
 
-async function customer(request: APIRequestContext, balance: number, fullName = 'Tahmina Akter'): Promise<string> {
-  const reply = await request.post('/__double/customers', { data: { pin: PIN, balance, fullName } });
-  expect(reply.status()).toBe(201);
-  return (await reply.json()).phoneNumber;
-}
-
 /** The providers' pages routed to the double's, and a short wait for replies in the time-out case. */
 async function serveConfiguration(page: Page, baseURL: string | undefined, fault: Fault) {
   const settings = fault === 'timeout' ? { HTTP_TIMEOUT_SECONDS: String(CLIENT_TIMEOUT_S) } : undefined;
@@ -102,7 +96,7 @@ const ROWS: Row[] = [
     name: 'send money',
     async reach(road) {
       const { page, request } = road;
-      const receiver = await customer(request, 10_000, 'Shafiq Islam');
+      const receiver = await otherCustomer(request, 10_000, 'Shafiq Islam');
       await open(road, 'Send Money', '/sendMoneyContacts');
       await topRoute(page).getByTestId('phonebook_number_input').fill(receiver);
       await topRoute(page).getByTestId('next_button').click();
@@ -152,7 +146,7 @@ const ROWS: Row[] = [
     bookings: sentRequests,
     async reach(road) {
       const { page, request } = road;
-      const asked = await customer(request, 10_000, 'Shafiq Islam');
+      const asked = await otherCustomer(request, 10_000, 'Shafiq Islam');
       await open(road, 'Req. Money', '/requestMoney');
       await topRoute(page).getByTestId('phonebook_number_input').fill(asked);
       await topRoute(page).getByTestId('next_button').click();
@@ -354,7 +348,7 @@ for (const row of ROWS) {
     test(caseTitle(row, fault), async ({ page, request, baseURL }) => {
       test.setTimeout(60_000);
       await serveConfiguration(page, baseURL, fault);
-      const phone = await customer(request, row.balance ?? 1_000_000);
+      const phone = await otherCustomer(request, row.balance ?? 1_000_000, 'Tahmina Akter');
       await loginToHub(page, request, phone, PIN);
       await runCase({ page, request, phone }, row, fault);
     });
@@ -372,7 +366,7 @@ test.use(qrCamera('faults_agent', [{ text: 'AGENT:01922000111q', seconds: 1 }]))
       await expectRoute(road.page, '/cashOutDataScreen');
       await topRoute(road.page).getByTestId('amount_input').fill('500');
       await topRoute(road.page).getByTestId('proceed_button').click();
-      await submitPin(road.page, '258036');
+      await submitPin(road.page, PIN);
       await enterPaymentCode(road.page, road.request, road.phone);
     },
   };
