@@ -3,8 +3,7 @@
 // configuration and routed by the browser to the double's fake provider pages.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { loginToHub } from './hub_support';
-import { routeProviders } from './money_screens_support';
-import { holdToConfirm, ledgerOf } from './money_support';
+import { holdToConfirm, ledgerOf, routeProviders } from './money_support';
 import { createCustomer, expectRoute, topRoute } from './sign_in_support';
 
 /** The customer's balance and the add-money rows of the history (the post count is the whole double's). */

@@ -3,31 +3,24 @@
 // routes to it) and its verification; a page left without paying; a saved transfer filling the form.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { loginToHub } from './hub_support';
-import { enterPaymentCode, holdToConfirm, ledgerOf, submitPin } from './money_support';
+import {
+  enterPaymentCode,
+  fillBankReceiver,
+  fillWalletReceiver,
+  holdToConfirm,
+  ledgerOf,
+  routeProviders,
+  submitPin,
+} from './money_support';
 import { expectRoute, topRoute } from './sign_in_support';
 
-const PROVIDER = 'https://pay.qirvan.example';
 const BALANCE = 1_000_000;
-
-/** The app allows the provider's origin, and that origin is the double's provider page. */
-async function withProviderPage(page: Page, baseURL: string) {
-  await page.context().route('**/.env', async (route) => {
-    const reply = await route.fetch();
-    const text = (await reply.text()).replace(/^PAYMENT_PORTAL_ORIGINS=.*$/m, `PAYMENT_PORTAL_ORIGINS=${PROVIDER}`);
-    await route.fulfill({ response: reply, body: text });
-  });
-  await page.context().route(`${PROVIDER}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const reply = await route.fetch({ url: `${baseURL}/__provider/qirvan${path}`, maxRedirects: 0 });
-    await route.fulfill({ response: reply });
-  });
-}
 
 async function signedIn(page: Page, request: APIRequestContext, baseURL: string) {
   const created = await request.post('/__double/customers', { data: { balance: BALANCE } });
   expect(created.status()).toBe(201);
   const customer: { phoneNumber: string; pin: string } = await created.json();
-  await withProviderPage(page, baseURL);
+  await routeProviders(page.context(), baseURL);
   await loginToHub(page, request, customer.phoneNumber, customer.pin);
   return customer;
 }
@@ -64,9 +57,7 @@ test('a bank transfer goes through fee, PIN, code and hold to the result, and mo
   await details.getByTestId('next_button').click();
   await expect(details.getByText('Account number length does not match')).toBeVisible();
   await expect(details.getByText('Field should not be empty')).toHaveCount(2);
-  await details.getByTestId('account_number_input').fill('1234567890123');
-  await details.getByTestId('district_input').fill('Dhaka');
-  await details.getByTestId('branch_input').fill('Dhanmondi');
+  await fillBankReceiver(details);
   await confirmWithCode(page, request, customer.phoneNumber, customer.pin);
   await expectRoute(page, '/transactionResult');
   await expect(topRoute(page).getByTestId('result_status_line')).toContainText('is successful');
@@ -75,11 +66,15 @@ test('a bank transfer goes through fee, PIN, code and hold to the result, and mo
   expect(ledger.history.filter((row) => row.transactiontype === 'Fund Transfer')).toHaveLength(1);
 });
 
-async function walletDetails(page: Page) {
+/** A wallet transfer confirmed up to the provider's page, which it opened. */
+async function walletProviderPage(page: Page, request: APIRequestContext, baseURL: string) {
+  const customer = await signedIn(page, request, baseURL);
+  await openKind(page, 'MFS');
   await topRoute(page).getByTestId('distributor_23').click();
-  const details = topRoute(page);
-  await details.getByTestId('account_number_input').fill('01811000002');
-  await details.getByTestId('amount_input').fill('500');
+  await fillWalletReceiver(topRoute(page));
+  const popup = page.context().waitForEvent('page');
+  await confirmWithCode(page, request, customer.phoneNumber, customer.pin);
+  return { customer, provider: await popup };
 }
 
 test('a wallet transfer opens the provider page, and its return completes the transfer through the verification', async ({
@@ -87,12 +82,7 @@ test('a wallet transfer opens the provider page, and its return completes the tr
   request,
   baseURL,
 }) => {
-  const customer = await signedIn(page, request, baseURL!);
-  await openKind(page, 'MFS');
-  await walletDetails(page);
-  const popup = page.context().waitForEvent('page');
-  await confirmWithCode(page, request, customer.phoneNumber, customer.pin);
-  const provider = await popup;
+  const { customer, provider } = await walletProviderPage(page, request, baseURL!);
   await expectRoute(page, '/screenInAppWebView');
   await expect(provider.locator('#amount')).toContainText('৳ 500.00');
   expect((await ledgerOf(request, customer.phoneNumber)).balance).toBe(BALANCE);
@@ -107,12 +97,7 @@ test('a provider page left without paying ends on "not completed", and a second 
   request,
   baseURL,
 }) => {
-  const customer = await signedIn(page, request, baseURL!);
-  await openKind(page, 'MFS');
-  await walletDetails(page);
-  const popup = page.context().waitForEvent('page');
-  await confirmWithCode(page, request, customer.phoneNumber, customer.pin);
-  const provider = await popup;
+  const { customer, provider } = await walletProviderPage(page, request, baseURL!);
   await provider.close();
   await expectRoute(page, '/screenInAppWebView');
   await topRoute(page).getByTestId('web_view_cancel').click();

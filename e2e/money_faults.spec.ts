@@ -2,11 +2,21 @@
 // booked, a reply that comes after the app stopped waiting, and a connection cut after the booking. Each case ends
 // with a message on the screen and nothing busy, and the double's bookings show the post taken at most once (a
 // time-out and a drop: exactly once, never posted again by the app).
-import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { KitTranslations } from '../src/app/translations/kit_translations';
 import { TransactionTranslations } from '../src/features/transaction/translations/transaction_translations';
 import { loginToHub, openMenuTab } from './hub_support';
-import { enterPaymentCode, holdToConfirm, ledgerOf, setMoneyFault, submitPin } from './money_support';
+import { otherCustomer, WALK_PIN as PIN } from './money_screens_support';
+import {
+  enterPaymentCode,
+  fillBankReceiver,
+  fillWalletReceiver,
+  holdToConfirm,
+  ledgerOf,
+  routeProviders,
+  setMoneyFault,
+  submitPin,
+} from './money_support';
 import { customerOnHub, openScanner, qrCamera } from './qr_support';
 import { expectRoute, topRoute } from './sign_in_support';
 
@@ -16,7 +26,6 @@ test.describe.configure({ mode: 'parallel' });
 type Fault = 'serverError' | 'timeout' | 'drop';
 const FAULTS: readonly Fault[] = ['serverError', 'timeout', 'drop'];
 
-const PIN = '258036';
 /** The app's wait in the time-out case (served in its configuration) and the double's hold, just past it. */
 const CLIENT_TIMEOUT_S = 3;
 const HOLD_MS = CLIENT_TIMEOUT_S * 1000 + 1000;
@@ -27,12 +36,6 @@ const MESSAGES: Record<Fault, string> = {
   timeout: new TransactionTranslations().keys.en_US.money_result_unknown!,
   drop: new TransactionTranslations().keys.en_US.money_result_unknown!,
 };
-
-const PROVIDERS = {
-  fund: 'https://pay.qirvan.example',
-  card: 'https://pay.dorvel-bank.example',
-  mfs: 'https://pay.qirvan-wallet.example',
-} as const;
 
 interface Road {
   page: Page;
@@ -69,36 +72,10 @@ async function pinAndCode({ page, request, phone }: Road) {
   await enterPaymentCode(page, request, phone);
 }
 
-async function customer(request: APIRequestContext, balance: number, fullName = 'Tahmina Akter'): Promise<string> {
-  const reply = await request.post('/__double/customers', { data: { pin: PIN, balance, fullName } });
-  expect(reply.status()).toBe(201);
-  return (await reply.json()).phoneNumber;
-}
-
-/** The served configuration: the providers' origins allowed, and a short wait for replies when asked. */
-async function serveConfiguration(context: BrowserContext, shortWait: boolean) {
-  await context.route('**/.env', async (route) => {
-    const response = await route.fetch();
-    let body = (await response.text()).replace(
-      /^PAYMENT_PORTAL_ORIGINS=.*$/m,
-      `PAYMENT_PORTAL_ORIGINS=${Object.values(PROVIDERS).join(',')}`,
-    );
-    if (shortWait)
-      body = `${body.replace(/^HTTP_TIMEOUT_SECONDS=.*$/m, '')}\nHTTP_TIMEOUT_SECONDS=${CLIENT_TIMEOUT_S}\n`;
-    await route.fulfill({ response, body });
-  });
-}
-
-/** The providers' pages are the double's fake ones. */
-async function routeProviders(context: BrowserContext, origin: string) {
-  const pages = { fund: '/__provider/qirvan', card: '/__provider/card', mfs: '/__provider/mfs' } as const;
-  for (const [kind, provider] of Object.entries(PROVIDERS)) {
-    await context.route(`${provider}/**`, async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      const reply = await route.fetch({ url: `${origin}${pages[kind as keyof typeof pages]}${path}`, maxRedirects: 0 });
-      await route.fulfill({ response: reply });
-    });
-  }
+/** The providers' pages routed to the double's, and a short wait for replies in the time-out case. */
+async function serveConfiguration(page: Page, baseURL: string | undefined, fault: Fault) {
+  const settings = fault === 'timeout' ? { HTTP_TIMEOUT_SECONDS: String(CLIENT_TIMEOUT_S) } : undefined;
+  await routeProviders(page.context(), baseURL ?? '', settings);
 }
 
 const ROWS: Row[] = [
@@ -119,7 +96,7 @@ const ROWS: Row[] = [
     name: 'send money',
     async reach(road) {
       const { page, request } = road;
-      const receiver = await customer(request, 10_000, 'Shafiq Islam');
+      const receiver = await otherCustomer(request, 10_000, 'Shafiq Islam');
       await open(road, 'Send Money', '/sendMoneyContacts');
       await topRoute(page).getByTestId('phonebook_number_input').fill(receiver);
       await topRoute(page).getByTestId('next_button').click();
@@ -138,11 +115,8 @@ const ROWS: Row[] = [
       await topRoute(page).getByTestId('distributor_1').click();
       await expectRoute(page, '/sendMoneyDetails');
       const details = topRoute(page);
-      await details.getByTestId('account_name_input').fill('Abdul Karim');
-      await details.getByTestId('account_number_input').fill('1234567890123');
+      await fillBankReceiver(details);
       await details.getByTestId('amount_input').fill('1500');
-      await details.getByTestId('district_input').fill('Dhaka');
-      await details.getByTestId('branch_input').fill('Dhanmondi');
       await details.getByTestId('next_button').click();
       await pinAndCode(road);
     },
@@ -154,8 +128,7 @@ const ROWS: Row[] = [
       await open(road, 'Bank Transfer', '/sendMoneyAccountSelection');
       await topRoute(page).getByTestId('source_MFS').click();
       await topRoute(page).getByTestId('distributor_23').click();
-      await topRoute(page).getByTestId('account_number_input').fill('01811000002');
-      await topRoute(page).getByTestId('amount_input').fill('500');
+      await fillWalletReceiver(topRoute(page));
       await topRoute(page).getByTestId('next_button').click();
       await pinAndCode(road);
     },
@@ -173,7 +146,7 @@ const ROWS: Row[] = [
     bookings: sentRequests,
     async reach(road) {
       const { page, request } = road;
-      const asked = await customer(request, 10_000, 'Shafiq Islam');
+      const asked = await otherCustomer(request, 10_000, 'Shafiq Islam');
       await open(road, 'Req. Money', '/requestMoney');
       await topRoute(page).getByTestId('phonebook_number_input').fill(asked);
       await topRoute(page).getByTestId('next_button').click();
@@ -374,9 +347,8 @@ for (const row of ROWS) {
   for (const fault of FAULTS) {
     test(caseTitle(row, fault), async ({ page, request, baseURL }) => {
       test.setTimeout(60_000);
-      await serveConfiguration(page.context(), fault === 'timeout');
-      await routeProviders(page.context(), new URL(baseURL ?? '').origin);
-      const phone = await customer(request, row.balance ?? 1_000_000);
+      await serveConfiguration(page, baseURL, fault);
+      const phone = await otherCustomer(request, row.balance ?? 1_000_000, 'Tahmina Akter');
       await loginToHub(page, request, phone, PIN);
       await runCase({ page, request, phone }, row, fault);
     });
@@ -394,14 +366,14 @@ test.use(qrCamera('faults_agent', [{ text: 'AGENT:01922000111q', seconds: 1 }]))
       await expectRoute(road.page, '/cashOutDataScreen');
       await topRoute(road.page).getByTestId('amount_input').fill('500');
       await topRoute(road.page).getByTestId('proceed_button').click();
-      await submitPin(road.page, '258036');
+      await submitPin(road.page, PIN);
       await enterPaymentCode(road.page, road.request, road.phone);
     },
   };
   for (const fault of FAULTS) {
-    test(caseTitle(row, fault), async ({ page, request }) => {
+    test(caseTitle(row, fault), async ({ page, request, baseURL }) => {
       test.setTimeout(60_000);
-      await serveConfiguration(page.context(), fault === 'timeout');
+      await serveConfiguration(page, baseURL, fault);
       const phone = await customerOnHub(page, request, 1_000_000);
       await runCase({ page, request, phone }, row, fault);
     });

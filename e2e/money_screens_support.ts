@@ -1,5 +1,5 @@
 // Steps of the money-screen walks: a customer signed in in the locale under test, and the checks each screen takes.
-import { type APIRequestContext, type BrowserContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { AppTranslations } from '../src/app/translations/app_translations';
 import { expectAccessible, expectBangla } from './axe_support';
 import { bindDevice, expectRoute, type Locale, openWelcome, topRoute } from './sign_in_support';
@@ -50,30 +50,4 @@ export async function otherCustomer(request: APIRequestContext, balance: number,
   const reply = await request.post('/__double/customers', { data: { pin: WALK_PIN, balance, fullName } });
   expect(reply.status()).toBe(201);
   return (await reply.json()).phoneNumber;
-}
-
-const PROVIDERS = {
-  qirvan: 'https://pay.qirvan.example',
-  card: 'https://pay.dorvel-bank.example',
-  mfs: 'https://pay.qirvan-wallet.example',
-} as const;
-
-/** The app allows the providers' origins (fund transfer, card, mobile wallet), each routed to the double's page. */
-export async function routeProviders(context: BrowserContext, baseURL: string): Promise<void> {
-  const origin = new URL(baseURL).origin;
-  await context.route('**/.env', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.text()).replace(
-      /^PAYMENT_PORTAL_ORIGINS=.*$/m,
-      `PAYMENT_PORTAL_ORIGINS=${Object.values(PROVIDERS).join(',')}`,
-    );
-    await route.fulfill({ response, body });
-  });
-  for (const [kind, provider] of Object.entries(PROVIDERS)) {
-    await context.route(`${provider}/**`, async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      const response = await route.fetch({ url: `${origin}/__provider/${kind}${path}`, maxRedirects: 0 });
-      await route.fulfill({ response });
-    });
-  }
 }

@@ -1,7 +1,14 @@
 // Every money screen walked in English and in Bangla: axe-core on each, and on the Bangla ones no English text left.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { checkScreen, label, otherCustomer, routeProviders, signedInAs, WALK_PIN } from './money_screens_support';
-import { enterPaymentCode, holdToConfirm, submitPin } from './money_support';
+import { checkScreen, label, otherCustomer, signedInAs, WALK_PIN } from './money_screens_support';
+import {
+  enterPaymentCode,
+  fillBankReceiver,
+  fillWalletReceiver,
+  holdToConfirm,
+  routeProviders,
+  submitPin,
+} from './money_support';
 import { expectRoute, LOCALES, type Locale, topRoute } from './sign_in_support';
 
 async function openGridItem(page: Page, name: string, route: string) {
@@ -127,10 +134,7 @@ for (const locale of LOCALES) {
       await details.getByTestId('amount_input').fill('1500');
       await details.getByTestId('next_button').click();
       await checkScreen(page, locale, 'transfer details with errors');
-      await details.getByTestId('account_name_input').fill('Abdul Karim');
-      await details.getByTestId('account_number_input').fill('1234567890123');
-      await details.getByTestId('district_input').fill('Dhaka');
-      await details.getByTestId('branch_input').fill('Dhanmondi');
+      await fillBankReceiver(details);
       await details.getByTestId('next_button').click();
       await walkPipeline(page, request, locale, phone, 'bank transfer');
       await backHome(page);
@@ -141,8 +145,7 @@ for (const locale of LOCALES) {
       await topRoute(page).getByTestId('distributor_23').click();
       await expectRoute(page, '/sendMoneyDetails');
       await checkScreen(page, locale, 'wallet transfer details');
-      await topRoute(page).getByTestId('account_number_input').fill('01811000002');
-      await topRoute(page).getByTestId('amount_input').fill('500');
+      await fillWalletReceiver(topRoute(page));
       await topRoute(page).getByTestId('next_button').click();
       await submitPin(page, WALK_PIN);
       await enterPaymentCode(page, request, phone);

@@ -1,5 +1,5 @@
 // Shared steps of the money roads: the PIN screen, the confirmation's code and hold, the result, the ledger.
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
 import { expectRoute, lastCode, topRoute } from './sign_in_support';
 
 /** Types the PIN on the PIN screen and taps Next. */
@@ -55,4 +55,51 @@ export async function setMoneyFault(
   phoneNumber?: string,
 ) {
   expect((await request.post('/__double/money-fault', { data: { fault, delayMs, phoneNumber } })).ok()).toBe(true);
+}
+
+const PROVIDERS = {
+  qirvan: 'https://pay.qirvan.example',
+  card: 'https://pay.dorvel-bank.example',
+  mfs: 'https://pay.qirvan-wallet.example',
+} as const;
+
+/**
+ * The app allows the providers' origins (fund transfer, card, mobile wallet), each routed to the double's page;
+ * `settings` are further lines of the served configuration, each in place of the file's own.
+ */
+export async function routeProviders(
+  context: BrowserContext,
+  baseURL: string,
+  settings: Record<string, string> = {},
+): Promise<void> {
+  const origin = new URL(baseURL).origin;
+  const lines = { PAYMENT_PORTAL_ORIGINS: Object.values(PROVIDERS).join(','), ...settings };
+  await context.route('**/.env', async (route) => {
+    const response = await route.fetch();
+    let body = await response.text();
+    for (const [name, value] of Object.entries(lines))
+      body = `${body.replace(new RegExp(`^${name}=.*$`, 'm'), '')}\n${name}=${value}\n`;
+    await route.fulfill({ response, body });
+  });
+  for (const [kind, provider] of Object.entries(PROVIDERS)) {
+    await context.route(`${provider}/**`, async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      const response = await route.fetch({ url: `${origin}/__provider/${kind}${path}`, maxRedirects: 0 });
+      await route.fulfill({ response });
+    });
+  }
+}
+
+/** The bank transfer's receiver on the details screen: name, a 13-digit account, district and branch. */
+export async function fillBankReceiver(details: Locator): Promise<void> {
+  await details.getByTestId('account_name_input').fill('Abdul Karim');
+  await details.getByTestId('account_number_input').fill('1234567890123');
+  await details.getByTestId('district_input').fill('Dhaka');
+  await details.getByTestId('branch_input').fill('Dhanmondi');
+}
+
+/** The wallet transfer's receiver and amount (৳ 500) on the details screen. */
+export async function fillWalletReceiver(details: Locator): Promise<void> {
+  await details.getByTestId('account_number_input').fill('01811000002');
+  await details.getByTestId('amount_input').fill('500');
 }

@@ -124,6 +124,20 @@ export function newLoanId(): string {
   return `ML${randomInt(100_000, 1_000_000)}`;
 }
 
+/** A micro loan of `principal` poisa taken at `now`, on the offered plan. */
+export function newMicroLoan(principal: number, now: number): MicroLoan {
+  const plan = planFor(principal, now);
+  return {
+    loanId: newLoanId(),
+    principal,
+    rate: MICRO_LOAN_RATE,
+    fee: Math.trunc(plan.fee),
+    takenAt: new Date(now).toISOString(),
+    instalments: plan.instalments,
+    status: 'ACTIVE',
+  };
+}
+
 /** Keeps an uploaded document under an unguessable address segment. */
 export function storeDocument(name: string, type: string, bytes: ArrayBuffer): StoredDocument {
   const stored = { token: randomBytes(18).toString('base64url'), name, type, bytes };

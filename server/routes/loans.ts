@@ -13,8 +13,8 @@ import {
   MICRO_LOAN_RATE,
   MICRO_LOAN_TENURE,
   type MicroLoan,
-  newLoanId,
   newMacroId,
+  newMicroLoan,
   outstandingInterest,
   outstandingPrincipal,
   planFor,
@@ -219,16 +219,7 @@ export function loanRoutes(state: ServerState): Hono<AuthEnv> {
     const refused = checkOtp(c, otp);
     if (refused) return refused;
     const principal = principalAmount as number;
-    const plan = planFor(principal, state.now());
-    const loan: MicroLoan = {
-      loanId: newLoanId(),
-      principal,
-      rate: MICRO_LOAN_RATE,
-      fee: Math.trunc(plan.fee),
-      takenAt: nowIso(),
-      instalments: plan.instalments,
-      status: 'ACTIVE',
-    };
+    const loan = newMicroLoan(principal, state.now());
     // The principal less the lender's fee reaches the wallet.
     const operation = {
       payer: customer,
@@ -390,16 +381,7 @@ export function loanControlRoutes(state: ServerState): Hono {
     const principal = read.body.principal;
     if (typeof principal !== 'number' || !Number.isInteger(principal) || principal < MICRO_LOAN_MINIMUM)
       return c.json({ message: 'principal must be whole poisa, at least the minimum loan.' }, 400);
-    const plan = planFor(principal, state.now());
-    const loan: MicroLoan = {
-      loanId: newLoanId(),
-      principal,
-      rate: MICRO_LOAN_RATE,
-      fee: Math.trunc(plan.fee),
-      takenAt: new Date(state.now()).toISOString(),
-      instalments: plan.instalments,
-      status: 'ACTIVE',
-    };
+    const loan = newMicroLoan(principal, state.now());
     loanAccount(customer).micro.push(loan);
     return c.json({ loanId: loan.loanId, payable: outstandingPrincipal(loan) + outstandingInterest(loan) }, 201);
   });
