@@ -6,6 +6,7 @@
 //     return { ...real, apiUrl: new real.ApiUrl('http://api.test/') };
 //   });
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll } from 'vitest';
 import { FeatureRoutes } from '@/app/routes/feature_routes';
 import { ApiClient } from '@/core/data/api_client';
 import type { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
@@ -20,7 +21,7 @@ import { HubRegistrations } from '@/features/main_layout/hub_registrations';
 import { FakeContactPicker } from '@/platform/contact_picker/fake_contact_picker';
 import { ContactPickerKey, ReceiptShareKey } from '@/platform/platform_keys';
 import { FakeReceiptShare } from '@/platform/receipt_share/fake_receipt_share';
-import { signedInFixture } from '@/test/signed_in_fixture';
+import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -114,4 +115,14 @@ export function loadPaymentScreens(): Promise<unknown> {
 /** Loads the transfer screens' chunk (send money, request money, the wallet transfer), like `loadPaymentScreens`. */
 export function loadTransferScreens(): Promise<unknown> {
   return Promise.all([import('@/app/routes/transfer_screens'), loadPipelineScreens()]);
+}
+
+/**
+ * The set-up of a file of money screen tests: the double listening, the screens' chunks loaded once before the
+ * tests' waits (`loadPaymentScreens` or `loadTransferScreens`), and `closeMoneyScreens` after each test.
+ */
+export function installMoneyScreens(load: () => Promise<unknown>): void {
+  listenToDouble();
+  beforeAll(() => load(), 60_000);
+  afterEach(() => closeMoneyScreens());
 }

@@ -4,16 +4,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { Money } from '@/core/utils/money';
 import {
-  closeMoneyScreens,
   confirmWithCode,
   enterPin,
+  installMoneyScreens,
   loadTransferScreens,
   moneyScreens,
   open,
   topPage,
   typeInto,
 } from '@/test/money_flow_test_kit';
-import { listenToDouble } from '@/test/signed_in_fixture';
 import { navigator } from '@/toolkit/navigator';
 import { DEMO_CUSTOMER } from '../../../server/state';
 import { MfsRequest, MfsType, MfsVerifyRequest } from './domain/mfs_type';
@@ -24,10 +23,7 @@ vi.mock('@/core/data/api_url', async (importOriginal) => {
 });
 vi.mock('@/core/presentation/components/lottie_asset', () => ({ LottieAsset: () => null }));
 
-listenToDouble();
-// The screens' chunk loads once, before the waits of the tests (slow on a busy machine).
-beforeAll(() => loadTransferScreens(), 60_000);
-afterEach(() => closeMoneyScreens());
+installMoneyScreens(loadTransferScreens);
 
 describe('wallet-transfer records', () => {
   it.each([

@@ -4,7 +4,6 @@ import { FormKey } from '@/core/presentation/components/form_key';
 import { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { mergeQuery } from '@/features/transaction_type/data/datasources/merge_query';
 import { TransactionHttpDataSourceImpl } from '@/features/transaction_type/data/datasources/transaction_http_data_source_impl';
 import type { PickedContact } from '@/platform/contact_picker/contact_picker';
 import { FakeContactPicker } from '@/platform/contact_picker/fake_contact_picker';
@@ -42,23 +41,6 @@ afterEach(() => {
 });
 
 describe('saved lists', () => {
-  it.each([
-    [
-      'v1/save-transaction/send-money',
-      { page: 2, pageSize: 10 },
-      'v1/save-transaction/send-money',
-      { page: 2, pageSize: 10 },
-    ],
-    [
-      'v1/save-transaction/fund-transfer?type=CARD',
-      { page: 0, pageSize: 10 },
-      'v1/save-transaction/fund-transfer',
-      { type: 'CARD', page: 0, pageSize: 10 },
-    ],
-  ])('merges the page into %s', (url, extra, address, query) => {
-    expect(mergeQuery(url, extra)).toEqual({ address, query });
-  });
-
   it('loads a page, appends the next, ends on an empty page and asks no more', async () => {
     const f = await signedInFixture();
     const customer = f.double.state.customers.byPhone('01712345678')!;

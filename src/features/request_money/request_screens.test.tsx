@@ -2,8 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppTranslations } from '@/app/translations/app_translations';
-import { closeMoneyScreens, loadTransferScreens, moneyScreens, open, topPage } from '@/test/money_flow_test_kit';
-import { listenToDouble } from '@/test/signed_in_fixture';
+import { installMoneyScreens, loadTransferScreens, moneyScreens, open, topPage } from '@/test/money_flow_test_kit';
 import { navigator } from '@/toolkit/navigator';
 import { translations } from '@/toolkit/translations';
 import { SEEDED_RECEIVER } from '../../../server/money_seed';
@@ -14,16 +13,13 @@ vi.mock('@/core/data/api_url', async (importOriginal) => {
 });
 vi.mock('@/core/presentation/components/lottie_asset', () => ({ LottieAsset: () => null }));
 
-listenToDouble();
-// The screens' chunk loads once, before the waits of the tests (slow on a busy machine).
-beforeAll(() => loadTransferScreens(), 60_000);
+installMoneyScreens(loadTransferScreens);
 // The entries' texts carry their values ("From: @source"), so the English table is loaded.
 beforeEach(() => {
   translations.setTables(new AppTranslations().keys);
   translations.setLocale('en_US');
 });
 afterEach(() => {
-  closeMoneyScreens();
   translations.setTables({});
   translations.setLocale(undefined);
 });

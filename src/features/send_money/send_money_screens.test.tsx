@@ -4,14 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { SendMoneyArgs } from '@/core/data/args/send_money_args';
 import { Money } from '@/core/utils/money';
 import {
-  closeMoneyScreens,
+  installMoneyScreens,
   loadTransferScreens,
   moneyScreens,
   open,
   topPage,
   typeInto,
 } from '@/test/money_flow_test_kit';
-import { listenToDouble } from '@/test/signed_in_fixture';
 import { navigator } from '@/toolkit/navigator';
 import { SEEDED_RECEIVER } from '../../../server/money_seed';
 
@@ -21,10 +20,7 @@ vi.mock('@/core/data/api_url', async (importOriginal) => {
 });
 vi.mock('@/core/presentation/components/lottie_asset', () => ({ LottieAsset: () => null }));
 
-listenToDouble();
-// The screens' chunk loads once, before the waits of the tests (slow on a busy machine).
-beforeAll(() => loadTransferScreens(), 60_000);
-afterEach(() => closeMoneyScreens());
+installMoneyScreens(loadTransferScreens);
 
 describe('send-money receiver screen over the double', () => {
   it('opens a saved transfer at once with its name, number and amount', async () => {

@@ -47,6 +47,11 @@ export abstract class BaseTransactionController extends BaseController {
     void this.getRemainingBalance();
   }
 
+  /** The balance once it arrived; undefined while it loads or after its load failed. */
+  get knownBalance(): Money | undefined {
+    return this.balanceStatus === StateStatus.success ? this.balance : undefined;
+  }
+
   /** Whether the codes have arrived. */
   get hasTransactionCode(): boolean {
     return this.transactionTypeCode !== undefined;

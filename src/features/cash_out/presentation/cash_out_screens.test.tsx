@@ -6,15 +6,14 @@ import { QRArgs } from '@/core/data/args/qr_args';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { Money } from '@/core/utils/money';
 import {
-  closeMoneyScreens,
   confirmWithCode,
   enterPin,
+  installMoneyScreens,
   loadPaymentScreens,
   moneyScreens,
   open,
   typeInto,
 } from '@/test/money_flow_test_kit';
-import { listenToDouble } from '@/test/signed_in_fixture';
 import { navigator } from '@/toolkit/navigator';
 import { AGENTS } from '../../../../server/payees';
 import { DEMO_CUSTOMER } from '../../../../server/state';
@@ -25,10 +24,7 @@ vi.mock('@/core/data/api_url', async (importOriginal) => {
 });
 vi.mock('@/core/presentation/components/lottie_asset', () => ({ LottieAsset: () => null }));
 
-listenToDouble();
-// The screens' chunk loads once, before the waits of the tests (slow on a busy machine).
-beforeAll(() => loadPaymentScreens(), 60_000);
-afterEach(() => closeMoneyScreens());
+installMoneyScreens(loadPaymentScreens);
 
 const agent = AGENTS[0].phoneNumber;
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
 import { AmountFlowController } from '@/features/money_pipeline';
 import type { TransactionTypeCodeUseCase } from '@/features/transaction_type';
@@ -10,20 +10,13 @@ import { DonationArgs } from '../domain/donation_args';
 /** "/donationData": the charity, the amount and reference; Proceed runs the donation as a payment. */
 export class DonationController extends AmountFlowController {
   args: DonationArgs | undefined = undefined;
-  /** The merchant-payment code fetched when the argument has no code. */
-  transactionCode: string | undefined = undefined;
 
   constructor(
     private readonly makeDonationUseCase: MakeDonationUseCase,
     private readonly transactionTypeCodeUseCase: TransactionTypeCodeUseCase,
   ) {
     super();
-    makeObservable<DonationController, 'setCode'>(this, {
-      args: observableRef,
-      transactionCode: observable,
-      initializeArguments: action,
-      setCode: action,
-    });
+    makeObservable(this, { args: observableRef, initializeArguments: action });
   }
 
   initializeArguments(arg: unknown): void {
@@ -42,14 +35,12 @@ export class DonationController extends AmountFlowController {
   }
 
   /** The argument's code; without one, the merchant-payment code (a donation is posted as a payment). */
-  async resolveCode(): Promise<string | undefined> {
-    const code = await this.codeOf(
+  resolveCode(): Promise<string | undefined> {
+    return this.codeOf(
       this.args?.transactionCode,
       this.transactionTypeCodeUseCase,
       (codes) => codes.makePaymentTrxCode,
     );
-    this.setCode(code);
-    return code;
   }
 
   async onDoMakePayment(): Promise<void> {
@@ -77,9 +68,5 @@ export class DonationController extends AmountFlowController {
           ),
       }),
     );
-  }
-
-  private setCode(code: string | undefined): void {
-    this.transactionCode = code;
   }
 }

@@ -6,15 +6,14 @@ import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_veri
 import { Money } from '@/core/utils/money';
 import { server } from '@/test/api_test_fixture';
 import {
-  closeMoneyScreens,
   confirmWithCode,
   enterPin,
+  installMoneyScreens,
   loadPaymentScreens,
   moneyScreens,
   open,
   typeInto,
 } from '@/test/money_flow_test_kit';
-import { listenToDouble } from '@/test/signed_in_fixture';
 import { navigator } from '@/toolkit/navigator';
 import { CHARITIES } from '../../../../server/payees';
 import { DEMO_CUSTOMER } from '../../../../server/state';
@@ -27,10 +26,7 @@ vi.mock('@/core/data/api_url', async (importOriginal) => {
 });
 vi.mock('@/core/presentation/components/lottie_asset', () => ({ LottieAsset: () => null }));
 
-listenToDouble();
-// The screens' chunk loads once, before the waits of the tests (slow on a busy machine).
-beforeAll(() => loadPaymentScreens(), 60_000);
-afterEach(() => closeMoneyScreens());
+installMoneyScreens(loadPaymentScreens);
 
 const charity = CHARITIES[0];
 

@@ -3,8 +3,7 @@ import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { server } from '@/test/api_test_fixture';
-import { closeMoneyScreens, loadPaymentScreens, moneyScreens, open } from '@/test/money_flow_test_kit';
-import { listenToDouble } from '@/test/signed_in_fixture';
+import { installMoneyScreens, loadPaymentScreens, moneyScreens, open } from '@/test/money_flow_test_kit';
 import { payeeDesk } from '../../../../server/payees';
 import { GroupTransactionInformationEntity } from '../domain/group_transaction_information_entity';
 
@@ -13,10 +12,7 @@ vi.mock('@/core/data/api_url', async (importOriginal) => {
   return { ...real, apiUrl: new real.ApiUrl('http://api.test/') };
 });
 
-listenToDouble();
-// The screens' chunk loads once, before the waits of the tests (slow on a busy machine).
-beforeAll(() => loadPaymentScreens(), 60_000);
-afterEach(() => closeMoneyScreens());
+installMoneyScreens(loadPaymentScreens);
 
 const record = {
   id: 1,

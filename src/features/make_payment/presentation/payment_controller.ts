@@ -34,8 +34,6 @@ export class PaymentController extends AmountFlowController {
   /** The plan load's own status (the balance and code loads have theirs). */
   planStatus: StateStatus = StateStatus.initial;
   selectedPlan: DayWiseInterest | undefined = undefined;
-  /** The merchant-payment code fetched when the argument has none. */
-  transactionCode: string | undefined = undefined;
 
   constructor(
     private readonly makePaymentUseCase: MakePaymentUseCase,
@@ -45,17 +43,15 @@ export class PaymentController extends AmountFlowController {
     private readonly closePlans: () => void,
   ) {
     super();
-    makeObservable<PaymentController, 'setCode' | 'setPlanStatus'>(this, {
+    makeObservable<PaymentController, 'setPlanStatus'>(this, {
       qrArgs: observableRef,
       isSplitBill: observable,
       participants: observableRef,
       interestPlan: observableRef,
       planStatus: observable,
       selectedPlan: observableRef,
-      transactionCode: observable,
       initializeArguments: action,
       selectInterestPlan: action,
-      setCode: action,
       setPlanStatus: action,
     });
   }
@@ -80,8 +76,8 @@ export class PaymentController extends AmountFlowController {
   }
 
   /** The code of the argument when it has one, else the merchant-payment code of the server's codes. */
-  async resolveCode(): Promise<string | undefined> {
-    const code = await this.codeOf(
+  resolveCode(): Promise<string | undefined> {
+    return this.codeOf(
       this.qrArgs?.transactionCode,
       this.transactionTypeCodeUseCase,
       (codes) => codes.makePaymentTrxCode,
@@ -89,8 +85,6 @@ export class PaymentController extends AmountFlowController {
         // Codes without a merchant-payment code: nothing can be paid.
         this.showError(t('common_error_message')),
     );
-    this.setCode(code);
-    return code;
   }
 
   private paymentFlow(code: string, post: DebitFlowFields['post']): DebitFlow {
@@ -179,9 +173,5 @@ export class PaymentController extends AmountFlowController {
 
   private setPlanStatus(status: StateStatus): void {
     this.planStatus = status;
-  }
-
-  private setCode(code: string | undefined): void {
-    this.transactionCode = code;
   }
 }

@@ -7,16 +7,15 @@ import { TextEditingController } from '@/core/presentation/components/text_editi
 import { Money } from '@/core/utils/money';
 import { server } from '@/test/api_test_fixture';
 import {
-  closeMoneyScreens,
   confirmWithCode,
   enterPin,
+  installMoneyScreens,
   loadPaymentScreens,
   moneyScreens,
   open,
   topPage,
   typeInto,
 } from '@/test/money_flow_test_kit';
-import { listenToDouble } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { MERCHANTS, payeeDesk } from '../../../../server/payees';
@@ -30,10 +29,7 @@ vi.mock('@/core/data/api_url', async (importOriginal) => {
 });
 vi.mock('@/core/presentation/components/lottie_asset', () => ({ LottieAsset: () => null }));
 
-listenToDouble();
-// The screens' chunk loads once, before the waits of the tests (slow on a busy machine).
-beforeAll(() => loadPaymentScreens(), 60_000);
-afterEach(() => closeMoneyScreens());
+installMoneyScreens(loadPaymentScreens);
 
 const merchant = MERCHANTS[0].phoneNumber;
 

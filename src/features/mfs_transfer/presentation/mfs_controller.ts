@@ -4,8 +4,6 @@ import { TextEditingController } from '@/core/presentation/components/text_editi
 import { BaseTransactionController } from '@/core/presentation/controller/base_transaction_controller';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { failureText } from '@/core/presentation/controller/failure_text';
-import { StateStatus } from '@/core/status/state_status';
-import type { Money } from '@/core/utils/money';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
 import type { MoneyFlow } from '@/features/money_pipeline';
 import { FlowRunner, QUICK_AMOUNTS, typedAmount } from '@/features/money_pipeline';
@@ -58,10 +56,6 @@ export class MfsController extends BaseTransactionController {
 
   changeMfsType(type: MfsType): void {
     this.selectedMfsType = type;
-  }
-
-  get knownBalance(): Money | undefined {
-    return this.balanceStatus === StateStatus.success ? this.balance : undefined;
   }
 
   /** Transfer after the form passed: fee, PIN, confirmation with its code, one post, the result. */

@@ -22,10 +22,10 @@ import type { ConfirmStep, FlowOutcome, MoneyFlow, PostInput } from '../domain/m
 import type { MakePaymentResponse, PipelinePorts } from '../money_pipeline';
 import { FlowRunner } from './flow_runner';
 
-/** What a wallet debit's flow names of its own; the rest is the same for every debit. */
 /** A wallet debit: always confirmed on the confirmation screen. */
 export type DebitFlow = MoneyFlow<MakePaymentResponse> & { readonly confirm: ConfirmStep };
 
+/** What a wallet debit's flow names of its own; the rest is the same for every debit. */
 export interface DebitFlowFields {
   readonly code: string;
   readonly pinTitle: string;

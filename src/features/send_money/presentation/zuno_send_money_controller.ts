@@ -101,11 +101,6 @@ export class ZunoSendMoneyController extends BaseTransactionController {
     return this.runner.isRunning || this.status === StateStatus.loading;
   }
 
-  /** The balance while known; "....." on the screen and no new balance otherwise. */
-  get knownBalance(): Money | undefined {
-    return this.balanceStatus === StateStatus.success ? this.balance : undefined;
-  }
-
   /** Next after the form passed: the transfer runs through the pipeline. Without a profile nothing is sent. */
   async zunoChargeFeeEvent(): Promise<void> {
     if (this.runner.isRunning) return;

@@ -12,7 +12,6 @@ import type { TransactionListRequest, TransactionListResponse } from '@/features
 import { ChargeAmount } from '../../domain/entities/charge_amount';
 import { MfsVerify, type MfsVerifyRequest } from '../../domain/entities/mfs_verify';
 import { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
-import { mergeQuery } from './merge_query';
 import { getOnlyTime, statementFileName } from './statement_file_name';
 import type { TransactionHttpDataSource } from './transaction_http_data_source';
 
@@ -94,8 +93,8 @@ export class TransactionHttpDataSourceImpl extends HttpDatasource implements Tra
     readItem: (item: Record<string, unknown>) => T,
     request: SavedPaginatingRequest,
   ): AsyncOutcome<SavedTransactions<T>> {
-    const { address, query } = mergeQuery(url, request.toJson());
-    return this.invokeAndRead(address, HTTPType.get, { isAuth: true, queryParams: query }, (json) => {
+    // The client appends the page to a query the address already carries ("…?type=CARD&page=0").
+    return this.invokeAndRead(url, HTTPType.get, { isAuth: true, queryParams: request.toJson() }, (json) => {
       const page = SavedTransactions.fromJson(json, readItem);
       // A page without its list is no page.
       if (!page.saveTransactions) throw new Error('"saveTransactions" is missing');
