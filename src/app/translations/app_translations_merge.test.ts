@@ -92,19 +92,23 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
-        [9, 9],
+        // The kit table with the 27 words of dates and the 14 texts of the shared fields, dialogs and validators.
+        [9 + 27 + 14, 9 + 27 + 14],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
         [39 + 1 + 6 + screenTexts.profile, 39 + 1 + 6 + screenTexts.profile],
         // The cash-out table with the text of an amount below the least.
         [25 + 1, 25 + 1],
-        // The bill-payment table with the nine texts of its screens.
-        [14 + 9, 14 + 9],
+        // The bill-payment table with the nine texts of its screens and the 42 words of its services, forms and
+        // saved billers.
+        [14 + 9 + 42, 14 + 9 + 42],
         // The transaction table with the five texts of the money pipeline and the four of the report, and the ten
         // of the pipeline's screens and the top-up result.
-        [70 + 5 + 4 + 10 + screenTexts.transaction, 70 + 5 + 4 + 10 + screenTexts.transaction],
-        [31, 31],
+        // The transaction table also holds the amount screens' insufficient-balance text and the month arrows' two.
+        [70 + 5 + 4 + 10 + 3 + screenTexts.transaction, 70 + 5 + 4 + 10 + 3 + screenTexts.transaction],
+        // The send-money table with the four request statuses.
+        [31 + 4, 31 + 4],
         // The add-money table with its five texts of the sources, the card amount and the failed payment.
         [26 + 5 + 1, 26 + 5 + 1],
         [12, 12],
@@ -112,17 +116,25 @@ describe('AppTranslations merge', () => {
         [12, 12],
         [5, 5],
         // The loan table with the eleven lines of its PIN, confirmation and result screens and ten of its forms.
-        [90 + 21, 92 + 21],
+        // ... and the 56 texts of the macro-loan history, its details and the document preview.
+        [90 + 21 + 56, 92 + 21 + 56],
         [28, 28],
         [screenTexts.limits, screenTexts.limits],
-        [71, 71],
+        // The savings table with the 18 texts of its labels, placeholders and nominee choice.
+        [71 + 18, 71 + 18],
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
     // The money screens' own texts: 9 + 10 + 1 + 21 + 1 in the tables above and the savings table's 71.
     const moneyScreens = 42 + 71;
-    expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length + screenTextCount + moneyScreens);
-    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + screenTextCount + moneyScreens);
+    // The texts that keep Bangla screens free of English: 41 (kit) + 42 (bills) + 3 + 4 + 56 (loans) + 18 (savings).
+    const inScreenLanguage = 164;
+    expect(Object.keys(merged.en_US)).toHaveLength(
+      470 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage,
+    );
+    expect(Object.keys(merged.bn_BD)).toHaveLength(
+      472 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage,
+    );
   });
 
   it("has no empty text, no English key missing in Bangla and no Bangla key beyond the loan table's two", () => {

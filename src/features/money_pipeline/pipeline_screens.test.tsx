@@ -152,6 +152,16 @@ describe('confirmation screen', () => {
     expect(codes.at(-1)).toBe('123456');
   });
 
+  it("closes through the kit's close icon, no character standing in for it", async () => {
+    await setUp();
+    void open('/confirmPayment', confirmArgs());
+    const close = await screen.findByTestId('confirm_close');
+    expect([close.textContent, close.querySelector('[data-svg]')?.getAttribute('data-svg')]).toEqual([
+      '',
+      'close_icon',
+    ]);
+  });
+
   it('shows the refusal of an early request and counts down from the seconds it names', async () => {
     const f = await setUp();
     f.double.advance(120);
@@ -219,6 +229,20 @@ describe('result screen', () => {
     await waitFor(() => expect(share.captures).toBe(2));
     expect(screen.getByTestId('receipt_page')).toHaveTextContent('sender');
     expect(screen.getByTestId('receipt_page')).toHaveTextContent('৳ 11000.00');
+  });
+
+  it("draws the copy and balance controls with the kit's icons, no characters standing in for them", async () => {
+    await setUp();
+    void open('/transactionResult', result());
+    const toggle = await screen.findByTestId('toggle_balance');
+    const copy = screen.getByTestId('copy_transaction_id');
+    expect([copy.textContent, copy.querySelector('[data-svg]')?.getAttribute('data-svg')]).toEqual(['', 'copy_icon']);
+    expect([toggle.textContent, toggle.querySelector('[data-svg]')?.getAttribute('data-svg')]).toEqual([
+      '',
+      'eye_icon',
+    ]);
+    fireEvent.click(toggle);
+    expect(toggle.querySelector('[data-svg]')).toHaveAttribute('data-svg', 'eye_off_icon');
   });
 
   it('shares the drawn receipt as transaction_receipt.png with its text', async () => {

@@ -4,6 +4,7 @@ import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import type { OverlayHandle } from '@/toolkit/overlay';
+import { t } from '@/toolkit/translations';
 import { openTopSnackbar } from './top_snackbar';
 
 /** A button on a snackbar; acting on it closes the snackbar. */
@@ -26,7 +27,7 @@ export class SnackBarUtils {
       (close) => (
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <span style={{ flex: 1, textAlign: 'start', overflowWrap: 'anywhere', ...textStyle }}>
-            {message || 'Error! Try Again...'}
+            {message || t('Error! Try Again...')}
           </span>
           {action ? (
             <button
@@ -40,7 +41,8 @@ export class SnackBarUtils {
                 padding: '6px 12px',
                 border: 0,
                 borderRadius: 18,
-                background: 'rgba(0,0,0,0.08)',
+                // A white pill, so the dark label reads on any snackbar colour.
+                background: '#ffffff',
                 fontWeight: 700,
                 cursor: 'pointer',
                 color: '#1a1d1b',

@@ -26,6 +26,13 @@ const rows: readonly TranslationRow[] = [
   ['top_up', 'top up', 'টপ আপ'],
   ['utility_bill_pay', 'Utility Bill Pay', 'প্রযুক্তি বিল পে'],
   ['select_month', 'Select Month', 'মাস নির্বাচন করুন'],
+  ['Previous month', 'Previous month', 'আগের মাস'],
+  ['Next month', 'Next month', 'পরের মাস'],
+  [
+    'Insufficient balance. Please use Add Money feature from homescreen to add to your account balance, and perform transactions comfortably.',
+    'Insufficient balance. Please use Add Money feature from homescreen to add to your account balance, and perform transactions comfortably.',
+    'অপর্যাপ্ত ব্যালেন্স। আপনার অ্যাকাউন্টে ব্যালেন্স যোগ করতে হোম স্ক্রিনের অ্যাড মানি ব্যবহার করুন এবং স্বাচ্ছন্দ্যে লেনদেন করুন।',
+  ],
   ['january', 'January', 'জানুয়ারি'],
   ['february', 'February', 'ফেব্রুয়ারি'],
   ['march', 'March', 'মার্চ'],

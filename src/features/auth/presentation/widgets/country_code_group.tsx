@@ -27,8 +27,9 @@ export function CountryCodeGroup() {
           border: `1px solid ${cssColor(appColors.slot(ColorSlot.primary))}`,
         }}
       >
+        {/* The flag keeps its own 5:3 shape, so its disc stays round. */}
         <CRoundImage
-          height={units(30)}
+          height={units(18)}
           width={units(30)}
           imageType={ImageType.asset}
           assetPath="assets/icons/bangladesh_flag.png"

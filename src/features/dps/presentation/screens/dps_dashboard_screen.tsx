@@ -32,7 +32,7 @@ function BannerCarousel() {
   return (
     <section
       aria-roledescription="carousel"
-      aria-label="Savings banners"
+      aria-label={t('Savings banners')}
       style={{ height: 160, display: 'flex', flexDirection: 'column', gap: 8 }}
     >
       <div
