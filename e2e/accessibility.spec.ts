@@ -70,7 +70,8 @@ async function checkHubPages(page: Page, locale: Locale) {
     .click();
   await expectRoute(page, '/faqListScreen');
   await expect(topRoute(page).getByTestId('faq_tile').first()).toBeVisible();
-  await check(page, locale, 'FAQ list');
+  // The questions and answers are the server's.
+  await check(page, locale, 'FAQ list', [], ['[data-testid="faq_tile"]']);
   await topRoute(page).getByTestId('faq_back').click();
   await expectRoute(page, '/addFundScreen');
   await backTo(page, '/mainLayout');
@@ -255,6 +256,9 @@ for (const locale of LOCALES) {
     await saved;
     await expect(page.getByRole('button', { name: label(locale, 'statement_open') })).toBeVisible();
     await check(page, locale, 'statement saved', SERVER_TYPES);
+    const reopened = page.waitForEvent('download');
+    await page.getByRole('button', { name: label(locale, 'statement_open') }).click();
+    await reopened;
     await backTo(page, '/mainLayout');
 
     await topRoute(page).getByTestId('PayButton').click();

@@ -92,8 +92,8 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
-        // The kit table with the 27 words of dates and the 14 texts of the shared fields, dialogs and validators.
-        [9 + 27 + 14, 9 + 27 + 14],
+        // The kit table with the 27 words of dates and the 16 texts of the shared fields, dialogs and validators.
+        [9 + 27 + 16, 9 + 27 + 16],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
@@ -120,15 +120,15 @@ describe('AppTranslations merge', () => {
         [90 + 21 + 56, 92 + 21 + 56],
         [28, 28],
         [screenTexts.limits, screenTexts.limits],
-        // The savings table with the 18 texts of its labels, placeholders and nominee choice.
-        [71 + 18, 71 + 18],
+        // The savings table with the 22 texts of its labels, placeholders, nominee choice and banners.
+        [71 + 22, 71 + 22],
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
     // The money screens' own texts: 9 + 10 + 1 + 21 + 1 in the tables above and the savings table's 71.
     const moneyScreens = 42 + 71;
-    // The texts that keep Bangla screens free of English: 41 (kit) + 42 (bills) + 3 + 4 + 56 (loans) + 18 (savings).
-    const inScreenLanguage = 164;
+    // The texts that keep Bangla screens free of English: 43 (kit) + 42 (bills) + 3 + 4 + 56 (loans) + 22 (savings).
+    const inScreenLanguage = 170;
     expect(Object.keys(merged.en_US)).toHaveLength(
       470 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage,
     );

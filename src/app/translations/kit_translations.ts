@@ -56,6 +56,12 @@ export class KitTranslations {
       ['Error! Try Again...', 'Error! Try Again...', 'ত্রুটি! আবার চেষ্টা করুন...'],
       ['Downloading', 'Downloading', 'ডাউনলোড হচ্ছে'],
       ['Switch camera', 'Switch camera', 'ক্যামেরা বদলান'],
+      [
+        'Please check your internet connection and try again',
+        'Please check your internet connection and try again',
+        'অনুগ্রহ করে ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন',
+      ],
+      ['No Internet Connection', 'No Internet Connection', 'ইন্টারনেট সংযোগ নেই'],
       ['empty_List', 'There is nothing to choose from yet.', 'বেছে নেওয়ার মতো কিছু এখনো নেই।'],
       [
         'failure_server_error',
