@@ -29,8 +29,6 @@ test.use({
 
 const PIN = '370815';
 const DEMO = { phoneNumber: '01712345678', pin: '246810' };
-/** The kinds of transaction as the server names them in the history. */
-const SERVER_TYPES = ['Send Money', 'Add Fund', 'Mobile Recharge', 'Payment'];
 const tables = new AppTranslations().keys;
 const label = (locale: Locale, key: string) => tables[locale][key] ?? key;
 
@@ -241,21 +239,21 @@ for (const locale of LOCALES) {
         .getByTestId(/^transaction_row_\d+$/)
         .first(),
     ).toBeVisible();
-    await check(page, locale, 'transaction report', SERVER_TYPES);
+    await check(page, locale, 'transaction report');
     await topRoute(page)
       .getByTestId(/^transaction_row_\d+$/)
       .first()
       .click();
     const sheet = page.getByTestId('transaction_details_sheet');
     await expect(sheet).toBeVisible();
-    await check(page, locale, 'transaction details', SERVER_TYPES);
+    await check(page, locale, 'transaction details');
     await sheet.getByTestId('details_close').click();
     await expect(sheet).toHaveCount(0);
     const saved = page.waitForEvent('download');
     await topRoute(page).getByTestId('statement_download').click();
     await saved;
     await expect(page.getByRole('button', { name: label(locale, 'statement_open') })).toBeVisible();
-    await check(page, locale, 'statement saved', SERVER_TYPES);
+    await check(page, locale, 'statement saved');
     const reopened = page.waitForEvent('download');
     await page.getByRole('button', { name: label(locale, 'statement_open') }).click();
     await reopened;

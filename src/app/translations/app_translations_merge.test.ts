@@ -105,8 +105,10 @@ describe('AppTranslations merge', () => {
         [14 + 9 + 42, 14 + 9 + 42],
         // The transaction table with the five texts of the money pipeline and the four of the report, and the ten
         // of the pipeline's screens and the top-up result.
-        // The transaction table also holds the amount screens' insufficient-balance text and the month arrows' two.
-        [70 + 5 + 4 + 10 + 3 + screenTexts.transaction, 70 + 5 + 4 + 10 + 3 + screenTexts.transaction],
+        // The transaction table also holds the amount screens' insufficient-balance text, the month arrows' two and
+        // the thirteen kinds of transaction of the history ("DPS" and "Loan" are in the savings and loan
+        // tables, "Top Up" was here).
+        [70 + 5 + 4 + 10 + 3 + 13 + screenTexts.transaction, 70 + 5 + 4 + 10 + 3 + 13 + screenTexts.transaction],
         // The send-money table with the four request statuses.
         [31 + 4, 31 + 4],
         // The add-money table with its five texts of the sources, the card amount and the failed payment.
@@ -127,8 +129,8 @@ describe('AppTranslations merge', () => {
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
     // The money screens' own texts: 9 + 10 + 1 + 21 + 1 in the tables above and the savings table's 71.
     const moneyScreens = 42 + 71;
-    // The texts that keep Bangla screens free of English: 43 (kit) + 42 (bills) + 3 + 4 + 56 (loans) + 22 (savings).
-    const inScreenLanguage = 170;
+    // The texts that keep Bangla screens free of English: 43 (kit) + 42 (bills) + 16 + 4 + 56 (loans) + 22 (savings).
+    const inScreenLanguage = 183;
     expect(Object.keys(merged.en_US)).toHaveLength(
       470 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage,
     );

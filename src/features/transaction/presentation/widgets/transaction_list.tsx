@@ -18,7 +18,7 @@ import {
 } from '../../domain/entities/transaction_information_entity';
 import type { TransactionController } from '../controllers/transaction_controller';
 import { showTransactionDetails } from './transaction_details_sheet';
-import { transactionTime } from './transaction_row_texts';
+import { transactionTime, transactionTypeText } from './transaction_row_texts';
 
 function ArrowIcon({ direction, color }: { direction: 'back' | 'forward'; color: string }) {
   return (
@@ -135,7 +135,7 @@ function TransactionRow({ entity, index }: { entity: TransactionInformationEntit
             whiteSpace: 'nowrap',
           }}
         >
-          {entity.transactiontype ?? ''}
+          {transactionTypeText(entity)}
         </span>
         <span data-testid="transaction_time" style={{ fontSize: units(12), color: cssColor(strongGrey) }}>
           {transactionTime(entity)}
