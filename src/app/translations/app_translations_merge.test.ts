@@ -30,6 +30,8 @@ const extraKeys = [
   'failure_server_error',
   'failure_not_connected',
   'failure_timeout',
+  'failure_configuration_title',
+  'failure_policy_blocked',
   'payment_window_waiting',
   'payment_window_reopen',
   'payment_window_refused',
@@ -93,7 +95,7 @@ describe('AppTranslations merge', () => {
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
         // The kit table with the 27 words of dates and the 16 texts of the shared fields, dialogs and validators.
-        [9 + 27 + 16, 9 + 27 + 16],
+        [11 + 27 + 16, 11 + 27 + 16],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
@@ -113,7 +115,8 @@ describe('AppTranslations merge', () => {
         [31 + 4, 31 + 4],
         // The add-money table with its five texts of the sources, the card amount and the failed payment.
         [26 + 5 + 1, 26 + 5 + 1],
-        [12, 12],
+        // The rent table with the text of a sent request.
+        [12 + 1, 12 + 1],
         [6, 6],
         [12, 12],
         [5, 5],
@@ -122,13 +125,14 @@ describe('AppTranslations merge', () => {
         [90 + 21 + 56, 92 + 21 + 56],
         [28, 28],
         [screenTexts.limits, screenTexts.limits],
-        // The savings table with the 22 texts of its labels, placeholders, nominee choice and banners.
-        [71 + 22, 71 + 22],
+        // The savings table with the instalment hint and the calendar button's name, and the 22 texts of its
+        // labels, placeholders, nominee choice and banners.
+        [71 + 2 + 22, 71 + 2 + 22],
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    // The money screens' own texts: 9 + 10 + 1 + 21 + 1 in the tables above and the savings table's 71.
-    const moneyScreens = 42 + 71;
+    // The money screens' own texts: 9 + 10 + 1 + 21 + 1 + 1 in the tables above and the savings table's 73.
+    const moneyScreens = 43 + 73;
     // The texts that keep Bangla screens free of English: 43 (kit) + 42 (bills) + 16 + 4 + 56 (loans) + 22 (savings).
     const inScreenLanguage = 183;
     expect(Object.keys(merged.en_US)).toHaveLength(

@@ -100,6 +100,12 @@ const rows: readonly TranslationRow[] = [
   ['Choose a Nominee', 'Choose a Nominee', 'একজন নমিনি বেছে নিন'],
   ['Add New Nominee', 'Add New Nominee', 'নতুন নমিনি যোগ করুন'],
   ['Back to saved nominees', 'Back to saved nominees', 'সংরক্ষিত নমিনিতে ফিরে যান'],
+  ['Open the calendar', 'Open the calendar', 'ক্যালেন্ডার খুলুন'],
+  [
+    'Choose the instalment amount to go on.',
+    'Choose the instalment amount to go on.',
+    'এগিয়ে যেতে কিস্তির পরিমাণ নির্বাচন করুন।',
+  ],
 ];
 
 /** Texts of the savings-plan (DPS) screens. */

@@ -6,15 +6,10 @@ import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { MicroLoanHistoryResponse } from '../../data/models/macro_loan_records';
 import { MacroLoanHistoryController } from '../controllers/macro_loan_history_controller';
-import { formatAsStated, rateText } from '../loan_formats';
+import { rateText, statedDate } from '../loan_formats';
 import { LoanIcon } from '../widgets/loan_icons';
 import { greyText, LoanSpinner, PillButton, primaryCss, RetryView, TapCard } from '../widgets/loan_views';
 import { DetailRow, MacroStatusChip, statusText } from '../widgets/macro_status_chip';
-
-/** A timestamp's date as it states it ("21 Dec 2026"); unreadable text as received. */
-export function requestDate(text: string): string {
-  return formatAsStated(text, 'dd MMM yyyy') ?? text;
-}
 
 function SummarySheet({
   request,
@@ -31,9 +26,9 @@ function SummarySheet({
     [t('Interest Rate'), `${rateText(request.interestRate)}%`],
     [t('Status'), statusText(request.status)],
     [t('Account'), request.accountName],
-    [t('Applied On'), requestDate(request.createdAt)],
+    [t('Applied On'), statedDate(request.createdAt)],
   ];
-  if (request.disbursedAt) rows.push([t('Disbursed On'), requestDate(request.disbursedAt)]);
+  if (request.disbursedAt) rows.push([t('Disbursed On'), statedDate(request.disbursedAt)]);
   const g = request.guarantor;
   return (
     <div
@@ -144,7 +139,7 @@ function RequestCard({ request, onOpen }: { request: MicroLoanHistoryResponse; o
         <hr style={{ border: 0, borderTop: '1px solid #e0e0e0' }} />
         <div style={{ display: 'flex', gap: units(8) }}>
           {item(t('Account'), request.accountName)}
-          {item(t('Applied On'), requestDate(request.createdAt))}
+          {item(t('Applied On'), statedDate(request.createdAt))}
         </div>
       </div>
       <span
