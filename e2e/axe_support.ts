@@ -124,7 +124,7 @@ export async function expectBangla(
  */
 const SHOWN_AS_GIVEN: readonly string[] = [
   ...['Tahmina Akter', 'Shafiq Islam', 'Rahim Uddin', 'Rahima Khatun', 'Mother', 'Rafiq Hasan', 'Uncle'],
-  ...['Nusrat Jahan', 'Rent share', 'Motijheel', 'Dhaka'],
+  ...['Nusrat Jahan', 'Rent share', 'Groceries', 'Motijheel', 'Dhaka'],
   ...['Dorvel Bank PLC', 'dorvel bank', 'Islamic Wallet', 'Qirvan', 'VISA', 'bKash'],
   ...['GRAMEENPHONE', 'ROBI', 'BANGLALINK', 'TELETALK', 'AIRTEL', 'SKITTO'],
   ...['DPDC Postpaid', 'DPDC', 'NESCO', 'NESC'],
