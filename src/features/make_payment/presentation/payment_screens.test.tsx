@@ -99,8 +99,9 @@ describe('payment screen', () => {
     HttpResponse.text('<html><body>Bad gateway</body></html>', { headers: { 'Content-Type': 'text/html' } });
   it.each([
     ['the merchant is not one (posts nothing)', '01855667788', undefined, 'The receiver is not a merchant account.'],
-    ['the payment reply cannot be read', merchant, errorPage, 'common_error_message'],
-  ])('opens the failed result with its text and no spinner when %s', async (_, number, paymentReply, text) => {
+    // A 2xx that cannot be read may come after the payment was booked: its result is not known.
+    ['the payment reply cannot be read', merchant, errorPage, 'money_result_unknown'],
+  ])('opens the result with its text and no spinner when %s', async (_, number, paymentReply, text) => {
     const f = await moneyScreens();
     if (paymentReply) server.use(http.post('http://api.test/api/v1/payment', paymentReply));
     open('/qrData', new QRArgs(new TextEditingController(number), 'MP103'));
