@@ -349,4 +349,4 @@ async function resultOf<R>(
   });
 }
 
-export { MakePaymentResponse } from './domain/make_payment_response';
+export { MakePaymentResponse } from '@/core/data/models/make_payment_response';

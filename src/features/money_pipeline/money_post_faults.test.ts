@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { HttpResponse, http } from 'msw';
 import { apiFeedback } from '@/core/data/api_feedback';
 import { TransactionStatus, TransactionType } from '@/core/data/args/transaction_result_data';
+import { MakePaymentResponse } from '@/core/data/models/make_payment_response';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import { Outcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
@@ -13,7 +14,6 @@ import { requireUser } from '../../../server/http';
 import { DroppedConnection, moneyPost } from '../../../server/money_post';
 import { SEEDED_RECEIVER } from '../../../server/money_seed';
 import { DEMO_CUSTOMER } from '../../../server/state';
-import { MakePaymentResponse } from './domain/make_payment_response';
 import type { MoneyFlow } from './domain/money_flow';
 import { type PipelinePorts, runMoneyFlow } from './money_pipeline';
 

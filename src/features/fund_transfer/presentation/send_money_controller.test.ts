@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { TransactionStatus } from '@/core/data/args/transaction_result_data';
+import { MakePaymentResponse } from '@/core/data/models/make_payment_response';
 import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
@@ -9,7 +10,6 @@ import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
 import { Money } from '@/core/utils/money';
 import type { PipelinePorts } from '@/features/money_pipeline';
-import { MakePaymentResponse } from '@/features/money_pipeline/domain/make_payment_response';
 import { PinVerificationResponse } from '@/features/money_pipeline/pin/pin_verification_response';
 import { ChargeAmount } from '@/features/transaction_type';
 import { TransactionHttpDataSource } from '@/features/transaction_type/data/datasources/transaction_http_data_source';
