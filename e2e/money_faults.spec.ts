@@ -79,6 +79,15 @@ async function serveConfiguration(page: Page, baseURL: string | undefined, fault
   await routeProviders(page.context(), baseURL ?? '', settings);
 }
 
+/** Next opens the provider's page; paying there returns to the app, whose completion credits the wallet. */
+async function payOnProviderPage({ page }: Road) {
+  const popup = page.context().waitForEvent('page');
+  await topRoute(page).getByTestId('add_fund_next').click();
+  const provider = await popup;
+  await expectRoute(page, '/screenInAppWebView');
+  await provider.click('#provider_pay');
+}
+
 const ROWS: Row[] = [
   {
     name: 'merchant payment',
@@ -123,6 +132,22 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'fund transfer to a card',
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Bank Transfer', '/sendMoneyAccountSelection');
+      await topRoute(page).getByTestId('source_CARD').click();
+      await topRoute(page).getByTestId('distributor_11').click();
+      await expectRoute(page, '/sendMoneyDetails');
+      const details = topRoute(page);
+      await details.getByTestId('account_name_input').fill('Abdul Karim');
+      await details.getByTestId('account_number_input').fill('4111111111111111');
+      await details.getByTestId('amount_input').fill('1500');
+      await details.getByTestId('next_button').click();
+      await pinAndCode(road);
+    },
+  },
+  {
     name: 'wallet transfer',
     async reach(road) {
       const { page } = road;
@@ -158,6 +183,25 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'request money pay',
+    async reach(road) {
+      const { page, request, phone } = road;
+      const asker = await otherCustomer(request, 5_000, 'Shafiq Islam');
+      const asked = await request.post('/__double/money-requests', {
+        data: { from: asker, to: phone, amount: 40_000 },
+      });
+      expect(asked.status()).toBe(201);
+      await open(road, 'Req. Money', '/requestMoney');
+      await topRoute(page).getByTestId('open_request_list').click();
+      await expectRoute(page, '/requestList');
+      await topRoute(page).getByTestId('request_entry').first().click();
+      await page.getByTestId('approve_request').click();
+      await expectRoute(page, '/sendMoneyZuno');
+      await topRoute(page).getByTestId('next_button').click();
+      await pinAndCode(road);
+    },
+  },
+  {
     name: 'add money',
     async reach(road) {
       const { page } = road;
@@ -185,14 +229,20 @@ const ROWS: Row[] = [
       await expectRoute(page, '/addDetails');
       await topRoute(page).getByTestId('add_fund_amount').fill('500');
     },
-    // Next opens the partner bank's page; paying there returns to the app, whose completion credits the wallet.
-    async confirm({ page }) {
-      const popup = page.context().waitForEvent('page');
-      await topRoute(page).getByTestId('add_fund_next').click();
-      const provider = await popup;
-      await expectRoute(page, '/screenInAppWebView');
-      await provider.click('#provider_pay');
+    confirm: payOnProviderPage,
+  },
+  {
+    name: 'add money by wallet',
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Add Money', '/addFundScreen');
+      await topRoute(page).getByTestId('add_fund_source_MFS').click();
+      await topRoute(page).getByTestId('distributor_BKASH').click();
+      await expectRoute(page, '/addDetails');
+      await topRoute(page).getByTestId('add_fund_number').fill('01911223344');
+      await topRoute(page).getByTestId('add_fund_amount').fill('250');
     },
+    confirm: payOnProviderPage,
   },
   {
     name: 'bill payment',
