@@ -4,7 +4,7 @@
 // case ends on the result "not known" with the way to the history (or home with that message), nothing busy, no
 // "try again", and the double's bookings show the post taken at most once (after the booking: exactly once, never
 // posted again by the app).
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { MONEY_FAULTS, type MoneyFault } from '../server/ledger';
 import { KitTranslations } from '../src/app/translations/kit_translations';
 import { TransactionTranslations } from '../src/features/transaction/translations/transaction_translations';
@@ -79,6 +79,31 @@ async function serveConfiguration(page: Page, baseURL: string | undefined, fault
   await routeProviders(page.context(), baseURL ?? '', settings);
 }
 
+type Fill = (details: Locator) => Promise<void>;
+
+/** From a home item through its source and institution to its details screen, filled. */
+async function detailsFilled(road: Road, item: string, sourceTestId: string, distributor: string | number, fill: Fill) {
+  const { page } = road;
+  const [route, details] =
+    item === 'Add Money' ? ['/addFundScreen', '/addDetails'] : ['/sendMoneyAccountSelection', '/sendMoneyDetails'];
+  await open(road, item, route);
+  await topRoute(page).getByTestId(sourceTestId).click();
+  await topRoute(page).getByTestId(`distributor_${distributor}`).click();
+  await expectRoute(page, details);
+  await fill(topRoute(page));
+}
+
+/** A fund transfer of the kind to the institution, its details filled, through the PIN to the code. */
+async function transferTo(road: Road, source: string, distributor: number, fill: Fill) {
+  await detailsFilled(road, 'Bank Transfer', `source_${source}`, distributor, fill);
+  await topRoute(road.page).getByTestId('next_button').click();
+  await pinAndCode(road);
+}
+
+/** The add-money details of the source and distributor, filled. */
+const addMoneyFrom = (road: Road, source: string, distributor: string, fill: Fill) =>
+  detailsFilled(road, 'Add Money', `add_fund_source_${source}`, distributor, fill);
+
 /** Next opens the provider's page; paying there returns to the app, whose completion credits the wallet. */
 async function payOnProviderPage({ page }: Road) {
   const popup = page.context().waitForEvent('page');
@@ -118,46 +143,24 @@ const ROWS: Row[] = [
   },
   {
     name: 'fund transfer',
-    async reach(road) {
-      const { page } = road;
-      await open(road, 'Bank Transfer', '/sendMoneyAccountSelection');
-      await topRoute(page).getByTestId('source_BANK').click();
-      await topRoute(page).getByTestId('distributor_1').click();
-      await expectRoute(page, '/sendMoneyDetails');
-      const details = topRoute(page);
-      await fillBankReceiver(details);
-      await details.getByTestId('amount_input').fill('1500');
-      await details.getByTestId('next_button').click();
-      await pinAndCode(road);
-    },
+    reach: (road) =>
+      transferTo(road, 'BANK', 1, async (details) => {
+        await fillBankReceiver(details);
+        await details.getByTestId('amount_input').fill('1500');
+      }),
   },
   {
     name: 'fund transfer to a card',
-    async reach(road) {
-      const { page } = road;
-      await open(road, 'Bank Transfer', '/sendMoneyAccountSelection');
-      await topRoute(page).getByTestId('source_CARD').click();
-      await topRoute(page).getByTestId('distributor_11').click();
-      await expectRoute(page, '/sendMoneyDetails');
-      const details = topRoute(page);
-      await details.getByTestId('account_name_input').fill('Abdul Karim');
-      await details.getByTestId('account_number_input').fill('4111111111111111');
-      await details.getByTestId('amount_input').fill('1500');
-      await details.getByTestId('next_button').click();
-      await pinAndCode(road);
-    },
+    reach: (road) =>
+      transferTo(road, 'CARD', 11, async (details) => {
+        await details.getByTestId('account_name_input').fill('Abdul Karim');
+        await details.getByTestId('account_number_input').fill('4111111111111111');
+        await details.getByTestId('amount_input').fill('1500');
+      }),
   },
   {
     name: 'wallet transfer',
-    async reach(road) {
-      const { page } = road;
-      await open(road, 'Bank Transfer', '/sendMoneyAccountSelection');
-      await topRoute(page).getByTestId('source_MFS').click();
-      await topRoute(page).getByTestId('distributor_23').click();
-      await fillWalletReceiver(topRoute(page));
-      await topRoute(page).getByTestId('next_button').click();
-      await pinAndCode(road);
-    },
+    reach: (road) => transferTo(road, 'MFS', 23, fillWalletReceiver),
     // The hold opens the wallet's page; paying there returns to the app, whose verification books the transfer.
     async confirm(road) {
       const popup = road.page.context().waitForEvent('page');
@@ -204,44 +207,30 @@ const ROWS: Row[] = [
   {
     name: 'add money',
     async reach(road) {
-      const { page } = road;
-      await open(road, 'Add Money', '/addFundScreen');
-      await topRoute(page).getByTestId('add_fund_source_BANK').click();
-      await topRoute(page).getByTestId('distributor_DORVEL_BANK').click();
-      await expectRoute(page, '/addDetails');
-      const form = topRoute(page);
-      await form.getByTestId('add_fund_account_name').fill('Nusrat Jahan');
-      await form.getByTestId('add_fund_number').fill('1234567890');
-      await form.getByTestId('add_fund_district').fill('Dhaka');
-      await form.getByTestId('add_fund_branch').fill('Motijheel');
-      await form.getByTestId('add_fund_amount').fill('750');
-      await form.getByTestId('add_fund_next').click();
-      await expectRoute(page, '/confirmPayment');
+      await addMoneyFrom(road, 'BANK', 'DORVEL_BANK', async (form) => {
+        await form.getByTestId('add_fund_account_name').fill('Nusrat Jahan');
+        await form.getByTestId('add_fund_number').fill('1234567890');
+        await form.getByTestId('add_fund_district').fill('Dhaka');
+        await form.getByTestId('add_fund_branch').fill('Motijheel');
+        await form.getByTestId('add_fund_amount').fill('750');
+      });
+      await topRoute(road.page).getByTestId('add_fund_next').click();
+      await expectRoute(road.page, '/confirmPayment');
     },
   },
   {
     name: 'add money by card',
-    async reach(road) {
-      const { page } = road;
-      await open(road, 'Add Money', '/addFundScreen');
-      await topRoute(page).getByTestId('add_fund_source_CARD').click();
-      await topRoute(page).getByTestId('distributor_MASTERCARD').click();
-      await expectRoute(page, '/addDetails');
-      await topRoute(page).getByTestId('add_fund_amount').fill('500');
-    },
+    reach: (road) =>
+      addMoneyFrom(road, 'CARD', 'MASTERCARD', (form) => form.getByTestId('add_fund_amount').fill('500')),
     confirm: payOnProviderPage,
   },
   {
     name: 'add money by wallet',
-    async reach(road) {
-      const { page } = road;
-      await open(road, 'Add Money', '/addFundScreen');
-      await topRoute(page).getByTestId('add_fund_source_MFS').click();
-      await topRoute(page).getByTestId('distributor_BKASH').click();
-      await expectRoute(page, '/addDetails');
-      await topRoute(page).getByTestId('add_fund_number').fill('01911223344');
-      await topRoute(page).getByTestId('add_fund_amount').fill('250');
-    },
+    reach: (road) =>
+      addMoneyFrom(road, 'MFS', 'BKASH', async (form) => {
+        await form.getByTestId('add_fund_number').fill('01911223344');
+        await form.getByTestId('add_fund_amount').fill('250');
+      }),
     confirm: payOnProviderPage,
   },
   {

@@ -9,11 +9,11 @@ import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
 import { Money } from '@/core/utils/money';
-import type { PipelinePorts } from '@/features/money_pipeline';
 import { PinVerificationResponse } from '@/features/money_pipeline/pin/pin_verification_response';
 import { ChargeAmount } from '@/features/transaction_type';
 import { TransactionHttpDataSource } from '@/features/transaction_type/data/datasources/transaction_http_data_source';
 import { api, listenToApi, makeApiFixture, server } from '@/test/api_test_fixture';
+import { quietPorts } from '@/test/pipeline_ports';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { FundTransferHttpDataSourceImpl } from '../data/fund_transfer_http_data_source';
@@ -157,7 +157,7 @@ describe('the fund transfer run', () => {
   /** The pipeline's screens answered at once: the fee, the PIN screen's token, a hold on the confirmation. */
   function answeringPorts(pinToken: string) {
     const results: TransactionStatus[] = [];
-    const ports: PipelinePorts = {
+    const ports = quietPorts({
       chargeAmount: async (data) =>
         Outcome.value(new ChargeAmount(new Money(1000), new Money(data.amount), new Money(data.amount + 1000))),
       pushPin: async () => new PinVerificationResponse(pinToken),
@@ -166,12 +166,7 @@ describe('the fund transfer run', () => {
         return new Promise(() => {});
       },
       showResult: (data) => results.push(data.status),
-      showBusy: () => ({ close: () => {} }),
-      showFailure: () => {},
-      senderMobile: async () => '01712345678',
-      goHome: () => {},
-      now: () => new Date(),
-    };
+    });
     return { ports, results };
   }
 

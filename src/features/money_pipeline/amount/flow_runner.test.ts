@@ -2,24 +2,14 @@ import { TransactionType } from '@/core/data/args/transaction_result_data';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { Money } from '@/core/utils/money';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
+import { quietPorts } from '@/test/pipeline_ports';
 import type { MoneyFlow } from '../domain/money_flow';
-import type { PipelinePorts } from '../money_pipeline';
 import { FlowRunner } from './flow_runner';
 
 /** Ports whose fee lookups wait until the test answers them; the PIN screen is then left. */
 function waitingPorts() {
   const lookups: Array<(quote: Awaited<AsyncOutcome<ChargeAmount>>) => void> = [];
-  const ports: PipelinePorts = {
-    chargeAmount: () => new Promise((answer) => lookups.push(answer)),
-    pushPin: async () => undefined,
-    pushConfirm: () => new Promise(() => {}),
-    showResult: () => {},
-    showBusy: () => ({ close: () => {} }),
-    showFailure: () => {},
-    senderMobile: async () => '',
-    goHome: () => {},
-    now: () => new Date(),
-  };
+  const ports = quietPorts({ chargeAmount: () => new Promise((answer) => lookups.push(answer)) });
   return { ports, lookups };
 }
 
