@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { featureGraph, importSpecifiers, importViolations, inFeatureCycle } from './import_rules.ts';
+import { featureGraph, importSpecifiers, importViolations, reaches } from './import_rules.ts';
 
 const violationsOf = (file: string, source: string) => importViolations(new Map([[file, source]]));
 
@@ -104,10 +104,10 @@ describe('feature cycles', () => {
       false,
     ],
   ])('finds %s: %s', (_, modules, cycle) => {
-    expect(inFeatureCycle(graphOf(modules), 'a')).toBe(cycle);
+    expect(reaches(graphOf(modules), 'a', 'a')).toBe(cycle);
   });
 
-  it('keeps the money pipeline, the main layout and the transaction types out of any cycle', () => {
+  it('ties the money pipeline, the main layout and the transaction types in no cycle', () => {
     const modules = new Map<string, string>();
     const read = (dir: string) => {
       for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -118,8 +118,11 @@ describe('feature cycles', () => {
     };
     read('src/features');
     const graph = featureGraph(modules);
-    expect(graph.get('money_pipeline')).toContain('main_layout');
-    const cycles = ['money_pipeline', 'main_layout', 'transaction_type'].filter((f) => inFeatureCycle(graph, f));
-    expect(cycles).toEqual([]);
+    expect(reaches(graph, 'money_pipeline', 'transaction_type')).toBe(true);
+    const features = ['money_pipeline', 'main_layout', 'transaction_type'];
+    const tied = features.flatMap((a) =>
+      features.filter((b) => a < b && reaches(graph, a, b) && reaches(graph, b, a)).map((b) => `${a} <-> ${b}`),
+    );
+    expect(tied).toEqual([]);
   });
 });

@@ -102,13 +102,13 @@ export function featureGraph(modules: ReadonlyMap<string, string>): Map<string, 
   return graph;
 }
 
-/** Whether the feature can reach itself through the features it loads with itself. */
-export function inFeatureCycle(graph: ReadonlyMap<string, ReadonlySet<string>>, feature: string): boolean {
+/** Whether `from` reaches `to` through the features it loads with itself (a feature reaching itself: a cycle). */
+export function reaches(graph: ReadonlyMap<string, ReadonlySet<string>>, from: string, to: string): boolean {
   const seen = new Set<string>();
-  const next = [...(graph.get(feature) ?? [])];
+  const next = [...(graph.get(from) ?? [])];
   while (next.length > 0) {
     const current = next.pop() as string;
-    if (current === feature) return true;
+    if (current === to) return true;
     if (seen.has(current)) continue;
     seen.add(current);
     next.push(...(graph.get(current) ?? []));

@@ -26,21 +26,21 @@ const html = (status: number) =>
 
 describe('the outcome of a failed money post', () => {
   it.each([
-    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), true],
-    ['a 502 page of a gateway', () => html(502), true],
-    ['a 503 without a body', () => new HttpResponse(null, { status: 503 }), true],
-    ['a 504', () => HttpResponse.json({}, { status: 504 }), true],
-    ['a 200 that is no JSON', () => html(200), true],
-    ['an empty 200', () => new HttpResponse(null, { status: 200 }), true],
-    ['a 200 of the wrong shape', () => HttpResponse.json([{ message: 'done' }]), true],
-    ['a 200 without its message', () => HttpResponse.json({ status: 'ok' }), true],
-    ['a dropped connection', () => HttpResponse.error(), true],
-    ['a 400 refusal', () => HttpResponse.json({ error: 'Bad amount' }, { status: 400 }), false],
-    ['a 400 refusal that is no JSON', () => html(400), false],
-    ['a 402 refusal', () => HttpResponse.json({ message: 'Insufficient balance.' }, { status: 402 }), false],
-    ['a 403 refusal', () => HttpResponse.json({ message: 'Not yours.' }, { status: 403 }), false],
-    ['a 422 refusal', () => HttpResponse.json({ message: 'Wrong OTP.' }, { status: 422 }), false],
-  ])('after %s is unknown: %s', async (_, reply, unknown) => {
+    ['a 500', true, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['a 502 page of a gateway', true, () => html(502)],
+    ['a 503 without a body', true, () => new HttpResponse(null, { status: 503 })],
+    ['a 504', true, () => HttpResponse.json({}, { status: 504 })],
+    ['a 200 that is no JSON', true, () => html(200)],
+    ['an empty 200', true, () => new HttpResponse(null, { status: 200 })],
+    ['a 200 of the wrong shape', true, () => HttpResponse.json([{ message: 'done' }])],
+    ['a 200 without its message', true, () => HttpResponse.json({ status: 'ok' })],
+    ['a dropped connection', true, () => HttpResponse.error()],
+    ['a 400 refusal', false, () => HttpResponse.json({ error: 'Bad amount' }, { status: 400 })],
+    ['a 400 refusal that is no JSON', false, () => html(400)],
+    ['a 402 refusal', false, () => HttpResponse.json({ message: 'Insufficient balance.' }, { status: 402 })],
+    ['a 403 refusal', false, () => HttpResponse.json({ message: 'Not yours.' }, { status: 403 })],
+    ['a 422 refusal', false, () => HttpResponse.json({ message: 'Wrong OTP.' }, { status: 422 })],
+  ])('after %s is unknown: %s', async (_, unknown, reply) => {
     server.use(http.post(PAY, reply));
     const outcome = await new Payments(makeApiFixture().client).pay();
     expect(outcome.isFailure).toBe(true);
@@ -48,10 +48,10 @@ describe('the outcome of a failed money post', () => {
   });
 
   it.each([
-    ['a receive time-out', new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED), true],
-    ['a request the app cancelled', new AxiosError('canceled', AxiosError.ERR_CANCELED), false],
-    ['a bad certificate', new AxiosError('certificate', 'CERT_HAS_EXPIRED'), false],
-  ])('after %s is unknown: %s', async (_, error, unknown) => {
+    ['a receive time-out', true, new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED)],
+    ['a request the app cancelled', false, new AxiosError('canceled', AxiosError.ERR_CANCELED)],
+    ['a bad certificate', false, new AxiosError('certificate', 'CERT_HAS_EXPIRED')],
+  ])('after %s is unknown: %s', async (_, unknown, error) => {
     const fixture = makeApiFixture();
     fixture.holder.client.defaults.adapter = async () => {
       throw error;
