@@ -4,10 +4,12 @@ export interface ApiFeedback {
   noConnection(): void;
   /** Closes a closable dialog that is open, then shows the server-error dialog. */
   serverError(): void;
+  /** The app's configuration names a server that the page's content policy refuses; the text says both. */
+  configurationError(text: string): void;
 }
 
 /** Shows nothing. */
-export const silentFeedback: ApiFeedback = { noConnection() {}, serverError() {} };
+export const silentFeedback: ApiFeedback = { noConnection() {}, serverError() {}, configurationError() {} };
 
 let current: ApiFeedback = silentFeedback;
 let held = 0;
