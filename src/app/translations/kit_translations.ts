@@ -5,6 +5,7 @@ import type { TranslationTables } from '@/toolkit/translations';
 export class KitTranslations {
   get keys(): TranslationTables {
     return tablesFromRows([
+      ['snackbar_close', 'Close', 'বন্ধ করুন'],
       ['empty_List', 'There is nothing to choose from yet.', 'বেছে নেওয়ার মতো কিছু এখনো নেই।'],
       [
         'failure_server_error',
