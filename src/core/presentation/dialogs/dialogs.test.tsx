@@ -19,7 +19,7 @@ import { showLoadingAnimation } from './show_loading_animation';
 import { showOcrProcessing } from './show_ocr_processing';
 import { showSuccessSnackBar } from './show_success_snack_bar';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => <div data-testid="lottie" /> }));
+vi.mock('lottie-react', () => ({ useLottieLight: () => ({ setDisplayRef: () => {} }) }));
 
 beforeAll(() => {
   translations.setTables(new AppTranslations().keys);
