@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { buildContentsPlugin } from './scripts/build_contents_plugin.ts';
 import { compressPlugin } from './scripts/compress_plugin.ts';
 import { cspMetaPlugin } from './scripts/csp_meta_plugin.ts';
+import { faceFlagsPlugin } from './scripts/face_flags_plugin.ts';
 import { faceModelsPlugin } from './scripts/face_models_plugin.ts';
 import { startHintsPlugin } from './scripts/start_hints_plugin.ts';
 import { svgSpritePlugin } from './scripts/svg_sprite_plugin.ts';
@@ -18,6 +19,7 @@ export default defineConfig({
   plugins: [
     react(),
     faceModelsPlugin(),
+    faceFlagsPlugin(),
     textsPlugin(),
     themeCssPlugin(),
     cspMetaPlugin(),

@@ -1,9 +1,11 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { faceFlagsPlugin } from './scripts/face_flags_plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  // The library the face detector test loads is built as the app builds it.
+  plugins: [react(), faceFlagsPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     globals: true,

@@ -26,7 +26,7 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
     if (!this.state.failed) return this.props.children;
     return (
       <p role="alert" style={{ padding: 24, textAlign: 'center' }}>
-        {t('common_error_message')}
+        {t('failure_general')}
       </p>
     );
   }

@@ -92,7 +92,8 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
-        [9, 9],
+        // The kit table with the snackbar's close, the session-ended, general and two copy texts.
+        [9 + 5, 9 + 5],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
@@ -121,8 +122,14 @@ describe('AppTranslations merge', () => {
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
     // The money screens' own texts: 9 + 10 + 1 + 21 + 1 in the tables above and the savings table's 71.
     const moneyScreens = 42 + 71;
-    expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length + screenTextCount + moneyScreens);
-    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + screenTextCount + moneyScreens);
+    // The kit's own five: the snackbar's close, the session-ended and general failures, the two copy texts.
+    const kitTexts = 5;
+    expect(Object.keys(merged.en_US)).toHaveLength(
+      470 + 28 + extraKeys.length + screenTextCount + moneyScreens + kitTexts,
+    );
+    expect(Object.keys(merged.bn_BD)).toHaveLength(
+      472 + 28 + extraKeys.length + screenTextCount + moneyScreens + kitTexts,
+    );
   });
 
   it("has no empty text, no English key missing in Bangla and no Bangla key beyond the loan table's two", () => {

@@ -26,7 +26,7 @@
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
-import type { Failure } from '@/core/domain/failure';
+import { APIFailure, type Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { ExceptionFailure } from '@/core/presentation/controller/exception_failure';
@@ -97,6 +97,16 @@ export const appPorts: PipelinePorts = {
   now: () => new Date(),
 };
 
+/**
+ * A post whose session ended on the way (the renewal was refused): the sign-in already replaced the screens, so
+ * the customer is told that, and no result is shown. True when it was such a failure.
+ */
+function endedSession(failure: Failure, ports: PipelinePorts): boolean {
+  if (!APIFailure.isSessionEnded(failure)) return false;
+  ports.showFailure(t('failure_session_ended'), true);
+  return true;
+}
+
 function failureText(failure: Failure, unknown: boolean): string {
   if (unknown) return t('money_result_unknown');
   return failure.displayText || t('common_error_message');
@@ -159,6 +169,7 @@ async function postWithoutConfirmation<R>(
     return { kind: 'posted', reply };
   }
   const failure = outcome.failureOrUndefined!;
+  if (endedSession(failure, ports)) return { kind: 'failed', failure, unknownResult: false };
   const unknown = isUnknownOutcome(failure);
   ports.showFailure(failureText(failure, unknown), unknown);
   const ending = flow.ending;
@@ -238,6 +249,10 @@ function confirmAndPost<R>(
     };
 
     const failed = async (failure: Failure) => {
+      if (endedSession(failure, ports)) {
+        finish({ kind: 'failed', failure, unknownResult: false });
+        return;
+      }
       const unknown = isUnknownOutcome(failure);
       const outcome: FlowOutcome<R> = { kind: 'failed', failure, unknownResult: unknown };
       ports.showFailure(failureText(failure, unknown), unknown);
@@ -259,6 +274,10 @@ function confirmAndPost<R>(
     // after it that timed out or lost its connection may have completed the payment: its result is not known.
     const notCompleted = async (failure: Failure) => {
       phase = 'done';
+      if (endedSession(failure, ports)) {
+        finish({ kind: 'failed', failure, unknownResult: false });
+        return;
+      }
       const unknown = isUnknownOutcome(failure);
       if (unknown) ports.showFailure(t('money_result_unknown'), true);
       else {
