@@ -94,12 +94,8 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
-<<<<<<< HEAD
         // The kit table with the snackbar's close, the session-ended, general and two copy texts.
-        [9 + 5, 9 + 5],
-=======
-        [11, 11],
->>>>>>> main
+        [11 + 5, 11 + 5],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
