@@ -15,5 +15,7 @@ export default defineConfig({
     restoreMocks: true,
     // Start-up tests load the whole app graph afresh; a loaded machine needs more than the default 5 s.
     testTimeout: 30_000,
+    // Their set-up hooks load screens' module graphs as well.
+    hookTimeout: 30_000,
   },
 });
