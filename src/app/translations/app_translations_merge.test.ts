@@ -94,8 +94,9 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
-        // The kit table with the 27 words of dates and the 16 texts of the shared fields, dialogs and validators.
-        [11 + 27 + 16, 11 + 27 + 16],
+        // The kit table with the 27 words of dates, the 16 texts of the shared fields, dialogs and validators, and
+        // the snackbar's close, the session-ended, general and two copy texts.
+        [11 + 27 + 16 + 5, 11 + 27 + 16 + 5],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
@@ -135,11 +136,13 @@ describe('AppTranslations merge', () => {
     const moneyScreens = 43 + 73;
     // The texts that keep Bangla screens free of English: 43 (kit) + 42 (bills) + 16 + 4 + 56 (loans) + 22 (savings).
     const inScreenLanguage = 183;
+    // The kit's own five: the snackbar's close, the session-ended and general failures, the two copy texts.
+    const kitTexts = 5;
     expect(Object.keys(merged.en_US)).toHaveLength(
-      470 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage,
+      470 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage + kitTexts,
     );
     expect(Object.keys(merged.bn_BD)).toHaveLength(
-      472 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage,
+      472 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage + kitTexts,
     );
   });
 

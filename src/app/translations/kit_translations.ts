@@ -62,6 +62,15 @@ export class KitTranslations {
         'অনুগ্রহ করে ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন',
       ],
       ['No Internet Connection', 'No Internet Connection', 'ইন্টারনেট সংযোগ নেই'],
+      ['snackbar_close', 'Close', 'বন্ধ করুন'],
+      [
+        'failure_session_ended',
+        'Your session has ended. Please sign in again.',
+        'আপনার সেশন শেষ হয়ে গেছে। অনুগ্রহ করে আবার সাইন ইন করুন।',
+      ],
+      ['failure_general', 'Something went wrong. Please try again.', 'কিছু একটা সমস্যা হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।'],
+      ['copy_failed', 'Could not copy. Please try again.', 'কপি করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।'],
+      ['copy_done', 'Copied to clipboard', 'ক্লিপবোর্ডে কপি করা হয়েছে'],
       ['empty_List', 'There is nothing to choose from yet.', 'বেছে নেওয়ার মতো কিছু এখনো নেই।'],
       [
         'failure_server_error',

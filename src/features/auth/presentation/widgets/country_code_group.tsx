@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { ImageType } from '@/core/presentation/components/image_type';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -8,7 +9,7 @@ import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 
 /** "Country Code" with the Bangladesh flag and "+88"; for display only. */
-export function CountryCodeGroup() {
+export const CountryCodeGroup = observer(function CountryCodeGroup() {
   const { appColors, appTextTheme } = useAppContext();
   return (
     <div data-testid="country_code_group">
@@ -39,4 +40,4 @@ export function CountryCodeGroup() {
       </div>
     </div>
   );
-}
+});
