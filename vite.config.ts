@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildContentsPlugin } from './scripts/build_contents_plugin.ts';
+import { chunkGroupName } from './scripts/chunk_groups.ts';
 import { compressPlugin } from './scripts/compress_plugin.ts';
 import { cspMetaPlugin } from './scripts/csp_meta_plugin.ts';
 import { faceModelsPlugin } from './scripts/face_models_plugin.ts';
@@ -13,6 +14,12 @@ import { themeCssPlugin } from './scripts/theme_css_plugin.ts';
 
 /** Chunks kept out of the precache: fetched only by the screens that use them. */
 const heavyChunks = ['**/face_api_detector-*.js', '**/sentry_error_reporter-*.js', '**/lottie_player-*.js'];
+
+/** The app's page, and what its start loads after the first frame: the route table and the HTTP client. */
+const chunkPlan = {
+  appEntry: 'index.html',
+  startRoots: { 'src/app/routes/routes.ts': 'routes', 'src/core/data/http_client_holder.ts': 'http_client' },
+};
 
 export default defineConfig({
   plugins: [
@@ -55,7 +62,14 @@ export default defineConfig({
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     chunkSizeWarningLimit: 600,
     // The app, and the page payment providers return to (served at "/payment-return").
-    rollupOptions: { input: { index: 'index.html', 'payment-return': 'payment-return.html' } },
+    rolldownOptions: {
+      input: { index: 'index.html', 'payment-return': 'payment-return.html' },
+      output: {
+        codeSplitting: {
+          groups: [{ name: chunkGroupName(fileURLToPath(new URL('.', import.meta.url)), chunkPlan), includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   server: { port: 5173 },
 });
