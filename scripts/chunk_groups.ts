@@ -21,8 +21,8 @@ export function groupOfPath(path: string): string | undefined {
   if (!path.startsWith('src/') || /\.(test\.tsx?|css)$/.test(path)) return undefined;
   const feature = /^src\/features\/([^/]+)\//.exec(path);
   if (feature) return feature[1];
-  // The heavy platform kinds (camera, face detector, QR decoding, receipt pictures) stay with their own screens.
-  if (/^src\/platform\/(camera|face_detector|qr_scanner|receipt_share)\//.test(path)) return undefined;
+  // The heavy platform kinds (camera, face detector, QR decoding) stay with their own screens.
+  if (/^src\/platform\/(camera|face_detector|qr_scanner)\//.test(path)) return undefined;
   if (/^src\/(core|toolkit|res|services|platform)\//.test(path)) return 'kit';
   return undefined;
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
@@ -19,6 +20,7 @@ import { openLegalPage } from '../widgets/legal_pages';
 /** The first screen of a phone without a device code: registration, or login on this phone for an account. */
 export const WelcomeAuth = observer(function WelcomeAuth() {
   const { appColors, appTextTheme } = useAppContext();
+  useEffect(() => whenIdle(() => void navigator.prefetch('/verifyLoginNumberScreen')), []);
   const iconHeight = Math.round(measurement().screenHeight * 0.2);
   return (
     <div
@@ -71,3 +73,13 @@ export const WelcomeAuth = observer(function WelcomeAuth() {
     </div>
   );
 });
+
+/** Runs `task` once the page is idle (soon after, where the browser cannot tell); returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 200);
+  return () => clearTimeout(handle);
+}
