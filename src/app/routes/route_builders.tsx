@@ -122,7 +122,10 @@ export function prefetching(route: RouteEntry, ...screens: LazyScreen<any>[]): R
  * of its own, so the start-up code names no screen chunk; the screens read their arguments themselves.
  */
 export function transferRoute(name: string): RouteEntry {
-  return fixedRoute(name, () => <TransferScreen />);
+  return prefetching(
+    fixedRoute(name, () => <TransferScreen />),
+    TransferScreen,
+  );
 }
 
 const TransferScreen = lazyScreen(() => import('./transfer_entry').then((m) => m.default));

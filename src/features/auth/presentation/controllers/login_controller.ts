@@ -81,6 +81,9 @@ export class LoginController extends BaseController {
 
   async login(biometricEnabled: boolean): Promise<void> {
     this.setStatus(StateStatus.loading);
+    // The hub's code loads while the login request runs (when the idle screen has not fetched it already), and
+    // what the hub shows first is asked for as soon as the login answers.
+    void navigator.prefetch('/mainLayout');
     const deviceId = await this.cache.getDeviceId();
     if (!deviceId) {
       this.setStatus(StateStatus.error);
@@ -88,8 +91,6 @@ export class LoginController extends BaseController {
       return;
     }
     const request = new LoginRequest(this.mobileController.text, this.pinController.text, deviceId, biometricEnabled);
-    // The hub's code loads while the login request runs, and what it shows first is asked for at the answer.
-    void navigator.prefetch('/mainLayout');
     await this.doAction(
       () => this.loginUser.call(request),
       () => {

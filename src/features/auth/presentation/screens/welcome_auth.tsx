@@ -15,6 +15,7 @@ import { withColor } from '@/core/presentation/theme/text_style';
 import { measurement } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
+import { whenIdle } from '@/toolkit/when_idle';
 import { openLegalPage } from '../widgets/legal_pages';
 
 /** The first screen of a phone without a device code: registration, or login on this phone for an account. */
@@ -73,13 +74,3 @@ export const WelcomeAuth = observer(function WelcomeAuth() {
     </div>
   );
 });
-
-/** Runs `task` once the page is idle (soon after, where the browser cannot tell); returns its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 200);
-  return () => clearTimeout(handle);
-}
