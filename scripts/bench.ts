@@ -80,12 +80,27 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not answer`);
 }
 
-/** Slows the page's network and CPU through the DevTools protocol. */
+/**
+ * Slows the page's network and CPU through the DevTools protocol, and the network of the targets it starts (its
+ * service worker above all, whose install is what the offline start waits for): each is held at its start until
+ * its network is slowed as well.
+ */
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  let id = 0;
+  cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
+    const send = (method: string, params: object = {}) =>
+      cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: ++id, method, params }) });
+    if (targetInfo.type === 'service_worker' || targetInfo.type === 'worker') {
+      await send('Network.enable');
+      await send('Network.emulateNetworkConditions', { offline: false, ...network });
+    }
+    await send('Runtime.runIfWaitingForDebugger');
+  });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
 }
 
 /** Bytes the context moved (bodies and headers of every finished request, the worker's own included). */
@@ -109,6 +124,14 @@ const topRoute = (page: Page) => page.locator('[data-testid="route_page"]:not([h
 
 type Row = Record<string, number>;
 
+/** What the page functions below use of the browser (this script is compiled without its types). */
+interface Browser {
+  navigator: { serviceWorker: { ready: Promise<unknown> } };
+  document: {
+    querySelectorAll(selector: string): ArrayLike<{ textContent: string; querySelector(selector: string): unknown }>;
+  };
+}
+
 async function bareRun(context: BrowserContext): Promise<Row> {
   const page = await context.newPage();
   await throttle(page);
@@ -126,8 +149,9 @@ async function appRun(context: BrowserContext, api: APIRequestContext): Promise<
   const bytes = countBytes(context);
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByTestId('welcome_auth').waitFor();
-  // Page code as text: this script is compiled without the browser's types.
-  await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+  await page.evaluate(async () => {
+    await (globalThis as unknown as Browser).navigator.serviceWorker.ready;
+  });
   const activeAt = await now(page);
   const paint = await firstPaint(page);
   row['app: first paint (ms)'] = paint;
@@ -175,7 +199,11 @@ async function appRun(context: BrowserContext, api: APIRequestContext): Promise<
   };
   row['PIN → home balance, first visit (ms)'] = await signIn();
 
-  // Every home-grid entry on its first open, then back home.
+  // Every home-grid entry on its first open, then back home (the grid is complete once the codes are there).
+  await page
+    .getByTestId('home_feature_Payment')
+    .waitFor({ timeout: 15_000 })
+    .catch(() => {});
   const items = await page
     .locator('[data-testid^="home_feature_"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
@@ -190,11 +218,13 @@ async function appRun(context: BrowserContext, api: APIRequestContext): Promise<
       .catch(() => false);
     if (!opened) continue; // an entry this version does not offer says so in a snackbar
     // Drawn: the top page shows text and no progress indicator.
-    await page.waitForFunction(`(() => {
-      const pages = document.querySelectorAll('[data-testid="route_page"]:not([hidden])');
+    await page.waitForFunction(() => {
+      const pages = (globalThis as unknown as Browser).document.querySelectorAll(
+        '[data-testid="route_page"]:not([hidden])',
+      );
       const top = pages[pages.length - 1];
-      return top !== undefined && top.innerText.trim().length > 0 && !top.querySelector('[role="progressbar"]');
-    })()`);
+      return top !== undefined && top.textContent.trim().length > 0 && !top.querySelector('[role="progressbar"]');
+    });
     const took = (await now(page)) - start;
     row[`grid ${item.replace('home_feature_', '')}: tap → screen (ms)`] = took;
     worst = Math.max(worst, took);
