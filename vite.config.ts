@@ -6,7 +6,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { buildContentsPlugin, chunkGraphFile, lastChunkGraph } from './scripts/build_contents_plugin.ts';
 import { chunkGroupName } from './scripts/chunk_groups.ts';
 import { compressPlugin } from './scripts/compress_plugin.ts';
-import { cspMetaPlugin } from './scripts/csp_meta_plugin.ts';
 import { faceModelsPlugin } from './scripts/face_models_plugin.ts';
 import { precacheList } from './scripts/precache_plan.ts';
 import { startHintsPlugin } from './scripts/start_hints_plugin.ts';
@@ -26,7 +25,6 @@ export default defineConfig({
     faceModelsPlugin(),
     textsPlugin(),
     themeCssPlugin(),
-    cspMetaPlugin(),
     buildContentsPlugin(),
     startHintsPlugin(),
     svgSpritePlugin(),
