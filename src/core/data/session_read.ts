@@ -4,6 +4,15 @@ import type { AsyncOutcome, Outcome } from '@/core/domain/outcome';
 /** The signed-in session a read belongs to (its access token); "" when no one is signed in. */
 export type SessionOf = () => Promise<string>;
 
+/** The session as it is now, or none when it cannot be read. */
+function sessionOrNone(sessionOf: SessionOf): Promise<string> {
+  try {
+    return sessionOf().catch(() => '');
+  } catch {
+    return Promise.resolve('');
+  }
+}
+
 interface Kept<T> {
   session: string;
   read: Promise<{ outcome: Outcome<Failure, T>; keep: boolean }>;
@@ -23,7 +32,7 @@ export class SessionRead<T> {
 
   /** The session's answer; `read` says whether its answer may be kept for the rest of the session. */
   async get(read: () => Promise<{ outcome: Outcome<Failure, T>; keep: boolean }>): AsyncOutcome<T> {
-    const session = await this.sessionOf().catch(() => '');
+    const session = await sessionOrNone(this.sessionOf);
     const kept = this.kept;
     if (session !== '' && kept?.session === session) {
       if (!kept.settled) return (await kept.read).outcome;
@@ -55,14 +64,14 @@ export class ReadAhead<T> {
   constructor(private readonly sessionOf: SessionOf) {}
 
   start(read: () => AsyncOutcome<T>): void {
-    this.ahead = { session: this.sessionOf().catch(() => ''), read: read() };
+    this.ahead = { session: sessionOrNone(this.sessionOf), read: read() };
   }
 
   async take(read: () => AsyncOutcome<T>): AsyncOutcome<T> {
     const ahead = this.ahead;
     this.ahead = undefined;
     if (ahead) {
-      const [then, now] = await Promise.all([ahead.session, this.sessionOf().catch(() => '')]);
+      const [then, now] = await Promise.all([ahead.session, sessionOrNone(this.sessionOf)]);
       if (then !== '' && then === now) return ahead.read;
     }
     return read();

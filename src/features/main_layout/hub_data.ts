@@ -23,17 +23,25 @@ import {
   TransactionTypeCodeUseCase,
   TransactionTypeUseCase,
 } from '@/features/transaction_type';
-import { Get } from '@/toolkit/container';
+import { Get, token } from '@/toolkit/container';
 import { MainLayoutRepositoryImpl } from './data/repositories/main_layout_repository_impl';
 import { MainLayoutRepository } from './domain/repositories/main_layout_repository';
 import { GetProfileUseCase } from './domain/usecases/get_profile_use_case';
 
-/** The session a read belongs to: the signed-in customer's access token. */
-const sessionOf = () => Get.find(AuthCacheDataSource).getAccessToken();
+/** The session a read belongs to: the signed-in customer's access token ("" when there is no sign-in store). */
+const sessionOf = async () =>
+  Get.isRegistered(AuthCacheDataSource) ? Get.find(AuthCacheDataSource).getAccessToken() : '';
 /** The codes outlive the screens that ask for them (every money screen does): one server read per session. */
-const sessionCodes = new SessionRead<TransactionTypeCode>(sessionOf);
+const SessionCodes = token<SessionRead<TransactionTypeCode>>('SessionCodes');
 /** The home's slider, read as soon as the sign-in answers, before the hub's code has arrived. */
-const sliderAhead = new ReadAhead<Slider>(sessionOf);
+const SliderAhead = token<ReadAhead<Slider>>('SliderAhead');
+
+/** The reads shared beyond a screen's life: kept by the container (not by a route), gone with its reset. */
+function sharedReads(): { codes: SessionRead<TransactionTypeCode>; slider: ReadAhead<Slider> } {
+  if (!Get.isRegistered(SessionCodes)) Get.put(SessionCodes, new SessionRead(sessionOf), { permanent: true });
+  if (!Get.isRegistered(SliderAhead)) Get.put(SliderAhead, new ReadAhead(sessionOf), { permanent: true });
+  return { codes: Get.find(SessionCodes), slider: Get.find(SliderAhead) };
+}
 
 /**
  * Registers the data layers of the codes, the balance and the profile read (lazily, rebuilt after disposal); a
@@ -48,13 +56,13 @@ export function registerHubData(): void {
       new TransactionRepositoryImpl(
         Get.find(TransactionHttpDataSource),
         Get.find(TransactionCacheDataSource),
-        sessionCodes,
+        sharedReads().codes,
       ),
   );
   registerLazily(TransactionTypeCodeUseCase, () => new TransactionTypeCodeUseCase(Get.find(TransactionRepository)));
   registerLazily(TransactionTypeUseCase, () => new TransactionTypeUseCase());
   registerLazily(HomeHttpDataSource, () => new HomeHttpDataSourceImpl(Get.find(ApiClient)));
-  registerLazily(HomeRepository, () => new HomeRepositoryImpl(Get.find(HomeHttpDataSource), sliderAhead));
+  registerLazily(HomeRepository, () => new HomeRepositoryImpl(Get.find(HomeHttpDataSource), sharedReads().slider));
   registerLazily(RemainingBalanceRequest, () => new RemainingBalanceRequest(Get.find(HomeRepository)));
   registerLazily(ProfileCacheDataSource, () => new ProfileCacheDataSourceImpl(Get.find(AuthCacheDataSource)));
   registerLazily(
@@ -83,5 +91,5 @@ export function remainingBalanceRequest(): RemainingBalanceRequest {
 export function readAheadAfterSignIn(): void {
   registerHubData();
   void transactionTypeCodeUseCase().call();
-  sliderAhead.start(() => Get.find(HomeHttpDataSource).getSlider());
+  sharedReads().slider.start(() => Get.find(HomeHttpDataSource).getSlider());
 }
