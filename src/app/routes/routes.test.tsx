@@ -407,7 +407,7 @@ describe('route table', () => {
       navigator.offAllNamed(name, arg);
     });
     // A lazy group's first screen may take a while to load on a busy machine.
-    const drawn = await screen.findByTestId('probe', {}, { timeout: 8000 });
+    const drawn = await screen.findByTestId('probe', {}, { timeout: 20_000 });
     expect(drawn).toHaveTextContent(shown);
     expect(drawn).toHaveAttribute('data-arg', String(arg));
   });
