@@ -17,12 +17,16 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { allo
 
 /** Build files named by their content hash ("/assets/kit-D7OXKmgK.js"): the same address never changes. */
 const hashedFile = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
-/** The app's other static files: its pictures, animations, icons and face models. */
-const staticFile = /^\/(assets|icons|models)\//;
+/** The app's other static files: its pictures, animations and icons. */
+const staticFile = /^\/(assets|icons)\//;
+/** The e-KYC face detection (its 1.3 MB script; its models are not under the two folders above) is not kept: it
+ * runs only with the network, once per customer, and comes from the network and its HTTP cache. */
+const faceDetection = /^\/assets\/face_api_detector-/;
+const kept = (url, request) => sameOrigin(url) && request.method === 'GET' && !faceDetection.test(url.pathname);
 
 // Later screens' chunks, faces and pictures, kept from their first use; old builds' files age out.
 registerRoute(
-  ({ url, request }) => sameOrigin(url) && request.method === 'GET' && hashedFile.test(url.pathname),
+  ({ url, request }) => kept(url, request) && hashedFile.test(url.pathname),
   new CacheFirst({
     cacheName: 'velmora-assets',
     plugins: [new ExpirationPlugin({ maxEntries: 400, purgeOnQuotaError: true })],
@@ -30,7 +34,7 @@ registerRoute(
 );
 // Unhashed files may change with a deployment: the cached copy at once, refreshed behind it.
 registerRoute(
-  ({ url, request }) => sameOrigin(url) && request.method === 'GET' && staticFile.test(url.pathname),
+  ({ url, request }) => kept(url, request) && staticFile.test(url.pathname),
   new StaleWhileRevalidate({
     cacheName: 'velmora-files',
     plugins: [new ExpirationPlugin({ maxEntries: 200, purgeOnQuotaError: true })],
