@@ -195,3 +195,20 @@ test('an installed app starts without network on the start right after its first
   await expect(page.getByTestId('startup_failure')).toHaveCount(0);
   await context.setOffline(false);
 });
+
+test('what a later screen uses is kept by the worker from its first use: it loads again without network', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await firstVisit(page);
+  // The next start is the worker's: an animation no start needs (not precached) is fetched through it.
+  await page.goto('/');
+  await welcomeShown(page);
+  const animation = '/assets/animations/receipt.json';
+  const fetchOk = () => page.evaluate((url) => fetch(url).then((r) => r.ok), animation);
+  expect(await fetchOk()).toBe(true);
+  await context.setOffline(true);
+  expect(await fetchOk()).toBe(true);
+  await context.setOffline(false);
+});

@@ -15,6 +15,7 @@ echo "== build"
 npx vite build
 npx tsx scripts/first_screen_size.ts
 npx tsx scripts/check_build_clean.ts
+npx tsx scripts/check_precache.ts
 echo "== browser-road build"
 npx vite build --mode e2e --outDir dist-e2e --emptyOutDir --logLevel error
 echo "== browser roads"

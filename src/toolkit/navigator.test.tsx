@@ -175,6 +175,28 @@ describe('navigator', () => {
       await expect(opened).resolves.toBeUndefined();
     });
 
+    it('prefetch loads the code of named routes once the table is there, opens nothing and drops failures', async () => {
+      const table = deferredTable();
+      navigator.setRoutes([]);
+      const loaded: string[] = [];
+      const withCode = (name: string, load: () => Promise<unknown>): RouteEntry => ({
+        name,
+        builder: () => null,
+        prefetch: load,
+      });
+      void navigator.loadRoutes(table.load);
+      const done = navigator.prefetch('/a', '/b', '/nowhere', '/plain');
+      expect(loaded).toEqual([]);
+      table.deliver([
+        withCode('/a', async () => loaded.push('/a')),
+        withCode('/b', () => Promise.reject(new Error('offline'))),
+        { name: '/plain', builder: () => null },
+      ]);
+      await expect(done).resolves.toBeUndefined();
+      expect(loaded).toEqual(['/a']);
+      expect(names()).toEqual([]);
+    });
+
     it('a table set directly wins over one still being fetched', async () => {
       const table = deferredTable();
       void navigator.loadRoutes(table.load);

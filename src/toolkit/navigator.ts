@@ -34,6 +34,8 @@ export interface RouteEntry<A = any> {
   builder: (arg: A) => ReactNode;
   /** Runs when the route opens (lazy registrations the route owns). */
   binding?: () => void;
+  /** Loads the route's code (its screen and registrations) ahead of its first opening. */
+  prefetch?: () => Promise<unknown>;
 }
 
 export type RouteKind = RouteInfo['kind'];
@@ -163,6 +165,25 @@ export class AppNavigator {
   private whenKnown<R>(name: string, open: () => Promise<R | undefined>): Promise<R | undefined> {
     if (this.routes.has(name) || !this.routeLoad) return open();
     return this.routesReady().then(open);
+  }
+
+  /**
+   * Loads the code of the named routes ahead of their first opening (once the table is there), so a tap waits for
+   * no script. Nothing opens; a failed load is left to the opening, which loads again.
+   */
+  prefetch(...names: string[]): Promise<void> {
+    return this.routesReady()
+      .then(() =>
+        Promise.all(
+          names.map((name) =>
+            this.routes
+              .get(name)
+              ?.prefetch?.()
+              .catch(() => undefined),
+          ),
+        ),
+      )
+      .then(() => undefined);
   }
 
   hasRoute(name: string): boolean {

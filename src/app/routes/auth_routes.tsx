@@ -5,7 +5,7 @@ import { LoginScreen } from '@/features/auth/presentation/screens/login_screen';
 import { WelcomeAuth } from '@/features/auth/presentation/screens/welcome_auth';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { RouteArgument } from './route_arguments';
-import { fixedRoute, lazyScreen, readingRoute, timerRoute } from './route_builders';
+import { fixedRoute, lazyScreen, prefetching, readingRoute, timerRoute } from './route_builders';
 
 /** The later sign-in screens' controllers, registered when one of them loads. */
 const signInRows = () =>
@@ -51,7 +51,7 @@ const SetupBiometricOtpLogin = lazyScreen(
  * Sign-in routes, in table order. The two first screens load with the shell, the others on first open.
  * "/otpScreen" (`OTPArgs`), "/setPinScreen" (`SetPinArgs`) and "/verifyOtpScreen" / "/biometricSetupOtpScreen"
  * (`RetryCount`) open only with their record, which their controllers read; "/welcomeScreen" is true once the ID
- * step is done.
+ * step is done. The login road's screens (one chunk) are fetched while the welcome screen is idle.
  */
 export const AuthRoutes: readonly RouteEntry[] = [
   fixedRoute('/landingScreen', () => <LoginScreen />),
@@ -61,7 +61,12 @@ export const AuthRoutes: readonly RouteEntry[] = [
   readingRoute('/welcomeScreen', RouteArgument.boolean, (selfieMode) => <WelcomeScreen selfieMode={selfieMode} />),
   fixedRoute('/forgotPasswordScreen', () => <ForgotPasswordScreen />),
   fixedRoute('/loginScreen', () => <LoginScreen />),
-  fixedRoute('/verifyLoginNumberScreen', () => <VerifyLoginNumber />),
+  prefetching(
+    fixedRoute('/verifyLoginNumberScreen', () => <VerifyLoginNumber />),
+    VerifyLoginNumber,
+    VerifyOtp,
+    SetupBiometricLogin,
+  ),
   timerRoute('/verifyOtpScreen', RouteArgument.record(RetryCount), (timer) => <VerifyOtp timer={timer} />),
   fixedRoute('/authWelcomeScreen', () => <WelcomeAuth />),
   fixedRoute('/biometricSetupScreen', () => <SetupBiometricLogin />),

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { Money } from '@/core/utils/money';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { type ArgumentTest, RouteArgument } from './route_arguments';
-import { fixedRoute, lazyScreen, readingRoute } from './route_builders';
+import { fixedRoute, lazyScreen, prefetching, readingRoute } from './route_builders';
 
 type LoanRoute = keyof typeof import('@/features/loan/loan_screens')['loanScreens'];
 
@@ -12,7 +12,10 @@ function loanRoute(name: LoanRoute, test?: ArgumentTest<unknown>): RouteEntry {
     async () => (await import('@/features/loan/loan_screens')).loanScreens[name],
     () => import('@/features/loan/loan_registrations').then((m) => m.registerLoan),
   );
-  return test ? readingRoute(name, test, () => createElement(Screen)) : fixedRoute(name, () => createElement(Screen));
+  const route = test
+    ? readingRoute(name, test, () => createElement(Screen))
+    : fixedRoute(name, () => createElement(Screen));
+  return prefetching(route, Screen);
 }
 
 /** An amount record, told by its shape so that the amount class stays out of the start-up code. */

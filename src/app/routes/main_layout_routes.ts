@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { paymentRoute, qrArgsTest } from './payment_route';
-import { fixedRoute, lazyScreen } from './route_builders';
+import { fixedRoute, lazyScreen, prefetching } from './route_builders';
 
 /** The hub's rows, registered by the loaders of the hub's pages. */
 export const hubRows = () =>
@@ -30,7 +30,11 @@ const scanQrRows = () => import('@/features/scan_qr/scan_qr_registrations').then
 
 /** Routes of this feature area, in table order; its feature adds its rows here. */
 export const MainLayoutRoutes: readonly RouteEntry[] = [
-  fixedRoute('/mainLayout', () => createElement(MainLayout)),
+  // Fetched while the login request runs.
+  prefetching(
+    fixedRoute('/mainLayout', () => createElement(MainLayout)),
+    MainLayout,
+  ),
   fixedRoute('/notificationScreen', () => createElement(NotificationScreen)),
   fixedRoute('/menuScreen', () => createElement(MenuScreen)),
   paymentRoute('/scanQr', scanQrRows, qrArgsTest),

@@ -39,5 +39,6 @@ export function paymentRoute(
       if (test && !test(arg)) throw new RouteArgumentTypeError(name, test.kind);
       return createElement(Screen, { arg });
     },
+    prefetch: () => Screen.preload(),
   };
 }

@@ -7,6 +7,7 @@ import { transferScreens } from './send_money_routes';
 export const requestMoneyRoute: RouteEntry = {
   name: '/requestMoney',
   builder: (code: unknown) => createElement(RequestMoneyScreen, { code }),
+  prefetch: () => RequestMoneyScreen.preload(),
 };
 
 const requestRows = () =>

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
-import { fixedRoute, lazyScreen } from './route_builders';
+import { fixedRoute, lazyScreen, prefetching } from './route_builders';
 
 // The top-up and rent screens share one chunk, so the start-up code names one file for them.
 const screens = () => import('./topup_rent');
@@ -14,7 +14,10 @@ const RechargeAndRentScreen = lazyScreen(
  * entry) takes the top-up code and "/rentDetails" a `RentDetailsArgs`, which their screens read; the others none.
  */
 export const rechargeAndRentRoute = (name: string): RouteEntry =>
-  fixedRoute(name, () => createElement(RechargeAndRentScreen));
+  prefetching(
+    fixedRoute(name, () => createElement(RechargeAndRentScreen)),
+    RechargeAndRentScreen,
+  );
 
 /** Routes of this feature area, in table order. */
 export const RequestRentRouter: readonly RouteEntry[] = ['/requestRentTenant', '/rentDetails'].map(

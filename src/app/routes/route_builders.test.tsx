@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Get } from '@/toolkit/container';
-import { lazyScreen } from './route_builders';
+import { fixedRoute, lazyScreen, prefetching } from './route_builders';
 
 class PageRows {
   readonly made = 'from the registrations';
@@ -63,5 +63,31 @@ describe('a lazily loaded screen', () => {
     const Page = lazyScreen(async () => Plain);
     render(<Page />);
     expect(await screen.findByTestId('plain')).toHaveTextContent('plain');
+  });
+
+  it('a prefetched screen loads its code once, registers its rows only when drawn, and a failed load is tried again', async () => {
+    const loads: string[] = [];
+    let fail = true;
+    const Page = lazyScreen(
+      async () => {
+        loads.push('screen');
+        if (fail) throw new Error('offline');
+        return Shown;
+      },
+      async () => () => Get.lazyPut(PageRows, () => new PageRows(), { fenix: true }),
+    );
+    const route = prefetching(
+      fixedRoute('/page', () => <Page />),
+      Page,
+    );
+    await expect(route.prefetch?.()).rejects.toThrow('offline');
+    fail = false;
+    await route.prefetch?.();
+    await route.prefetch?.();
+    expect(loads).toEqual(['screen', 'screen']);
+    expect(Get.isRegistered(PageRows)).toBe(false);
+    render(<Page />);
+    expect(await screen.findByTestId('page')).toHaveTextContent('from the registrations');
+    expect(loads).toEqual(['screen', 'screen']);
   });
 });

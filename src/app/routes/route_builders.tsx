@@ -6,6 +6,7 @@
  *   testingRoute('/utilityBillerList', RouteArgument.record(SavedBillerArgs), (a) => <UtilityBillerList args={a} />)
  *   timerRoute('/verifyOtpScreen', RouteArgument.record(RetryCount), (timer) => <VerifyOtp timer={timer} />)
  *   lazyScreen(() => import('...').then((m) => m.NidImageScreen))          // the screen's code loads on first open
+ *   prefetching(fixedRoute('/a', () => <A />), A)                         // ... or ahead, by `navigator.prefetch`
  *
  * A reading builder (and a timer one, which also hands over the shared TimerController) rejects an argument of
  * another kind with a type error; a testing builder with "Invalid arguments for " and the route name. Screens that read their argument themselves use `useRouteArgument()`.
@@ -70,23 +71,50 @@ export function timerRoute<T>(
 export function lazyScreen<P extends Record<string, any>>(
   load: () => Promise<ComponentType<P>>,
   register?: () => Promise<() => void>,
-): ComponentType<P> {
+): LazyScreen<P> {
   let registerRows: (() => void) | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  // One load for the prefetch and the first drawing; a failed one is tried again by the next.
+  const loadOnce = () => {
+    loading ??= Promise.all([load(), register?.()]).then(
+      ([screen, rows]) => {
+        registerRows = rows;
+        return { default: screen };
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const Lazy = lazy(async () => {
-    const [screen, rows] = await Promise.all([load(), register?.()]);
-    registerRows = rows;
+    const loaded = await loadOnce();
     registerRows?.();
-    return { default: screen };
+    return loaded;
   });
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, never per render
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     useState(() => registerRows?.());
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { preload: () => loadOnce().then(() => undefined) });
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: screens take props of any shape
+export type LazyScreen<P extends Record<string, any>> = ComponentType<P> & {
+  /** Loads the screen's code and registrations without drawing it. */
+  preload(): Promise<void>;
+};
+
+/** The route with a prefetch that loads the given screens' code (see `navigator.prefetch`). */
+// biome-ignore lint/suspicious/noExplicitAny: screens take props of any shape
+export function prefetching(route: RouteEntry, ...screens: LazyScreen<any>[]): RouteEntry {
+  return { ...route, prefetch: () => Promise.all(screens.map((screen) => screen.preload())) };
 }
 
 /**
@@ -94,7 +122,10 @@ export function lazyScreen<P extends Record<string, any>>(
  * of its own, so the start-up code names no screen chunk; the screens read their arguments themselves.
  */
 export function transferRoute(name: string): RouteEntry {
-  return fixedRoute(name, () => <TransferScreen />);
+  return prefetching(
+    fixedRoute(name, () => <TransferScreen />),
+    TransferScreen,
+  );
 }
 
 const TransferScreen = lazyScreen(() => import('./transfer_entry').then((m) => m.default));

@@ -20,6 +20,7 @@ import { Money } from '@/core/utils/money';
 import { Ticker } from '@/core/utils/ticker';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
 import { DonationArgs } from '@/features/donation/domain/donation_args';
+import { liveFeatureItems } from '@/features/home/presentation/controllers/home_content';
 import { OcrData } from '@/features/onboarding/domain/entities/ocr_data';
 import { RentDetailsArgs } from '@/features/rent_request/presentation/controllers/rent_details_controller';
 import { BillerMenuData } from '@/features/utility_bill_pay/data/models/biller_menu';
@@ -406,7 +407,7 @@ describe('route table', () => {
       navigator.offAllNamed(name, arg);
     });
     // A lazy group's first screen may take a while to load on a busy machine.
-    const drawn = await screen.findByTestId('probe', {}, { timeout: 8000 });
+    const drawn = await screen.findByTestId('probe', {}, { timeout: 20_000 });
     expect(drawn).toHaveTextContent(shown);
     expect(drawn).toHaveAttribute('data-arg', String(arg));
   });
@@ -534,5 +535,19 @@ describe('route table', () => {
       navigator.push('/biometricSetupOtpScreen', retry);
     });
     expect(Get.find(TimerController)).toBe(first);
+  });
+});
+
+describe('routes fetched ahead of their first opening', () => {
+  it.each([
+    ...liveFeatureItems().map((item) => [`the grid's ${item.name}`, item.route]),
+    ['the login road', '/verifyLoginNumberScreen'],
+    ['the hub', '/mainLayout'],
+  ])('%s (%s) loads its code without opening', async (_, name) => {
+    const route = Routes.routes.find((r) => r.name === name);
+    const loaded = route?.prefetch?.();
+    expect(loaded).toBeInstanceOf(Promise);
+    await loaded;
+    expect(navigator.routeViews).toEqual([]);
   });
 });

@@ -45,6 +45,7 @@ export const SendMoneyRoutes: readonly RouteEntry[] = [
 export const sendMoneyContactsRoute: RouteEntry = {
   name: '/sendMoneyContacts',
   builder: (code: unknown) => createElement(ZunoContacts, { code }),
+  prefetch: () => ZunoContacts.preload(),
 };
 
 /** No screen opens it; the argument is the transfer code, without one the server's code is used. */

@@ -3,7 +3,7 @@ import { SavedBillerArgs } from '@/core/data/args/saved_biller_args';
 import { utilityKind } from '@/features/utility_bill_pay/utility_route_kinds';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { RouteArgument } from './route_arguments';
-import { fixedRoute, lazyScreen, testingRoute } from './route_builders';
+import { fixedRoute, lazyScreen, prefetching, testingRoute } from './route_builders';
 
 // One chunk carries the screens and the feature's registrations, so the start-up script names one file for both.
 const loadScreens = () => import('@/features/utility_bill_pay/presentation/utility_screens');
@@ -29,7 +29,10 @@ const ROWS: readonly (readonly [string, string?])[] = [
  * A route given an argument of another kind fails with "Invalid arguments for " and its name.
  */
 export const UtilityPayBillRoutes: readonly RouteEntry[] = ROWS.map(([name, kind]) =>
-  kind === undefined
-    ? fixedRoute(name, screen)
-    : testingRoute(name, kind ? utilityKind(kind) : RouteArgument.record(SavedBillerArgs), screen),
+  prefetching(
+    kind === undefined
+      ? fixedRoute(name, screen)
+      : testingRoute(name, kind ? utilityKind(kind) : RouteArgument.record(SavedBillerArgs), screen),
+    UtilityRouteScreen,
+  ),
 );

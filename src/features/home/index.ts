@@ -4,6 +4,7 @@ export * from './chat/chat_layers';
 export * from './data/datasources/home_http_data_source';
 export * from './data/datasources/home_http_data_source_impl';
 export * from './data/repositories/home_repository_impl';
+export type { Slider } from './domain/entities/slider';
 export * from './domain/repositories/home_repository';
 export * from './domain/usecases/get_shop';
 export * from './domain/usecases/remaining_balance_request';

@@ -1,5 +1,6 @@
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { GetProfileUseCase } from '@/core/presentation/controller/get_profile_use_case';
+import { SignInReadAhead } from '@/core/presentation/controller/sign_in_read_ahead';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
 import type { Key } from '@/toolkit/container';
 
@@ -17,6 +18,9 @@ export const HubRegistrations = {
     register(BalanceRequest, () => ({ call: async () => (await hubData()).remainingBalanceRequest().call() }));
     register(TransactionTypeCodeUseCase, () => ({
       call: async () => (await hubData()).transactionTypeCodeUseCase().call(),
+    }));
+    register(SignInReadAhead, () => ({
+      start: () => void hubData().then((m) => m.readAheadAfterSignIn()),
     }));
     register(GetProfileUseCase, () => ({
       call: async (fromServer: boolean) => (await hubData()).getProfileUseCase().call(fromServer),

@@ -1,3 +1,4 @@
+import { SessionRead } from '@/core/data/session_read';
 import { StoreKeys } from '@/core/data/store_keys';
 import { APIFailure, CacheFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
@@ -97,5 +98,54 @@ describe('TransactionTypeCodeUseCase over the server double', () => {
     const { f, cacheSource } = await setup();
     await f.store.forever(StoreKeys.transactionTypeCode, 'not json');
     expect((await cacheSource.getTransactionTypeCode()).failureOrUndefined).toBeInstanceOf(CacheFailure);
+  });
+});
+
+describe('the codes of a session, shared by its screens', () => {
+  async function setup() {
+    const f = await signedInFixture();
+    let session = 'session-1';
+    const shared = new SessionRead<TransactionTypeCode>(async () => session);
+    const cacheSource = new TransactionCacheDataSourceImpl(f.store);
+    // A repository per screen, as each screen's container rows build their own.
+    const screen = () =>
+      new TransactionTypeCodeUseCase(
+        new TransactionRepositoryImpl(new TransactionHttpDataSourceImpl(f.client, api), cacheSource, shared),
+      );
+    const reads = () => f.sent.filter((line) => line === 'GET v1/user/settings').length;
+    return { f, screen, reads, setSession: (next: string) => (session = next) };
+  }
+
+  it.each([
+    ['two screens one after the other', ['open', 'open'], 1],
+    ['two screens at once', ['both'], 1],
+    ['a new session', ['open', 'new session', 'open'], 2],
+    ['no one signed in', ['no session', 'open', 'open'], 2],
+  ])('%s: %i server read(s)', async (_, steps, expectedReads) => {
+    const { screen, reads, setSession } = await setup();
+    for (const step of steps) {
+      if (step === 'open') expect((await screen().call()).isValue).toBe(true);
+      if (step === 'both') {
+        const [a, b] = await Promise.all([screen().call(), screen().call()]);
+        expect(a.valueOrUndefined?.toJson()).toEqual(b.valueOrUndefined?.toJson());
+      }
+      if (step === 'new session') setSession('session-2');
+      if (step === 'no session') setSession('');
+    }
+    expect(reads()).toBe(expectedReads);
+  });
+
+  it('a cached copy answers only its own call: the next screen asks the server again', async () => {
+    const { f, screen, reads } = await setup();
+    const token = await f.cache.getAccessToken();
+    const refresh = (await f.cache.getRefreshToken())!;
+    await f.store.forever(StoreKeys.transactionTypeCode, JSON.stringify({ sendMoneyTrxCode: 'CACHED' }));
+    await f.cache.saveToken({ accessToken: 'at_forged', refreshToken: 'rt_forged' });
+    expect((await screen().call()).valueOrUndefined?.sendMoneyTrxCode).toBe('CACHED');
+    await f.cache.saveToken({ accessToken: token, refreshToken: refresh });
+    const fresh = (await screen().call()).valueOrUndefined!;
+    expect(fresh.sendMoneyTrxCode).not.toBe('CACHED');
+    expect((await screen().call()).valueOrUndefined?.toJson()).toEqual(fresh.toJson());
+    expect(reads()).toBe(2);
   });
 });

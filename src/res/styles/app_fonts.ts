@@ -1,6 +1,5 @@
 // The text faces, in a stylesheet of their own: start-up loads it after the first frame on a first visit (so the
 // faces do not share the network with the start-up script), and before it when they come from the app's cache.
-import '@fontsource/dm-sans/300.css';
 import '@fontsource/dm-sans/400.css';
 import '@fontsource/dm-sans/500.css';
 import '@fontsource/dm-sans/600.css';

@@ -1,6 +1,7 @@
 import { showUnknownRouteNotice } from '@/app/view/unknown_route_notice';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { SignInReadAhead } from '@/core/presentation/controller/sign_in_read_ahead';
 import { StateStatus } from '@/core/status/state_status';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { FakeLocalAuth } from '@/platform/biometric/fake_local_auth';
@@ -116,6 +117,36 @@ describe('LoginController', () => {
       navigator.onUnknownRoute = undefined;
     }
   });
+});
+
+describe('LoginController ahead of the hub', () => {
+  it.each([
+    ['a wrong PIN', '370816', ['hub code']],
+    ['the right PIN', '370815', ['hub code', 'codes and slider asked for', 'hub opened']],
+  ])(
+    '%s: the hub code loads during the login request; its first data is asked for only at a good answer',
+    async (_, pin, expected) => {
+      const { f, controller, deviceId } = await loginScreen({ ...FLAGS, hasLiveliness: true });
+      await f.cache.storeDeviceToken(deviceId);
+      const seen: string[] = [];
+      navigator.setRoutes([
+        page('/loginScreen'),
+        {
+          name: '/mainLayout',
+          builder: () => {
+            seen.push('hub opened');
+            return null;
+          },
+          prefetch: async () => seen.push('hub code'),
+        },
+      ]);
+      Get.put(SignInReadAhead, { start: () => seen.push('codes and slider asked for') });
+      controller.pinController.text = pin;
+      await controller.login(false);
+      await settle();
+      expect(seen).toEqual(expected);
+    },
+  );
 });
 
 describe('LoginController biometric login', () => {

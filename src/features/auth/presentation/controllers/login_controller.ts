@@ -2,6 +2,7 @@ import { action, makeObservable } from 'mobx';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BaseController } from '@/core/presentation/controller/base_controller';
+import { SignInReadAhead } from '@/core/presentation/controller/sign_in_read_ahead';
 import { StateStatus } from '@/core/status/state_status';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { LoginRequest } from '@/features/auth/domain/requests/login_request';
@@ -80,6 +81,9 @@ export class LoginController extends BaseController {
 
   async login(biometricEnabled: boolean): Promise<void> {
     this.setStatus(StateStatus.loading);
+    // The hub's code loads while the login request runs (when the idle screen has not fetched it already), and
+    // what the hub shows first is asked for as soon as the login answers.
+    void navigator.prefetch('/mainLayout');
     const deviceId = await this.cache.getDeviceId();
     if (!deviceId) {
       this.setStatus(StateStatus.error);
@@ -89,7 +93,10 @@ export class LoginController extends BaseController {
     const request = new LoginRequest(this.mobileController.text, this.pinController.text, deviceId, biometricEnabled);
     await this.doAction(
       () => this.loginUser.call(request),
-      () => this.navigateToRoute(),
+      () => {
+        if (Get.isRegistered(SignInReadAhead)) Get.find(SignInReadAhead).start();
+        return this.navigateToRoute();
+      },
       { isErrorDismissable: false },
     );
   }

@@ -15,11 +15,16 @@ import { StateStatus } from '@/core/status/state_status';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
+import { whenIdle } from '@/toolkit/when_idle';
 import { LoginController } from '../controllers/login_controller';
 
-/** "/loginScreen" and "/landingScreen": the stored number, the PIN and this phone's device code. */
+/**
+ * "/loginScreen" and "/landingScreen": the stored number, the PIN and this phone's device code. While the PIN is
+ * typed, the hub's code is fetched.
+ */
 export const LoginScreen = observer(function LoginScreen() {
   const controller = useController(LoginController);
+  useEffect(() => whenIdle(() => void navigator.prefetch('/mainLayout')), []);
   return (
     <div data-testid="login_screen" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <LoginBody controller={controller} />

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
@@ -14,11 +15,13 @@ import { withColor } from '@/core/presentation/theme/text_style';
 import { measurement } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
+import { whenIdle } from '@/toolkit/when_idle';
 import { openLegalPage } from '../widgets/legal_pages';
 
 /** The first screen of a phone without a device code: registration, or login on this phone for an account. */
 export const WelcomeAuth = observer(function WelcomeAuth() {
   const { appColors, appTextTheme } = useAppContext();
+  useEffect(() => whenIdle(() => void navigator.prefetch('/verifyLoginNumberScreen')), []);
   const iconHeight = Math.round(measurement().screenHeight * 0.2);
   return (
     <div

@@ -80,7 +80,8 @@ describe('the loan screens over the server double', () => {
     const card = screen.getByTestId('micro_loan_option');
     expect(within(card).queryByTestId('take_loan_button')).toBeNull();
     fireEvent.click(card);
-    expect(screen.getByTestId('loan_limit_amount')).toHaveTextContent('৳ 20000.00');
+    // The limit arrives with its own request.
+    await waitFor(() => expect(screen.getByTestId('loan_limit_amount')).toHaveTextContent('৳ 20000.00'));
     fireEvent.click(screen.getByTestId('take_loan_button'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/inputLoanAmount'));
     expect(navigator.argument).toEqual(new Money(2_000_000));

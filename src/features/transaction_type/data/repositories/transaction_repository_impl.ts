@@ -1,3 +1,4 @@
+import type { SessionRead } from '@/core/data/session_read';
 import type { AsyncOutcome } from '@/core/domain/outcome';
 import type { TransactionListEntity, TransactionListRequest } from '@/features/transaction';
 import { describeError, logger } from '@/toolkit/logger';
@@ -12,22 +13,33 @@ export class TransactionRepositoryImpl implements TransactionRepository {
   constructor(
     private readonly http: TransactionHttpDataSource,
     private readonly cache: TransactionCacheDataSource,
+    /** Shares the server's codes among the screens of a session; without it every call asks the server. */
+    private readonly session?: SessionRead<TransactionTypeCode>,
   ) {}
 
-  /** The server's codes, cached on success; on any failure the last cached codes, else the server's failure. */
+  /**
+   * The server's codes, cached on success; on any failure the last cached codes, else the server's failure. With a
+   * session read, the server is asked once per session: its codes answer the session's later calls, while a cached
+   * copy answers only its own call.
+   */
   async getTransactionTypeCode(): AsyncOutcome<TransactionTypeCode> {
+    if (this.session) return this.session.get(() => this.readCodes());
+    return (await this.readCodes()).outcome;
+  }
+
+  private async readCodes() {
     const remote = await this.http.getTransactionTypeCode();
     if (remote.isValue) {
       // The codes are good without their cached copy.
       await this.cache
         .saveTransactionTypeCode(remote.valueOrUndefined as TransactionTypeCode)
         .catch((error: unknown) => logger.error(`The transaction codes were not cached: ${describeError(error)}`));
-      return remote;
+      return { outcome: remote, keep: true };
     }
     logger.debug('Remote failed. Returning cached data');
     const cached = await this.cache.getTransactionTypeCode();
     // Without a copy the cause is the server's (a time-out, no connection), not an empty store.
-    return cached.isValue ? cached : remote;
+    return { outcome: cached.isValue ? cached : remote, keep: false };
   }
 
   getTransactionList(request: TransactionListRequest): AsyncOutcome<TransactionListEntity> {
