@@ -17,8 +17,8 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 
 /**
  * Keys beyond the feature tables' own: the navigator's "screen not available" notice, the language and face-check
- * texts in the sign-in table, the kit's, the money pipeline's (result not known, not completed, the history, receipt
- * saved or failed) and the transaction report's (a failed page, its retry, a statement saved without a notification
+ * texts in the sign-in table, the kit's, the money pipeline's (result not known, not completed, the history, the
+ * amount credited, the figures before a provider's page, receipt saved or failed) and the transaction report's (a failed page, its retry, a statement saved without a notification
  * and its "Open") in the transaction table, the menu's savings row and the receiving account's card list in the
  * profile table, and the add-money screens'
  * own (whole taka on a card, the sources' failure and retry, the failed provider payment).
@@ -41,6 +41,8 @@ const extraKeys = [
   'money_result_unknown',
   'money_not_completed',
   'money_open_history',
+  'amount_credited',
+  'money_preview_title',
   'receipt_downloaded',
   'receipt_failed',
   'transaction_list_failed',
@@ -99,11 +101,11 @@ describe('AppTranslations merge', () => {
         [39 + 1 + 6 + screenTexts.profile, 39 + 1 + 6 + screenTexts.profile],
         // The cash-out table with the text of an amount below the least.
         [25 + 1, 25 + 1],
-        // The bill-payment table with the nine texts of its screens.
-        [14 + 9, 14 + 9],
-        // The transaction table with the five texts of the money pipeline and the four of the report, and the ten
+        // The bill-payment table with the eleven texts of its screens.
+        [14 + 11, 14 + 11],
+        // The transaction table with the seven texts of the money pipeline and the four of the report, and the ten
         // of the pipeline's screens and the top-up result.
-        [70 + 5 + 4 + 10 + screenTexts.transaction, 70 + 5 + 4 + 10 + screenTexts.transaction],
+        [70 + 7 + 4 + 10 + screenTexts.transaction, 70 + 7 + 4 + 10 + screenTexts.transaction],
         [31, 31],
         // The add-money table with its five texts of the sources, the card amount and the failed payment.
         [26 + 5 + 1, 26 + 5 + 1],
@@ -119,8 +121,8 @@ describe('AppTranslations merge', () => {
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    // The money screens' own texts: 9 + 10 + 1 + 21 + 1 in the tables above and the savings table's 71.
-    const moneyScreens = 42 + 71;
+    // The money screens' own texts: 11 + 10 + 1 + 21 + 1 in the tables above and the savings table's 71.
+    const moneyScreens = 44 + 71;
     expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length + screenTextCount + moneyScreens);
     expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + screenTextCount + moneyScreens);
   });

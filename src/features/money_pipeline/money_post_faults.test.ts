@@ -55,6 +55,7 @@ async function withPayEndpoint() {
   const ports: PipelinePorts = {
     chargeAmount: async () => Outcome.value(ChargeAmount.free(new Money(10_000))),
     pushPin: async () => undefined,
+    previewFigures: async () => true,
     pushConfirm: (args) => {
       confirm = args.onConfirm;
       return new Promise(() => {});
@@ -69,8 +70,9 @@ async function withPayEndpoint() {
   const flow: MoneyFlow<unknown> = {
     code: 'SM101',
     amount: new Money(10_000),
+    direction: 'debit',
     fee: 'none',
-    confirm: { amount: 'typed', charge: 'none', newBalance: 'none', otp: 'none', saveBox: false },
+    confirm: { otp: 'none', saveBox: false },
     receiver: { number: SEEDED_RECEIVER.phoneNumber },
     post: () => f.client.invokeApi(`${TEST_BASE}test/pay`, HTTPType.post, { data: { amount: 10_000 }, isAuth: true }),
     ending: { kind: 'result', type: TransactionType.sendMoney, onFailure: 'stay' },
