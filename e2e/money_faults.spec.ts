@@ -8,6 +8,7 @@ import { TransactionTranslations } from '../src/features/transaction/translation
 import { loginToHub, openMenuTab } from './hub_support';
 import { otherCustomer, WALK_PIN as PIN } from './money_screens_support';
 import {
+  continuePastFigures,
   enterPaymentCode,
   fillBankReceiver,
   fillWalletReceiver,
@@ -186,8 +187,9 @@ const ROWS: Row[] = [
     },
     // Next opens the partner bank's page; paying there returns to the app, whose completion credits the wallet.
     async confirm({ page }) {
-      const popup = page.context().waitForEvent('page');
       await topRoute(page).getByTestId('add_fund_next').click();
+      const popup = page.context().waitForEvent('page');
+      await continuePastFigures(page);
       const provider = await popup;
       await expectRoute(page, '/screenInAppWebView');
       await provider.click('#provider_pay');
