@@ -30,6 +30,8 @@ const extraKeys = [
   'failure_server_error',
   'failure_not_connected',
   'failure_timeout',
+  'failure_configuration_title',
+  'failure_policy_blocked',
   'payment_window_waiting',
   'payment_window_reopen',
   'payment_window_refused',
@@ -94,7 +96,7 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
-        [9, 9],
+        [11, 11],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
