@@ -18,20 +18,13 @@ import {
   type MoneyRoad,
   merchantPaymentToHold,
   openHomeItem,
-  pinAndCode,
   rechargeToHold,
   savingsPlanToHold,
   sendMoneyToHold,
+  walletTransferToHold,
 } from './money_roads';
 import { otherCustomer, WALK_PIN as PIN } from './money_screens_support';
-import {
-  continuePastFigures,
-  fillWalletReceiver,
-  holdToConfirm,
-  ledgerOf,
-  routeProviders,
-  setMoneyFault,
-} from './money_support';
+import { continuePastFigures, holdToConfirm, ledgerOf, routeProviders, setMoneyFault } from './money_support';
 import { customerOnHub, qrCamera } from './qr_support';
 import { expectRoute, topRoute } from './sign_in_support';
 
@@ -93,15 +86,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'wallet transfer',
-    async reach(road) {
-      const { page } = road;
-      await openHomeItem(road, 'Bank Transfer', '/sendMoneyAccountSelection');
-      await topRoute(page).getByTestId('source_MFS').click();
-      await topRoute(page).getByTestId('distributor_23').click();
-      await fillWalletReceiver(topRoute(page));
-      await topRoute(page).getByTestId('next_button').click();
-      await pinAndCode(road);
-    },
+    reach: walletTransferToHold,
     // The hold opens the wallet's page; paying there returns to the app, whose verification books the transfer.
     async confirm(road) {
       const popup = road.page.context().waitForEvent('page');

@@ -1,9 +1,9 @@
 // The ways from the signed-in hub to the step of each money flow whose touch moves the money (the confirmation with
 // its code typed, or the details whose Next opens a provider's page), shared by the money roads.
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { openMenuTab } from './hub_support';
 import { otherCustomer, WALK_PIN } from './money_screens_support';
-import { enterPaymentCode, fillBankReceiver, submitPin } from './money_support';
+import { enterPaymentCode, fillBankReceiver, fillWalletReceiver, submitPin } from './money_support';
 import { openScanner } from './qr_support';
 import { expectRoute, topRoute } from './sign_in_support';
 
@@ -50,19 +50,40 @@ export async function sendMoneyToHold(road: MoneyRoad): Promise<void> {
   await pinAndCode(road);
 }
 
-/** A fund transfer of ৳1,500 to a bank account. */
-export async function bankTransferToHold(road: MoneyRoad): Promise<void> {
+/** A fund transfer of the kind to the institution, its details filled, through the PIN to the code. */
+export async function transferToHold(
+  road: MoneyRoad,
+  source: 'BANK' | 'CARD' | 'MFS',
+  distributor: number,
+  fill: (details: Locator) => Promise<void>,
+): Promise<void> {
   const { page } = road;
   await openHomeItem(road, 'Bank Transfer', '/sendMoneyAccountSelection');
-  await topRoute(page).getByTestId('source_BANK').click();
-  await topRoute(page).getByTestId('distributor_1').click();
+  await topRoute(page).getByTestId(`source_${source}`).click();
+  await topRoute(page).getByTestId(`distributor_${distributor}`).click();
   await expectRoute(page, '/sendMoneyDetails');
-  const details = topRoute(page);
-  await fillBankReceiver(details);
-  await details.getByTestId('amount_input').fill('1500');
-  await details.getByTestId('next_button').click();
+  await fill(topRoute(page));
+  await topRoute(page).getByTestId('next_button').click();
   await pinAndCode(road);
 }
+
+/** A fund transfer of ৳1,500 to a bank account. */
+export const bankTransferToHold = (road: MoneyRoad) =>
+  transferToHold(road, 'BANK', 1, async (details) => {
+    await fillBankReceiver(details);
+    await details.getByTestId('amount_input').fill('1500');
+  });
+
+/** A fund transfer of ৳1,500 to the Visa card 4111 1111 1111 1111. */
+export const cardTransferToHold = (road: MoneyRoad) =>
+  transferToHold(road, 'CARD', 11, async (details) => {
+    await details.getByTestId('account_name_input').fill('Abdul Karim');
+    await details.getByTestId('account_number_input').fill('4111111111111111');
+    await details.getByTestId('amount_input').fill('1500');
+  });
+
+/** A fund transfer of ৳500 to a Qirvan wallet; its hold opens the wallet's page. */
+export const walletTransferToHold = (road: MoneyRoad) => transferToHold(road, 'MFS', 23, fillWalletReceiver);
 
 /** A cash out of `amount` taka at the agent whose code the camera plays. */
 export async function cashOutToHold(road: MoneyRoad, amount: string): Promise<void> {

@@ -9,6 +9,7 @@ import {
   billDetails,
   billToHold,
   cardDepositDetails,
+  cardTransferToHold,
   cashOutToHold,
   loanApplyToHold,
   loanPayToHold,
@@ -17,6 +18,7 @@ import {
   rechargeToHold,
   savingsPlanToHold,
   sendMoneyToHold,
+  walletTransferToHold,
 } from './money_roads';
 import { otherCustomer, WALK_PIN } from './money_screens_support';
 import { continuePastFigures, holdToConfirm, ledgerOf, routeProviders } from './money_support';
@@ -55,6 +57,35 @@ const ROWS: Row[] = [
   { name: 'cash out (a fee of 1.85 %)', direction: 'debit', run: thenHold((road) => cashOutToHold(road, '2000')) },
   { name: 'send money', direction: 'debit', run: thenHold(sendMoneyToHold) },
   { name: 'fund transfer to a bank', direction: 'debit', run: thenHold(bankTransferToHold) },
+  {
+    name: 'fund transfer to a card (its last four digits on the result and the receipt)',
+    direction: 'debit',
+    async run(road) {
+      const total = await thenHold(cardTransferToHold)(road);
+      await expectRoute(road.page, '/transactionResult');
+      const result = topRoute(road.page);
+      await expect(result).toContainText('•••• 1111');
+      await expect(result).not.toContainText('4111111111111111');
+      await expect(road.page.getByTestId('receipt_page')).toContainText('•••• 1111');
+      await expect(road.page.getByTestId('receipt_page')).not.toContainText('4111111111111111');
+      await expect(road.page.getByTestId('receipt_page')).not.toContainText('New Balance');
+      return total;
+    },
+  },
+  {
+    name: "fund transfer to a wallet (through the wallet's page)",
+    direction: 'debit',
+    async run(road) {
+      await walletTransferToHold(road);
+      const total = await cellValue(topRoute(road.page).getByTestId('confirm_total'));
+      const popup = road.page.context().waitForEvent('page');
+      await holdToConfirm(road.page, 2300);
+      const provider = await popup;
+      await expectRoute(road.page, '/screenInAppWebView');
+      await provider.click('#pay');
+      return total;
+    },
+  },
   { name: 'mobile recharge', direction: 'debit', run: thenHold(rechargeToHold) },
   {
     name: 'utility bill with VAT (its net payable)',

@@ -11,8 +11,13 @@
  * its own use case. The optional `afterPost` step takes any async work (a provider's payment page); the animation
  * is closed before it runs, so its own screens are reachable.
  *
- * A flow without `confirm` posts right after the fee (and PIN): its optional `beforePost` step runs first (a
- * provider's payment page that must be passed before the completion moves the money) and may stop the flow.
+ * A flow without `confirm` posts right after the fee (and PIN): its optional `preview` shows the figures first
+ * (Continue or Cancel), then its optional `beforePost` step runs (a provider's payment page that must be passed
+ * before the completion moves the money) and may stop the flow.
+ *
+ * Every screen of a flow (PIN, preview, confirmation, result, receipt) shows the same figures, by the flow's
+ * direction (`figuresOf`, domain/flow_rules.ts): amount, fee and the Total that leaves the wallet, or the amount
+ * credited; the new balance only where the balance is known, and never on the shared receipt.
  *
  * Rules kept here for every flow: one post per confirmation whatever the holds; the result replaces everything
  * above the main layout (back from it goes home, never to a used confirmation); a flow that stays on the
