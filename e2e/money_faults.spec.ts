@@ -1,51 +1,49 @@
-// Every money post of the app under the three network faults of the server double: a 500 before anything is
-// booked, a reply that comes after the app stopped waiting, and a connection cut after the booking. Each case ends
-// with a message on the screen and nothing busy, and the double's bookings show the post taken at most once (a
-// time-out and a drop: exactly once, never posted again by the app).
-import { expect, type Page, test } from '@playwright/test';
+// Every money post of the app under the network faults of the server double: a 500 before anything is booked,
+// a 500 or a reply that is no JSON after the booking, a reply that comes after the app stopped waiting, and a
+// connection cut after the booking. The app cannot tell any of these apart from a post that went through, so each
+// case ends on the result "not known" with the way to the history (or home with that message), nothing busy, no
+// "try again", and the double's bookings show the post taken at most once (after the booking: exactly once, never
+// posted again by the app).
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { MONEY_FAULTS, type MoneyFault } from '../server/ledger';
 import { KitTranslations } from '../src/app/translations/kit_translations';
 import { TransactionTranslations } from '../src/features/transaction/translations/transaction_translations';
-import { loginToHub } from './hub_support';
-import {
-  bankDepositToHold,
-  bankTransferToHold,
-  billDetails,
-  billToHold,
-  cardDepositDetails,
-  cashOutToHold,
-  loanApplyToHold,
-  loanPayToHold,
-  type MoneyRoad,
-  merchantPaymentToHold,
-  openHomeItem,
-  rechargeToHold,
-  savingsPlanToHold,
-  sendMoneyToHold,
-  walletTransferToHold,
-} from './money_roads';
+import { loginToHub, openMenuTab } from './hub_support';
 import { otherCustomer, WALK_PIN as PIN } from './money_screens_support';
-import { continuePastFigures, holdToConfirm, ledgerOf, routeProviders, setMoneyFault } from './money_support';
-import { customerOnHub, qrCamera } from './qr_support';
+import {
+  continuePastFigures,
+  enterPaymentCode,
+  fillBankReceiver,
+  fillWalletReceiver,
+  holdToConfirm,
+  ledgerOf,
+  routeProviders,
+  setMoneyFault,
+  submitPin,
+} from './money_support';
+import { customerOnHub, openScanner, qrCamera } from './qr_support';
 import { expectRoute, topRoute } from './sign_in_support';
 
 // Each case is its own customer: the cases spread over the workers.
 test.describe.configure({ mode: 'parallel' });
 
-type Fault = 'serverError' | 'timeout' | 'drop';
-const FAULTS: readonly Fault[] = ['serverError', 'timeout', 'drop'];
+type Fault = MoneyFault;
+const FAULTS = MONEY_FAULTS;
+/** The faults that come after the double booked the post. */
+const booked = (fault: Fault) => fault !== 'serverError';
 
 /** The app's wait in the time-out case (served in its configuration) and the double's hold, just past it. */
 const CLIENT_TIMEOUT_S = 3;
 const HOLD_MS = CLIENT_TIMEOUT_S * 1000 + 1000;
 
 const kit = new KitTranslations().keys.en_US;
-const MESSAGES: Record<Fault, string> = {
-  serverError: kit.failure_server_error!,
-  timeout: new TransactionTranslations().keys.en_US.money_result_unknown!,
-  drop: new TransactionTranslations().keys.en_US.money_result_unknown!,
-};
+const NOT_KNOWN = new TransactionTranslations().keys.en_US.money_result_unknown!;
 
-type Road = MoneyRoad;
+interface Road {
+  page: Page;
+  request: APIRequestContext;
+  phone: string;
+}
 
 interface Row {
   name: string;
@@ -65,28 +63,107 @@ const sentRequests = async ({ request, phone }: Road) =>
 
 const hold = ({ page }: Road) => holdToConfirm(page, 2300);
 
+async function open({ page }: Road, feature: string, route: string) {
+  await topRoute(page).getByTestId(`home_feature_${feature}`).click();
+  await expectRoute(page, route);
+}
+
+/** The PIN, then the payment code on the confirmation. */
+async function pinAndCode({ page, request, phone }: Road) {
+  await submitPin(page, PIN);
+  await enterPaymentCode(page, request, phone);
+}
+
 /** The providers' pages routed to the double's, and a short wait for replies in the time-out case. */
 async function serveConfiguration(page: Page, baseURL: string | undefined, fault: Fault) {
   const settings = fault === 'timeout' ? { HTTP_TIMEOUT_SECONDS: String(CLIENT_TIMEOUT_S) } : undefined;
   await routeProviders(page.context(), baseURL ?? '', settings);
 }
 
+type Fill = (details: Locator) => Promise<void>;
+
+/** From a home item through its source and institution to its details screen, filled. */
+async function detailsFilled(road: Road, item: string, sourceTestId: string, distributor: string | number, fill: Fill) {
+  const { page } = road;
+  const [route, details] =
+    item === 'Add Money' ? ['/addFundScreen', '/addDetails'] : ['/sendMoneyAccountSelection', '/sendMoneyDetails'];
+  await open(road, item, route);
+  await topRoute(page).getByTestId(sourceTestId).click();
+  await topRoute(page).getByTestId(`distributor_${distributor}`).click();
+  await expectRoute(page, details);
+  await fill(topRoute(page));
+}
+
+/** A fund transfer of the kind to the institution, its details filled, through the PIN to the code. */
+async function transferTo(road: Road, source: string, distributor: number, fill: Fill) {
+  await detailsFilled(road, 'Bank Transfer', `source_${source}`, distributor, fill);
+  await topRoute(road.page).getByTestId('next_button').click();
+  await pinAndCode(road);
+}
+
+/** The add-money details of the source and distributor, filled. */
+const addMoneyFrom = (road: Road, source: string, distributor: string, fill: Fill) =>
+  detailsFilled(road, 'Add Money', `add_fund_source_${source}`, distributor, fill);
+
+/** Next opens the provider's page; paying there returns to the app, whose completion credits the wallet. */
+async function payOnProviderPage({ page }: Road) {
+  await topRoute(page).getByTestId('add_fund_next').click();
+  const popup = page.context().waitForEvent('page');
+  // The amount, fee and amount credited show first.
+  await continuePastFigures(page);
+  const provider = await popup;
+  await expectRoute(page, '/screenInAppWebView');
+  await provider.click('#provider_pay');
+}
+
 const ROWS: Row[] = [
   {
     name: 'merchant payment',
-    reach: merchantPaymentToHold,
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Payment', '/paymentOutContacts');
+      await topRoute(page).getByTestId('phonebook_number_input').fill('01811000111');
+      await topRoute(page).getByTestId('next_button').click();
+      await expectRoute(page, '/qrData');
+      await topRoute(page).getByTestId('amount_input').fill('1500');
+      await topRoute(page).getByTestId('proceed_button').click();
+      await pinAndCode(road);
+    },
   },
   {
     name: 'send money',
-    reach: sendMoneyToHold,
+    async reach(road) {
+      const { page, request } = road;
+      const receiver = await otherCustomer(request, 10_000, 'Shafiq Islam');
+      await open(road, 'Send Money', '/sendMoneyContacts');
+      await topRoute(page).getByTestId('phonebook_number_input').fill(receiver);
+      await topRoute(page).getByTestId('next_button').click();
+      await expectRoute(page, '/sendMoneyZuno');
+      await topRoute(page).getByTestId('amount_input').fill('1200');
+      await topRoute(page).getByTestId('next_button').click();
+      await pinAndCode(road);
+    },
   },
   {
     name: 'fund transfer',
-    reach: bankTransferToHold,
+    reach: (road) =>
+      transferTo(road, 'BANK', 1, async (details) => {
+        await fillBankReceiver(details);
+        await details.getByTestId('amount_input').fill('1500');
+      }),
+  },
+  {
+    name: 'fund transfer to a card',
+    reach: (road) =>
+      transferTo(road, 'CARD', 11, async (details) => {
+        await details.getByTestId('account_name_input').fill('Abdul Karim');
+        await details.getByTestId('account_number_input').fill('4111111111111111');
+        await details.getByTestId('amount_input').fill('1500');
+      }),
   },
   {
     name: 'wallet transfer',
-    reach: walletTransferToHold,
+    reach: (road) => transferTo(road, 'MFS', 23, fillWalletReceiver),
     // The hold opens the wallet's page; paying there returns to the app, whose verification books the transfer.
     async confirm(road) {
       const popup = road.page.context().waitForEvent('page');
@@ -102,7 +179,7 @@ const ROWS: Row[] = [
     async reach(road) {
       const { page, request } = road;
       const asked = await otherCustomer(request, 10_000, 'Shafiq Islam');
-      await openHomeItem(road, 'Req. Money', '/requestMoney');
+      await open(road, 'Req. Money', '/requestMoney');
       await topRoute(page).getByTestId('phonebook_number_input').fill(asked);
       await topRoute(page).getByTestId('next_button').click();
       await expectRoute(page, '/requestAmount');
@@ -112,44 +189,145 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'request money pay',
+    async reach(road) {
+      const { page, request, phone } = road;
+      const asker = await otherCustomer(request, 5_000, 'Shafiq Islam');
+      const asked = await request.post('/__double/money-requests', {
+        data: { from: asker, to: phone, amount: 40_000 },
+      });
+      expect(asked.status()).toBe(201);
+      await open(road, 'Req. Money', '/requestMoney');
+      await topRoute(page).getByTestId('open_request_list').click();
+      await expectRoute(page, '/requestList');
+      await topRoute(page).getByTestId('request_entry').first().click();
+      await page.getByTestId('approve_request').click();
+      await expectRoute(page, '/sendMoneyZuno');
+      await topRoute(page).getByTestId('next_button').click();
+      await pinAndCode(road);
+    },
+  },
+  {
     name: 'add money',
-    reach: bankDepositToHold,
+    async reach(road) {
+      await addMoneyFrom(road, 'BANK', 'DORVEL_BANK', async (form) => {
+        await form.getByTestId('add_fund_account_name').fill('Nusrat Jahan');
+        await form.getByTestId('add_fund_number').fill('1234567890');
+        await form.getByTestId('add_fund_district').fill('Dhaka');
+        await form.getByTestId('add_fund_branch').fill('Motijheel');
+        await form.getByTestId('add_fund_amount').fill('750');
+      });
+      await topRoute(road.page).getByTestId('add_fund_next').click();
+      await expectRoute(road.page, '/confirmPayment');
+    },
   },
   {
     name: 'add money by card',
-    reach: (road) => cardDepositDetails(road, '500'),
-    // Next opens the partner bank's page; paying there returns to the app, whose completion credits the wallet.
-    async confirm({ page }) {
-      await topRoute(page).getByTestId('add_fund_next').click();
-      const popup = page.context().waitForEvent('page');
-      await continuePastFigures(page);
-      const provider = await popup;
-      await expectRoute(page, '/screenInAppWebView');
-      await provider.click('#provider_pay');
-    },
+    reach: (road) =>
+      addMoneyFrom(road, 'CARD', 'MASTERCARD', (form) => form.getByTestId('add_fund_amount').fill('500')),
+    confirm: payOnProviderPage,
+  },
+  {
+    name: 'add money by wallet',
+    reach: (road) =>
+      addMoneyFrom(road, 'MFS', 'BKASH', async (form) => {
+        await form.getByTestId('add_fund_number').fill('01911223344');
+        await form.getByTestId('add_fund_amount').fill('250');
+      }),
+    confirm: payOnProviderPage,
   },
   {
     name: 'bill payment',
     async reach(road) {
-      await billDetails(road);
-      await billToHold(road);
+      const { page } = road;
+      await open(road, 'Utility Bill', '/utilityBillMenu');
+      const grid = topRoute(page).getByTestId('utility_service_grid');
+      await expect(grid.getByText('Telephone', { exact: true })).toBeVisible();
+      await grid.getByText('Electricity', { exact: true }).click();
+      await expectRoute(page, '/utilityBiller');
+      await topRoute(page).getByText('DPDC Postpaid').click();
+      await expectRoute(page, '/utilityBillInformation');
+      await topRoute(page).getByTestId('utility_input_0').selectOption({ label: 'Meter' });
+      await topRoute(page).getByTestId('utility_input_1').fill('12345678');
+      await topRoute(page).getByTestId('utility_input_2_month').selectOption({ label: 'Mar' });
+      await topRoute(page).getByTestId('utility_form_continue').click();
+      await expectRoute(page, '/utilityBillDetails');
+      await topRoute(page).getByTestId('utility_bill_continue').click();
+      await pinAndCode(road);
     },
   },
   {
     name: 'mobile recharge',
-    reach: rechargeToHold,
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Top Up', '/mobileRecharge');
+      const screen = topRoute(page);
+      await expect(screen.getByTestId('operator_SKITTO')).toBeVisible();
+      await screen.getByTestId('phonebook_number_input').fill('01712345678');
+      await screen.getByTestId('operator_ROBI').click();
+      await screen.getByTestId('recharge_type_PREPAID').click();
+      await screen.getByRole('button', { name: '50', exact: true }).click();
+      await screen.getByTestId('recharge_proceed').click();
+      await pinAndCode(road);
+    },
   },
   {
     name: 'savings plan',
-    reach: savingsPlanToHold,
+    async reach(road) {
+      const { page } = road;
+      await openMenuTab(page);
+      await topRoute(page).getByTestId('menu_list').getByText('Savings').click();
+      await expectRoute(page, '/dpsDashboardScreen');
+      await topRoute(page).getByTestId('dps_open_new').click();
+      await topRoute(page).getByTestId('dps_savings_type_ISLAMIC').click();
+      await expectRoute(page, '/dpsOptionsSelectionScreen');
+      await topRoute(page).getByTestId('dps_type_dropdown').selectOption({ label: 'MUDARABA' });
+      await topRoute(page).getByTestId('dps_tenure_dropdown').selectOption({ label: '12 Months' });
+      await topRoute(page).getByTestId('dps_amount_dropdown').selectOption({ label: '৳ 500.00' });
+      await topRoute(page).getByTestId('dps_process_button').click();
+      await expectRoute(page, '/dpsBankSelectionScreen');
+      await topRoute(page).getByTestId('dps_bank_card_0').click();
+      const nominee = topRoute(page);
+      await nominee.getByTestId('Nominee_name_input').fill('Rahima Khatun');
+      await nominee.getByTestId('Nominee_nid_input').fill('1987654321');
+      await nominee.getByTestId('Nominee_birthdate_input').fill('12-03-1962');
+      await nominee.getByTestId('Nominee_relation_input').fill('Mother');
+      await nominee.getByTestId('Login_mobile_input').fill('01811223344');
+      await nominee.getByTestId('dps_create_button').click();
+      await pinAndCode(road);
+    },
   },
   {
     name: 'loan apply',
-    reach: loanApplyToHold,
+    async reach(road) {
+      const { page } = road;
+      await open(road, 'Loan', '/loanDashboardScreen');
+      await topRoute(page).getByTestId('micro_loan_option').click();
+      await topRoute(page).getByTestId('take_loan_button').click();
+      await expectRoute(page, '/inputLoanAmount');
+      await topRoute(page).getByTestId('loan_amount_field').fill('5000');
+      await topRoute(page).getByTestId('loan_amount_next').click();
+      await expectRoute(page, '/amountLoanDetails');
+      await topRoute(page).getByTestId('plan_continue').click();
+      await pinAndCode(road);
+    },
   },
   {
     name: 'loan pay',
-    reach: loanPayToHold,
+    async reach(road) {
+      const { page, request, phone } = road;
+      const seeded = await request.post(`/__double/customers/${phone}/micro-loans`, { data: { principal: 500_000 } });
+      expect(seeded.status()).toBe(201);
+      await open(road, 'Loan', '/loanDashboardScreen');
+      await topRoute(page).getByTestId('loan_details_button').click();
+      await expectRoute(page, '/microLoanHistoryScreen');
+      await topRoute(page)
+        .getByTestId(/^loan_card_ML\d+$/)
+        .click();
+      await expectRoute(page, '/microLoanHistoryDetailsScreen');
+      await topRoute(page).getByTestId('pay_loan_button').click();
+      await pinAndCode(road);
+    },
   },
 ];
 
@@ -160,22 +338,18 @@ async function expectNothingBusy(page: Page) {
 }
 
 /**
- * A way on under the message: the result screen with its way home (and, for a result not known, its note and the
- * way to the history), home itself, or, after a 500 that changed nothing, the confirmation ready for a new hold.
+ * A way on under the message: the result screen with its way home, its note and the way to the history, or home
+ * itself; never the used confirmation.
  */
-async function expectWayOn(page: Page, fault: Fault) {
-  const settled = ['/transactionResult', '/mainLayout', ...(fault === 'serverError' ? ['/confirmPayment'] : [])];
+async function expectWayOn(page: Page) {
+  const settled = ['/transactionResult', '/mainLayout'];
   await expect.poll(async () => settled.includes((await topRoute(page).getAttribute('data-route')) ?? '')).toBe(true);
   const usable = (testId: string) => topRoute(page).getByTestId(testId).and(page.locator(':not([disabled])'));
   const route = await topRoute(page).getAttribute('data-route');
   if (route === '/transactionResult') {
     await expect(usable('back_to_home')).toBeVisible();
-    if (fault !== 'serverError') {
-      await expect(topRoute(page).getByTestId('result_note')).toHaveText(MESSAGES[fault]);
-      await expect(usable('result_history')).toBeVisible();
-    }
-  } else if (route === '/confirmPayment') {
-    await expect(usable('confirm_hold_button')).toBeVisible();
+    await expect(topRoute(page).getByTestId('result_note')).toHaveText(NOT_KNOWN);
+    await expect(usable('result_history')).toBeVisible();
   } else {
     await expect(topRoute(page).getByTestId('bottom_nav_1')).toBeVisible();
   }
@@ -188,24 +362,27 @@ async function runCase(road: Road, row: Row, fault: Fault) {
   const before = await bookings(road);
   await setMoneyFault(road.request, fault, fault === 'timeout' ? HOLD_MS : undefined, road.phone);
   await (row.confirm ?? hold)(road);
-  await expect(road.page.getByText(MESSAGES[fault]).first()).toBeVisible({
+  await expect(road.page.getByText(NOT_KNOWN).first()).toBeVisible({
     timeout: fault === 'timeout' ? CLIENT_TIMEOUT_S * 1000 + 10_000 : 10_000,
   });
   await expectNothingBusy(road.page);
-  await expectWayOn(road.page, fault);
-  // Never a success, and never a plain failure for a post that may have gone through.
+  await expectWayOn(road.page);
+  // Never a success, never a plain failure, and no "try again" for a post that may have gone through.
   const claims = road.page.getByTestId('result_status_line');
   await expect(claims.filter({ hasText: 'is successful' })).toHaveCount(0);
-  if (fault !== 'serverError') await expect(claims.filter({ hasText: 'is failed' })).toHaveCount(0);
+  await expect(claims.filter({ hasText: 'is failed' })).toHaveCount(0);
+  await expect(road.page.getByTestId('server_error_dialog')).toHaveCount(0);
+  await expect(road.page.getByText(kit.failure_server_error!)).toHaveCount(0);
+  await expect(road.page.getByText(kit.failure_not_connected!)).toHaveCount(0);
   // The fault is used up: a second post by the app would be booked at once.
   await road.page.waitForTimeout(1000);
-  expect(await bookings(road)).toBe(before + (fault === 'serverError' ? 0 : 1));
+  expect(await bookings(road)).toBe(before + (booked(fault) ? 1 : 0));
   await expectNothingBusy(road.page);
 }
 
 function caseTitle(row: Row, fault: Fault) {
-  const outcome = fault === 'serverError' ? 'nothing booked' : 'booked once, not posted again';
-  return `${row.name} under ${fault}: a message, nothing busy, ${outcome}`;
+  const outcome = booked(fault) ? 'booked once, not posted again' : 'nothing booked, not posted again';
+  return `${row.name} under ${fault}: not known, nothing busy, ${outcome}`;
 }
 
 for (const row of ROWS) {
@@ -226,7 +403,14 @@ test.use(qrCamera('faults_agent', [{ text: 'AGENT:01922000111q', seconds: 1 }]))
 {
   const row: Row = {
     name: 'cash out',
-    reach: (road) => cashOutToHold(road, '500'),
+    async reach(road) {
+      await openScanner(road.page);
+      await expectRoute(road.page, '/cashOutDataScreen');
+      await topRoute(road.page).getByTestId('amount_input').fill('500');
+      await topRoute(road.page).getByTestId('proceed_button').click();
+      await submitPin(road.page, PIN);
+      await enterPaymentCode(road.page, road.request, road.phone);
+    },
   };
   for (const fault of FAULTS) {
     test(caseTitle(row, fault), async ({ page, request, baseURL }) => {
