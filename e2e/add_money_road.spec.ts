@@ -3,7 +3,7 @@
 // configuration and routed by the browser to the double's fake provider pages.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { loginToHub } from './hub_support';
-import { holdToConfirm, ledgerOf, routeProviders } from './money_support';
+import { continuePastFigures, holdToConfirm, ledgerOf, routeProviders } from './money_support';
 import { createCustomer, expectRoute, topRoute } from './sign_in_support';
 
 /** The customer's balance and the add-money rows of the history (the post count is the whole double's). */
@@ -30,10 +30,15 @@ async function chooseSource(page: Page, source: 'BANK' | 'CARD' | 'MFS', distrib
   await expectRoute(page, '/addDetails');
 }
 
-/** Taps Next and waits for the provider's page; the wallet tab shows the payment window's waiting screen. */
-async function openProviderPage(page: Page): Promise<Page> {
-  const popup = page.context().waitForEvent('page');
+/**
+ * Taps Next, checks the figures shown before the page (amount, fee, amount credited) and continues to the
+ * provider's page; the wallet tab shows the payment window's waiting screen.
+ */
+async function openProviderPage(page: Page, figures?: string[]): Promise<Page> {
   await topRoute(page).getByTestId('add_fund_next').click();
+  const popup = page.context().waitForEvent('page');
+  const shown = await continuePastFigures(page);
+  if (figures) expect(shown).toEqual(figures);
   const provider = await popup;
   await expectRoute(page, '/screenInAppWebView');
   return provider;
@@ -91,14 +96,14 @@ test("from a card: whole taka only, the partner bank's page, back with the order
   expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000, rows: 0 });
 
   await form.getByTestId('add_fund_amount').fill('500');
-  const provider = await openProviderPage(page);
+  // 1.25 % of 500.00 is the fee, shown before the page opens.
+  const provider = await openProviderPage(page, ['৳ 500.00', '৳ 6.25', '৳ 493.75']);
   await expect(provider.locator('#amount')).toHaveText('Amount: BDT 500.00');
   await provider.click('#provider_pay');
 
   await expectRoute(page, '/transactionResult');
   await expect(topRoute(page).getByTestId('result_status_line')).toContainText('successful');
-  await expect(topRoute(page).getByTestId('result_details')).toContainText('৳500');
-  // 1.25 % of 500.00 is the fee.
+  await expect(topRoute(page).getByTestId('result_cell_total')).toContainText('৳ 493.75');
   expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000 + 50_000 - 625, rows: 1 });
 });
 
@@ -112,12 +117,12 @@ test('from a mobile wallet: its page, back with "success", the completion and th
   const form = topRoute(page);
   await form.getByTestId('add_fund_number').fill('01911223344');
   await form.getByTestId('add_fund_amount').fill('250');
-  const provider = await openProviderPage(page);
+  const provider = await openProviderPage(page, ['৳ 250.00', '৳ 3.75', '৳ 246.25']);
   await expect(topRoute(page).getByText('Qirvan')).toBeVisible();
   await provider.click('#provider_pay');
 
   await expectRoute(page, '/transactionResult');
-  await expect(topRoute(page).getByTestId('result_details')).toContainText('৳250');
+  await expect(topRoute(page).getByTestId('result_cell_total')).toContainText('৳ 246.25');
   expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000 + 25_000 - 375, rows: 1 });
 });
 

@@ -2,7 +2,7 @@
 // machine), so a card payment opens the partner bank's page on its own port and comes back credited.
 import { expect, test } from '@playwright/test';
 import { loginToHub } from './hub_support';
-import { ledgerOf } from './money_support';
+import { continuePastFigures, ledgerOf } from './money_support';
 import { createCustomer, expectRoute, topRoute } from './sign_in_support';
 
 const demoPort = Number(process.env.E2E_PORT ?? 4173) + 1;
@@ -24,13 +24,14 @@ test('the demo lists its provider pages, and a card payment through them is cred
   await topRoute(page).getByTestId('distributor_VISA').click();
   await expectRoute(page, '/addDetails');
   await topRoute(page).getByTestId('add_fund_amount').fill('400');
-  const popup = page.context().waitForEvent('page');
   await topRoute(page).getByTestId('add_fund_next').click();
+  const popup = page.context().waitForEvent('page');
+  await continuePastFigures(page);
   const provider = await popup;
   expect(new URL(provider.url()).origin).toBe(`http://127.0.0.1:${demoPort + 1}`);
   await provider.click('#provider_pay');
 
   await expectRoute(page, '/transactionResult');
-  await expect(topRoute(page).getByTestId('result_details')).toContainText('৳400');
+  await expect(topRoute(page).getByTestId('result_details')).toContainText('৳ 400.00');
   expect((await ledgerOf(request, customer.phoneNumber)).balance).toBe(100_000 + 40_000 - 500);
 });

@@ -4,23 +4,36 @@
 // case ends on the result "not known" with the way to the history (or home with that message), nothing busy, no
 // "try again", and the double's bookings show the post taken at most once (after the booking: exactly once, never
 // posted again by the app).
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { MONEY_FAULTS, type MoneyFault } from '../server/ledger';
 import { KitTranslations } from '../src/app/translations/kit_translations';
 import { TransactionTranslations } from '../src/features/transaction/translations/transaction_translations';
-import { loginToHub, openMenuTab } from './hub_support';
+import { loginToHub } from './hub_support';
+import {
+  billDetails,
+  billToHold,
+  cashOutToHold,
+  loanApplyToHold,
+  loanPayToHold,
+  type MoneyRoad,
+  merchantPaymentToHold,
+  openHomeItem,
+  pinAndCode,
+  rechargeToHold,
+  savingsPlanToHold,
+  sendMoneyToHold,
+} from './money_roads';
 import { otherCustomer, WALK_PIN as PIN } from './money_screens_support';
 import {
-  enterPaymentCode,
+  continuePastFigures,
   fillBankReceiver,
   fillWalletReceiver,
   holdToConfirm,
   ledgerOf,
   routeProviders,
   setMoneyFault,
-  submitPin,
 } from './money_support';
-import { customerOnHub, openScanner, qrCamera } from './qr_support';
+import { customerOnHub, qrCamera } from './qr_support';
 import { expectRoute, topRoute } from './sign_in_support';
 
 // Each case is its own customer: the cases spread over the workers.
@@ -38,11 +51,7 @@ const HOLD_MS = CLIENT_TIMEOUT_S * 1000 + 1000;
 const kit = new KitTranslations().keys.en_US;
 const NOT_KNOWN = new TransactionTranslations().keys.en_US.money_result_unknown!;
 
-interface Road {
-  page: Page;
-  request: APIRequestContext;
-  phone: string;
-}
+type Road = MoneyRoad;
 
 interface Row {
   name: string;
@@ -62,17 +71,6 @@ const sentRequests = async ({ request, phone }: Road) =>
 
 const hold = ({ page }: Road) => holdToConfirm(page, 2300);
 
-async function open({ page }: Road, feature: string, route: string) {
-  await topRoute(page).getByTestId(`home_feature_${feature}`).click();
-  await expectRoute(page, route);
-}
-
-/** The PIN, then the payment code on the confirmation. */
-async function pinAndCode({ page, request, phone }: Road) {
-  await submitPin(page, PIN);
-  await enterPaymentCode(page, request, phone);
-}
-
 /** The providers' pages routed to the double's, and a short wait for replies in the time-out case. */
 async function serveConfiguration(page: Page, baseURL: string | undefined, fault: Fault) {
   const settings = fault === 'timeout' ? { HTTP_TIMEOUT_SECONDS: String(CLIENT_TIMEOUT_S) } : undefined;
@@ -86,7 +84,7 @@ async function detailsFilled(road: Road, item: string, sourceTestId: string, dis
   const { page } = road;
   const [route, details] =
     item === 'Add Money' ? ['/addFundScreen', '/addDetails'] : ['/sendMoneyAccountSelection', '/sendMoneyDetails'];
-  await open(road, item, route);
+  await openHomeItem(road, item, route);
   await topRoute(page).getByTestId(sourceTestId).click();
   await topRoute(page).getByTestId(`distributor_${distributor}`).click();
   await expectRoute(page, details);
@@ -106,8 +104,10 @@ const addMoneyFrom = (road: Road, source: string, distributor: string, fill: Fil
 
 /** Next opens the provider's page; paying there returns to the app, whose completion credits the wallet. */
 async function payOnProviderPage({ page }: Road) {
-  const popup = page.context().waitForEvent('page');
   await topRoute(page).getByTestId('add_fund_next').click();
+  const popup = page.context().waitForEvent('page');
+  // The amount, fee and amount credited show first.
+  await continuePastFigures(page);
   const provider = await popup;
   await expectRoute(page, '/screenInAppWebView');
   await provider.click('#provider_pay');
@@ -116,30 +116,11 @@ async function payOnProviderPage({ page }: Road) {
 const ROWS: Row[] = [
   {
     name: 'merchant payment',
-    async reach(road) {
-      const { page } = road;
-      await open(road, 'Payment', '/paymentOutContacts');
-      await topRoute(page).getByTestId('phonebook_number_input').fill('01811000111');
-      await topRoute(page).getByTestId('next_button').click();
-      await expectRoute(page, '/qrData');
-      await topRoute(page).getByTestId('amount_input').fill('1500');
-      await topRoute(page).getByTestId('proceed_button').click();
-      await pinAndCode(road);
-    },
+    reach: merchantPaymentToHold,
   },
   {
     name: 'send money',
-    async reach(road) {
-      const { page, request } = road;
-      const receiver = await otherCustomer(request, 10_000, 'Shafiq Islam');
-      await open(road, 'Send Money', '/sendMoneyContacts');
-      await topRoute(page).getByTestId('phonebook_number_input').fill(receiver);
-      await topRoute(page).getByTestId('next_button').click();
-      await expectRoute(page, '/sendMoneyZuno');
-      await topRoute(page).getByTestId('amount_input').fill('1200');
-      await topRoute(page).getByTestId('next_button').click();
-      await pinAndCode(road);
-    },
+    reach: sendMoneyToHold,
   },
   {
     name: 'fund transfer',
@@ -176,7 +157,7 @@ const ROWS: Row[] = [
     async reach(road) {
       const { page, request } = road;
       const asked = await otherCustomer(request, 10_000, 'Shafiq Islam');
-      await open(road, 'Req. Money', '/requestMoney');
+      await openHomeItem(road, 'Req. Money', '/requestMoney');
       await topRoute(page).getByTestId('phonebook_number_input').fill(asked);
       await topRoute(page).getByTestId('next_button').click();
       await expectRoute(page, '/requestAmount');
@@ -194,7 +175,7 @@ const ROWS: Row[] = [
         data: { from: asker, to: phone, amount: 40_000 },
       });
       expect(asked.status()).toBe(201);
-      await open(road, 'Req. Money', '/requestMoney');
+      await openHomeItem(road, 'Req. Money', '/requestMoney');
       await topRoute(page).getByTestId('open_request_list').click();
       await expectRoute(page, '/requestList');
       await topRoute(page).getByTestId('request_entry').first().click();
@@ -236,95 +217,25 @@ const ROWS: Row[] = [
   {
     name: 'bill payment',
     async reach(road) {
-      const { page } = road;
-      await open(road, 'Utility Bill', '/utilityBillMenu');
-      const grid = topRoute(page).getByTestId('utility_service_grid');
-      await expect(grid.getByText('Telephone', { exact: true })).toBeVisible();
-      await grid.getByText('Electricity', { exact: true }).click();
-      await expectRoute(page, '/utilityBiller');
-      await topRoute(page).getByText('DPDC Postpaid').click();
-      await expectRoute(page, '/utilityBillInformation');
-      await topRoute(page).getByTestId('utility_input_0').selectOption({ label: 'Meter' });
-      await topRoute(page).getByTestId('utility_input_1').fill('12345678');
-      await topRoute(page).getByTestId('utility_input_2_month').selectOption({ label: 'Mar' });
-      await topRoute(page).getByTestId('utility_form_continue').click();
-      await expectRoute(page, '/utilityBillDetails');
-      await topRoute(page).getByTestId('utility_bill_continue').click();
-      await pinAndCode(road);
+      await billDetails(road);
+      await billToHold(road);
     },
   },
   {
     name: 'mobile recharge',
-    async reach(road) {
-      const { page } = road;
-      await open(road, 'Top Up', '/mobileRecharge');
-      const screen = topRoute(page);
-      await expect(screen.getByTestId('operator_SKITTO')).toBeVisible();
-      await screen.getByTestId('phonebook_number_input').fill('01712345678');
-      await screen.getByTestId('operator_ROBI').click();
-      await screen.getByTestId('recharge_type_PREPAID').click();
-      await screen.getByRole('button', { name: '50', exact: true }).click();
-      await screen.getByTestId('recharge_proceed').click();
-      await pinAndCode(road);
-    },
+    reach: rechargeToHold,
   },
   {
     name: 'savings plan',
-    async reach(road) {
-      const { page } = road;
-      await openMenuTab(page);
-      await topRoute(page).getByTestId('menu_list').getByText('Savings').click();
-      await expectRoute(page, '/dpsDashboardScreen');
-      await topRoute(page).getByTestId('dps_open_new').click();
-      await topRoute(page).getByTestId('dps_savings_type_ISLAMIC').click();
-      await expectRoute(page, '/dpsOptionsSelectionScreen');
-      await topRoute(page).getByTestId('dps_type_dropdown').selectOption({ label: 'MUDARABA' });
-      await topRoute(page).getByTestId('dps_tenure_dropdown').selectOption({ label: '12 Months' });
-      await topRoute(page).getByTestId('dps_amount_dropdown').selectOption({ label: '৳ 500.00' });
-      await topRoute(page).getByTestId('dps_process_button').click();
-      await expectRoute(page, '/dpsBankSelectionScreen');
-      await topRoute(page).getByTestId('dps_bank_card_0').click();
-      const nominee = topRoute(page);
-      await nominee.getByTestId('Nominee_name_input').fill('Rahima Khatun');
-      await nominee.getByTestId('Nominee_nid_input').fill('1987654321');
-      await nominee.getByTestId('Nominee_birthdate_input').fill('12-03-1962');
-      await nominee.getByTestId('Nominee_relation_input').fill('Mother');
-      await nominee.getByTestId('Login_mobile_input').fill('01811223344');
-      await nominee.getByTestId('dps_create_button').click();
-      await pinAndCode(road);
-    },
+    reach: savingsPlanToHold,
   },
   {
     name: 'loan apply',
-    async reach(road) {
-      const { page } = road;
-      await open(road, 'Loan', '/loanDashboardScreen');
-      await topRoute(page).getByTestId('micro_loan_option').click();
-      await topRoute(page).getByTestId('take_loan_button').click();
-      await expectRoute(page, '/inputLoanAmount');
-      await topRoute(page).getByTestId('loan_amount_field').fill('5000');
-      await topRoute(page).getByTestId('loan_amount_next').click();
-      await expectRoute(page, '/amountLoanDetails');
-      await topRoute(page).getByTestId('plan_continue').click();
-      await pinAndCode(road);
-    },
+    reach: loanApplyToHold,
   },
   {
     name: 'loan pay',
-    async reach(road) {
-      const { page, request, phone } = road;
-      const seeded = await request.post(`/__double/customers/${phone}/micro-loans`, { data: { principal: 500_000 } });
-      expect(seeded.status()).toBe(201);
-      await open(road, 'Loan', '/loanDashboardScreen');
-      await topRoute(page).getByTestId('loan_details_button').click();
-      await expectRoute(page, '/microLoanHistoryScreen');
-      await topRoute(page)
-        .getByTestId(/^loan_card_ML\d+$/)
-        .click();
-      await expectRoute(page, '/microLoanHistoryDetailsScreen');
-      await topRoute(page).getByTestId('pay_loan_button').click();
-      await pinAndCode(road);
-    },
+    reach: loanPayToHold,
   },
 ];
 
@@ -400,14 +311,7 @@ test.use(qrCamera('faults_agent', [{ text: 'AGENT:01922000111q', seconds: 1 }]))
 {
   const row: Row = {
     name: 'cash out',
-    async reach(road) {
-      await openScanner(road.page);
-      await expectRoute(road.page, '/cashOutDataScreen');
-      await topRoute(road.page).getByTestId('amount_input').fill('500');
-      await topRoute(road.page).getByTestId('proceed_button').click();
-      await submitPin(road.page, PIN);
-      await enterPaymentCode(road.page, road.request, road.phone);
-    },
+    reach: (road) => cashOutToHold(road, '500'),
   };
   for (const fault of FAULTS) {
     test(caseTitle(row, fault), async ({ page, request, baseURL }) => {

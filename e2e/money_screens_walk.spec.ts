@@ -220,8 +220,11 @@ for (const locale of LOCALES) {
       await expectRoute(page, '/addDetails');
       await checkScreen(page, locale, 'add money card details');
       await topRoute(page).getByTestId('add_fund_amount').fill('300');
-      const popup = page.context().waitForEvent('page');
       await topRoute(page).getByTestId('add_fund_next').click();
+      await expect(page.getByTestId('figures_preview')).toBeVisible();
+      await checkScreen(page, locale, 'add money figures before the card page');
+      const popup = page.context().waitForEvent('page');
+      await page.getByTestId('figures_preview_continue').click();
       const provider = await popup;
       await expectRoute(page, '/screenInAppWebView');
       await checkScreen(page, locale, 'add money waiting');

@@ -104,3 +104,17 @@ export async function fillWalletReceiver(details: Locator): Promise<void> {
   await details.getByTestId('account_number_input').fill('01811000002');
   await details.getByTestId('amount_input').fill('500');
 }
+
+/**
+ * The figures shown before a provider's page (amount, fee, amount credited), then Continue; gives the three
+ * texts in that order.
+ */
+export async function continuePastFigures(page: Page): Promise<string[]> {
+  const preview = page.getByTestId('figures_preview');
+  await expect(preview).toBeVisible();
+  const figures = await Promise.all(
+    ['figure_amount', 'figure_fee', 'figure_total'].map((id) => preview.getByTestId(id).innerText()),
+  );
+  await preview.getByTestId('figures_preview_continue').click();
+  return figures.map((text) => text.split('\n').at(-1) ?? '');
+}

@@ -4,13 +4,14 @@ import type { PipelinePorts } from '@/features/money_pipeline';
 import { ChargeAmount } from '@/features/transaction_type';
 
 /**
- * Pipeline ports that do nothing: a free quote, the PIN screen left, a confirmation that never closes, no screens
+ * Pipeline ports that do nothing: a free quote, the PIN screen left, the figures before a provider's page passed, a confirmation that never closes, no screens
  * or messages shown. A test sets the ports it watches.
  */
 export function quietPorts(overrides: Partial<PipelinePorts> = {}): PipelinePorts {
   return {
     chargeAmount: async (data) => Outcome.value(ChargeAmount.free(new Money(data.amount))),
     pushPin: async () => undefined,
+    previewFigures: async () => true,
     pushConfirm: () => new Promise(() => {}),
     showResult: () => {},
     showBusy: () => ({ close: () => {} }),

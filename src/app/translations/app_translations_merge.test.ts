@@ -17,8 +17,8 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
 
 /**
  * Keys beyond the feature tables' own: the navigator's "screen not available" notice, the language and face-check
- * texts in the sign-in table, the kit's, the money pipeline's (result not known, not completed, the history, receipt
- * saved or failed) and the transaction report's (a failed page, its retry, a statement saved without a notification
+ * texts in the sign-in table, the kit's, the money pipeline's (result not known, not completed, the history, the
+ * amount credited, the figures before a provider's page, receipt saved or failed) and the transaction report's (a failed page, its retry, a statement saved without a notification
  * and its "Open") in the transaction table, the menu's savings row and the receiving account's card list in the
  * profile table, and the add-money screens'
  * own (whole taka on a card, the sources' failure and retry, the failed provider payment).
@@ -43,6 +43,8 @@ const extraKeys = [
   'money_result_unknown',
   'money_not_completed',
   'money_open_history',
+  'amount_credited',
+  'money_preview_title',
   'receipt_downloaded',
   'receipt_failed',
   'transaction_list_failed',
@@ -103,15 +105,15 @@ describe('AppTranslations merge', () => {
         [39 + 1 + 6 + screenTexts.profile, 39 + 1 + 6 + screenTexts.profile],
         // The cash-out table with the text of an amount below the least.
         [25 + 1, 25 + 1],
-        // The bill-payment table with the nine texts of its screens and the 42 words of its services, forms and
+        // The bill-payment table with the eleven texts of its screens and the 42 words of its services, forms and
         // saved billers.
-        [14 + 9 + 42, 14 + 9 + 42],
-        // The transaction table with the five texts of the money pipeline and the four of the report, and the ten
+        [14 + 11 + 42, 14 + 11 + 42],
+        // The transaction table with the seven texts of the money pipeline and the four of the report, and the ten
         // of the pipeline's screens and the top-up result.
         // The transaction table also holds the amount screens' insufficient-balance text, the month arrows' two and
         // the thirteen kinds of transaction of the history ("DPS" and "Loan" are in the savings and loan
         // tables, "Top Up" was here).
-        [70 + 5 + 4 + 10 + 3 + 13 + screenTexts.transaction, 70 + 5 + 4 + 10 + 3 + 13 + screenTexts.transaction],
+        [70 + 7 + 4 + 10 + 3 + 13 + screenTexts.transaction, 70 + 7 + 4 + 10 + 3 + 13 + screenTexts.transaction],
         // The send-money table with the four request statuses.
         [31 + 4, 31 + 4],
         // The add-money table with its five texts of the sources, the card amount and the failed payment.
@@ -132,8 +134,8 @@ describe('AppTranslations merge', () => {
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    // The money screens' own texts: 9 + 10 + 1 + 21 + 1 + 1 in the tables above and the savings table's 73.
-    const moneyScreens = 43 + 73;
+    // The money screens' own texts: 11 + 10 + 1 + 21 + 1 + 1 in the tables above and the savings table's 73.
+    const moneyScreens = 45 + 73;
     // The texts that keep Bangla screens free of English: 43 (kit) + 42 (bills) + 16 + 4 + 56 (loans) + 22 (savings).
     const inScreenLanguage = 183;
     // The kit's own five: the snackbar's close, the session-ended and general failures, the two copy texts.

@@ -64,7 +64,7 @@ async function chooseWallet(name: string) {
 }
 
 describe('wallet-transfer screen over the double', () => {
-  it('runs fee, PIN, code and hold to one post; the result shows the total and the fee apart', async () => {
+  it('runs fee, PIN, code and hold to one post; every screen shows amount, fee and the Total the ledger took', async () => {
     const f = await moneyScreens();
     open('/mfsListScreen', 'MT106');
     await chooseWallet('bKash');
@@ -73,13 +73,14 @@ describe('wallet-transfer screen over the double', () => {
     fireEvent.click(screen.getByTestId('mfs_transfer_button'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/commonPinVerificationScreen'));
     const pin = navigator.argument as CommonPinVerificationArgs;
-    expect([pin.amount, pin.charge]).toEqual([new Money(101_500), new Money(1_500)]);
+    expect([pin.amount, pin.charge, pin.totalValue]).toEqual([new Money(100_000), new Money(1_500), '৳ 1015.00']);
     await enterPin();
     await waitFor(() => expect(navigator.currentRoute).toBe('/confirmPayment'));
     const confirm = await confirmWithCode((phone) => f.double.lastCode(phone));
-    expect([confirm.amount, confirm.charge, confirm.newBalance]).toEqual([
-      new Money(101_500),
+    expect([confirm.amount, confirm.charge, confirm.total, confirm.newBalance]).toEqual([
+      new Money(100_000),
       new Money(1_500),
+      new Money(101_500),
       new Money(DEMO_CUSTOMER.balance - 101_500),
     ]);
     expect(confirm.onSaveToggle).toBeUndefined();
@@ -87,6 +88,7 @@ describe('wallet-transfer screen over the double', () => {
     expect(f.customer.balance).toBe(DEMO_CUSTOMER.balance - 101_500);
     expect(f.sent.filter((line) => line === 'POST v1/money/mfs')).toHaveLength(1);
     expect(await screen.findByTestId('result_cell_total')).toHaveTextContent('৳ 1015.00');
+    expect(screen.getByTestId('result_cell_amount')).toHaveTextContent('৳ 1000.00');
     expect(screen.getByTestId('result_cell_charge')).toHaveTextContent('৳ 15.00');
     expect(topPage()).not.toHaveTextContent('+');
   });

@@ -49,6 +49,7 @@ function fakePorts(options: { charge?: Outcome<Failure, ChargeAmount>; token?: s
         closeConfirm = () => resolve(undefined);
       });
     },
+    previewFigures: async () => true,
     showResult: (data) => {
       record.results.push(data);
       // The result takes the confirmation's place.
@@ -76,9 +77,10 @@ function flowWith(overrides: Partial<MoneyFlow<Reply>> = {}) {
     code: 'MP103',
     amount: new Money(150_000),
     balance: new Money(1_250_000),
+    direction: 'debit',
     fee: 'lookup',
-    pin: { amount: 'typed', charge: 'fee', title: 'Payment' },
-    confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTyped', otp: 'send', saveBox: true },
+    pin: { title: 'Payment' },
+    confirm: { otp: 'send', saveBox: true },
     receiver: { number: '01911223344', label: 'Merchant' },
     reference: { value: 'Lunch' },
     post: (input): AsyncOutcome<Reply> => {
@@ -134,7 +136,9 @@ describe('runMoneyFlow', () => {
       status: TransactionStatus.success,
       transactionId: 'TRX1',
       amount: '৳ 1500.00',
-      newBalance: '৳ 11000.00',
+      charge: '৳ 18.50',
+      total: '৳ 1518.50',
+      newBalance: '৳ 10981.50',
       senderMobile: '01712345678',
       receiverLabel: 'Merchant',
       referenceValue: 'Lunch',
@@ -145,41 +149,64 @@ describe('runMoneyFlow', () => {
     expect(record.home).toBe(1);
   });
 
+  // One rule for every screen: A 1,500.00, F 18.50, B 12,500.00.
   it.each([
-    ['no fee cell by default', {}, undefined],
-    ['the fee in its own cell beside the total', { charge: 'fee' as const, amount: 'total' as const }, '৳ 18.50'],
-  ])('result with %s', async (_, ending, charge) => {
-    const { confirm, answer, record } = await atConfirmation({
-      ending: { kind: 'result', type: TransactionType.fundTransfer, onFailure: 'stay', ...ending },
-    });
+    [
+      'a debit: amount, fee and the Total that leaves the wallet',
+      { direction: 'debit' },
+      { pin: ['৳ 1500.00', '৳ 18.50', 'total', '৳ 1518.50'], figures: ['৳ 1500.00', '৳ 18.50', '৳ 1518.50'] },
+      '৳ 10981.50',
+    ],
+    [
+      'a credit: amount, fee and the amount credited',
+      { direction: 'credit' },
+      {
+        pin: ['৳ 1500.00', '৳ 18.50', 'amount_credited', '৳ 1481.50'],
+        figures: ['৳ 1500.00', '৳ 18.50', '৳ 1481.50'],
+      },
+      '৳ 13981.50',
+    ],
+    [
+      'a request: the amount alone',
+      { direction: 'request', fee: 'none' },
+      { pin: ['৳ 1500.00', undefined, undefined, undefined], figures: ['৳ 1500.00', undefined, undefined] },
+      undefined,
+    ],
+    [
+      'a balance that never loaded: no new balance anywhere',
+      { direction: 'debit', balance: undefined },
+      { pin: ['৳ 1500.00', '৳ 18.50', 'total', '৳ 1518.50'], figures: ['৳ 1500.00', '৳ 18.50', '৳ 1518.50'] },
+      undefined,
+    ],
+  ] as const)('shows %s on the PIN screen, the confirmation and the result', async (_, rule, shown, balance) => {
+    const { confirm, answer, record } = await atConfirmation(rule as Partial<MoneyFlow<Reply>>);
+    const pin = record.pins[0];
+    expect([pin.amount.formattedWithSymbol, pin.charge?.formattedWithSymbol, pin.totalLabel, pin.totalValue]).toEqual(
+      shown.pin,
+    );
+    expect([confirm.amount, confirm.charge, confirm.total].map((m) => m?.formattedWithSymbol)).toEqual(shown.figures);
+    expect(confirm.newBalance?.formattedWithSymbol).toBe(balance);
     confirm.onConfirm();
     answer(Outcome.value({ message: 'ok' }));
     await settle();
-    expect(record.results[0].charge).toBe(charge);
-    expect(record.results[0].amount).toBe('amount' in ending ? '৳ 1518.50' : '৳ 1500.00');
+    const result = record.results[0];
+    expect([result.amount, result.charge, result.total]).toEqual(shown.figures);
+    expect(result.newBalance).toBe(balance);
   });
 
-  it.each([
-    [
-      'the total with the fee in its own cell',
-      { amount: 'total', charge: 'fee' },
-      Outcome.value({ message: 'ok' }),
-      ['৳ 1518.50', '৳ 18.50'],
-    ],
-    [
-      'the same on the failed result',
-      { amount: 'total', charge: 'fee' },
-      Outcome.failure(new APIFailure({ error: 'No' }, 422)),
-      ['৳ 1518.50', '৳ 18.50'],
-    ],
-    ['no charge cell unless asked for', {}, Outcome.value({ message: 'ok' }), ['৳ 1500.00', undefined]],
-  ] as const)('the result shows %s', async (_, rules, reply, expected) => {
-    const ending = { kind: 'result', type: TransactionType.topUp, onFailure: 'result', ...rules } as const;
-    const { confirm, answer, record } = await atConfirmation({ ending });
+  it('shows the same figures on the failed result, without a new balance', async () => {
+    const { confirm, answer, record } = await atConfirmation();
     confirm.onConfirm();
-    answer(reply as Outcome<Failure, Reply>);
+    answer(Outcome.failure(new APIFailure({ error: 'No' }, 422)));
     await settle();
-    expect([record.results[0].amount, record.results[0].charge]).toEqual(expected);
+    const result = record.results[0];
+    expect([result.status, result.amount, result.charge, result.total, result.newBalance]).toEqual([
+      TransactionStatus.failed,
+      '৳ 1500.00',
+      '৳ 18.50',
+      '৳ 1518.50',
+      undefined,
+    ]);
   });
 
   it.each([
@@ -284,20 +311,24 @@ describe('runMoneyFlow', () => {
     const { confirm, answer, record } = await atConfirmation({
       amount: new Money(150_075),
       fee: { given: new Money(750) },
-      pin: { amount: 'total', charge: 'fee' },
-      confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'send', saveBox: false },
+      confirm: { otp: 'send', saveBox: false },
       ending: { kind: 'result', type: TransactionType.utilityBill, onFailure: 'stay', receiverNumber: '1712345678' },
     });
     expect(record.charges).toEqual([]);
-    expect([record.pins[0].amount.amount, record.pins[0].charge?.amount]).toEqual([150_825, 750]);
-    expect([confirm.amount?.amount, confirm.charge?.amount, confirm.newBalance?.amount]).toEqual([
-      150_825, 750, 1_099_175,
+    expect([record.pins[0].amount.amount, record.pins[0].charge?.amount, record.pins[0].totalValue]).toEqual([
+      150_075,
+      750,
+      '৳ 1508.25',
     ]);
+    expect([confirm.amount?.amount, confirm.charge?.amount, confirm.total?.amount, confirm.newBalance?.amount]).toEqual(
+      [150_075, 750, 150_825, 1_099_175],
+    );
     confirm.onConfirm();
     answer(Outcome.value({ message: 'Bill paid' }));
     await settle();
     expect(record.results[0]).toMatchObject({
-      amount: '৳ 1508.25',
+      amount: '৳ 1500.75',
+      total: '৳ 1508.25',
       newBalance: '৳ 10991.75',
       receiverNumber: '1712345678',
     });
@@ -320,7 +351,7 @@ describe('runMoneyFlow', () => {
   it("goes on when the quote passes the flow's test, and shows an unchanged balance where the flow says so", async () => {
     const { record, confirm } = await atConfirmation({
       checkQuote: () => undefined,
-      confirm: { amount: 'typed', charge: 'fee', newBalance: 'unchanged', otp: 'send', saveBox: false },
+      newBalance: 'unchanged',
     });
     expect(record.pins).toHaveLength(1);
     expect(confirm.newBalance).toEqual(new Money(1_250_000));
@@ -439,179 +470,16 @@ describe('a session that ends on the way', () => {
   });
 });
 
-// The flows of the money features as descriptions: A typed 1,500.00, F 18.50, M 1,500.00, T 1,518.50, B 12,500.00.
-type Row = [
-  name: string,
-  flow: Pick<MoneyFlow<Reply>, 'fee' | 'pin' | 'confirm'>,
-  expected: {
-    lookup: boolean;
-    pin?: [string, string | undefined];
-    confirm: [string | undefined, string | undefined, string | undefined];
-    requiresOtp: boolean;
-    otpSent: string | undefined;
-    saveBox: boolean;
-  },
-];
-
-const rows: Row[] = [
-  [
-    'merchant payment',
-    {
-      fee: 'lookup',
-      pin: { amount: 'typed', charge: 'fee' },
-      confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTyped', otp: 'send', saveBox: true },
-    },
-    {
-      lookup: true,
-      pin: ['৳ 1500.00', '৳ 18.50'],
-      confirm: ['৳ 1500.00', '৳ 18.50', '৳ 11000.00'],
-      requiresOtp: true,
-      otpSent: '',
-      saveBox: true,
-    },
-  ],
-  [
-    'group payment',
-    {
-      fee: 'lookup',
-      pin: { amount: 'typed', charge: 'fee' },
-      confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTyped', otp: 'askOnly', saveBox: false },
-    },
-    {
-      lookup: true,
-      pin: ['৳ 1500.00', '৳ 18.50'],
-      confirm: ['৳ 1500.00', '৳ 18.50', '৳ 11000.00'],
-      requiresOtp: true,
-      otpSent: undefined,
-      saveBox: false,
-    },
-  ],
-  [
-    'send money',
-    {
-      fee: 'lookup',
-      pin: { amount: 'typed', charge: 'fee' },
-      confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'sendUnlessEmpty', saveBox: true },
-    },
-    {
-      lookup: true,
-      pin: ['৳ 1500.00', '৳ 18.50'],
-      confirm: ['৳ 1518.50', '৳ 18.50', '৳ 10981.50'],
-      requiresOtp: true,
-      otpSent: undefined,
-      saveBox: true,
-    },
-  ],
-  [
-    'fund transfer',
-    {
-      fee: 'lookup',
-      pin: { amount: 'quoteAmount', charge: 'fee' },
-      confirm: { amount: 'quoteAmount', charge: 'fee', newBalance: 'afterTotal', otp: 'askOnly', saveBox: false },
-    },
-    {
-      lookup: true,
-      pin: ['৳ 1500.00', '৳ 18.50'],
-      confirm: ['৳ 1500.00', '৳ 18.50', '৳ 10981.50'],
-      requiresOtp: true,
-      otpSent: undefined,
-      saveBox: false,
-    },
-  ],
-  [
-    'cash out',
-    {
-      fee: 'none',
-      pin: { amount: 'typed', charge: 'zero' },
-      confirm: { amount: 'typed', charge: 'zero', newBalance: 'afterTyped', otp: 'send', saveBox: true },
-    },
-    {
-      lookup: false,
-      pin: ['৳ 1500.00', 'No charge'],
-      confirm: ['৳ 1500.00', '৳ 0.00', '৳ 11000.00'],
-      requiresOtp: true,
-      otpSent: '',
-      saveBox: true,
-    },
-  ],
-  [
-    'wallet transfer',
-    {
-      fee: 'lookup',
-      pin: undefined,
-      confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'askOnly', saveBox: false },
-    },
-    {
-      lookup: true,
-      confirm: ['৳ 1518.50', '৳ 18.50', '৳ 10981.50'],
-      requiresOtp: true,
-      otpSent: undefined,
-      saveBox: false,
-    },
-  ],
-  [
-    'request money',
-    {
-      fee: 'none',
-      pin: undefined,
-      confirm: { amount: 'typed', charge: 'zero', newBalance: 'none', otp: 'none', saveBox: false },
-    },
-    {
-      lookup: false,
-      confirm: ['৳ 1500.00', '৳ 0.00', undefined],
-      requiresOtp: false,
-      otpSent: undefined,
-      saveBox: false,
-    },
-  ],
-  [
-    'add money from a bank (money comes in: B + M − F)',
-    {
-      fee: 'lookup',
-      pin: undefined,
-      confirm: { amount: 'quoteAmount', charge: 'fee', newBalance: 'afterCredit', otp: 'none', saveBox: true },
-    },
-    {
-      lookup: true,
-      confirm: ['৳ 1500.00', '৳ 18.50', '৳ 13981.50'],
-      requiresOtp: false,
-      otpSent: undefined,
-      saveBox: true,
-    },
-  ],
-];
-
-describe('flow descriptions', () => {
-  it.each(rows)('%s: fee, PIN figures, confirmation figures, code and save box', async (_, described, expected) => {
-    const { record, confirm, posts } = await atConfirmation(described);
-    expect(record.charges.length > 0).toBe(expected.lookup);
-    if (expected.lookup) expect(record.charges[0].toJson()).toEqual({ amount: 150_000, code: 'MP103' });
-    const pin = record.pins[0];
-    expect(
-      pin && [pin.amount.formattedWithSymbol, pin.charge?.amount === 0 ? 'No charge' : pin.charge?.formattedWithSymbol],
-    ).toEqual(expected.pin);
-    expect([confirm.amount, confirm.charge, confirm.newBalance].map((m) => m?.formattedWithSymbol)).toEqual(
-      expected.confirm,
-    );
-    expect(confirm.requiresOtp).toBe(expected.requiresOtp);
-    expect(confirm.onSaveToggle !== undefined).toBe(expected.saveBox);
-    confirm.onConfirm();
-    expect(posts[0].otp).toBe(expected.otpSent);
-    expect(posts[0].pinToken).toBe(expected.pin ? 'pin-token' : undefined);
-  });
-});
-
 describe('flows without a confirmation', () => {
   async function direct(overrides: Partial<MoneyFlow<Reply>>, portOptions = {}) {
     const fake = fakePorts(portOptions);
     const made = flowWith({
       pin: undefined,
       confirm: undefined,
+      direction: 'credit',
       ending: {
         kind: 'result',
         type: TransactionType.addMoney,
-        newBalance: 'afterCredit',
-        fields: () => ({ amount: '৳1500' }),
         transactionId: (reply) => reply.message.split('ID: ')[1] ?? '',
         onFailure: 'result',
       },
@@ -622,7 +490,7 @@ describe('flows without a confirmation', () => {
     return { ...fake, ...made, outcome };
   }
 
-  it("posts right after the step before the post, once, and ends on the result with the flow's amount text", async () => {
+  it('posts right after the step before the post, once, and ends on the result with the figures', async () => {
     const steps: string[] = [];
     const { posts, answer, record, outcome } = await direct({
       beforePost: async (given) => {
@@ -637,7 +505,7 @@ describe('flows without a confirmation', () => {
     answer(Outcome.value({ message: 'Money added. Transaction ID: TRX9' }));
     expect(await outcome).toMatchObject({ kind: 'posted' });
     expect(record.results.map((r) => [r.status, r.amount, r.newBalance, r.transactionId])).toEqual([
-      [TransactionStatus.success, '৳1500', '৳ 13981.50', 'TRX9'],
+      [TransactionStatus.success, '৳ 1500.00', '৳ 13981.50', 'TRX9'],
     ]);
     expect([record.busyOpen, record.busyClosed]).toEqual([1, 1]);
   });
@@ -656,6 +524,33 @@ describe('flows without a confirmation', () => {
     expect(await outcome).toEqual({ kind: 'stopped', at: 'beforePost' });
     expect([posts.length, record.results.length, record.busyOpen]).toEqual([0, 0, 0]);
     expect(record.failures.map((f) => f.text)).toEqual(failures);
+  });
+
+  it.each([
+    ['Continue goes on to the step before the post', true, ['page'], 1],
+    ['Cancel stops before it', false, [], 0],
+  ])('shows the figures before the step before the post: %s', async (_, go, steps, postCount) => {
+    const seen: string[] = [];
+    const fake = fakePorts();
+    fake.ports.previewFigures = async (title, figures) => {
+      seen.push(`${title}: ${figures.amount.formatted} ${figures.fee?.formatted} ${figures.total?.value.formatted}`);
+      return go;
+    };
+    const made = flowWith({
+      pin: undefined,
+      confirm: undefined,
+      direction: 'credit',
+      preview: { title: 'Add Fund' },
+      beforePost: async () => {
+        seen.push('page');
+        return 'go';
+      },
+    });
+    const outcome = runMoneyFlow(made.flow, fake.ports);
+    await settle();
+    expect(seen).toEqual(['Add Fund: 1500.00 18.50 1481.50', ...steps]);
+    expect(made.posts).toHaveLength(postCount);
+    if (!go) expect(await outcome).toEqual({ kind: 'stopped', at: 'preview' });
   });
 
   it.each([

@@ -11,8 +11,13 @@
  * its own use case. The optional `afterPost` step takes any async work (a provider's payment page); the animation
  * is closed before it runs, so its own screens are reachable.
  *
- * A flow without `confirm` posts right after the fee (and PIN): its optional `beforePost` step runs first (a
- * provider's payment page that must be passed before the completion moves the money) and may stop the flow.
+ * A flow without `confirm` posts right after the fee (and PIN): its optional `preview` shows the figures first
+ * (Continue or Cancel), then its optional `beforePost` step runs (a provider's payment page that must be passed
+ * before the completion moves the money) and may stop the flow.
+ *
+ * Every screen of a flow (PIN, preview, confirmation, result, receipt) shows the same figures, by the flow's
+ * direction (`figuresOf`, domain/flow_rules.ts): amount, fee and the Total that leaves the wallet, or the amount
+ * credited; the new balance only where the balance is known, and never on the shared receipt.
  *
  * Rules kept here for every flow: one post per confirmation whatever the holds; the result replaces everything
  * above the main layout (back from it goes home, never to a used confirmation); a flow that stays on the
@@ -36,15 +41,15 @@ import { ExceptionFailure } from '@/core/presentation/controller/exception_failu
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showLoadingAnimation } from '@/core/presentation/dialogs/show_loading_animation';
 import { getCurrentTime } from '@/core/utils/date_time_utils';
-import type { Money } from '@/core/utils/money';
 import { ChargeAmount, ChargeData } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
-import { amountBy, chargeBy, confirmFieldsOf, newBalanceBy, otpForBody, pinArgsOf } from './domain/flow_rules';
+import { confirmFieldsOf, type Figures, figuresOf, otpForBody, pinArgsOf } from './domain/flow_rules';
 import type { ConfirmStep, FlowOutcome, MoneyFlow, PostInput, ResultEnding } from './domain/money_flow';
 import type { PinVerificationResponse } from './pin/pin_verification_response';
 
+export type { Figures } from './domain/flow_rules';
 export type * from './domain/money_flow';
 export { CommonPinVerificationArgs, PaymentConfirmArgs, TransactionResultData };
 
@@ -53,6 +58,8 @@ export interface PipelinePorts {
   chargeAmount(data: ChargeData): AsyncOutcome<ChargeAmount>;
   /** Opens the PIN screen; its result when it closes. */
   pushPin(args: CommonPinVerificationArgs): Promise<PinVerificationResponse | undefined>;
+  /** Shows the figures before a provider's page; true on Continue, false on Cancel. */
+  previewFigures(title: string | undefined, figures: Figures): Promise<boolean>;
   /** Opens the confirmation; settles when it leaves the stack (closed, or replaced by the result). */
   pushConfirm(args: PaymentConfirmArgs): Promise<unknown>;
   /** Shows the result in place of every route above the main layout. */
@@ -78,6 +85,8 @@ async function lookUpCharge(data: ChargeData): AsyncOutcome<ChargeAmount> {
 export const appPorts: PipelinePorts = {
   chargeAmount: lookUpCharge,
   pushPin: (args) => navigator.push<PinVerificationResponse>('/commonPinVerificationScreen', args),
+  previewFigures: async (title, figures) =>
+    (await import('./presentation/figures_preview')).previewFigures(title, figures),
   pushConfirm: (args) => navigator.push('/confirmPayment', args),
   showResult: (data) => void navigator.offNamedUntil('/transactionResult', (route) => route.name === HOME, data),
   showBusy: () => showLoadingAnimation(),
@@ -147,6 +156,9 @@ async function postWithoutConfirmation<R>(
   pinToken: string | undefined,
   ports: PipelinePorts,
 ): Promise<FlowOutcome<R>> {
+  if (flow.preview && !(await ports.previewFigures(flow.preview.title, figuresOf(flow, quote)))) {
+    return { kind: 'stopped', at: 'preview' };
+  }
   if (flow.beforePost) {
     let next: 'go' | 'stop';
     try {
@@ -343,20 +355,18 @@ async function resultOf<R>(
   reply?: R,
   note?: string,
 ): Promise<TransactionResultData> {
-  const amount: Money = amountBy(ending.amount ?? flow.confirm?.amount ?? 'typed', flow.amount, quote);
-  const newBalance =
-    status === TransactionStatus.success
-      ? newBalanceBy(ending.newBalance ?? flow.confirm?.newBalance ?? 'none', flow.balance, flow.amount, quote)
-      : undefined;
+  const figures = figuresOf(flow, quote);
   return new TransactionResultData({
     receiverLabel: ending.receiverLabel ?? flow.receiver.label ?? '',
     receiverNumber: ending.receiverNumber ?? flow.receiver.number,
     senderMobile: await ports.senderMobile(),
     time: getCurrentTime(ports.now()),
     transactionId: reply !== undefined && ending.transactionId ? ending.transactionId(reply) : undefined,
-    amount: amount.formattedWithSymbol,
-    charge: ending.charge ? chargeBy(ending.charge, quote)?.formattedWithSymbol : undefined,
-    newBalance: newBalance?.formattedWithSymbol,
+    amount: figures.amount.formattedWithSymbol,
+    charge: figures.fee?.formattedWithSymbol,
+    total: figures.total?.value.formattedWithSymbol,
+    totalLabel: figures.total && t(figures.total.labelKey),
+    newBalance: status === TransactionStatus.success ? figures.newBalance?.formattedWithSymbol : undefined,
     referenceLabel: flow.reference?.label,
     referenceValue: flow.reference?.value,
     transactionType: ending.type,

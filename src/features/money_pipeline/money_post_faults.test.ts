@@ -58,6 +58,7 @@ async function withPayEndpoint() {
   const ports: PipelinePorts = {
     chargeAmount: async () => Outcome.value(ChargeAmount.free(new Money(10_000))),
     pushPin: async () => undefined,
+    previewFigures: async () => true,
     pushConfirm: (args) => {
       confirm = args.onConfirm;
       return new Promise(() => {});
@@ -85,8 +86,9 @@ async function withPayEndpoint() {
   const flow: MoneyFlow<MakePaymentResponse> = {
     code: 'SM101',
     amount: new Money(10_000),
+    direction: 'debit',
     fee: 'none',
-    confirm: { amount: 'typed', charge: 'none', newBalance: 'none', otp: 'none', saveBox: false },
+    confirm: { otp: 'none', saveBox: false },
     receiver: { number: SEEDED_RECEIVER.phoneNumber },
     post: () => payments.pay(amounts.length > 1 ? amounts.shift()! : amounts[0]!),
     ending: { kind: 'result', type: TransactionType.sendMoney, onFailure: 'stay' },

@@ -92,25 +92,39 @@ const confirm = (fields: Partial<PaymentConfirmFields>) =>
 describe('confirmation cells', () => {
   it.each([
     [
-      'all four',
+      'all five, an empty cell last',
       confirm({
         amount: new Money(150_000),
         charge: new Money(1850),
-        newBalance: new Money(1_100_000),
+        total: new Money(151_850),
+        newBalance: new Money(1_098_150),
         referenceValue: 'Lunch',
       }),
-      ['total=৳ 1500.00', 'charge_fee=৳ 18.50', 'new_balance=৳ 11000.00', 'reference_no=Lunch'],
+      [
+        'amount=৳ 1500.00',
+        'charge_fee=৳ 18.50',
+        'total=৳ 1518.50',
+        'new_balance=৳ 10981.50',
+        'reference_no=Lunch',
+        '=',
+      ],
     ],
     [
-      'no amount: the present figures first, empties last',
+      "a credit's own total label",
+      confirm({
+        amount: new Money(100_000),
+        charge: new Money(1250),
+        total: new Money(98_750),
+        totalLabel: 'Credited',
+      }),
+      ['amount=৳ 1000.00', 'charge_fee=৳ 12.50', 'Credited=৳ 987.50', '='],
+    ],
+    [
+      'no amount: the present figures first, an empty cell last',
       confirm({ charge: new Money(1850), newBalance: new Money(5), referenceLabel: 'Note', referenceValue: 'x' }),
       ['charge_fee=৳ 18.50', 'new_balance=৳ 0.05', 'Note=x', '='],
     ],
-    [
-      'an empty reference is no cell',
-      confirm({ amount: new Money(100), referenceValue: '' }),
-      ['total=৳ 1.00', '=', '=', '='],
-    ],
+    ['an empty reference is no cell', confirm({ amount: new Money(100), referenceValue: '' }), ['amount=৳ 1.00', '=']],
   ])('%s', (_, args, cells) => {
     expect(confirmCells(args).map((c) => `${c.label}=${c.value}`)).toEqual(cells);
   });

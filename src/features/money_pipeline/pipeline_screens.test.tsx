@@ -243,16 +243,16 @@ const result = (fields: Partial<ConstructorParameters<typeof TransactionResultDa
   });
 
 describe('result screen', () => {
-  it('hides the new balance until the eye is tapped and draws the receipt again after each tap', async () => {
+  it('hides the new balance until the eye is tapped; the shared receipt never carries it', async () => {
     await setUp();
-    void open('/transactionResult', result());
+    void open('/transactionResult', result({ charge: '৳ 18.50', total: '৳ 1518.50' }));
     expect(await screen.findByTestId('result_balance_value')).toHaveTextContent('*****');
     await waitFor(() => expect(share.captures).toBe(1));
     fireEvent.click(screen.getByTestId('toggle_balance'));
     expect(screen.getByTestId('result_balance_value')).toHaveTextContent('৳ 11000.00');
-    await waitFor(() => expect(share.captures).toBe(2));
-    expect(screen.getByTestId('receipt_page')).toHaveTextContent('sender');
-    expect(screen.getByTestId('receipt_page')).toHaveTextContent('৳ 11000.00');
+    const receipt = screen.getByTestId('receipt_page');
+    for (const figure of ['sender', '৳ 1500.00', '৳ 18.50', '৳ 1518.50']) expect(receipt).toHaveTextContent(figure);
+    for (const balance of ['new_balance', '৳ 11000.00', '*****']) expect(receipt).not.toHaveTextContent(balance);
   });
 
   it("draws the copy and balance controls with the kit's icons, no characters standing in for them", async () => {

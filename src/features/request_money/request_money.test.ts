@@ -126,9 +126,10 @@ describe('new request', () => {
     controller.amountController.text = '৳1.25';
     const flow = controller.flowFor('RM108');
     const fields = confirmFieldsOf(flow, ChargeAmount.free(flow.amount));
-    expect([fields?.amount, fields?.charge, fields?.newBalance, fields?.requiresOtp]).toEqual([
+    expect([fields?.amount, fields?.charge, fields?.total, fields?.newBalance, fields?.requiresOtp]).toEqual([
       new Money(125),
-      new Money(0),
+      undefined,
+      undefined,
       undefined,
       false,
     ]);

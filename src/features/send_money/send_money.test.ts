@@ -143,7 +143,7 @@ describe('send-money flow', () => {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it("presets a paid request's amount and id; PIN shows A and F, the confirmation T, F and B − T; the post A and the id", async () => {
+  it("presets a paid request's amount and id; every screen shows A, F and T, the confirmation B − T; the post A and the id", async () => {
     const controller = controllerWith(new User({ userId: 7 }));
     await settle();
     expect(controller.amountController.text).toBe('৳ 100.00');
@@ -151,16 +151,22 @@ describe('send-money flow', () => {
     const flow = controller.flowFor(controller.user!, 'SM101');
     const quote = new ChargeAmount(new Money(500), new Money(10_000), new Money(10_500));
     const pin = pinArgsOf(flow, quote)!;
-    expect([pin.amount, pin.charge, pin.title]).toEqual([new Money(10_000), new Money(500), 'confirm_send_money']);
-    const confirm = confirmFieldsOf(flow, quote);
-    expect([confirm?.amount, confirm?.charge, confirm?.newBalance, confirm?.requiresOtp]).toEqual([
-      new Money(10_500),
+    expect([pin.amount, pin.charge, pin.totalValue, pin.title]).toEqual([
+      new Money(10_000),
       new Money(500),
+      '৳ 105.00',
+      'confirm_send_money',
+    ]);
+    const confirm = confirmFieldsOf(flow, quote);
+    expect([confirm?.amount, confirm?.charge, confirm?.total, confirm?.newBalance, confirm?.requiresOtp]).toEqual([
+      new Money(10_000),
+      new Money(500),
+      new Money(10_500),
       new Money(89_500),
       true,
     ]);
     expect(flow.confirm).toMatchObject({ otp: 'sendUnlessEmpty', saveBox: true });
-    expect(flow.ending).toMatchObject({ kind: 'result', amount: 'total', onFailure: 'result' });
+    expect(flow.ending).toMatchObject({ kind: 'result', onFailure: 'result' });
     await flow.post({ quote, pinToken: 'pin', otp: '123456', save: true });
     expect(posted[0].toJson()).toEqual({
       userId: 7,

@@ -6,9 +6,15 @@ export interface PaymentConfirmFields {
   title?: string;
   receiverNumber?: string;
   receiverLabel?: string;
-  /** The "total" cell; the caller decides whether it holds the fee. */
+  /** The "amount" cell. */
   amount?: Money;
+  /** Absent: "charge_fee". */
+  chargeLabel?: string;
   charge?: Money;
+  /** Absent: "total". */
+  totalLabel?: string;
+  /** What leaves the wallet (amount and fee), or what a credit brings in. */
+  total?: Money;
   newBalance?: Money;
   referenceLabel?: string;
   referenceValue?: string;

@@ -46,6 +46,13 @@ export interface TransactionResultFields {
   amount: string;
   /** The fee in a cell of its own, formatted by the caller; absent: no fee cell. */
   charge?: string;
+  /** Absent: "charge_fee". */
+  chargeLabel?: string;
+  /** What left the wallet (amount and fee) or what came in, formatted by the caller; absent: no total cell. */
+  total?: string;
+  /** Absent: "transaction_total". */
+  totalLabel?: string;
+  /** On the screen only: the shared receipt never carries the balance. */
   newBalance?: string;
   referenceLabel?: string;
   referenceValue?: string;

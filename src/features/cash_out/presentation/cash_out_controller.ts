@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { QRArgs } from '@/core/data/args/qr_args';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
 import { Money } from '@/core/utils/money';
-import { AmountFlowController } from '@/features/money_pipeline';
+import { AmountFlowController, type DebitFlow } from '@/features/money_pipeline';
 import type { TransactionTypeCodeUseCase } from '@/features/transaction_type';
 import { t } from '@/toolkit/translations';
 import type { MakeCashOutUseCase } from '../data/cash_out_http_data_source';
@@ -58,24 +58,27 @@ export class CashOutController extends AmountFlowController {
   }
 
   navigateToConfirmCashOut(code: string): Promise<unknown> {
+    return this.runFlow(this.cashOutFlow(code));
+  }
+
+  /** The cash out as a wallet debit: the agent's fee looked up, amount, fee and Total on every screen. */
+  cashOutFlow(code: string): DebitFlow {
     const { amount, agentNumber } = this;
-    return this.runFlow(
-      this.debitFlow({
-        code,
-        pinTitle: t('cash_out'),
-        receiver: { number: agentNumber, label: t('agent_number') },
-        type: TransactionType.cashOut,
-        post: ({ otp, save }) =>
-          this.makeCashOutUseCase.call(
-            new MakeCashOutRequest({
-              agentPhone: agentNumber,
-              amount,
-              transactionTypeCode: code,
-              save,
-              otp: otp ?? '',
-            }),
-          ),
-      }),
-    );
+    return this.debitFlow({
+      code,
+      pinTitle: t('cash_out'),
+      receiver: { number: agentNumber, label: t('agent_number') },
+      type: TransactionType.cashOut,
+      post: ({ otp, save }) =>
+        this.makeCashOutUseCase.call(
+          new MakeCashOutRequest({
+            agentPhone: agentNumber,
+            amount,
+            transactionTypeCode: code,
+            save,
+            otp: otp ?? '',
+          }),
+        ),
+    });
   }
 }

@@ -52,18 +52,32 @@ describe('cash out amount screen', () => {
     expect(f.sent).toEqual(['GET v1/account/balance']);
   });
 
-  it('from the pay button (no code) uses the server cash-out code, shows the fee before the PIN and debits amount and fee once', async () => {
+  it('takes ৳50.00 exactly, the least: the fee is looked up and the PIN screen opens', async () => {
+    const f = await atAmountScreen(new QRArgs(new TextEditingController(agent), 'CO102'));
+    proceedWith('৳50.00');
+    await screen.findByTestId('verification_pin_input');
+    expect(f.shown.errors).toEqual([]);
+    expect((navigator.argument as CommonPinVerificationArgs).amount).toEqual(new Money(5_000));
+  });
+
+  it('from the pay button (no code) uses the server cash-out code, shows the fee before the PIN and debits the Total shown once', async () => {
     const f = await atAmountScreen(new QRArgs(new TextEditingController(agent)));
     proceedWith('৳1000');
     await screen.findByTestId('verification_pin_input');
     const pin = navigator.argument as CommonPinVerificationArgs;
     await enterPin();
     expect(pin.transactionCode).toBe('CO102');
-    expect(pin.charge).toEqual(new Money(1_850));
+    expect([pin.amount, pin.charge, pin.totalValue]).toEqual([new Money(100_000), new Money(1_850), '৳ 1018.50']);
     const confirm = await confirmWithCode((phone) => f.double.lastCode(phone));
-    expect(confirm.charge).toEqual(new Money(1_850));
+    expect([confirm.amount, confirm.charge, confirm.total]).toEqual([
+      new Money(100_000),
+      new Money(1_850),
+      new Money(101_850),
+    ]);
     expect(confirm.newBalance).toEqual(new Money(DEMO_CUSTOMER.balance - 101_850));
     await waitFor(() => expect(navigator.currentRoute).toBe('/transactionResult'));
+    // The Total shown is what the ledger took.
+    expect(await screen.findByTestId('result_cell_total')).toHaveTextContent('৳ 1018.50');
     expect(f.customer.balance).toBe(DEMO_CUSTOMER.balance - 101_850);
     expect(f.double.state.ledger.postCount).toBe(1);
   });

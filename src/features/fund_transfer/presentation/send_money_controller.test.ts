@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
-import { TransactionStatus } from '@/core/data/args/transaction_result_data';
+import { type TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
 import { MakePaymentResponse } from '@/core/data/models/make_payment_response';
 import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
@@ -9,6 +9,7 @@ import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
 import { Money } from '@/core/utils/money';
+import { appPorts, type PipelinePorts } from '@/features/money_pipeline/money_pipeline';
 import { PinVerificationResponse } from '@/features/money_pipeline/pin/pin_verification_response';
 import { ChargeAmount } from '@/features/transaction_type';
 import { TransactionHttpDataSource } from '@/features/transaction_type/data/datasources/transaction_http_data_source';
@@ -188,6 +189,37 @@ describe('SendMoneyController', () => {
       transactionCode: 'FM112',
     });
     expect(second.accountNumberMaxLength).toBe(11);
+  });
+
+  it.each([
+    ['a card: only its last four digits', AccountType.CARD, '4111111111111111', '•••• 1111'],
+    ['a bank account: the whole number', AccountType.BANK, '1234567890123', '1234567890123'],
+  ])('shows %s on the result and its receipt', async (_, accountType, number, shown) => {
+    const results: TransactionResultData[] = [];
+    const ports: PipelinePorts = {
+      ...appPorts,
+      chargeAmount: async () =>
+        Outcome.value(new ChargeAmount(new Money(1000), new Money(150_000), new Money(151_000))),
+      pushPin: async () => new PinVerificationResponse('pin-token'),
+      pushConfirm: async (args) => args.onConfirm(),
+      showResult: (data) => results.push(data),
+      showBusy: () => ({ close: () => {} }),
+      senderMobile: async () => '01712345678',
+    };
+    const controller = new SendMoneyController(fundTransfer, {
+      getDistributors: distributors,
+      balance: { call: async () => Outcome.value({ balance: new Money(1_000_000) }) },
+      routeArgument: () => new FundDetailsArgs({ accountType, transactionCode: 'FC114' }),
+      urls: api,
+      pipelinePorts: ports,
+    });
+    Get.put(SendMoneyController, controller);
+    controller.getArgumentsValue();
+    controller.accountNumberController.text = number;
+    controller.amountController.text = '1500';
+    await controller.sendMoneyChargeFee();
+    await vi.waitFor(() => expect(results).toHaveLength(1));
+    expect([results[0].receiverNumber, results[0].total]).toEqual([shown, '৳ 1510.00']);
   });
 });
 

@@ -11,6 +11,7 @@ import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_sn
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
 import { toPoisa } from '@/core/utils/amount_utils';
+import { cardLastFour } from '@/core/utils/card_number';
 import { Money } from '@/core/utils/money';
 import type { MakePaymentResponse } from '@/features/money_pipeline';
 import {
@@ -310,7 +311,7 @@ export class SendMoneyController extends BaseController {
     if (this.flowRunning) return;
     this.flowRunning = true;
     try {
-      const outcome = await runMoneyFlow(this.flow(), this.trackedPorts());
+      const outcome = await runMoneyFlow(this.transferFlow(), this.trackedPorts());
       if (outcome.kind === 'posted')
         this.set({ status: StateStatus.success, transactionId: outcome.reply.transactionId } as Partial<this>);
       else if (outcome.kind === 'failed') this.set({ status: StateStatus.error } as Partial<this>);
@@ -319,24 +320,24 @@ export class SendMoneyController extends BaseController {
     }
   }
 
-  private flow(): MoneyFlow<MakePaymentResponse> {
+  /** The transfer of the details form as the pipeline takes it. */
+  transferFlow(): MoneyFlow<MakePaymentResponse> {
     const amount = toPoisa(this.amountController.text);
+    const receiverNumber = this.accountNumberController.text;
     const title = t('confirm_fund_transfer');
     return {
       code: this.transactionCode,
       amount: new Money(amount),
       balance: this.balance,
+      direction: 'debit',
       fee: 'lookup',
-      pin: { amount: 'quoteAmount', charge: 'fee', title },
+      pin: { title },
       confirm: {
-        amount: 'quoteAmount',
-        charge: 'fee',
-        newBalance: 'afterTotal',
         otp: 'askOnly',
         saveBox: false,
         title,
       },
-      receiver: { number: this.accountNumberController.text, label: t('receiver') },
+      receiver: { number: receiverNumber, label: t('receiver') },
       reference: { label: t('reference_no'), value: this.referenceController.text },
       post: ({ pinToken }) => {
         const request = Get.find(SendMoneyFactory).createRequest(this.accountType);
@@ -349,8 +350,8 @@ export class SendMoneyController extends BaseController {
       ending: {
         kind: 'result',
         type: TransactionType.fundTransfer,
-        amount: 'total',
-        newBalance: 'afterTotal',
+        // A card shows only its last four digits on the result and the shared receipt.
+        receiverNumber: this.accountType === AccountType.CARD ? cardLastFour(receiverNumber) : undefined,
         transactionId: (reply) => reply.transactionId,
         onFailure: 'stay',
       },

@@ -120,12 +120,13 @@ describe('loan reply readings', () => {
   });
 
   it.each([
-    [{ message: 'Loan requested.', error: 'ignored' }, 'Loan requested.'],
-    [{ error: 'Documents are missing' }, 'Documents are missing'],
-    [{ message: null, error: 'Fallback' }, 'Fallback'],
-    [{}, undefined],
-  ])('takes the macro reply text from %j', (json, text) => {
-    expect(MacroLoanDocumentResponse.fromJson(json).message).toBe(text);
+    [{ message: 'Loan requested.', error: 'ignored' }, ['Loan requested.', 'ignored', true]],
+    [{ error: 'Documents are missing' }, [undefined, 'Documents are missing', false]],
+    [{ message: null, error: 'Refused' }, [undefined, 'Refused', false]],
+    [{}, [undefined, undefined, false]],
+  ])('reads the macro reply %j as message, error and whether it confirms the request', (json, read) => {
+    const reply = MacroLoanDocumentResponse.fromJson(json);
+    expect([reply.message, reply.error, reply.confirmed]).toEqual(read);
   });
 
   it('writes a plan back under its own keys, nested records only when present', () => {

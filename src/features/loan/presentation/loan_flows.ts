@@ -27,34 +27,33 @@ export interface ApplyFlowInput {
   code: string;
   loanAmount: Money;
   plan: MicroLoanAmountDetailsResponse;
-  balance: Money;
+  balance: Money | undefined;
   userMobile: string;
   apply: (rate: number, otp: string) => AsyncOutcome<MicroloanApplyResponse>;
 }
 
-/** The micro-loan application: the wallet gains the net amount, so the new balance is the balance plus it. */
+/**
+ * The micro-loan application, money coming in: the principal, the lender's processing fee and the amount credited
+ * (the net amount) on every screen; the rate and the repayment on the PIN screen, the repayment on the result.
+ */
 export function applyLoanFlow(input: ApplyFlowInput): MoneyFlow<MicroloanApplyResponse> {
   const { plan, loanAmount, balance } = input;
   const rate = plan.instalmentPlans?.interestRate ?? 0;
-  const net = plan.amountDetails?.netAmount ?? zero;
   const repayment = plan.instalmentPlans?.totalRepaymentAmount ?? zero;
   return {
     code: input.code,
     amount: loanAmount,
     balance,
-    fee: 'none',
+    direction: 'credit',
+    fee: { given: plan.amountDetails?.bankProcessingFee ?? zero },
     pin: {
-      amount: 'typed',
-      charge: 'zero',
       title: t('confirm loan'),
       fields: () => ({
         receiverNumber: input.userMobile,
         receiverLabel: t('Loan for'),
         amountLabel: t('Request Amount'),
         chargeLabel: t('Bank Processing Fee'),
-        charge: plan.amountDetails?.bankProcessingFee ?? zero,
         totalLabel: t('Net Amount'),
-        totalValue: net.formattedWithSymbol,
         extraLabel1: t('Interest Rate'),
         extraValue1: `${rateText(rate)} %`,
         extraLabel2: t('Total Repayment Amount'),
@@ -63,12 +62,14 @@ export function applyLoanFlow(input: ApplyFlowInput): MoneyFlow<MicroloanApplyRe
       }),
     },
     confirm: {
-      amount: 'typed',
-      charge: 'none',
-      newBalance: 'none',
       otp: 'send',
       saveBox: false,
-      fields: () => ({ receiverNumber: t('Loan'), receiverLabel: t('Loan'), newBalance: balance.add(net) }),
+      fields: () => ({
+        receiverNumber: t('Loan'),
+        receiverLabel: t('Loan'),
+        chargeLabel: t('Bank Processing Fee'),
+        totalLabel: t('Net Amount'),
+      }),
     },
     receiver: { number: input.userMobile, label: t('Loan for') },
     post: ({ otp }) => input.apply(rate, otp ?? ''),
@@ -77,16 +78,15 @@ export function applyLoanFlow(input: ApplyFlowInput): MoneyFlow<MicroloanApplyRe
       type: TransactionType.loan,
       transactionId: (reply) => extractTransactionId(reply.message ?? ''),
       onFailure: 'result',
-      // Success shows what is to be repaid and the balance with the net amount in; a failure the principal.
+      // Success also shows what is to be repaid; a failure names the principal.
       fields: (status) =>
         status === TransactionStatus.success
           ? {
-              amount: repayment.formatted,
-              newBalance: balance.add(net).formattedWithSymbol,
-              referenceLabel: t('Interest Rate'),
-              referenceValue: `${rateText(rate)} %`,
+              chargeLabel: t('Bank Processing Fee'),
+              referenceLabel: t('Total Repayment Amount'),
+              referenceValue: repayment.formattedWithSymbol,
             }
-          : { receiverLabel: t('Loan Amount'), amount: loanAmount.formatted },
+          : { receiverLabel: t('Loan Amount'), chargeLabel: t('Bank Processing Fee') },
     },
   };
 }
@@ -94,44 +94,47 @@ export function applyLoanFlow(input: ApplyFlowInput): MoneyFlow<MicroloanApplyRe
 export interface SettleFlowInput {
   code: string;
   payable: MicroLoanInstantPayableResponse;
-  balance: Money;
+  balance: Money | undefined;
   userMobile: string;
   pay: (amount: Money, otp: string) => AsyncOutcome<MicroLoanInstantPayResponse>;
 }
 
-/** The payment in full of a micro loan: the payable total leaves the wallet. */
+/**
+ * The payment in full of a micro loan: the principal still owed and its interest (in the fee's place), whose
+ * Total leaves the wallet.
+ */
 export function settleLoanFlow(input: SettleFlowInput): MoneyFlow<MicroLoanInstantPayResponse> {
   const { payable } = input;
   const total = payable.payableTotalAmount ?? zero;
   const interest = payable.payableInterest ?? zero;
+  // The principal as what the Total holds besides the interest, so the rows add up to what is posted.
+  const principal = total.subtract(interest);
   return {
     code: input.code,
-    amount: total,
+    amount: principal,
     balance: input.balance,
-    fee: 'none',
+    direction: 'debit',
+    fee: { given: interest },
     pin: {
-      amount: 'typed',
-      charge: 'zero',
       title: t('confirm loan'),
       fields: () => ({
         receiverNumber: input.userMobile,
         receiverLabel: t('Loan for'),
         amountLabel: t('Request Amount'),
-        amount: payable.payableAmount ?? zero,
         chargeLabel: t('Payable Interest'),
-        charge: interest,
         totalLabel: t('Payable Total Amount'),
-        totalValue: total.formattedWithSymbol,
         reference: undefined,
       }),
     },
     confirm: {
-      amount: 'typed',
-      charge: 'none',
-      newBalance: 'afterTyped',
       otp: 'send',
       saveBox: false,
-      fields: () => ({ receiverNumber: t('Loan'), receiverLabel: t('Loan') }),
+      fields: () => ({
+        receiverNumber: t('Loan'),
+        receiverLabel: t('Loan'),
+        chargeLabel: t('Payable Interest'),
+        totalLabel: t('Payable Total Amount'),
+      }),
     },
     receiver: { number: input.userMobile, label: t('Loan') },
     post: ({ otp }) => input.pay(total, otp ?? ''),
@@ -140,10 +143,7 @@ export function settleLoanFlow(input: SettleFlowInput): MoneyFlow<MicroLoanInsta
       type: TransactionType.loan,
       transactionId: (reply) => extractTransactionId(reply.message ?? ''),
       onFailure: 'result',
-      fields: (status) =>
-        status === TransactionStatus.success
-          ? { amount: total.formatted, referenceLabel: t('Interest Amount'), referenceValue: interest.formatted }
-          : { amount: total.formatted },
+      fields: () => ({ chargeLabel: t('Payable Interest') }),
     },
   };
 }

@@ -100,6 +100,11 @@ export class PaymentController extends AmountFlowController {
   async onDoMakePayment(): Promise<void> {
     const code = await this.resolveCode();
     if (!code) return;
+    await this.runFlow(this.merchantPaymentFlow(code));
+  }
+
+  /** The merchant payment; with a plan the loan pays the merchant: the balance is not tested and stays. */
+  merchantPaymentFlow(code: string): DebitFlow {
     const { amount, reference, merchantNumber, selectedPlan: plan } = this;
     const flow = this.paymentFlow(code, ({ otp, save }) =>
       this.makePaymentUseCase.call(
@@ -114,10 +119,7 @@ export class PaymentController extends AmountFlowController {
         }),
       ),
     );
-    // With a plan the loan pays the merchant: the balance is not tested and stays.
-    await this.runFlow(
-      plan ? { ...flow, checkQuote: undefined, confirm: { ...flow.confirm, newBalance: 'unchanged' } } : flow,
-    );
+    return plan ? { ...flow, checkQuote: undefined, newBalance: 'unchanged' } : flow;
   }
 
   /** The group branch: the merchant is paid on the PIN check and the payers are asked for their shares. */
@@ -128,6 +130,11 @@ export class PaymentController extends AmountFlowController {
     }
     const code = await this.resolveCode();
     if (!code) return;
+    await this.runFlow(this.groupPaymentFlow(code));
+  }
+
+  /** The code is asked for but not sent (the PIN token carries the check); no save box; a failure stays. */
+  groupPaymentFlow(code: string): DebitFlow {
     const { amount, reference, merchantNumber, participants } = this;
     const flow = this.paymentFlow(code, ({ pinToken }) =>
       this.makeGroupPaymentUseCase.call(
@@ -141,8 +148,7 @@ export class PaymentController extends AmountFlowController {
         }),
       ),
     );
-    // The code is asked for but not sent (the PIN token carries the check); no save box; a failure stays.
-    await this.runFlow({
+    return {
       ...flow,
       confirm: { ...flow.confirm, otp: 'askOnly', saveBox: false, fields: () => ({ referenceValue: reference }) },
       ending: {
@@ -151,7 +157,7 @@ export class PaymentController extends AmountFlowController {
         transactionId: (reply) => reply.transactionId,
         onFailure: 'stay',
       },
-    });
+    };
   }
 
   async getInterestPlan(): Promise<void> {

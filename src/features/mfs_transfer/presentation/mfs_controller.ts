@@ -73,18 +73,16 @@ export class MfsController extends BaseTransactionController {
       code,
       amount,
       balance: this.knownBalance,
+      direction: 'debit',
       fee: 'lookup',
-      // The PIN screen shows what the confirmation shows.
-      pin: { amount: 'total', charge: 'fee', title: t('confirm_payment') },
+      pin: { title: t('confirm_payment') },
       // The code is asked for on the confirmation; the transfer's body has no place for it.
-      confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'askOnly', saveBox: false },
+      confirm: { otp: 'askOnly', saveBox: false },
       receiver: { number, label: t('receiver') },
       post: () => this.mfsTransfer.call(request),
       ending: {
         kind: 'result',
         type: TransactionType.fundTransfer,
-        amount: 'total',
-        charge: 'fee',
         transactionId: (message) => extractTransactionId(message),
         onFailure: 'stay',
       },

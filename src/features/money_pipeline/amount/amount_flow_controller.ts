@@ -46,6 +46,8 @@ export interface TransactionCodes {
  */
 export abstract class AmountFlowController extends BaseController {
   balance: Money = new Money(0);
+  /** Whether `balance` came from the server (else it is the 0 it starts with). */
+  balanceLoaded = false;
   isProceedDisabled = true;
   /** Runs the flows one at a time; its ports are the pipeline's world (tests hand their own). */
   readonly runner = new FlowRunner();
@@ -58,6 +60,7 @@ export abstract class AmountFlowController extends BaseController {
     super();
     makeObservable<AmountFlowController, 'setBalance'>(this, {
       balance: observableRef,
+      balanceLoaded: observable,
       isProceedDisabled: observable,
       setBalance: action,
       updateButtonState: action,
@@ -95,6 +98,11 @@ export abstract class AmountFlowController extends BaseController {
     return this.referenceController.text;
   }
 
+  /** The balance once it arrived; undefined while it loads or after its load failed. */
+  get knownBalance(): Money | undefined {
+    return this.balanceLoaded ? this.balance : undefined;
+  }
+
   /** The balance must keep more than nothing after the amount; otherwise the refusal is shown. */
   passesBalanceTest(debit: Money = this.amount): boolean {
     if (leavesBalance(this.balance, debit)) return true;
@@ -128,22 +136,21 @@ export abstract class AmountFlowController extends BaseController {
   /**
    * A wallet debit as the pipeline takes it: the fee looked up, the balance tested against the total once it is
    * known, the PIN, the confirmation with the payment code and the save box (no reference row; the reference is on
-   * the PIN and result screens), the new balance after the total, the result with the transaction id.
+   * the PIN and result screens), amount, fee and Total everywhere, the new balance after the Total when the balance
+   * is known, the result with the transaction id.
    */
   debitFlow(fields: DebitFlowFields): DebitFlow {
     const { amount, balance, reference } = this;
     return {
       code: fields.code,
       amount,
-      balance,
+      balance: this.knownBalance,
+      direction: 'debit',
       fee: 'lookup',
       checkQuote: totalRefusal(balance),
-      pin: { amount: 'typed', charge: 'fee', title: fields.pinTitle },
+      pin: { title: fields.pinTitle },
       confirm: {
         title: fields.confirmTitle,
-        amount: 'typed',
-        charge: 'fee',
-        newBalance: 'afterTotal',
         otp: 'send',
         saveBox: true,
         fields: () => ({ referenceLabel: undefined, referenceValue: undefined }),
@@ -186,5 +193,6 @@ export abstract class AmountFlowController extends BaseController {
 
   private setBalance(balance: Money): void {
     this.balance = balance;
+    this.balanceLoaded = true;
   }
 }

@@ -17,8 +17,9 @@ function flowOf(amount: number): MoneyFlow<unknown> {
   return {
     code: 'SM101',
     amount: new Money(amount),
+    direction: 'debit',
     fee: 'lookup',
-    pin: { amount: 'typed', charge: 'fee' },
+    pin: {},
     receiver: { number: '01811000111' },
     post: async () => Outcome.value({}),
     ending: { kind: 'result', type: TransactionType.sendMoney, onFailure: 'result' },

@@ -13,6 +13,7 @@ import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { useWillPop } from '@/toolkit/use_will_pop';
 import { DetailGrid, ReceiverRow } from '../presentation/pipeline_parts';
+import { inPairs } from '../result/result_cells';
 import { AnimatedCoinButton } from './animated_coin_button';
 import { ConfirmPaymentController } from './confirm_payment_controller';
 import { countdownText } from './confirm_rules';
@@ -81,9 +82,7 @@ export const ConfirmPaymentScreen = observer(function ConfirmPaymentScreen({ arg
           {args ? <ReceiverRow label={args.receiverLabel} number={args.receiverNumber ?? ''} /> : null}
           {cells.length > 0 ? (
             <DetailGrid
-              lines={[cells.slice(0, 2), cells.slice(2, 4)].map((line) =>
-                line.map((c) => (c.label === '' ? undefined : c)),
-              )}
+              lines={inPairs(cells).map((line) => line.map((c) => (c && c.label !== '' ? c : undefined)))}
               height={100}
               testId="confirm_detail_grid"
             />

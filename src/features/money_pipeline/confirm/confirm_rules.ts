@@ -5,19 +5,33 @@ import { t } from '@/toolkit/translations';
 export interface GridObjects {
   readonly label: string;
   readonly value: string;
+  readonly testId?: string;
 }
 
 const EMPTY: GridObjects = { label: '', value: '' };
 
-/** Always four cells: the present figures (total, fee, new balance, reference) first, empty cells last. */
+/**
+ * The confirmation's figures: amount, fee, Total (or the amount credited), new balance and reference, each only
+ * when present, in lines of two (an odd count ends with one empty cell).
+ */
 export function confirmCells(args: PaymentConfirmArgs): GridObjects[] {
   const shown: GridObjects[] = [];
-  if (args.amount !== undefined) shown.push({ label: t('total'), value: args.amount.formattedWithSymbol });
-  if (args.charge !== undefined) shown.push({ label: t('charge_fee'), value: args.charge.formattedWithSymbol });
+  if (args.amount !== undefined)
+    shown.push({ label: t('amount'), value: args.amount.formattedWithSymbol, testId: 'confirm_amount' });
+  if (args.charge !== undefined)
+    shown.push({
+      label: args.chargeLabel ?? t('charge_fee'),
+      value: args.charge.formattedWithSymbol,
+      testId: 'confirm_fee',
+    });
+  if (args.total !== undefined) {
+    const label = args.totalLabel ?? t('total');
+    shown.push({ label, value: args.total.formattedWithSymbol, testId: 'confirm_total' });
+  }
   if (args.newBalance !== undefined)
-    shown.push({ label: t('new_balance'), value: args.newBalance.formattedWithSymbol });
+    shown.push({ label: t('new_balance'), value: args.newBalance.formattedWithSymbol, testId: 'confirm_balance' });
   if (args.referenceValue) shown.push({ label: args.referenceLabel ?? t('reference_no'), value: args.referenceValue });
-  return [...shown, ...Array.from({ length: 4 - shown.length }, () => EMPTY)];
+  return shown.length % 2 === 1 ? [...shown, EMPTY] : shown;
 }
 
 /** The server's wait as whole seconds; anything else reads as 0 (the resend link at once). */

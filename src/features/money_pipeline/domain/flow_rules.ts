@@ -1,43 +1,40 @@
 // The pipeline's rules as plain functions over a flow description and the fee quote.
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import type { PaymentConfirmFields } from '@/core/data/args/payment_confirm_args';
-import { Money } from '@/core/utils/money';
+import type { Money } from '@/core/utils/money';
 import type { ChargeAmount } from '@/features/transaction_type';
-import type { AmountRule, BalanceRule, ChargeRule, MoneyFlow, OtpRule } from './money_flow';
+import { t } from '@/toolkit/translations';
+import type { MoneyFlow, OtpRule } from './money_flow';
 
-export function amountBy(rule: AmountRule, typed: Money, quote: ChargeAmount): Money {
-  switch (rule) {
-    case 'typed':
-      return typed;
-    case 'quoteAmount':
-      return quote.amount;
-    case 'total':
-      return quote.totalAmount;
-  }
+/** The figures every screen of a flow shows, by its direction; see `Direction` (money_flow.ts). */
+export interface Figures {
+  readonly amount: Money;
+  /** Absent for a request. */
+  readonly fee?: Money;
+  /** The Total of a debit or the amount credited of a credit, with its label key; absent for a request. */
+  readonly total?: { readonly labelKey: 'total' | 'amount_credited'; readonly value: Money };
+  /** Absent without a rule or while the balance is not known. */
+  readonly newBalance?: Money;
 }
 
-export function chargeBy(rule: ChargeRule, quote: ChargeAmount): Money | undefined {
-  switch (rule) {
-    case 'fee':
-      return quote.totalFee;
-    case 'zero':
-      return new Money(0);
-    case 'none':
-      return undefined;
-  }
+/** Amount M, fee F and Total M + F (debit) or amount credited M − F (credit); the new balance B after them. */
+export function figuresOf<R>(flow: MoneyFlow<R>, quote: ChargeAmount): Figures {
+  const amount = quote.amount;
+  if (flow.direction === 'request') return { amount };
+  const fee = quote.totalFee;
+  const total =
+    flow.direction === 'debit'
+      ? { labelKey: 'total' as const, value: amount.add(fee) }
+      : { labelKey: 'amount_credited' as const, value: amount.subtract(fee) };
+  return { amount, fee, total, newBalance: newBalanceBy(flow, total.value) };
 }
 
-/** B − A, B − T, B + M − F or B; none without a rule or without a known balance. */
-export function newBalanceBy(
-  rule: BalanceRule,
-  balance: Money | undefined,
-  typed: Money,
-  quote: ChargeAmount,
-): Money | undefined {
+function newBalanceBy<R>(flow: MoneyFlow<R>, moved: Money): Money | undefined {
+  const rule = flow.newBalance ?? 'after';
+  const balance = flow.balance;
   if (rule === 'none' || balance === undefined) return undefined;
-  if (rule === 'afterCredit') return balance.add(quote.amount).subtract(quote.totalFee);
   if (rule === 'unchanged') return balance;
-  return balance.subtract(rule === 'afterTyped' ? typed : quote.totalAmount);
+  return flow.direction === 'credit' ? balance.add(moved) : balance.subtract(moved);
 }
 
 /** The code as the post's body takes it: undefined leaves the key out. */
@@ -56,13 +53,16 @@ export function otpForBody(rule: OtpRule, typed: string): string | undefined {
 export function pinArgsOf<R>(flow: MoneyFlow<R>, quote: ChargeAmount): CommonPinVerificationArgs | undefined {
   const pin = flow.pin;
   if (!pin) return undefined;
+  const figures = figuresOf(flow, quote);
   return new CommonPinVerificationArgs({
     title: pin.title,
     transactionCode: flow.code,
     receiverNumber: flow.receiver.number,
     receiverLabel: flow.receiver.label,
-    amount: amountBy(pin.amount, flow.amount, quote),
-    charge: chargeBy(pin.charge, quote),
+    amount: figures.amount,
+    charge: figures.fee,
+    totalLabel: figures.total && t(figures.total.labelKey),
+    totalValue: figures.total?.value.formattedWithSymbol,
     reference: flow.reference?.value,
     ...pin.fields?.(quote),
   });
@@ -73,13 +73,16 @@ export type ConfirmFields = Omit<PaymentConfirmFields, 'onConfirm' | 'onOtpChang
 export function confirmFieldsOf<R>(flow: MoneyFlow<R>, quote: ChargeAmount): ConfirmFields | undefined {
   const confirm = flow.confirm;
   if (!confirm) return undefined;
+  const figures = figuresOf(flow, quote);
   return {
     title: confirm.title,
     receiverNumber: flow.receiver.number,
     receiverLabel: flow.receiver.label,
-    amount: amountBy(confirm.amount, flow.amount, quote),
-    charge: chargeBy(confirm.charge, quote),
-    newBalance: newBalanceBy(confirm.newBalance, flow.balance, flow.amount, quote),
+    amount: figures.amount,
+    charge: figures.fee,
+    totalLabel: figures.total && t(figures.total.labelKey),
+    total: figures.total?.value,
+    newBalance: figures.newBalance,
     referenceLabel: flow.reference?.label,
     referenceValue: flow.reference?.value,
     transactionCode: confirm.otpCode ?? flow.code,

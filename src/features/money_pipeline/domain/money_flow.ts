@@ -5,10 +5,10 @@
  * differs between flows is a value here; no feature writes its own PIN, confirm or result logic.
  *
  *   const outcome = await runMoneyFlow({
- *     code: codes.makePaymentTrxCode, amount, balance,
+ *     code: codes.makePaymentTrxCode, amount, balance, direction: 'debit',
  *     fee: 'lookup',
- *     pin: { amount: 'typed', charge: 'fee', title: 'Payment' },
- *     confirm: { amount: 'typed', charge: 'fee', newBalance: 'afterTyped', otp: 'send', saveBox: true },
+ *     pin: { title: 'Payment' },
+ *     confirm: { otp: 'send', saveBox: true },
  *     receiver: { number: merchant, label: 'Merchant' },
  *     reference: { value: reference },
  *     post: ({ otp, save }) => makePayment.call(paymentRequest({ ..., otp, save })),
@@ -16,7 +16,10 @@
  *               onFailure: 'result' },
  *   });
  *
- * Figures: A = the typed `amount`, F = the quote's fee, M = the quote's amount, T = the quote's total, B = `balance`.
+ * Figures: A = the typed `amount`, F = the quote's fee, M = the quote's amount, B = `balance`. Every screen of a flow
+ * (PIN, confirmation, result, receipt, the figures before a provider's page) shows the same figures, by the flow's
+ * `direction` (flow_rules.ts `figuresOf`): a debit shows M, F and the Total M + F (what leaves the wallet), a credit
+ * M, F and the amount credited M − F, a request M alone.
  */
 import type { CommonPinVerificationFields } from '@/core/data/args/common_pin_verification_args';
 import type { PaymentConfirmFields } from '@/core/data/args/payment_confirm_args';
@@ -36,17 +39,17 @@ import type { ChargeAmount } from '@/features/transaction_type';
  */
 export type FeeRule = 'lookup' | 'none' | { readonly given: Money };
 
-/** Which amount a screen shows: the typed A, the quote's amount M, or the quote's total T. */
-export type AmountRule = 'typed' | 'quoteAmount' | 'total';
-
-/** The charge a screen shows: the quote's fee F, a zero ("No charge" on the PIN screen), or no charge row. */
-export type ChargeRule = 'fee' | 'zero' | 'none';
+/**
+ * Which way the money goes: out of the wallet ("debit": Amount, Fee, Total = M + F), into it ("credit": Amount,
+ * Fee, Amount credited = M − F), or not at all yet ("request": the amount alone).
+ */
+export type Direction = 'debit' | 'credit' | 'request';
 
 /**
- * The new balance: B − A, B − T, B + M − F (money coming in), B itself (the money came from elsewhere, a loan), or
- * none shown.
+ * The new balance: B after the flow's figures ("after": B − Total, or B + the amount credited), B itself
+ * ("unchanged": the money came from elsewhere, a loan), or none shown. Never shown while B is not known.
  */
-export type BalanceRule = 'afterTyped' | 'afterTotal' | 'afterCredit' | 'unchanged' | 'none';
+export type BalanceRule = 'after' | 'unchanged' | 'none';
 
 /**
  * The one-time code: "none" (not asked, not sent), "askOnly" (asked on the confirmation, not sent in the body),
@@ -65,19 +68,14 @@ export interface PostInput {
   readonly save: boolean;
 }
 
-/** The PIN screen: the figures it shows; any field of its argument may be set or overridden. */
+/** The PIN screen: it shows the flow's figures; any field of its argument may be set or overridden. */
 export interface PinStep {
-  readonly amount: AmountRule;
-  readonly charge: ChargeRule;
   readonly title?: string;
-  /** Set over the computed argument (labels, total and extra rows of the loan and savings flows). */
+  /** Set over the computed argument (labels and extra rows of the loan and savings flows). */
   readonly fields?: (quote: ChargeAmount) => Partial<CommonPinVerificationFields>;
 }
 
 export interface ConfirmStep {
-  readonly amount: AmountRule;
-  readonly charge: ChargeRule;
-  readonly newBalance: BalanceRule;
   readonly otp: OtpRule;
   readonly saveBox: boolean;
   readonly title?: string;
@@ -99,12 +97,6 @@ export type AfterPostStep<R> = (reply: R, input: PostInput) => AsyncOutcome<R>;
 export interface ResultEnding<R> {
   readonly kind: 'result';
   readonly type: TransactionType;
-  /** The result's amount (default: the confirmation's amount rule, 'typed' without a confirmation). */
-  readonly amount?: AmountRule;
-  /** The fee in its own cell (default: none). */
-  readonly charge?: ChargeRule;
-  /** The result's new balance (default: the confirmation's rule, 'none' without a confirmation). */
-  readonly newBalance?: BalanceRule;
   /** The id shown on success ("" shows none). */
   readonly transactionId?: (reply: R) => string;
   /** After a failed post: the failed result screen, or stay on the confirmation with the message shown. */
@@ -112,13 +104,13 @@ export interface ResultEnding<R> {
   readonly receiverLabel?: string;
   /** The result's receiver number when it differs from the PIN and confirmation screens'. */
   readonly receiverNumber?: string;
-  /** Set over the computed texts (the loan flows' amounts, balance and reference), per outcome. */
+  /** Set over the computed texts (the loan flows' labels and reference), per outcome. */
   readonly fields?: (status: TransactionStatus) => Partial<ResultTexts>;
 }
 
 export type ResultTexts = Pick<
   TransactionResultFields,
-  'receiverLabel' | 'amount' | 'charge' | 'newBalance' | 'referenceLabel' | 'referenceValue'
+  'receiverLabel' | 'chargeLabel' | 'referenceLabel' | 'referenceValue'
 >;
 
 /** The flow's own ending (a success dialog); a failed post stays on the confirmation with the message shown. */
@@ -134,8 +126,11 @@ export interface MoneyFlow<R> {
   readonly code: string;
   /** The typed amount A. */
   readonly amount: Money;
-  /** The wallet balance B the new balance is counted from. */
+  /** The wallet balance B the new balance is counted from; undefined while it is not known (no new balance shown). */
   readonly balance?: Money;
+  readonly direction: Direction;
+  /** Default "after". */
+  readonly newBalance?: BalanceRule;
   readonly fee: FeeRule;
   /**
    * A test of the quote before the PIN screen (the balance must cover the total): a text refuses the flow, shown as
@@ -152,6 +147,11 @@ export interface MoneyFlow<R> {
    * messages.
    */
   readonly beforePost?: (quote: ChargeAmount) => Promise<'go' | 'stop'>;
+  /**
+   * For flows without a confirmation: the figures shown (with Continue and Cancel) before `beforePost`, so the fee
+   * of a provider's page is known before the page opens. Cancel ends the flow without a post.
+   */
+  readonly preview?: { readonly title?: string };
   readonly receiver: { readonly number: string; readonly label?: string };
   readonly reference?: { readonly label?: string; readonly value?: string };
   /** Posts the operation once; never repeated by the pipeline. */
@@ -162,6 +162,6 @@ export interface MoneyFlow<R> {
 
 /** How a flow ended, for the feature that started it. */
 export type FlowOutcome<R> =
-  | { readonly kind: 'stopped'; readonly at: 'fee' | 'pin' | 'confirm' | 'beforePost' }
+  | { readonly kind: 'stopped'; readonly at: 'fee' | 'pin' | 'preview' | 'confirm' | 'beforePost' }
   | { readonly kind: 'posted'; readonly reply: R }
   | { readonly kind: 'failed'; readonly failure: Failure; readonly unknownResult: boolean };

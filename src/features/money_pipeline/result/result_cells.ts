@@ -1,7 +1,7 @@
 import { type TransactionResultData, TransactionType } from '@/core/data/args/transaction_result_data';
 import { t } from '@/toolkit/translations';
 
-export type ResultCellKind = 'time' | 'id' | 'total' | 'charge' | 'balance' | 'reference' | 'party';
+export type ResultCellKind = 'time' | 'id' | 'amount' | 'charge' | 'total' | 'balance' | 'reference' | 'party';
 
 export interface ResultCell {
   readonly kind: ResultCellKind;
@@ -12,8 +12,9 @@ export interface ResultCell {
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 /**
- * The result's detail cells, each only with a value: time, id, total, charge, new balance ("*****" while hidden),
- * reference. The receipt has the sender's number first ("Receiver" for an add-money receipt).
+ * The result's detail cells, each only with a value: time, id, amount, fee, Total (or the amount credited), new
+ * balance ("*****" while hidden), reference. The receipt has the sender's number first ("Receiver" for an add-money
+ * receipt) and never the balance: it is shared with the other party.
  */
 export function resultCells(data: TransactionResultData, hideBalance: boolean, forReceipt = false): ResultCell[] {
   const cells: ResultCell[] = [];
@@ -23,9 +24,13 @@ export function resultCells(data: TransactionResultData, hideBalance: boolean, f
   }
   if (present(data.time)) cells.push({ kind: 'time', label: t('transaction_time'), value: data.time });
   if (present(data.transactionId)) cells.push({ kind: 'id', label: t('transaction_id'), value: data.transactionId });
-  if (present(data.amount)) cells.push({ kind: 'total', label: t('transaction_total'), value: data.amount });
-  if (present(data.charge)) cells.push({ kind: 'charge', label: t('charge_fee'), value: data.charge });
-  if (present(data.newBalance)) {
+  if (present(data.amount)) cells.push({ kind: 'amount', label: t('amount'), value: data.amount });
+  if (present(data.charge))
+    cells.push({ kind: 'charge', label: data.chargeLabel ?? t('charge_fee'), value: data.charge });
+  if (present(data.total)) {
+    cells.push({ kind: 'total', label: data.totalLabel ?? t('transaction_total'), value: data.total });
+  }
+  if (!forReceipt && present(data.newBalance)) {
     cells.push({ kind: 'balance', label: t('new_balance'), value: hideBalance ? '*****' : data.newBalance });
   }
   if (present(data.referenceValue))

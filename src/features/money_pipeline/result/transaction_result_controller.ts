@@ -13,9 +13,9 @@ export const RECEIPT_FILE = 'transaction_receipt.png';
 export type HidingDialog = (onCancel: () => void) => { close(): void };
 
 /**
- * The result screen's state: the argument, the hidden balance and the receipt. The receipt picture is drawn when
- * the screen opens and again after each eye tap, so a tap on Share hands it to the share sheet at once (the browser
- * only lets a share follow a recent tap).
+ * The result screen's state: the argument, the hidden balance and the receipt. The receipt picture (without the
+ * balance) is drawn when the screen opens, so a tap on Share hands it to the share sheet at once (the browser only
+ * lets a share follow a recent tap).
  */
 export class TransactionResultController extends Controller {
   data: TransactionResultData | undefined = undefined;

@@ -71,10 +71,10 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
   const data = controller.data;
   const hide = controller.hideBalance;
   const success = data?.status === TransactionStatus.success;
-  // The receipt picture follows the hide toggle; it is drawn before Share is tapped.
+  // The receipt picture (which carries no balance) is drawn before Share is tapped.
   useEffect(() => {
-    if (success && receipt.current && hide !== undefined) controller.renderReceipt(receipt.current);
-  }, [controller, success, hide]);
+    if (success && receipt.current) controller.renderReceipt(receipt.current);
+  }, [controller, success]);
   if (!data) return null;
   const screenCell = (cell: ResultCell): GridCell => {
     if (cell.kind === 'id') {
@@ -163,7 +163,7 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
           <div ref={receipt} data-testid="receipt_page" style={{ padding: units(16), background: '#ffffff' }}>
             <ResultBody
               data={data}
-              cells={resultCells(data, hide, true).map((cell) => ({ label: cell.label, value: cell.value }))}
+              cells={resultCells(data, true, true).map((cell) => ({ label: cell.label, value: cell.value }))}
               actions={false}
             />
           </div>

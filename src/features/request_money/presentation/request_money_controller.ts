@@ -65,11 +65,10 @@ export class RequestMoneyController extends BaseController {
     return {
       code,
       amount: new Money(poisa),
+      // Nothing moves until the other customer pays: the amount alone, no fee, no balance.
+      direction: 'request',
       fee: 'none',
       confirm: {
-        amount: 'typed',
-        charge: 'zero',
-        newBalance: 'none',
         otp: 'none',
         saveBox: false,
         title: t('request_money'),

@@ -130,12 +130,10 @@ export class ZunoSendMoneyController extends BaseTransactionController {
       code: input.transactionCode,
       amount: input.amount,
       balance: this.knownBalance,
+      direction: 'debit',
       fee: 'lookup',
-      pin: { amount: 'typed', charge: 'fee', title },
+      pin: { title },
       confirm: {
-        amount: 'total',
-        charge: 'fee',
-        newBalance: 'afterTotal',
         otp: 'sendUnlessEmpty',
         saveBox: true,
         title,
@@ -146,7 +144,6 @@ export class ZunoSendMoneyController extends BaseTransactionController {
       ending: {
         kind: 'result',
         type: TransactionType.sendMoney,
-        amount: 'total',
         transactionId: (reply) => reply.transactionId,
         onFailure: 'result',
       },

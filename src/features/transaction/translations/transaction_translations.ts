@@ -116,6 +116,8 @@ const rows: readonly TranslationRow[] = [
     'পেমেন্টটি সম্পন্ন হয়নি। আপনার ওয়ালেট থেকে টাকা কাটা হলে তা লেনদেনের ইতিহাসে দেখা যাবে।',
   ],
   ['money_open_history', 'Transaction History', 'লেনদেনের ইতিহাস'],
+  ['amount_credited', 'Amount Credited', 'জমা হওয়া পরিমাণ'],
+  ['money_preview_title', 'Check the amount and the fee', 'পরিমাণ ও ফি দেখে নিন'],
   ['receipt_downloaded', 'The receipt was saved as a picture.', 'রসিদটি ছবি হিসেবে সংরক্ষণ করা হয়েছে।'],
   ['receipt_failed', 'The receipt could not be made. Please try again.', 'রসিদ তৈরি করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।'],
   ['transaction_list_failed', 'Transactions could not be loaded.', 'লেনদেন লোড করা যায়নি।'],

@@ -20,6 +20,8 @@ const rows: readonly TranslationRow[] = [
   ['Type', 'Type', 'ধরন'],
   ['Account No', 'Account No', 'অ্যাকাউন্ট নম্বর'],
   ['Amount', 'Amount', 'পরিমাণ'],
+  ['VAT', 'VAT', 'ভ্যাট'],
+  ['Late Fee', 'Late Fee', 'বিলম্ব ফি'],
   ['Charge Fee', 'Charge Fee', 'চার্জ ফি'],
   ['Total', 'Total', 'মোট'],
   ['Continue', 'Continue', 'চালিয়ে যান'],

@@ -3,6 +3,7 @@ import { FetchBillData } from '../data/models/fetch_bill_data';
 import {
   billerInitials,
   billFee,
+  billRows,
   billTotal,
   billTypeCode,
   feeByRate,
@@ -29,18 +30,54 @@ describe('fee and total', () => {
     expect(billTotal(feeByRate(rate, total), total)).toBe(sum);
   });
 
-  it('takes the fee the bill carries over the rate', () => {
-    expect(billFee(1, new FetchBillData({ totalAmount: '1500.75', chargeFee: 15.01 }))).toBe('15.01');
-    expect(billFee(1, new FetchBillData({ totalAmount: '1500.75', chargeFee: 20 }))).toBe('20.0');
-    expect(billFee(1, new FetchBillData({ totalAmount: '1500.75' }))).toBe('15.0');
+  it.each([
+    ['the fee the bill carries', { totalAmount: '1500.75', chargeFee: 15.01, netPayable: 1515.76 }, '15.01'],
+    ['a whole fee the bill carries', { totalAmount: '1500.75', chargeFee: 20 }, '20.0'],
+    // The rate gives 15.0; the server's net payable holds 15.01 beyond the total.
+    [
+      'without a fee: what the net payable holds beyond the total',
+      { totalAmount: '1500.75', netPayable: 1515.76 },
+      '15.01',
+    ],
+    ['without a fee or net payable: the rate', { totalAmount: '1500.75' }, '15.0'],
+  ])('takes %s', (_, fields, fee) => {
+    expect(billFee(1, new FetchBillData(fields))).toBe(fee);
   });
 
-  it('sums in whole poisa and pays the total, else the net payable', () => {
+  it('sums in whole poisa', () => {
     expect(billTotal('0.1', '0.2')).toBe('0.3');
     expect(billTotal('abc', '1')).toBe('');
-    expect(payableOf('1515.76', new FetchBillData({ netPayable: 99 })).amount).toBe(151_576);
-    expect(payableOf('', new FetchBillData({ netPayable: 1500 })).amount).toBe(150_000);
-    expect(payableOf('', undefined)).toEqual(new Money(0));
+  });
+
+  it.each([
+    ["the server's net payable over the app's own sum", '1515.75', { netPayable: 1515.76 }, 151_576],
+    ['the sum only without a net payable', '1515.75', {}, 151_575],
+    ['0 without either', '', {}, 0],
+  ])('pays %s', (_, total, fields, poisa) => {
+    expect(payableOf(total, new FetchBillData(fields))).toEqual(new Money(poisa));
+  });
+
+  it.each([
+    [
+      'a bill with VAT: amount, VAT and fee add up to the net payable',
+      { amount: '1429.50', vat: '71.25', lateFee: '0', totalAmount: '1500.75', netPayable: 1515.76 },
+      '15.01',
+      ['Amount 142950', 'VAT 7125', 'Charge Fee 1501'],
+    ],
+    [
+      'a late fee as its own row',
+      { amount: '380.00', vat: '20.00', lateFee: '20.00', totalAmount: '420.00', netPayable: 422.1 },
+      '2.1',
+      ['Amount 38000', 'VAT 2000', 'Late Fee 2000', 'Charge Fee 210'],
+    ],
+    ['no VAT and a zero fee', { amount: '650.50', vat: '0' }, '0', ['Amount 65050', 'Charge Fee 0']],
+  ])('shows %s', (_, fields, fee, rows) => {
+    const bill = new FetchBillData(fields);
+    expect(billRows(bill, fee).map((row) => `${row.key} ${row.value.amount}`)).toEqual(rows);
+    if (bill.netPayable !== undefined) {
+      const sum = billRows(bill, fee).reduce((all, row) => all + row.value.amount, 0);
+      expect(sum).toBe(payableOf('', bill).amount);
+    }
   });
 
   it.each([

@@ -11,10 +11,17 @@ export function feeByRate(rate: number | undefined, totalAmount: string | undefi
   return ((rate / 10_000) * amountConverter(totalAmount)).toFixed(1);
 }
 
-/** The one fee of a bill: the server's "charge_fee" when the bill carries one, else the rate's. */
+/**
+ * The one fee of a bill: the server's "charge_fee" when the bill carries one, else what its net payable holds
+ * beyond the total amount, else the rate's (a bill with neither).
+ */
 export function billFee(rate: number | undefined, bill: FetchBillData | undefined): string {
   const serverFee = bill?.chargeFee;
-  return serverFee !== undefined ? realText(serverFee) : feeByRate(rate, bill?.totalAmount);
+  if (serverFee !== undefined) return realText(serverFee);
+  const net = bill?.netPayable === undefined ? undefined : decimalToHundredths(String(bill.netPayable));
+  const total = bill?.totalAmount === undefined ? undefined : decimalToHundredths(bill.totalAmount);
+  if (net !== undefined && total !== undefined && net >= total) return realText((net - total) / 100);
+  return feeByRate(rate, bill?.totalAmount);
 }
 
 /** Fee plus total amount as a real number's text, counted in whole poisa; "" when either is missing or unreadable. */
@@ -26,11 +33,35 @@ export function billTotal(fee: string | undefined, totalAmount: string | undefin
   return realText((a + b) / 100);
 }
 
-/** What the customer pays for the bill: the total of fee and amount, else the server's net payable, else 0. */
+/**
+ * What the customer pays for the bill (shown, tested against the balance and confirmed): the server's net
+ * payable; the computed total of fee and amount only for a bill without one; else 0.
+ */
 export function payableOf(total: string | undefined, bill: FetchBillData | undefined): Money {
-  if (total) return Money.fromTaka(total);
   const net = bill?.netPayable;
-  return net === undefined ? new Money(0) : Money.fromTaka(String(net));
+  if (net !== undefined) return Money.fromTaka(String(net));
+  return total ? Money.fromTaka(total) : new Money(0);
+}
+
+/** A figure of the bill's details: its label key and amount. */
+export interface BillRow {
+  readonly key: 'Amount' | 'VAT' | 'Late Fee' | 'Charge Fee';
+  readonly value: Money;
+  readonly testId: string;
+}
+
+/** The rows that make up the payable: the bill amount, the VAT and the late fee the bill carries (when not 0), the fee. */
+export function billRows(bill: FetchBillData | undefined, fee: string | undefined): BillRow[] {
+  const rows: BillRow[] = [];
+  const add = (key: BillRow['key'], text: string | undefined, testId: string, always = false) => {
+    const poisa = text === undefined ? undefined : decimalToHundredths(text);
+    if (poisa !== undefined && (always || poisa !== 0)) rows.push({ key, value: new Money(poisa), testId });
+  };
+  add('Amount', bill?.amount, 'utility_bill_amount', true);
+  add('VAT', bill?.fields.vat, 'utility_bill_vat');
+  add('Late Fee', bill?.fields.lateFee, 'utility_bill_late_fee');
+  add('Charge Fee', fee, 'utility_bill_fee', true);
+  return rows;
 }
 
 /** The first letters of the full name's words in capitals; "O" for a blank or absent name. */

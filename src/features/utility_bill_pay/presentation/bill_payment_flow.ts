@@ -30,7 +30,10 @@ function receiverOf(state: UtilityBillPaymentState): string {
   return [dto.billerMobileNumber, dto.billerAccountNumber, dto.meterNo].find((value) => value) ?? '';
 }
 
-/** The flow of the state's bill; the one fee counts in every total and in the new balance. */
+/**
+ * The flow of the state's bill: its payable (the server's net payable) as the Total on every screen, the one fee
+ * inside it, the rest as the amount.
+ */
 export function billPaymentFlow(
   bloc: UtilityBillPaymentBloc,
   code: string,
@@ -46,9 +49,10 @@ export function billPaymentFlow(
     code,
     amount: payable.subtract(fee),
     balance,
+    direction: 'debit',
     fee: { given: fee },
-    pin: { amount: 'total', charge: 'fee', title: serviceTitle(dto.serviceName) || t('Utility Bill') },
-    confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'send', saveBox: true },
+    pin: { title: serviceTitle(dto.serviceName) || t('Utility Bill') },
+    confirm: { otp: 'send', saveBox: true },
     receiver,
     post: ({ otp, save }) => new Promise((resolve) => bloc.add(new OnMakeBillPaymentEvent(otp, save, resolve))),
     ending: {

@@ -107,7 +107,9 @@ describe('the bill form', () => {
     fireEvent.click(top().getByTestId('utility_form_continue'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/utilityBillDetails'));
     const details = await top().findByTestId('utility_bill_rows');
-    expect(details).toHaveTextContent('TypePrepaidAccount No40012345Amount933.70Charge Fee7.35Total987.75');
+    expect(details).toHaveTextContent(
+      'TypePrepaidAccount No40012345Amount৳ 933.70VAT৳ 46.70Charge Fee৳ 7.35Total৳ 987.75',
+    );
     expect(top().getByTestId('utility_bill_chip')).toHaveTextContent('DUE');
     expect(top().getByTestId('utility_bill_continue')).toBeVisible();
   });
@@ -190,6 +192,6 @@ describe('the bill details', () => {
       '12345678',
       'Nusrat Jahan',
     ]);
-    expect([pins[0].amount.amount, pins[0].charge?.amount]).toEqual([151_576, 1501]);
+    expect([pins[0].amount.amount, pins[0].charge?.amount, pins[0].totalValue]).toEqual([150_075, 1501, '৳ 1515.76']);
   });
 });

@@ -277,11 +277,9 @@ export class AddFundController extends BaseController {
       code: this.transactionCode,
       amount: this.typedAmount,
       balance: this.balance,
+      direction: 'credit',
       fee: 'lookup',
       confirm: {
-        amount: 'quoteAmount',
-        charge: 'fee',
-        newBalance: 'afterCredit',
         otp: 'none',
         saveBox: true,
         title: t('confirm_add_fund'),
@@ -298,14 +296,11 @@ export class AddFundController extends BaseController {
     };
   }
 
-  /** The result of the card and wallet roads: the signed-in number, the amount as typed, the new balance. */
-  private pageRoadEnding(amountText: string): MoneyFlow<AddFundEntity>['ending'] {
+  /** The result of the card and wallet roads: the signed-in number, the figures, the new balance. */
+  private pageRoadEnding(): MoneyFlow<AddFundEntity>['ending'] {
     return {
       kind: 'result',
       type: TransactionType.addMoney,
-      // The amount exactly as the field holds it (the taka sign and the typed digits).
-      fields: () => ({ amount: amountText }),
-      newBalance: 'afterCredit',
       transactionId: (reply) => extractTransactionId(reply.message),
       onFailure: 'result',
     };
@@ -335,7 +330,10 @@ export class AddFundController extends BaseController {
       code: form.transactionCode,
       amount: toMoney(form.amountText),
       balance: this.balance,
+      direction: 'credit',
       fee: 'lookup',
+      // The fee is shown before the page opens (a late return was shown it already).
+      preview: paid ? undefined : { title: t('add_fund') },
       receiver: { number: this.userMobile, label: t('add_from') },
       beforePost: async () => {
         if (paid) return 'go';
@@ -370,7 +368,7 @@ export class AddFundController extends BaseController {
         this.useCases.executeCardAddFund.call(
           new CardFundFactory().build(form).copyWith({ orderId: page.orderId, transactionId: page.transactionId }),
         ),
-      ending: this.pageRoadEnding(form.amountText),
+      ending: this.pageRoadEnding(),
     };
   }
 
@@ -382,7 +380,9 @@ export class AddFundController extends BaseController {
       code: form.transactionCode,
       amount: toMoney(form.amountText),
       balance: this.balance,
+      direction: 'credit',
       fee: 'lookup',
+      preview: paid ? undefined : { title: t('add_fund') },
       receiver: { number: this.userMobile, label: t('add_from') },
       beforePost: async () => {
         if (paid) return 'go';
@@ -404,7 +404,7 @@ export class AddFundController extends BaseController {
         return 'go';
       },
       post: () => this.useCases.executeMfsAddFund.call(request.copyWith({ orderId: page.orderId })),
-      ending: this.pageRoadEnding(form.amountText),
+      ending: this.pageRoadEnding(),
     };
   }
 }

@@ -6,7 +6,7 @@ import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { AccountType } from '@/core/type_def/account_type';
 import { HomeHttpDataSourceImpl, HomeRepositoryImpl } from '@/features/home';
-import type { PipelinePorts } from '@/features/money_pipeline';
+import type { Figures, PipelinePorts } from '@/features/money_pipeline';
 import type { WebInfo } from '@/features/web_view';
 import { PortalResponse } from '@/features/web_view';
 import { api } from '@/test/api_test_fixture';
@@ -52,6 +52,7 @@ function recordingPorts() {
     confirms: [] as PaymentConfirmArgs[],
     results: [] as TransactionResultData[],
     failures: [] as string[],
+    previews: [] as Figures[],
   };
   const ports: PipelinePorts = {
     chargeAmount: async (data) => {
@@ -59,6 +60,10 @@ function recordingPorts() {
       return Get.find(ChargeAmountUseCase).call(data);
     },
     pushPin: async () => undefined,
+    previewFigures: async (_title, figures) => {
+      record.previews.push(figures);
+      return true;
+    },
     pushConfirm: (args) => {
       record.confirms.push(args);
       return new Promise(() => {});
@@ -348,8 +353,19 @@ describe('AddFundController roads on the double', () => {
     });
     expect(completion.orderId).toEqual(expect.any(String));
     expect(completion.transactionId).toEqual(expect.any(String));
-    expect(record.results[0]).toMatchObject({ receiverNumber: phoneNumber, amount: '৳500', newBalance: '৳ 1493.75' });
-    expect(await made.balance()).toBe(149_375);
+    // The fee was shown before the page opened; the result's credited amount is what the ledger took in.
+    expect(record.previews.map((f) => [f.amount.amount, f.fee?.amount, f.total?.value.amount])).toEqual([
+      [50_000, 625, 49_375],
+    ]);
+    expect(record.results[0]).toMatchObject({
+      receiverNumber: phoneNumber,
+      amount: '৳ 500.00',
+      charge: '৳ 6.25',
+      total: '৳ 493.75',
+      totalLabel: 'Amount Credited',
+      newBalance: '৳ 1493.75',
+    });
+    expect(await made.balance()).toBe(100_000 + 49_375);
   });
 
   it.each([
@@ -383,7 +399,13 @@ describe('AddFundController roads on the double', () => {
     await vi.waitFor(() => expect(record.results).toHaveLength(1));
     expect(made.sent.completions).toHaveLength(1);
     expect(made.sent.completions[0]).toMatchObject({ amount: 40_000 });
-    expect(record.results[0]).toMatchObject({ status: TransactionStatus.success, amount: '৳400' });
+    expect(record.results[0]).toMatchObject({
+      status: TransactionStatus.success,
+      amount: '৳ 400.00',
+      total: '৳ 395.00',
+    });
+    // The late return completes without showing the figures again.
+    expect(record.previews).toHaveLength(1);
     expect(await made.balance()).toBe(100_000 + 40_000 - 500);
   });
 
@@ -408,9 +430,12 @@ describe('AddFundController roads on the double', () => {
     expect(record.results[0]).toMatchObject({
       status: TransactionStatus.success,
       receiverNumber: phoneNumber,
-      amount: '৳250',
+      amount: '৳ 250.00',
+      charge: '৳ 3.75',
+      total: '৳ 246.25',
     });
-    expect(await made.balance()).toBe(124_625);
+    expect(record.previews.map((f) => f.fee?.amount)).toEqual([375]);
+    expect(await made.balance()).toBe(100_000 + 24_625);
   });
 
   it("a refused initiation shows the server's text and opens no page", async () => {

@@ -184,6 +184,7 @@ describe('the creation', () => {
         seen.pins.push(args);
         return pinToken === null ? undefined : new PinVerificationResponse(pinToken);
       },
+      previewFigures: async () => true,
       pushConfirm: (args) => {
         seen.confirms.push(args);
         const closed = new Promise((resolve) => (closeConfirm = () => resolve(undefined)));
@@ -232,20 +233,23 @@ describe('the creation', () => {
       receiverNumber: phoneNumber,
       receiverLabel: 'DPS for',
       amountLabel: 'Deposit Amount',
-      chargeLabel: 'Matured Amount',
+      charge: new Money(0),
+      totalValue: '৳ 500.00',
+      extraLabel1: 'Matured Amount',
+      extraValue1: offer.totalProvideAmount.formattedWithSymbol,
       extraLabel2: 'New Balance',
       extraValue2: '৳ 2500.00',
       reference: undefined,
     });
     expect(pin.amount.amount).toBe(50_000);
-    expect(pin.charge?.equals(offer.totalProvideAmount)).toBe(true);
     const [confirm] = seen.confirms;
     expect(confirm).toMatchObject({
       receiverNumber: 'DPS',
       receiverLabel: 'DPS',
       transactionCode: '',
       requiresOtp: true,
-      charge: undefined,
+      charge: new Money(0),
+      total: new Money(50_000),
       referenceValue: undefined,
     });
     expect(confirm.newBalance?.formattedWithSymbol).toBe('৳ 2500.00');
@@ -256,6 +260,8 @@ describe('the creation', () => {
     expect(result).toMatchObject({
       status: TransactionStatus.success,
       amount: '৳ 500.00',
+      charge: '৳ 0.00',
+      total: '৳ 500.00',
       newBalance: '৳ 2500.00',
       referenceLabel: 'Matured Amount',
       receiverLabel: 'DPS',

@@ -56,6 +56,8 @@ function tenureMonths(text: string | undefined): number | undefined {
 export class DpsController extends BaseController {
   readonly savingsType: string;
   availableBalance = new Money(0);
+  /** Whether `availableBalance` came from the server (no new balance is shown before). */
+  balanceLoaded = false;
   dpsTypeOptions: readonly string[] = [];
   tenureOptions: readonly string[] = [];
   amountOptions: readonly Money[] = [];
@@ -77,6 +79,7 @@ export class DpsController extends BaseController {
     this.savingsType = savingsType ?? 'ISLAMIC';
     makeObservable<DpsController, 'set'>(this, {
       availableBalance: observableRef,
+      balanceLoaded: observable,
       dpsTypeOptions: observableRef,
       tenureOptions: observableRef,
       amountOptions: observableRef,
@@ -109,7 +112,7 @@ export class DpsController extends BaseController {
   getRemainingBalance(): Promise<void> {
     return this.doAction(
       () => this.useCases.balance.call(),
-      (reply) => this.set({ availableBalance: reply.balance }),
+      (reply) => this.set({ availableBalance: reply.balance, balanceLoaded: true }),
     );
   }
 
@@ -268,7 +271,8 @@ export class DpsController extends BaseController {
     const amount = this.selectedAmount;
     const offer = this.selectedBank;
     const payout = offer?.totalProvideAmount ?? new Money(0);
-    const newBalance = this.availableBalance.subtract(amount);
+    const balance = this.balanceLoaded ? this.availableBalance : undefined;
+    const newBalance = balance?.subtract(amount);
     const mobile = this.userMobile;
     const payload = {
       installmentAmount: amount,
@@ -284,26 +288,22 @@ export class DpsController extends BaseController {
     return {
       code: '',
       amount,
-      balance: this.availableBalance,
+      balance,
+      direction: 'debit',
       fee: 'none',
       pin: {
-        amount: 'typed',
-        charge: 'zero',
         title: t('Confirm DPS'),
         fields: () => ({
           receiverLabel: t('DPS for'),
           amountLabel: t('Deposit Amount'),
-          chargeLabel: t('Matured Amount'),
-          charge: payout,
+          extraLabel1: t('Matured Amount'),
+          extraValue1: payout.formattedWithSymbol,
           extraLabel2: t('New Balance'),
-          extraValue2: newBalance.formattedWithSymbol,
+          extraValue2: newBalance?.formattedWithSymbol,
           reference: undefined,
         }),
       },
       confirm: {
-        amount: 'typed',
-        charge: 'none',
-        newBalance: 'afterTyped',
         otp: 'send',
         saveBox: false,
         fields: () => ({ receiverNumber: t('DPS'), referenceLabel: undefined, referenceValue: undefined }),
@@ -319,8 +319,6 @@ export class DpsController extends BaseController {
       ending: {
         kind: 'result',
         type: TransactionType.dps,
-        amount: 'typed',
-        newBalance: 'afterTyped',
         transactionId: () => '',
         receiverLabel: t('DPS'),
         get onFailure() {

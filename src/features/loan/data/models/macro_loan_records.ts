@@ -119,12 +119,20 @@ export class MacroLoanRequestDetailsResponse {
   }
 }
 
-/** The reply of a macro-loan request: its "message", else its "error". */
+/** The reply of a macro-loan request: its "message" (which confirms the request) and its "error". */
 export class MacroLoanDocumentResponse {
-  constructor(readonly message?: string) {}
+  constructor(
+    readonly message?: string,
+    readonly error?: string,
+  ) {}
+
+  /** Only a reply with a message says the request was taken; one with only an error refuses it. */
+  get confirmed(): boolean {
+    return this.message !== undefined;
+  }
 
   static fromJson(json: unknown): MacroLoanDocumentResponse {
     const map = asJsonObject(json, 'macro-loan request reply');
-    return new MacroLoanDocumentResponse(read.text(map, 'message') ?? read.text(map, 'error'));
+    return new MacroLoanDocumentResponse(read.text(map, 'message'), read.text(map, 'error'));
   }
 }

@@ -67,7 +67,7 @@ export class AmountLoanDetailsController extends BaseTransactionController {
         code,
         loanAmount: this.loanAmount,
         plan,
-        balance: this.balance,
+        balance: this.knownBalance,
         userMobile: this.userMobile,
         apply: (rate, otp) => this.applyMicroLoan.call(new MicroloanApplyRequest(this.loanAmount, rate, otp)),
       }),

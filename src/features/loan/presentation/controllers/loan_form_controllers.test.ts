@@ -253,6 +253,16 @@ describe('the macro-loan request form', () => {
       'failure: Guarantor NID is blocked',
     ],
     ['a failure without text', () => Outcome.failure(new APIFailure({}, 500)), 'failure: failure_general'],
+    [
+      'a success reply carrying only an error',
+      () => Outcome.value(MacroLoanDocumentResponse.fromJson({ error: 'Guarantor NID is blocked' })),
+      'failure: Guarantor NID is blocked',
+    ],
+    [
+      'a success reply confirming nothing',
+      () => Outcome.value(MacroLoanDocumentResponse.fromJson({})),
+      'failure: failure_general',
+    ],
   ])('keeps every field and file after %s', async (_, reply, shown) => {
     const { controller, events, fill, pickAll } = form(reply as never);
     fill();

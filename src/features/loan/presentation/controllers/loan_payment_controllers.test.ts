@@ -52,6 +52,7 @@ function pipeline(token: string | undefined = 'pin-token') {
       seen.pins.push(args);
       return token === undefined ? undefined : new PinVerificationResponse(token);
     },
+    previewFigures: async () => true,
     pushConfirm: (args) => {
       seen.confirms.push(args);
       args.onOtpChanged?.('123456');
@@ -78,9 +79,15 @@ function pipeline(token: string | undefined = 'pin-token') {
   return { seen, runFlow };
 }
 
-function base(balance: number, code: string | undefined = 'MP103') {
+/** A balance of `null` fails to load. */
+function base(balance: number | null, code: string | undefined = 'MP103') {
   Get.put(GetLoggedInMobile, { call: async () => Outcome.value(MOBILE) } as unknown as GetLoggedInMobile);
-  Get.put(BalanceRequest, { call: async () => Outcome.value({ balance: new Money(balance) }) });
+  Get.put(BalanceRequest, {
+    call: async () =>
+      balance === null
+        ? Outcome.failure(new APIFailure({ error: 'No balance' }, 500))
+        : Outcome.value({ balance: new Money(balance) }),
+  });
   Get.put(TransactionTypeCodeUseCase, { call: async () => Outcome.value({ makePaymentTrxCode: code }) });
 }
 
@@ -90,8 +97,13 @@ const plan = MicroLoanAmountDetailsResponse.fromJson({
   loanTimeLine: [{ payableTotalAmount: 179_167 }],
 });
 
-function applying(reply: Outcome<APIFailure, MicroloanApplyResponse>, planReply = Outcome.value(plan), token?: string) {
-  base(100_000);
+function applying(
+  reply: Outcome<APIFailure, MicroloanApplyResponse>,
+  planReply = Outcome.value(plan),
+  token?: string,
+  balance: number | null = 100_000,
+) {
+  base(balance);
   const sent: MicroloanApplyRequest[] = [];
   const flow = pipeline(token);
   const controller = new AmountLoanDetailsController(
@@ -151,10 +163,12 @@ describe('the micro-loan application', () => {
     expect([
       confirm.receiverNumber,
       confirm.amount?.amount,
-      confirm.charge,
+      confirm.charge?.amount,
+      confirm.totalLabel,
+      confirm.total?.amount,
       confirm.newBalance?.formattedWithSymbol,
       confirm.requiresOtp,
-    ]).toEqual(['Loan', 500_000, undefined, '৳ 5900.00', true]);
+    ]).toEqual(['Loan', 500_000, 10_000, 'Net Amount', 490_000, '৳ 5900.00', true]);
     expect(sent.map((r) => r.toJson())).toEqual([
       { principalAmount: 500_000, interestRate: 2.5, tenureMonths: 3, otp: '123456' },
     ]);
@@ -166,12 +180,37 @@ describe('the micro-loan application', () => {
       result.receiverLabel,
       result.receiverNumber,
     ]).toEqual([TransactionType.loan, TransactionStatus.success, '12345', 'Loan for', MOBILE]);
-    expect([result.amount, result.newBalance, result.referenceLabel, result.referenceValue]).toEqual([
-      '5375.00',
+    // Principal, fee and the amount credited, each with ৳, and the repayment with ৳ too.
+    expect([
+      result.amount,
+      result.chargeLabel,
+      result.charge,
+      result.total,
+      result.newBalance,
+      result.referenceLabel,
+      result.referenceValue,
+    ]).toEqual([
+      '৳ 5000.00',
+      'Bank Processing Fee',
+      '৳ 100.00',
+      '৳ 4900.00',
       '৳ 5900.00',
-      'Interest Rate',
-      '2.5 %',
+      'Total Repayment Amount',
+      '৳ 5375.00',
     ]);
+  });
+
+  it('shows no new balance anywhere when the balance never loaded (never one counted from 0)', async () => {
+    const { controller, seen } = applying(
+      Outcome.value(new MicroloanApplyResponse('ML1', 'ACTIVE', 'Done. Transaction ID: 12345')),
+      Outcome.value(plan),
+      undefined,
+      null,
+    );
+    await vi.waitFor(() => expect(controller.canContinue).toBe(true));
+    await controller.navigateToConfirmLoan();
+    expect([seen.confirms[0].total?.amount, seen.confirms[0].newBalance]).toEqual([490_000, undefined]);
+    expect([seen.results[0].total, seen.results[0].newBalance]).toEqual(['৳ 4900.00', undefined]);
   });
 
   it('sends nothing when the PIN screen is left without a token', async () => {
@@ -229,7 +268,7 @@ describe('the micro-loan application', () => {
       result.newBalance,
       result.referenceLabel,
       result.transactionId,
-    ]).toEqual([TransactionStatus.failed, 'Loan Amount', '5000.00', undefined, undefined, undefined]);
+    ]).toEqual([TransactionStatus.failed, 'Loan Amount', '৳ 5000.00', undefined, undefined, undefined]);
     expect(shown).toContain('Limit exceeded');
   });
 });
@@ -280,20 +319,24 @@ describe('paying a micro loan in full', () => {
       pin.totalValue,
       pin.extraLabel1,
     ]).toEqual(['Request Amount', 165_000, 'Payable Interest', 8_250, 'Payable Total Amount', '৳ 1732.50', undefined]);
-    expect([seen.confirms[0].amount?.amount, seen.confirms[0].newBalance?.formattedWithSymbol]).toEqual([
-      173_250,
-      '৳ 267.50',
-    ]);
+    const confirm = seen.confirms[0];
+    expect([
+      confirm.amount?.amount,
+      confirm.chargeLabel,
+      confirm.charge?.amount,
+      confirm.total?.amount,
+      confirm.newBalance?.formattedWithSymbol,
+    ]).toEqual([165_000, 'Payable Interest', 8_250, 173_250, '৳ 267.50']);
     expect(sent.map((r) => r.toJson())).toEqual([{ loanId: 'ML 7', amount: 173_250, otp: '123456' }]);
     const result = seen.results[0];
     expect([
       result.amount,
+      result.charge,
+      result.total,
       result.newBalance,
       result.transactionId,
-      result.referenceLabel,
-      result.referenceValue,
       result.receiverLabel,
-    ]).toEqual(['1732.50', '৳ 267.50', 'TRX9', 'Interest Amount', '82.50', 'Loan']);
+    ]).toEqual(['৳ 1650.00', '৳ 82.50', '৳ 1732.50', '৳ 267.50', 'TRX9', 'Loan']);
   });
 
   it.each([

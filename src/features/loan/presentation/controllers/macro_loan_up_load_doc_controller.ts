@@ -1,4 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { APIFailure, type Failure } from '@/core/domain/failure';
+import { Outcome } from '@/core/domain/outcome';
 import { FormKey } from '@/core/presentation/components/form_key';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BaseController } from '@/core/presentation/controller/base_controller';
@@ -201,12 +203,12 @@ export class MacroLoanUpLoadDocController extends BaseController {
       return;
     }
     await this.doAction(
-      () => this.postMacroLoanUploadDoc.call(request),
+      async () => confirmedOnly(await this.postMacroLoanUploadDoc.call(request)),
       (reply) => this.requested(reply),
     );
   }
 
-  /** The server took the request (its status said so): the dialog with its text, then a cleared form. */
+  /** The server took the request (its reply confirmed it): the dialog with its text, then a cleared form. */
   private requested(reply: MacroLoanDocumentResponse): void {
     const dialog = this.ports.showSuccess(reply.message ?? '');
     this.clearForm();
@@ -214,4 +216,13 @@ export class MacroLoanUpLoadDocController extends BaseController {
       if (continued) this.ports.goToDashboard();
     });
   }
+}
+
+/** A reply that does not confirm the request (a 2xx with only an "error") is its refusal, with that text. */
+function confirmedOnly(
+  outcome: Outcome<Failure, MacroLoanDocumentResponse>,
+): Outcome<Failure, MacroLoanDocumentResponse> {
+  const reply = outcome.valueOrUndefined;
+  if (!reply || reply.confirmed) return outcome;
+  return Outcome.failure(new APIFailure(reply.error === undefined ? {} : { error: reply.error }, 422));
 }

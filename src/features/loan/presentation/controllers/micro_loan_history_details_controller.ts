@@ -111,7 +111,7 @@ export class MicroLoanHistoryDetailsController extends BaseTransactionController
       settleLoanFlow({
         code,
         payable,
-        balance: this.balance,
+        balance: this.knownBalance,
         userMobile: this.userMobile,
         pay: (amount, otp) => this.payInstant.call(new MicroLoanInstantPayRequest(this.loanId, amount, otp)),
       }),

@@ -75,6 +75,7 @@ function pipeline(fee: Outcome<Failure, ChargeAmount>) {
       seen.pins.push(args);
       return new PinVerificationResponse('pin-token');
     },
+    previewFigures: async () => true,
     pushConfirm: (args) => {
       seen.confirms.push(args);
       args.onOtpChanged?.('123456');
@@ -279,10 +280,12 @@ describe('Proceed and the recharge', () => {
       receiverNumber: '01811223344',
       amount: new Money(5000),
       charge: new Money(200),
+      totalValue: '৳ 52.00',
     });
     expect(seen.confirms[0]).toMatchObject({
-      amount: new Money(5200),
+      amount: new Money(5000),
       charge: new Money(200),
+      total: new Money(5200),
       newBalance: new Money(4800),
       requiresOtp: true,
     });
@@ -302,8 +305,9 @@ describe('Proceed and the recharge', () => {
       status: TransactionStatus.success,
       receiverLabel: 'Top Up',
       transactionId: 'TRX00000009',
-      amount: '৳ 52.00',
+      amount: '৳ 50.00',
       charge: '৳ 2.00',
+      total: '৳ 52.00',
       newBalance: '৳ 48.00',
     });
     expect(controller.isFeeLoading).toBe(false);
@@ -321,8 +325,9 @@ describe('Proceed and the recharge', () => {
     expect(shown).toEqual(['The selected operator is not valid.']);
     expect(seen.results[0]).toMatchObject({
       status: TransactionStatus.failed,
-      amount: '৳ 52.00',
+      amount: '৳ 50.00',
       charge: '৳ 2.00',
+      total: '৳ 52.00',
       newBalance: undefined,
       transactionId: undefined,
     });

@@ -3,15 +3,17 @@ import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { StateStatus } from '@/core/status/state_status';
-import { groupedAmount, moneyFormatter } from '@/core/utils/amount_utils';
+import { groupedAmount } from '@/core/utils/amount_utils';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { useBlocState } from '@/toolkit/bloc';
 import { t } from '@/toolkit/translations';
-import { canPay, paidChip, payableOf } from '../../domain/bill_rules';
+import { billRows, canPay, paidChip, payableOf } from '../../domain/bill_rules';
 import { UtilityHolderKeys, useUtilityHolder } from '../../utility_holder_keys';
 import { payBill } from '../bill_payment_flow';
 import { serviceIcon, serviceTitle } from '../widgets/service_icons';
+
+const taka = (poisa: number) => `৳ ${groupedAmount(poisa)}`;
 
 function Row({ label, value, bold, testId }: { label: string; value: ReactNode; bold?: boolean; testId?: string }) {
   return (
@@ -25,7 +27,10 @@ function Row({ label, value, bold, testId }: { label: string; value: ReactNode; 
   );
 }
 
-/** "/utilityBillDetails": the fetched bill with the one fee and total; an unpaid bill goes on to the payment. */
+/**
+ * "/utilityBillDetails": the fetched bill, the rows that make up its payable (amount, VAT, late fee, fee) and the
+ * Total the server will debit; an unpaid bill goes on to the payment.
+ */
 export function UtilityBillDetails() {
   const bloc = useUtilityHolder(UtilityHolderKeys.billPayment);
   const state = useBlocState(bloc);
@@ -107,17 +112,14 @@ export function UtilityBillDetails() {
           >
             {dto.type !== undefined ? <Row label={t('Type')} value={t(dto.type ?? '')} /> : null}
             {bill?.billerAccountNo !== undefined ? <Row label={t('Account No')} value={bill.billerAccountNo} /> : null}
-            {bill?.amount !== undefined ? (
-              <Row label={t('Amount')} value={moneyFormatter(bill.amount)} testId="utility_bill_amount" />
-            ) : null}
-            {dto.chargeFee !== undefined ? (
-              <Row label={t('Charge Fee')} value={moneyFormatter(dto.chargeFee)} testId="utility_bill_fee" />
-            ) : null}
+            {billRows(bill, dto.chargeFee).map((row) => (
+              <Row key={row.key} label={t(row.key)} value={taka(row.value.amount)} testId={row.testId} />
+            ))}
             <hr style={{ border: 0, borderTop: '1px solid #eaecf0', margin: 0, width: '100%' }} />
             <Row
               label={t('Total')}
               bold
-              value={bill ? groupedAmount(payableOf(dto.total, bill).amount) : ''}
+              value={bill ? taka(payableOf(dto.total, bill).amount) : ''}
               testId="utility_bill_total"
             />
           </div>
