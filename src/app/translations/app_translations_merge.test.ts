@@ -20,8 +20,9 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
  * texts in the sign-in table, the kit's, the money pipeline's (result not known, not completed, the history, receipt
  * saved or failed) and the transaction report's (a failed page, its retry, a statement saved without a notification
  * and its "Open") in the transaction table, the menu's savings row and the receiving account's card list in the
- * profile table, and the add-money screens'
- * own (whole taka on a card, the sources' failure and retry, the failed provider payment).
+ * profile table, the amount fields' refusals (whole taka, decimals, the largest amount) in the kit's, the top-up's
+ * operator and type texts, and the add-money screens' own (the sources' failure and retry, the failed provider
+ * payment).
  */
 const extraKeys = [
   'screen_not_available_title',
@@ -54,7 +55,12 @@ const extraKeys = [
   'receiving_cards_failed',
   'receiving_debit_card',
   'receiving_credit_card',
-  'card_whole_taka',
+  'amount_whole_taka',
+  'amount_decimals',
+  'amount_too_large',
+  'recharge_select_operator',
+  'recharge_select_type',
+  'recharge_no_operators',
   'add_fund_sources_failed',
   'add_fund_no_sources',
   'add_fund_retry',
@@ -92,7 +98,8 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
-        [9, 9],
+        // The kit's own with the three refusals of the amount fields.
+        [9 + 3, 9 + 3],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
@@ -103,10 +110,11 @@ describe('AppTranslations merge', () => {
         [14 + 9, 14 + 9],
         // The transaction table with the five texts of the money pipeline and the four of the report, and the ten
         // of the pipeline's screens and the top-up result.
-        [70 + 5 + 4 + 10 + screenTexts.transaction, 70 + 5 + 4 + 10 + screenTexts.transaction],
+        // of the pipeline's screens and the top-up result, and the top-up's three of the operator and type.
+        [70 + 5 + 4 + 10 + 3 + screenTexts.transaction, 70 + 5 + 4 + 10 + 3 + screenTexts.transaction],
         [31, 31],
-        // The add-money table with its five texts of the sources, the card amount and the failed payment.
-        [26 + 5 + 1, 26 + 5 + 1],
+        // The add-money table with its four texts of the sources and the failed payment.
+        [26 + 4 + 1, 26 + 4 + 1],
         [12, 12],
         [6, 6],
         [12, 12],

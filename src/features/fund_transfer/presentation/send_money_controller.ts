@@ -10,13 +10,14 @@ import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
-import { toPoisa } from '@/core/utils/amount_utils';
-import { Money } from '@/core/utils/money';
+import type { Money } from '@/core/utils/money';
+import { typedMoney } from '@/core/utils/typed_amount';
 import type { MakePaymentResponse } from '@/features/money_pipeline';
 import {
   appPorts,
   type MoneyFlow,
   type PipelinePorts,
+  proceedDisabled,
   registerSavedTransactions,
   runMoneyFlow,
   SavedTransactionController,
@@ -196,8 +197,7 @@ export class SendMoneyController extends BaseController {
   }
 
   buttonEnableStatus(): void {
-    const text = this.amountController.text;
-    this.isNextDisabled = text === '' || text.startsWith('.') || text.startsWith('0');
+    this.isNextDisabled = proceedDisabled(this.amountController.text);
   }
 
   /** "Please Select a Bank" (Card, MFS) by the kind. */
@@ -308,11 +308,12 @@ export class SendMoneyController extends BaseController {
   }
 
   private flow(): MoneyFlow<MakePaymentResponse> {
-    const amount = toPoisa(this.amountController.text);
+    const typed = typedMoney(this.amountController.text);
+    const amount = typed.amount;
     const title = t('confirm_fund_transfer');
     return {
       code: this.transactionCode,
-      amount: new Money(amount),
+      amount: typed,
       balance: this.balance,
       fee: 'lookup',
       pin: { amount: 'quoteAmount', charge: 'fee', title },
