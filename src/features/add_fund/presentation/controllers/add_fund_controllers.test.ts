@@ -289,6 +289,13 @@ describe('AddFundController form', () => {
   });
 
   it.each([
+    [cardArgs, true],
+    [bankArgs, false],
+  ])('%# the amount field takes whole taka only: %s', (args, whole) => {
+    expect(formOf(args).amountRules.wholeTaka).toBe(whole);
+  });
+
+  it.each([
     [cardArgs, '৳500.50', 'amount_whole_taka'],
     [cardArgs, '৳500.00', 'amount_whole_taka'],
     [cardArgs, '৳৫০০', null],
