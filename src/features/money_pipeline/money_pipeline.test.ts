@@ -264,7 +264,7 @@ describe('runMoneyFlow', () => {
       ending: { kind: 'own', onSuccess: () => {} },
     });
     confirm.onConfirm();
-    answer(Outcome.failure(new APIFailure({ error: 'serverError' }, 500)));
+    answer(Outcome.failure(new APIFailure({ error: 'Limit exceeded' }, 422)));
     await settle();
     confirm.onConfirm();
     expect([posts.length, record.home]).toEqual([2, 0]);
@@ -414,6 +414,28 @@ describe('the step after the post', () => {
     answer(Outcome.failure(new APIFailure({ error: 'Insufficient balance.' }, 402)));
     await settle();
     expect([record.results[0].note, record.results[0].onHistory]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('a session that ends on the way', () => {
+  const ended = () => Outcome.failure<Failure, Reply>(APIFailure.sessionEnded());
+  it.each([
+    ['the post, on a flow that shows the failed result', {}, 'post'],
+    [
+      'the post, on a flow that stays on the confirmation',
+      { ending: { kind: 'result', type: TransactionType.fundTransfer, onFailure: 'stay' } },
+      'post',
+    ],
+    ['the step after the post', { afterPost: async () => ended() }, 'afterPost'],
+    ['a post without a confirmation', { pin: undefined, confirm: undefined }, 'direct'],
+  ] as const)('during %s says that the session ended, and shows no result', async (_, overrides, stage) => {
+    const { confirm, answer, record, outcome } = await atConfirmation(overrides as Partial<MoneyFlow<Reply>>);
+    if (stage !== 'direct') confirm.onConfirm();
+    answer(stage === 'afterPost' ? Outcome.value({ message: 'Transaction ID: T1' }) : ended());
+    expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: false });
+    expect(record.failures).toEqual([{ text: 'failure_session_ended', lasting: true }]);
+    expect([record.results.length, record.home]).toEqual([0, 0]);
+    expect(record.busyOpen).toBe(record.busyClosed);
   });
 });
 

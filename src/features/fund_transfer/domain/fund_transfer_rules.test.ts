@@ -1,7 +1,7 @@
+import { MakePaymentResponse } from '@/core/data/models/make_payment_response';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { AccountType } from '@/core/type_def/account_type';
-import { MakePaymentResponse } from '@/features/money_pipeline/domain/make_payment_response';
 import type { MfsVerifyRequest } from '@/features/transaction_type/domain/entities/mfs_verify';
 import { MfsVerify } from '@/features/transaction_type/domain/entities/mfs_verify';
 import { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';

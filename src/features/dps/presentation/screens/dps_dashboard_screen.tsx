@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
+import { showScreenNotAvailable } from '@/core/presentation/dialogs/screen_not_available';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
@@ -10,7 +11,13 @@ import { useController } from '@/toolkit/use_controller';
 import { DpsDashboardController } from '../controllers/dps_dashboard_controller';
 import { DpsIcon, type DpsIconName } from '../widgets/dps_icons';
 
-const BANNERS = ['টাকা জমান\nসপ্তাহে সপ্তাহে', 'স্মার্ট সেভিংস\nসাপ্তাহিক', 'টাকা জমান\nমাসে মাসে', 'স্মার্ট সেভিংস\nমাসিক'];
+/** The banners' texts, by their keys. */
+const BANNERS = [
+  'dps_banner_weekly_save',
+  'dps_banner_weekly_smart',
+  'dps_banner_monthly_save',
+  'dps_banner_monthly_smart',
+];
 export const BANNER_PERIOD_MS = 4000;
 
 /** Four banners that move on every 4 seconds (page 4 is followed by page 1) and by a swipe. */
@@ -32,7 +39,7 @@ function BannerCarousel() {
   return (
     <section
       aria-roledescription="carousel"
-      aria-label="Savings banners"
+      aria-label={t('Savings banners')}
       style={{ height: 160, display: 'flex', flexDirection: 'column', gap: 8 }}
     >
       <div
@@ -66,7 +73,7 @@ function BannerCarousel() {
                 background: `linear-gradient(135deg, ${cssColor(primary)}, ${withOpacity(primary, 0.7)})`,
               }}
             >
-              {text}
+              {t(text)}
               <span style={{ position: 'absolute', right: 12, bottom: 8, opacity: 0.25 }}>
                 <DpsIcon name="calendar" size={64} color="#ffffff" />
               </span>
@@ -142,10 +149,13 @@ function StatTile({ label, icon, color, count }: { label: string; icon: DpsIconN
   );
 }
 
-function MenuTile({ icon, title }: { icon: DpsIconName; title: string }) {
+/** A row of the savings menu; its screen is not in this version, so a tap says so. */
+function MenuTile({ icon, title, testId }: { icon: DpsIconName; title: string; testId: string }) {
   return (
     <button
       type="button"
+      data-testid={testId}
+      onClick={() => showScreenNotAvailable(title)}
       className="kit-tappable"
       style={{
         display: 'flex',
@@ -278,9 +288,9 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
           </button>
         </section>
         <section style={{ ...card, overflow: 'hidden' }}>
-          <MenuTile icon="document" title={t('eTIN and Tax documents')} />
+          <MenuTile icon="document" title={t('eTIN and Tax documents')} testId="dps_tax_documents" />
           <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.08)' }} />
-          <MenuTile icon="help" title={t('T&C and FAQ')} />
+          <MenuTile icon="help" title={t('T&C and FAQ')} testId="dps_terms_faq" />
         </section>
       </div>
     </div>

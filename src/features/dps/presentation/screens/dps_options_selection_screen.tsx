@@ -40,7 +40,7 @@ const DropdownSection = observer(function DropdownSection({ controller }: { cont
           testId="dps_tenure_dropdown"
           items={controller.tenureOptions}
           initialValue={controller.selectedTenure}
-          itemLabel={(item) => `${item} Months`}
+          itemLabel={(item) => t('@count Months', { count: item })}
           onChanged={(item) => void controller.chooseTenure(item)}
         />
       ) : null}
@@ -83,11 +83,16 @@ export const DpsOptionsSelectionScreen = observer(function DpsOptionsSelectionSc
             {t('Available Balance: @balance', { balance: controller.availableBalance.formattedWithSymbol })}
           </p>
           <div style={{ flex: 1 }} />
+          {controller.isOptionsSelectionValid && !controller.canProcess ? (
+            <p data-testid="dps_process_hint" style={{ textAlign: 'center', margin: `0 0 ${units(8)}px` }}>
+              {t('Choose the instalment amount to go on.')}
+            </p>
+          ) : null}
           <CommonButton
             title={t('Process')}
             testId="dps_process_button"
             width="100%"
-            isDisabled={!controller.isOptionsSelectionValid}
+            isDisabled={!controller.canProcess}
             onTap={() => void process()}
           />
         </div>

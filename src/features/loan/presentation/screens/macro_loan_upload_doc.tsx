@@ -156,7 +156,7 @@ export const MacroLoanUploadDoc = observer(function MacroLoanUploadDoc() {
             'macro_amount',
             'loanAmount',
             'enterLoanAmount',
-            'money',
+            'taka',
             'decimal',
             'amountController',
             controller.validateAmount,

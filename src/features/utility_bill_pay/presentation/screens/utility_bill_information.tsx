@@ -18,6 +18,7 @@ import { t } from '@/toolkit/translations';
 import type { BillerServiceData, InputPreferenceResponse } from '../../data/models/biller_service';
 import { BILL_TYPES, PERIOD_MONTHS, periodText, periodYears } from '../../domain/bill_rules';
 import {
+  fieldLabel,
   inputKindFromString,
   InputPreferenceBillerTypeEnum as Kind,
   validateInput,
@@ -64,7 +65,8 @@ export function UtilityBillInformation() {
   const years = periodYears(now);
   const [year, setYear] = useState(years[0] ?? String(now.getFullYear()));
   const [month, setMonth] = useState(now.getMonth() + 1);
-  const [period, setPeriod] = useState('');
+  // The boxes start on this month, and the period they show is the one stored.
+  const period = periodText(year, month);
   const preferences = biller.inputPreferenceResponse;
 
   useBlocListener(bloc, (s) => {
@@ -82,9 +84,7 @@ export function UtilityBillInformation() {
   const pickPeriod = (nextYear: string, nextMonth: number) => {
     setYear(nextYear);
     setMonth(nextMonth);
-    const text = periodText(nextYear, nextMonth);
-    setPeriod(text);
-    store(Kind.BILL_PERIOD, text);
+    store(Kind.BILL_PERIOD, periodText(nextYear, nextMonth));
   };
   const periodValidator = () => validateInput(preferences, Kind.BILL_PERIOD, period);
 
@@ -98,10 +98,10 @@ export function UtilityBillInformation() {
           <CommonDropdownField<string>
             key={index}
             testId={testId}
-            hint="Select Bill Type"
+            hint={t('Select Bill Type')}
             items={BILL_TYPES}
             initialValue={shown}
-            itemLabel={(item) => item}
+            itemLabel={(item) => t(item)}
             onChanged={(item) => store(kind, item)}
             onSaved={(item) => store(kind, item ?? shown)}
             validator={(item) => validator(kind)(item ?? shown)}
@@ -113,19 +113,20 @@ export function UtilityBillInformation() {
           <div key={index} style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: units(8) }}>
             <CommonDropdownField<string>
               testId={`${testId}_year`}
-              hint="Select Year"
+              hint={t('Select Year')}
               items={years}
               initialValue={year}
               itemLabel={(item) => item}
               onChanged={(item) => pickPeriod(item, month)}
+              onSaved={() => store(Kind.BILL_PERIOD, period)}
               validator={periodValidator}
             />
             <CommonDropdownField<string>
               testId={`${testId}_month`}
-              hint="Select Month"
+              hint={t('Select Month')}
               items={PERIOD_MONTHS}
               initialValue={PERIOD_MONTHS[month - 1]}
-              itemLabel={(item) => item}
+              itemLabel={(item) => t(item)}
               onChanged={(item) => pickPeriod(year, PERIOD_MONTHS.indexOf(item as (typeof PERIOD_MONTHS)[number]) + 1)}
               validator={periodValidator}
             />
@@ -138,7 +139,7 @@ export function UtilityBillInformation() {
           <CustomTextField
             key={index}
             testId={testId}
-            hint={preference.labelEn ?? ''}
+            hint={fieldLabel(preference.labelEn)}
             keyboardType={KEYBOARD_OF[kind] ?? 'text'}
             inputFormatters={kind === Kind.AMOUNT ? amountFormatters : undefined}
             validator={kind === Kind.AMOUNT ? amountValidator(validator(kind)) : validator(kind)}
