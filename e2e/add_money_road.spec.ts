@@ -89,9 +89,11 @@ test("from a card: whole taka only, the partner bank's page, back with the order
   await chooseSource(page, 'CARD', 'MASTERCARD', 'Please Select a Card');
   const form = topRoute(page);
   await expect(form.getByTestId('add_fund_number')).toHaveCount(0);
+  // Whole taka: the digits keyboard, with no point to type.
+  await expect(form.getByTestId('add_fund_amount')).toHaveAttribute('inputmode', 'numeric');
   await form.getByTestId('add_fund_amount').fill('500.50');
   await form.getByTestId('add_fund_next').click();
-  await expect(form.getByText('A card payment takes whole taka only; please leave out the poisa.')).toBeVisible();
+  await expect(form.getByText('This payment takes whole taka only; please leave out the poisa.')).toBeVisible();
   await expectRoute(page, '/addDetails');
   expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000, rows: 0 });
 

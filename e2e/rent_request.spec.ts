@@ -24,7 +24,7 @@ test('Menu → Request Rent: a tenant number, the amounts, Next sends, goes home
   await expectRoute(page, '/requestRentTenant');
   const amounts = topRoute(page);
   await expect(amounts.getByTestId('rent_tenant_number')).toHaveText('01812345678');
-  await expect(amounts.getByTestId('rent_field_rent')).toHaveValue('0.00');
+  await expect(amounts.getByTestId('rent_field_rent')).toHaveValue('');
   await amounts.getByTestId('rent_field_rent').fill('1500');
   await amounts.getByTestId('rent_field_gasFee').fill('250');
   await amounts.getByTestId('rent_field_gasFee').fill('');

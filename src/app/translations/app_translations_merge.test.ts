@@ -20,8 +20,9 @@ const lookup = (locale: string, key: string, params?: Record<string, string>) =>
  * texts in the sign-in table, the kit's, the money pipeline's (result not known, not completed, the history, the
  * amount credited, the figures before a provider's page, receipt saved or failed) and the transaction report's (a failed page, its retry, a statement saved without a notification
  * and its "Open") in the transaction table, the menu's savings row and the receiving account's card list in the
- * profile table, and the add-money screens'
- * own (whole taka on a card, the sources' failure and retry, the failed provider payment).
+ * profile table, the amount fields' refusals (whole taka, decimals, the largest amount) in the kit's, the top-up's
+ * operator and type texts, and the add-money screens' own (the sources' failure and retry, the failed provider
+ * payment).
  */
 const extraKeys = [
   'screen_not_available_title',
@@ -58,7 +59,12 @@ const extraKeys = [
   'receiving_cards_failed',
   'receiving_debit_card',
   'receiving_credit_card',
-  'card_whole_taka',
+  'amount_whole_taka',
+  'amount_decimals',
+  'amount_too_large',
+  'recharge_select_operator',
+  'recharge_select_type',
+  'recharge_no_operators',
   'add_fund_sources_failed',
   'add_fund_no_sources',
   'add_fund_retry',
@@ -96,9 +102,9 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
-        // The kit table with the 27 words of dates, the 16 texts of the shared fields, dialogs and validators, and
-        // the snackbar's close, the session-ended, general and two copy texts.
-        [11 + 27 + 16 + 5, 11 + 27 + 16 + 5],
+        // The kit table with the 27 words of dates, the 16 texts of the shared fields, dialogs and validators, the
+        // snackbar's close, the session-ended, general and two copy texts, and the amount fields' three refusals.
+        [11 + 27 + 16 + 5 + 3, 11 + 27 + 16 + 5 + 3],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
@@ -112,12 +118,15 @@ describe('AppTranslations merge', () => {
         // of the pipeline's screens and the top-up result.
         // The transaction table also holds the amount screens' insufficient-balance text, the month arrows' two and
         // the thirteen kinds of transaction of the history ("DPS" and "Loan" are in the savings and loan
-        // tables, "Top Up" was here).
-        [70 + 7 + 4 + 10 + 3 + 13 + screenTexts.transaction, 70 + 7 + 4 + 10 + 3 + 13 + screenTexts.transaction],
+        // tables, "Top Up" was here), and the top-up's three of the operator and type.
+        [
+          70 + 7 + 4 + 10 + 3 + 13 + 3 + screenTexts.transaction,
+          70 + 7 + 4 + 10 + 3 + 13 + 3 + screenTexts.transaction,
+        ],
         // The send-money table with the four request statuses.
         [31 + 4, 31 + 4],
-        // The add-money table with its five texts of the sources, the card amount and the failed payment.
-        [26 + 5 + 1, 26 + 5 + 1],
+        // The add-money table with its four texts of the sources and the failed payment.
+        [26 + 4 + 1, 26 + 4 + 1],
         // The rent table with the text of a sent request.
         [12 + 1, 12 + 1],
         [6, 6],

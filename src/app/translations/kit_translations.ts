@@ -114,6 +114,13 @@ export class KitTranslations {
         'The server took too long to answer. Please try again.',
         'সার্ভার উত্তর দিতে অনেক দেরি করেছে। অনুগ্রহ করে আবার চেষ্টা করুন।',
       ],
+      [
+        'amount_whole_taka',
+        'This payment takes whole taka only; please leave out the poisa.',
+        'এই লেনদেনে শুধু পূর্ণ টাকা দেওয়া যায়; পয়সা বাদ দিন।',
+      ],
+      ['amount_decimals', 'Enter at most two digits after the decimal point.', 'দশমিকের পরে সর্বোচ্চ দুটি অঙ্ক লিখুন।'],
+      ['amount_too_large', 'The amount can be at most ৳@max.', 'পরিমাণ সর্বোচ্চ ৳@max হতে পারে।'],
     ]);
   }
 }

@@ -8,6 +8,7 @@ import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { takaSignRule } from '@/core/presentation/components/taka_sign_rule';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
+import { type AmountRules, DECIMAL_AMOUNT, WHOLE_TAKA_AMOUNT } from '@/core/utils/typed_amount';
 import { translations } from '@/toolkit/translations';
 import { commonPinInput } from './common_pin_input';
 
@@ -30,40 +31,56 @@ describe('takaSignRule', () => {
 });
 
 describe('CommonAmountField', () => {
-  function setup(allowDecimal = false, quickAmounts = ['500', '1000', '2000']) {
+  function setup(rules: AmountRules = WHOLE_TAKA_AMOUNT, quickAmounts = ['500', '1000', '2000']) {
     const controller = new TextEditingController();
     const seen: string[] = [];
     controller.addListener(() => seen.push(controller.text));
-    render(
-      <CommonAmountField
-        controller={controller}
-        quickAmounts={quickAmounts}
-        allowDecimal={allowDecimal}
-        testId="amount"
-      />,
-    );
+    render(<CommonAmountField controller={controller} rules={rules} quickAmounts={quickAmounts} testId="amount" />);
     return { controller, seen, input: screen.getByTestId('amount') as HTMLInputElement };
   }
 
-  it('keeps the sign in front of typed digits, ignores a point without decimals, clears on the last delete', async () => {
+  it('keeps the sign in front of typed digits and clears on the last delete', async () => {
     const user = userEvent.setup();
-    const { controller, input } = setup(false);
+    const { controller, input } = setup();
     await user.type(input, '123');
     expect(input.value).toBe('৳123');
-    await user.type(input, '.');
-    expect(controller.text).toBe('৳123');
     await user.type(input, '{Backspace}{Backspace}{Backspace}');
     expect(controller.text).toBe('');
     expect(input).toHaveAttribute('placeholder', '৳0');
   });
 
-  it('with decimals drops commas, blanks and hyphens', async () => {
+  it.each([
+    [WHOLE_TAKA_AMOUNT, '500.50', '৳500.50', 'This payment takes whole taka only; please leave out the poisa.'],
+    [WHOLE_TAKA_AMOUNT, '1e5', '৳1e5', 'Amount format does not match'],
+    [WHOLE_TAKA_AMOUNT, '৫০০', '৳500', null],
+    [DECIMAL_AMOUNT, '-50', '৳-50', 'Amount format does not match'],
+    [DECIMAL_AMOUNT, '12.345', '৳12.345', 'Enter at most two digits after the decimal point.'],
+    [DECIMAL_AMOUNT, '১,০০০.৫০', '৳1,000.50', null],
+    [DECIMAL_AMOUNT, '1 000', '৳1000', null],
+    [DECIMAL_AMOUNT, '100000000', '৳100000000', 'The amount can be at most ৳10,000,000.00.'],
+  ])('%# typing %j keeps %j and says %j', async (rules, typed, kept, message) => {
     const user = userEvent.setup();
-    const { controller, input } = setup(true);
-    await user.type(input, '1,000.50');
-    expect(controller.text).toBe('৳1000.50');
-    await user.type(input, ' -');
-    expect(controller.text).toBe('৳1000.50');
+    const { controller } = setup(rules);
+    await user.type(screen.getByTestId('amount'), typed);
+    expect(controller.text).toBe(kept);
+    if (message === null) expect(screen.queryByRole('alert')).toBeNull();
+    else expect(screen.getByRole('alert')).toHaveTextContent(message);
+  });
+
+  it.each([
+    [WHOLE_TAKA_AMOUNT, 'numeric'],
+    [DECIMAL_AMOUNT, 'decimal'],
+  ])('%# opens the keyboard that fits: %s', (rules, mode) => {
+    const { input } = setup(rules);
+    expect(input).toHaveAttribute('inputmode', mode);
+  });
+
+  it('names a refused amount that a screen set, before any typing', () => {
+    const { controller } = setup(WHOLE_TAKA_AMOUNT);
+    act(() => {
+      controller.text = '50.50';
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('whole taka only');
   });
 
   it('a chip replaces the amount, with the sign and the caret at the end', async () => {
@@ -76,7 +93,7 @@ describe('CommonAmountField', () => {
   });
 
   it('puts the sign in front of a text the caller sets, and an empty list gives no chips', () => {
-    const { controller } = setup(false, []);
+    const { controller } = setup(WHOLE_TAKA_AMOUNT, []);
     act(() => {
       controller.text = '75';
     });
@@ -87,7 +104,9 @@ describe('CommonAmountField', () => {
   it('shows the validator message once the user typed, and stops listening when removed', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
-    const { unmount } = render(<CommonAmountField controller={controller} quickAmounts={[]} testId="amount" />);
+    const { unmount } = render(
+      <CommonAmountField controller={controller} rules={DECIMAL_AMOUNT} quickAmounts={[]} testId="amount" />,
+    );
     expect(screen.queryByRole('alert')).toBeNull();
     await user.type(screen.getByTestId('amount'), '0');
     expect(screen.getByRole('alert')).toHaveTextContent('Amount format does not match');

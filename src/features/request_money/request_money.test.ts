@@ -33,7 +33,8 @@ describe('request records', () => {
   it.each([
     ['৳1.25', 125],
     ['৳500', 50_000],
-    ['৳0.005', 1],
+    ['৳0.005', 0],
+    ['৳১২', 1_200],
     ['', 0],
     ['৳abc', 0],
   ])('reads the amount text "%s" as %i poisa', (text, poisa) => {

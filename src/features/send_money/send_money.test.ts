@@ -82,8 +82,9 @@ describe('send-money body', () => {
 
   it.each([
     ['', true],
-    ['৳', false],
-    ['৳0', false],
+    ['৳', true],
+    ['৳0', true],
+    ['৳0500', true],
     ['.5', true],
     ['0', true],
     ['৳500', false],
@@ -95,6 +96,9 @@ describe('send-money body', () => {
     ['৳1.25', 125],
     ['৳1,250.50', 125_050],
     ['৳', 0],
+    ['৳৫০০', 50_000],
+    ['৳-50', 0],
+    ['৳12.345', 0],
   ])('reads the amount text %s as %i poisa', (text, poisa) => {
     expect(typedAmount(text).amount).toBe(poisa);
   });

@@ -4,18 +4,17 @@ import { useControlledInput } from '@/core/presentation/components/custom_text_f
 import { FieldError } from '@/core/presentation/components/field_error';
 import { useFormFieldError } from '@/core/presentation/components/form_key';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
-import { denyFormatter, digitsOnly } from '@/core/presentation/components/text_input_formatter';
+import { amountCharacters } from '@/core/presentation/components/text_input_formatter';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { withOpacity } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { AmountValidation } from '@/core/presentation/validators/amount_validation';
+import type { AmountRules } from '@/core/utils/typed_amount';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { takaSign, takaSignRule } from './taka_sign_rule';
-
-const decimalFormatter = denyFormatter(/[,\s-]/);
 
 /** Keeps the taka sign in front of the controller's text while the component exists. */
 export function useTakaSign(controller: TextEditingController) {
@@ -40,22 +39,26 @@ export function useTakaSign(controller: TextEditingController) {
 
 export interface CommonAmountFieldProps {
   controller: TextEditingController;
-  validator?: (text: string) => string | null | undefined;
+  /** Whole taka or decimals, and the largest amount; the controller reads the text with the same rules. */
+  rules: AmountRules;
   quickAmounts: readonly string[];
-  allowDecimal?: boolean;
   testId?: string;
 }
 
-/** The amount entry of the money screens: "৳" kept in front, centred number field, quick-amount chips below. */
+/**
+ * The amount entry of the money screens: "৳" kept in front, centred number field, quick-amount chips below. The
+ * text stays as typed (Bangla digits as ASCII ones); what the amount's reader refuses is said under the field at
+ * once, so the field never shows an amount other than the one sent.
+ */
 export const CommonAmountField = observer(function CommonAmountField(props: CommonAmountFieldProps) {
-  const { controller, quickAmounts, allowDecimal = false, testId } = props;
-  const validator = props.validator ?? ((text: string) => new AmountValidation(text).amountValidator());
+  const { controller, rules, quickAmounts, testId } = props;
+  const validator = (text: string) => new AmountValidation(text, rules).amountValidator();
   const { appColors, appTextTheme } = useAppContext();
   useTakaSign(controller);
-  const { error, touch } = useFormFieldError(controller.text, validator);
-  const input = useControlledInput<HTMLInputElement>(controller, [allowDecimal ? decimalFormatter : digitsOnly], () =>
-    touch(),
-  );
+  const field = useFormFieldError(controller.text, validator);
+  // A refused text set by a screen (a saved amount) is named before any tap, like a typed one.
+  const error = field.error ?? (controller.text === '' ? null : validator(controller.text));
+  const input = useControlledInput<HTMLInputElement>(controller, [amountCharacters], () => field.touch());
   const id = useId();
   const label = t('amount');
   return (
@@ -72,7 +75,7 @@ export const CommonAmountField = observer(function CommonAmountField(props: Comm
           {...input}
           className="kit-amount__input"
           type="text"
-          inputMode={allowDecimal ? 'decimal' : 'numeric'}
+          inputMode={rules.wholeTaka ? 'numeric' : 'decimal'}
           autoComplete="off"
           placeholder={`${takaSign}0`}
           aria-invalid={error ? true : undefined}

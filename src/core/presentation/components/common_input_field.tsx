@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
-import { type KeyboardType, useControlledInput } from '@/core/presentation/components/custom_text_field';
+import { inputModes, type KeyboardType, useControlledInput } from '@/core/presentation/components/custom_text_field';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
@@ -54,8 +54,7 @@ export const CommonInputField = observer(function CommonInputField(props: Common
   const common = {
     ...input,
     className: 'kit-field__input',
-    inputMode:
-      keyboardType === 'number' ? ('numeric' as const) : keyboardType === 'phone' ? ('tel' as const) : undefined,
+    inputMode: inputModes[keyboardType],
     placeholder: hintText,
     'aria-label': label ?? (hintText || undefined),
     'aria-invalid': error ? true : undefined,

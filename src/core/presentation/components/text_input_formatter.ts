@@ -1,4 +1,5 @@
 import type { EditValue } from '@/core/type_def/edit_value';
+import { asciiDigits } from '@/core/utils/typed_amount';
 
 /** Rewrites a field's value after an edit; given the value before and the value the edit would give. */
 export type TextInputFormatter =
@@ -45,18 +46,20 @@ export function allowFormatter(pattern: RegExp): TextInputFormatter {
   return filterFormatter((c) => re.test(c));
 }
 
-const BANGLA_ZERO = 0x09e6;
-
-/** Bangla digits (০–৯) written as ASCII digits; every other character stays. */
-export function asciiDigits(text: string): string {
-  return text.replace(/[\u09e6-\u09ef]/g, (digit) => String(digit.charCodeAt(0) - BANGLA_ZERO));
-}
-
 const keepAsciiDigits = allowFormatter(/[0-9]/);
 
 /** Digits 0-9 only: Bangla digits become ASCII ones, every other character is dropped. */
 export const digitsOnly: TextInputFormatter = (oldValue, value) =>
   applyFormatters([keepAsciiDigits], oldValue, { text: asciiDigits(value.text), caret: value.caret });
+
+const dropBlanks = denyFormatter(/\s/);
+
+/**
+ * An amount as typed: Bangla digits become ASCII ones and blanks go; every other character stays, so that the
+ * amount's reader refuses a sign, a letter or a point it cannot take instead of the field dropping it.
+ */
+export const amountCharacters: TextInputFormatter = (oldValue, value) =>
+  applyFormatters([dropBlanks], oldValue, { text: asciiDigits(value.text), caret: value.caret });
 
 /**
  * A mobile number as digits: a leading country code ("+880", "880") is dropped, so a pasted international

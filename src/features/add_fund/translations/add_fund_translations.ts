@@ -28,11 +28,6 @@ const rows: readonly TranslationRow[] = [
   ['cvv_number_hint', 'Enter CVV Number', 'সিভিভি নম্বর লিখুন'],
   ['expiry_date', 'Expiry Date', 'মেয়াদ শেষের তারিখ'],
   ['expiry_date_hint', 'Enter Expiry Date', 'মেয়াদ শেষের তারিখ লিখুন'],
-  [
-    'card_whole_taka',
-    'A card payment takes whole taka only; please leave out the poisa.',
-    'কার্ডে শুধু পূর্ণ টাকা দেওয়া যায়; পয়সা বাদ দিন।',
-  ],
   ['add_fund_sources_failed', 'The ways to add money could not be loaded.', 'অর্থ যোগের মাধ্যমগুলো আনা যায়নি।'],
   [
     'add_fund_no_sources',

@@ -69,7 +69,7 @@ describe('donation', () => {
     open('/donationData', new DonationArgs(account));
     await screen.findByTestId('available_balance', {}, { timeout: 5000 });
     await waitFor(() => expect(screen.getByTestId('available_balance')).toHaveTextContent('৳ 12500.00'));
-    typeInto('amount_input', '৳0.01');
+    typeInto('amount_input', '৳1');
     fireEvent.click(screen.getByTestId('proceed_button'));
     await screen.findByTestId('verification_pin_input');
     expect((navigator.argument as CommonPinVerificationArgs).transactionCode).toBe('MP103');

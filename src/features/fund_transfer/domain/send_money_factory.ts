@@ -1,5 +1,5 @@
 import { AccountType } from '@/core/type_def/account_type';
-import { amountConverter } from '@/core/utils/amount_utils';
+import { typedMoney } from '@/core/utils/typed_amount';
 import { token } from '@/toolkit/container';
 import { FundTransferRequest } from './fund_transfer_request';
 
@@ -31,7 +31,7 @@ export function createFundTransferRequest(type: AccountType, form: FundTransferF
   const base = new FundTransferRequest({
     accountType: form.accountType,
     transactionCode: form.transactionCode,
-    amount: amountConverter(form.amountText.replaceAll('৳', '')),
+    amount: typedMoney(form.amountText).amount,
     distributorId: form.distributorId,
     save: form.save,
   });

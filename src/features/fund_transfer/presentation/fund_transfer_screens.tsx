@@ -12,9 +12,9 @@ import { ShowArrowCardWidget } from '@/core/presentation/components/show_arrow_c
 import { Skeleton } from '@/core/presentation/components/skeleton';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
 import { accountTypeLabel } from '@/core/presentation/resources/account_type_label';
-import { AmountValidation } from '@/core/presentation/validators/amount_validation';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
+import { DECIMAL_AMOUNT } from '@/core/utils/typed_amount';
 import { SavedTransactionWidget } from '@/features/money_pipeline';
 import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
@@ -165,9 +165,8 @@ export const ScreenSendMoneyDetails = observer(function ScreenSendMoneyDetails()
           <CommonAmountField
             controller={controller.amountController}
             quickAmounts={controller.quickAmounts}
-            allowDecimal
+            rules={DECIMAL_AMOUNT}
             testId="amount_input"
-            validator={(text) => new AmountValidation(text).amountValidator()}
           />
           <p data-testid="available_balance" style={{ textAlign: 'center', margin: 0 }}>
             {`${t('available_balance')}: ${balance ? balance.formattedWithSymbol : '0.0'}`}

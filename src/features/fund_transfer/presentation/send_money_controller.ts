@@ -10,14 +10,15 @@ import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
-import { toPoisa } from '@/core/utils/amount_utils';
 import { cardLastFour } from '@/core/utils/card_number';
-import { Money } from '@/core/utils/money';
+import type { Money } from '@/core/utils/money';
+import { typedMoney } from '@/core/utils/typed_amount';
 import type { MakePaymentResponse } from '@/features/money_pipeline';
 import {
   appPorts,
   type MoneyFlow,
   type PipelinePorts,
+  proceedDisabled,
   registerSavedTransactions,
   runMoneyFlow,
   SavedTransactionController,
@@ -197,8 +198,7 @@ export class SendMoneyController extends BaseController {
   }
 
   buttonEnableStatus(): void {
-    const text = this.amountController.text;
-    this.isNextDisabled = text === '' || text.startsWith('.') || text.startsWith('0');
+    this.isNextDisabled = proceedDisabled(this.amountController.text);
   }
 
   /** "Please Select a Bank" (Card, MFS) by the kind. */
@@ -322,12 +322,13 @@ export class SendMoneyController extends BaseController {
 
   /** The transfer of the details form as the pipeline takes it. */
   transferFlow(): MoneyFlow<MakePaymentResponse> {
-    const amount = toPoisa(this.amountController.text);
+    const typed = typedMoney(this.amountController.text);
+    const amount = typed.amount;
     const receiverNumber = this.accountNumberController.text;
     const title = t('confirm_fund_transfer');
     return {
       code: this.transactionCode,
-      amount: new Money(amount),
+      amount: typed,
       balance: this.balance,
       direction: 'debit',
       fee: 'lookup',

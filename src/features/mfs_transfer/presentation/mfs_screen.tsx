@@ -9,6 +9,7 @@ import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { Skeleton } from '@/core/presentation/components/skeleton';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
 import { MobileValidation } from '@/core/presentation/validators/mobile_validation';
+import { DECIMAL_AMOUNT } from '@/core/utils/typed_amount';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
@@ -57,7 +58,7 @@ export const MfsScreen = observer(function MfsScreen({ code }: { code: unknown }
               <CommonAmountField
                 controller={controller.amountController}
                 quickAmounts={controller.quickAmounts}
-                allowDecimal
+                rules={DECIMAL_AMOUNT}
                 testId="amount_input"
               />
             </div>

@@ -6,6 +6,7 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, type FormKey } from '@/core/presentation/components/form_key';
 import type { TextEditingController } from '@/core/presentation/components/text_editing_controller';
+import { DECIMAL_AMOUNT } from '@/core/utils/typed_amount';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 
@@ -47,7 +48,7 @@ export function AmountScreenFrame(props: AmountScreenFrameProps) {
           <CommonAmountField
             controller={props.amountController}
             quickAmounts={props.quickAmounts}
-            allowDecimal
+            rules={DECIMAL_AMOUNT}
             testId="amount_input"
           />
           {props.underAmount}

@@ -10,7 +10,9 @@ const quote = (amount: number, fee: number) =>
 describe('amount screen rules', () => {
   it.each([
     ['', true],
-    ['৳', false],
+    ['৳', true],
+    ['৳0', true],
+    ['৳.5', true],
     ['.5', true],
     ['0', true],
     ['05', true],
@@ -24,6 +26,8 @@ describe('amount screen rules', () => {
     ['৳99.99', 9_999],
     ['৳1,250.5', 125_050],
     ['৳', 0],
+    ['৳12.345', 0],
+    ['৳-50', 0],
   ])('reads %j as %i poisa', (text, poisa) => {
     expect(typedAmount(text)).toEqual(new Money(poisa));
   });

@@ -1,6 +1,6 @@
 // Rules of the amount screens that hand their flow to the pipeline: the Proceed button and the balance tests.
-import { amountConverter } from '@/core/utils/amount_utils';
-import { Money } from '@/core/utils/money';
+import type { Money } from '@/core/utils/money';
+import { type AmountRules, amountProceedDisabled, DECIMAL_AMOUNT, typedMoney } from '@/core/utils/typed_amount';
 import type { ChargeAmount } from '@/features/transaction_type';
 import { t } from '@/toolkit/translations';
 
@@ -10,14 +10,14 @@ export const QUICK_AMOUNTS: readonly string[] = ['500', '1000', '2000', '3000', 
 export const INSUFFICIENT_BALANCE =
   'Insufficient balance. Please use Add Money feature from homescreen to add to your account balance, and perform transactions comfortably.';
 
-/** Proceed stays disabled while the amount text is empty or begins with "." or "0". */
+/** Proceed stays disabled while the amount, read without the field's "৳", is empty or begins with "." or "0". */
 export function proceedDisabled(text: string): boolean {
-  return text === '' || text.startsWith('.') || text.startsWith('0');
+  return amountProceedDisabled(text);
 }
 
-/** The amount of an amount field's text ("৳1,500.50"); 0 for text that is no amount. */
-export function typedAmount(text: string): Money {
-  return new Money(amountConverter(text.replace(/৳/g, '')));
+/** The amount of an amount field's text ("৳1,500.50") as the field's reader takes it; 0 for a refused text. */
+export function typedAmount(text: string, rules: AmountRules = DECIMAL_AMOUNT): Money {
+  return typedMoney(text, rules);
 }
 
 /** The wallet must keep more than nothing after the debit. */

@@ -2,6 +2,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import { asJsonObject, optionalInt, optionalText, ReplyFormatError } from '@/core/data/models/json_reader';
 import { tablesDateLocale } from '@/core/utils/date_words';
 import { Money } from '@/core/utils/money';
+import { typedMoney } from '@/core/utils/typed_amount';
 import { t } from '@/toolkit/translations';
 
 /** Body of a new request: every key is sent. */
@@ -14,9 +15,9 @@ export class RequestMoneyRequest {
     readonly transactionTypeCode: string,
   ) {}
 
-  /** The amount text ("৳1.25") as taka to the nearest poisa; empty or unreadable text gives 0. */
+  /** The amount text ("৳1.25") as the amount field reads it; a text the field refuses gives 0. */
   static poisaOf(amountText: string): number {
-    return Money.fromTaka(amountText.replace(/৳/g, '')).amount;
+    return typedMoney(amountText).amount;
   }
 
   toJson(): Record<string, unknown> {

@@ -9,6 +9,13 @@ const rows: readonly TranslationRow[] = [
   ['Postpaid', 'Postpaid', 'পোস্টপেইড'],
   ['proceed', 'Proceed', 'এগিয়ে যান'],
   ['recent_contract', 'Recent Contacts', 'সাম্প্রতিক পরিচিতি'],
+  ['recharge_select_operator', 'Please select an operator.', 'অনুগ্রহ করে একটি অপারেটর নির্বাচন করুন।'],
+  ['recharge_select_type', 'Please select prepaid or postpaid.', 'অনুগ্রহ করে প্রিপেইড বা পোস্টপেইড নির্বাচন করুন।'],
+  [
+    'recharge_no_operators',
+    'No operator is available for recharge right now.',
+    'এই মুহূর্তে রিচার্জের জন্য কোনো অপারেটর পাওয়া যাচ্ছে না।',
+  ],
   [
     'top_up_success',
     'Your mobile balance has been successfully recharged. Amount: @amount taka',

@@ -114,6 +114,33 @@ describe('the bill form', () => {
     expect(top().getByTestId('utility_bill_continue')).toBeVisible();
   });
 
+  it.each([
+    ['DPDC Postpaid', electricity, ['numeric']],
+    ['NESCO', electricity, ['numeric', 'tel', 'text']],
+    ['Titas Gas', new BillerMenuData(3, 'Gas', 1), ['text', 'decimal']],
+  ])("%s's typed fields open the keyboards %j", async (biller, service, modes) => {
+    await signedInUtility();
+    openRoutes(routes);
+    await openForm(service, biller);
+    const inputs = top().getAllByRole('textbox');
+    expect(inputs.map((input) => input.getAttribute('inputmode'))).toEqual(modes);
+  });
+
+  it.each([
+    ['১২৩৪.৫০', '1,234.50', null],
+    ['-50', '-50', 'amount_format'],
+    ['12.345', '12.345', 'amount_decimals'],
+  ])('the amount %j shows %j and says the text of %s', async (typed, shown, message) => {
+    await signedInUtility();
+    openRoutes(routes);
+    await openForm(new BillerMenuData(3, 'Gas', 1), 'Titas Gas');
+    type('utility_input_1', typed);
+    expect(top().getByTestId('utility_input_1')).toHaveValue(shown);
+    const form = top().getByTestId('utility_bill_form');
+    if (message) expect(form).toHaveTextContent(message);
+    else expect(top().queryByRole('alert')).toBeNull();
+  });
+
   const errorPage = () => HttpResponse.text('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } });
   it.each([
     ['the server message of a bill it cannot find', '40099999', undefined, 'No bill was found for the given details.'],

@@ -1,5 +1,6 @@
 import { AccountType } from '@/core/type_def/account_type';
-import { toPoisa } from '@/core/utils/amount_utils';
+import type { Money } from '@/core/utils/money';
+import { type AmountRules, DECIMAL_AMOUNT, typedMoney, WHOLE_TAKA_AMOUNT } from '@/core/utils/typed_amount';
 import { AddFundRequest } from './add_fund_request';
 
 /** What the details form holds, as the request factories read it. */
@@ -19,13 +20,23 @@ export interface AddFundForm {
   readonly mfsTag?: string;
 }
 
+/** The amount field of a source: a card pays whole taka, since the partner bank's page takes no poisa. */
+export function addFundAmountRules(type: AccountType): AmountRules {
+  return type === AccountType.CARD ? WHOLE_TAKA_AMOUNT : DECIMAL_AMOUNT;
+}
+
+/** The form's amount as its source's field reads it (0 for a refused text). */
+export function formAmount(form: Pick<AddFundForm, 'accountType' | 'amountText'>): Money {
+  return typedMoney(form.amountText, addFundAmountRules(form.accountType));
+}
+
 /** Builds the request of one source from the form: the common fields, then the source's own. */
 export abstract class AddFundFactory {
   build(form: AddFundForm): AddFundRequest {
     return new AddFundRequest({
       addMoneyType: this.accountType,
       transactionCode: form.transactionCode,
-      amount: toPoisa(form.amountText),
+      amount: formAmount(form).amount,
       distributorId: form.distributorId,
       reference: form.reference,
       save: form.save,

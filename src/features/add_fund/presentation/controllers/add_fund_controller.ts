@@ -9,14 +9,15 @@ import { BankValidation } from '@/core/presentation/validators/bank_validation';
 import { CardValidation } from '@/core/presentation/validators/card_validation';
 import { MobileValidation } from '@/core/presentation/validators/mobile_validation';
 import { AccountType } from '@/core/type_def/account_type';
-import { toMoney, toPoisa } from '@/core/utils/amount_utils';
 import type { Money } from '@/core/utils/money';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
+import type { AmountRules } from '@/core/utils/typed_amount';
 import {
   appPorts,
   type FlowOutcome,
   type MoneyFlow,
   type PipelinePorts,
+  proceedDisabled,
   runMoneyFlow,
 } from '@/features/money_pipeline';
 import { FailureReportingWebInfo, type PortalResponse, TRANSACTIONPORTAL, type WebInfo } from '@/features/web_view';
@@ -24,7 +25,14 @@ import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { AddCardTokenizedRequest } from '../../data/models/add_card_tokenized_request';
 import type { AddFundEntity } from '../../data/models/add_fund_entity';
-import { type AddFundForm, BankFundFactory, CardFundFactory, MfsFundFactory } from '../../data/models/add_fund_factory';
+import {
+  type AddFundForm,
+  addFundAmountRules,
+  BankFundFactory,
+  CardFundFactory,
+  formAmount,
+  MfsFundFactory,
+} from '../../data/models/add_fund_factory';
 import type {
   AddFund,
   ExecuteCardAddFundUseCase,
@@ -51,11 +59,6 @@ export const QUICK_AMOUNTS = ['500', '1000', '2000', '3000', '5000'] as const;
 
 /** The wallet page's title, the same in both languages. */
 const WALLET_PAGE_TITLE = 'Qirvan';
-
-/** The amount text without the taka sign, as the Next rule reads it. */
-function bareAmount(text: string): string {
-  return text.replace(/৳/g, '').trim();
-}
 
 /** What the payment page gave the card or wallet road to complete with. */
 interface PageResult {
@@ -186,8 +189,7 @@ export class AddFundController extends BaseController {
 
   /** Next is disabled while the amount (without its taka sign) is empty or begins with "." or "0". */
   buttonEnableStatus(): void {
-    const amount = bareAmount(this.amountController.text);
-    this.isNextDisabled = amount === '' || amount.startsWith('.') || amount.startsWith('0');
+    this.isNextDisabled = proceedDisabled(this.amountController.text);
   }
 
   setAccountNumberLength(): void {
@@ -208,14 +210,13 @@ export class AddFundController extends BaseController {
     }
   }
 
-  /**
-   * The amount check; the card road also takes whole taka only, since the partner bank's page is paid in whole
-   * taka and the completion must carry the same amount.
-   */
+  /** The amount field's rules: whole taka on the card road, whose page and completion carry no poisa. */
+  get amountRules(): AmountRules {
+    return addFundAmountRules(this.accountType);
+  }
+
   getAmountValidation(text: string): string | null {
-    const message = new AmountValidation(text).amountValidator();
-    if (message !== null || this.accountType !== AccountType.CARD) return message;
-    return toPoisa(text) % 100 === 0 ? null : t('card_whole_taka');
+    return new AmountValidation(text, this.amountRules).amountValidator();
   }
 
   getDistributorReadableName(): string {
@@ -267,7 +268,7 @@ export class AddFundController extends BaseController {
   }
 
   private get typedAmount(): Money {
-    return toMoney(this.amountController.text);
+    return formAmount(this.form());
   }
 
   /** The bank road: the confirmation (no PIN, no one-time code, the save box), the deposit, the result. */
@@ -328,7 +329,7 @@ export class AddFundController extends BaseController {
     const page: PageResult = { ...paid };
     return {
       code: form.transactionCode,
-      amount: toMoney(form.amountText),
+      amount: formAmount(form),
       balance: this.balance,
       direction: 'credit',
       fee: 'lookup',
@@ -339,7 +340,7 @@ export class AddFundController extends BaseController {
         if (paid) return 'go';
         let gateway: { transactionId?: string; returnUrl?: string } | undefined;
         const request = new AddCardTokenizedRequest({
-          amount: toPoisa(form.amountText) / 100,
+          amount: formAmount(form).amount / 100,
           description: form.reference,
           phoneNo: this.userMobile,
         });
@@ -378,7 +379,7 @@ export class AddFundController extends BaseController {
     const request = new MfsFundFactory().build(form);
     return {
       code: form.transactionCode,
-      amount: toMoney(form.amountText),
+      amount: formAmount(form),
       balance: this.balance,
       direction: 'credit',
       fee: 'lookup',

@@ -294,8 +294,16 @@ describe('AddFundController form', () => {
   });
 
   it.each([
-    [cardArgs, '৳500.50', 'card_whole_taka'],
-    [cardArgs, '৳500.00', null],
+    [cardArgs, true],
+    [bankArgs, false],
+  ])('%# the amount field takes whole taka only: %s', (args, whole) => {
+    expect(formOf(args).amountRules.wholeTaka).toBe(whole);
+  });
+
+  it.each([
+    [cardArgs, '৳500.50', 'amount_whole_taka'],
+    [cardArgs, '৳500.00', 'amount_whole_taka'],
+    [cardArgs, '৳৫০০', null],
     [cardArgs, '৳1,500', null],
     [bankArgs, '৳500.50', null],
     [cardArgs, '', 'amount_empty'],

@@ -102,14 +102,15 @@ describe('the add-money screens', () => {
     await waitFor(() => expect(navigator.currentRoute).toBe('/addDetails'));
     const inputs = top()
       .getAllByRole('textbox')
-      .map((input) => input.dataset.testid);
+      .map((input) => [input.dataset.testid, input.getAttribute('inputmode')]);
+    // Each field's keyboard fits what it takes: digits for the account number, a point for the amount.
     expect(inputs).toEqual([
-      'add_fund_account_name',
-      'add_fund_number',
-      'add_fund_district',
-      'add_fund_branch',
-      'add_fund_amount',
-      'add_fund_reference',
+      ['add_fund_account_name', 'text'],
+      ['add_fund_number', 'numeric'],
+      ['add_fund_district', 'text'],
+      ['add_fund_branch', 'text'],
+      ['add_fund_amount', 'decimal'],
+      ['add_fund_reference', 'text'],
     ]);
     expect(top().getByText('Dorvel Bank PLC')).toBeVisible();
     await waitFor(() => expect(top().getByTestId('add_fund_next')).toHaveTextContent('Next'));

@@ -87,8 +87,7 @@ export const ScreenAddDetails = observer(function ScreenAddDetails() {
           <CommonAmountField
             controller={controller.amountController}
             quickAmounts={controller.quickAmounts}
-            allowDecimal
-            validator={(text) => controller.getAmountValidation(text)}
+            rules={controller.amountRules}
             testId="add_fund_amount"
           />
           <CustomTextField

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BaseController } from '@/core/presentation/controller/base_controller';
-import { toMoney } from '@/core/utils/amount_utils';
 import { Money } from '@/core/utils/money';
+import { amountProceedDisabled, DECIMAL_AMOUNT, parseAmount } from '@/core/utils/typed_amount';
 import { navigator } from '@/toolkit/navigator';
 import { MICRO_LOAN_MINIMUM } from '../loan_formats';
 import { appLoanNotices, type LoanNotices } from '../loan_notices';
@@ -35,18 +35,16 @@ export class InputLoanController extends BaseController {
 
   /** Next stays off while the amount (the text after "৳") is empty or starts with "." or "0". */
   updateButtonState(): void {
-    const typed = this.amountController.text.replace(/^৳/, '');
-    this.isButtonDisabled = typed === '' || typed.startsWith('.') || typed.startsWith('0');
+    this.isButtonDisabled = amountProceedDisabled(this.amountController.text);
   }
 
   onNextButtonPressed(): void {
-    let amount: Money;
-    try {
-      amount = toMoney(this.amountController.text);
-    } catch {
+    const poisa = parseAmount(this.amountController.text, DECIMAL_AMOUNT).poisa;
+    if (poisa === undefined) {
       this.notices.plain('Error', 'Minimum loan amount is ৳500');
       return;
     }
+    const amount = new Money(poisa);
     if (amount.amount < MICRO_LOAN_MINIMUM.amount) {
       this.notices.plain('Error', 'Minimum loan amount is ৳500');
       return;

@@ -187,13 +187,18 @@ describe('the macro-loan request form', () => {
   it.each([
     ['', 'Amount is required'],
     ['abc', 'Please enter a valid amount'],
-    ['1,000', 'Please enter a valid amount'],
+    ['1,0000', 'Please enter a valid amount'],
     ['+5', 'Please enter a valid amount'],
+    ['-5', 'Please enter a valid amount'],
     ['1e3', 'Please enter a valid amount'],
     ['0', 'Amount must be greater than 0'],
-    ['0.001', 'Amount must be at least ৳1'],
+    ['0.5', 'Amount must be at least ৳1'],
+    ['0.001', 'amount_decimals'],
+    ['100000000', 'amount_too_large'],
     ['1', undefined],
     ['2.5', undefined],
+    ['1,000', undefined],
+    ['২৫০০০০', undefined],
   ])('the amount %j: %s', (text, message) => {
     expect(form().controller.validateAmount(text)).toBe(message);
   });

@@ -4,9 +4,10 @@ import { Outcome } from '@/core/domain/outcome';
 import { FormKey } from '@/core/presentation/components/form_key';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BaseController } from '@/core/presentation/controller/base_controller';
+import { amountRefusalText } from '@/core/presentation/validators/amount_validation';
 import { MobileValidation } from '@/core/presentation/validators/mobile_validation';
 import { NID } from '@/core/presentation/validators/nid';
-import { toPoisa } from '@/core/utils/amount_utils';
+import { type AmountRefusal, parseAmount } from '@/core/utils/typed_amount';
 import type { FilePicker, PickedFile } from '@/platform/file_picker/file_picker';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -36,7 +37,12 @@ const MISSING: [DocumentSlot, string][] = [
   ['guarantorNidBack', 'Please upload guarantor NID back'],
 ];
 
-const DECIMAL = /^(\d+(\.\d+)?|\.\d+)$/;
+/** The form's own texts of the amount's refusals; the others are the amount fields' common ones. */
+const AMOUNT_TEXTS: Partial<Record<AmountRefusal, string>> = {
+  empty: 'Amount is required',
+  format: 'Please enter a valid amount',
+  zero: 'Amount must be greater than 0',
+};
 const WHOLE = /^[+-]?\d+$/;
 
 /** What the form does outside itself; tests pass recorders. */
@@ -96,12 +102,12 @@ export class MacroLoanUpLoadDocController extends BaseController {
   }
 
   validateAmount = (text: string | undefined): string | undefined => {
-    const value = (text ?? '').trim();
-    if (value === '') return t('Amount is required');
-    if (!DECIMAL.test(value)) return t('Please enter a valid amount');
-    const taka = Number(value);
-    if (!(taka > 0)) return t('Amount must be greater than 0');
-    if (taka < 1) return t('Amount must be at least ৳1');
+    const { poisa, refusal } = parseAmount(text ?? '');
+    if (refusal !== undefined) {
+      const own = AMOUNT_TEXTS[refusal];
+      return own === undefined ? amountRefusalText(refusal) : t(own);
+    }
+    if ((poisa ?? 0) < 100) return t('Amount must be at least ৳1');
     return undefined;
   };
 
@@ -187,7 +193,7 @@ export class MacroLoanUpLoadDocController extends BaseController {
         PickedFile
       >;
       request = new MacroLoanDocumentRequest(
-        toPoisa(this.amountController.text.trim()),
+        parseAmount(this.amountController.text).poisa ?? 0,
         Number(this.tenureController.text.trim()),
         this.guarantorNameController.text.trim(),
         this.guarantorNidController.text.trim(),

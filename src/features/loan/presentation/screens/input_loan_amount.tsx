@@ -6,6 +6,7 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonReceiverDetailsCard } from '@/core/presentation/components/common_receiver_details_card';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { showErrorSnackBar } from '@/core/presentation/dialogs/show_error_snack_bar';
+import { DECIMAL_AMOUNT } from '@/core/utils/typed_amount';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
@@ -28,7 +29,7 @@ export const InputLoanAmount = observer(function InputLoanAmount() {
           <CommonAmountField
             controller={controller.amountController}
             quickAmounts={controller.quickAmounts}
-            allowDecimal
+            rules={DECIMAL_AMOUNT}
             testId="loan_amount_field"
           />
         </Form>

@@ -108,6 +108,12 @@ describe('the loan screens over the server double', () => {
     act(() => navigator.back());
     fireEvent.click(await screen.findByTestId('loan_choice_macro'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/macroLoanUploadDocScreen'));
+    // The keyboards fit the fields: a point for the amount, digits for the tenure and the guarantor's NID.
+    await screen.findByTestId('macro_amount', {}, { timeout: 5000 });
+    const modes = ['macro_amount', 'macro_tenure', 'guarantor_nid', 'guarantor_mobile'].map((id) =>
+      screen.getByTestId(id).getAttribute('inputmode'),
+    );
+    expect(modes).toEqual(['decimal', 'numeric', 'numeric', 'tel']);
   });
 
   it('the history and the details of an ongoing loan, its first instalment marked paid', async () => {

@@ -4,6 +4,7 @@ import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form } from '@/core/presentation/components/form_key';
+import { amountCharacters, type TextInputFormatter } from '@/core/presentation/components/text_input_formatter';
 import type { PickedFile } from '@/platform/file_picker/file_picker';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
@@ -86,6 +87,9 @@ function UploadCard({
   );
 }
 
+/** The amount keeps what was typed for its check to read (Bangla digits as ASCII); the other fields take it as typed. */
+const FORMATTERS: Partial<Record<string, readonly TextInputFormatter[]>> = { decimal: [amountCharacters] };
+
 /** "/macroLoanUploadDocScreen": amount, tenure, guarantor and four documents in one request. */
 export const MacroLoanUploadDoc = observer(function MacroLoanUploadDoc() {
   const controller = useController(MacroLoanUpLoadDocController);
@@ -98,7 +102,7 @@ export const MacroLoanUploadDoc = observer(function MacroLoanUploadDoc() {
     label: string,
     hint: string,
     icon: LoanIconName,
-    keyboardType: 'text' | 'number' | 'phone',
+    keyboardType: 'text' | 'number' | 'decimal' | 'phone',
     controllerOf: keyof MacroLoanUpLoadDocController,
     validator: (text: string) => string | undefined,
   ) => (
@@ -108,6 +112,7 @@ export const MacroLoanUploadDoc = observer(function MacroLoanUploadDoc() {
       hint={t(hint)}
       prefix={<LoanIcon name={icon} size={20} color={greyText} />}
       keyboardType={keyboardType}
+      inputFormatters={FORMATTERS[keyboardType]}
       controller={controller[controllerOf] as never}
       validator={validator}
     />
@@ -152,7 +157,7 @@ export const MacroLoanUploadDoc = observer(function MacroLoanUploadDoc() {
             'loanAmount',
             'enterLoanAmount',
             'taka',
-            'number',
+            'decimal',
             'amountController',
             controller.validateAmount,
           )}
@@ -180,7 +185,7 @@ export const MacroLoanUploadDoc = observer(function MacroLoanUploadDoc() {
             'guarantorNid',
             'guarantorNidHint',
             'card',
-            'text',
+            'number',
             'guarantorNidController',
             controller.validateNid,
           )}

@@ -188,16 +188,51 @@ describe('the operator choice', () => {
   });
 
   it.each([
-    ['the list cannot be read', Outcome.failure(new APIFailure({ error: 'Down' }, 500))],
-    ['the server has no operators', Outcome.value(OperatorListResponse.fromJson({ data: [] }))],
-  ])('when %s the built-in tiles stay and cannot be sent', async (_, reply) => {
+    ['the list cannot be read', Outcome.failure(new APIFailure({ error: 'Down' }, 500)), 'failed'],
+    ['the server has no operators', Outcome.value(OperatorListResponse.fromJson({ data: [] })), 'empty'],
+  ])('when %s the built-in tiles stay, cannot be sent, and the row offers a retry', async (_, reply, failed) => {
     const { controller } = open({ operators: reply });
     await settle();
     fill(controller);
     controller.operatorIdChange(1);
     expect(controller.operatorsShown.data).toHaveLength(5);
-    expect(controller.isProceedEnabled).toBe(false);
+    expect([controller.operatorsFailed, controller.isProceedEnabled]).toEqual([failed, false]);
+    expect(controller.proceedHint).toBe('recharge_select_operator');
     expect(await controller.getTopUpCharge(() => true)).toBeUndefined();
+  });
+});
+
+describe('the recharge type', () => {
+  it('a recent contact without a type leaves Proceed off and asks for one, until a chip is tapped', async () => {
+    const { controller, sent } = open({ operators: Outcome.value(serverList) });
+    await settle();
+    controller.handleRechargeTap({ phone: '01911223344', name: 'Rina', operatorId: 11 });
+    controller.amountController.text = '৳50';
+    expect([controller.isProceedEnabled, controller.proceedHint]).toEqual([false, 'recharge_select_type']);
+    expect(await controller.getTopUpCharge(() => true)).toBeUndefined();
+    controller.setRechargeType('POSTPAID');
+    expect([controller.isProceedEnabled, controller.proceedHint]).toEqual([true, undefined]);
+    await controller.getTopUpCharge(() => true);
+    expect(sent.map((r) => r.toJson().rechargeType)).toEqual(['POSTPAID']);
+  });
+});
+
+describe('the whole-taka amount', () => {
+  it.each([
+    ['৳50', true, 5_000],
+    ['৳৫০', true, 5_000],
+    ['৳0', false, undefined],
+    ['৳500.50', true, undefined],
+    ['৳1e5', true, undefined],
+    ['৳-50', true, undefined],
+  ])('%j: Proceed enabled %s, the fee asked for %s poisa', async (text, enabled, poisa) => {
+    const { controller, seen } = open({ operators: Outcome.value(serverList) });
+    await settle();
+    fill(controller, '01811223344', text);
+    controller.operatorIdChange(11);
+    expect(controller.isProceedEnabled).toBe(enabled);
+    await controller.getTopUpCharge(() => true);
+    expect(seen.charges.map((c) => c.amount)).toEqual(poisa === undefined ? [] : [poisa]);
   });
 });
 
@@ -218,7 +253,7 @@ describe('reading the operators again', () => {
     );
     controller.onInit();
     await settle();
-    expect(controller.operatorsFailed).toBe(true);
+    expect(controller.operatorsFailed).toBe('failed');
     await controller.fetchOperators();
     expect([controller.operatorsFailed, controller.operatorsShown]).toEqual([false, serverList]);
   });
@@ -229,7 +264,12 @@ describe('filling the form', () => {
     [
       'a saved top-up',
       { phone: '01811223344', name: '', operatorId: 13, operatorType: 'PREPAID', amount: new Money(5000) },
-      ['01811223344', '', 13, 'PREPAID', '50.00'],
+      ['01811223344', '', 13, 'PREPAID', '50'],
+    ],
+    [
+      'a saved top-up with poisa, for the whole-taka field to refuse',
+      { phone: '01811223344', name: '', operatorId: 13, operatorType: 'PREPAID', amount: new Money(5050) },
+      ['01811223344', '', 13, 'PREPAID', '50.50'],
     ],
     [
       'a recent contact',

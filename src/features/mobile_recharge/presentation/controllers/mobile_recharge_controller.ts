@@ -3,14 +3,15 @@ import { TransactionType } from '@/core/data/args/transaction_result_data';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BaseTransactionController } from '@/core/presentation/controller/base_transaction_controller';
 import { StateStatus } from '@/core/status/state_status';
-import { toMoney } from '@/core/utils/amount_utils';
-import type { Money } from '@/core/utils/money';
+import { Money } from '@/core/utils/money';
 import { extractTransactionId } from '@/core/utils/server_text_ids';
+import { parseAmount, WHOLE_TAKA_AMOUNT } from '@/core/utils/typed_amount';
 import {
   appPorts,
   type FlowOutcome,
   type MoneyFlow,
   type PipelinePorts,
+  proceedDisabled,
   runMoneyFlow,
 } from '@/features/money_pipeline';
 import { navigator } from '@/toolkit/navigator';
@@ -19,7 +20,19 @@ import type { OperatorListEntity } from '../../data/models/operator_list_respons
 import { PostRechargeRequest } from '../../data/models/post_recharge_request';
 import type { RechargeEntity } from '../../data/models/recharge_response';
 import type { DoRecharge, GetOperatorList } from '../../domain/usecases/mobile_recharge_use_cases';
-import { dummyOperatorList, normalizedOperatorType, type RechargeModel, rechargeQuickAmounts } from './recharge_rules';
+import {
+  dummyOperatorList,
+  isPostpaid,
+  isPrepaid,
+  normalizedOperatorType,
+  type RechargeModel,
+  rechargeQuickAmounts,
+} from './recharge_rules';
+
+/** A saved amount as the whole-taka field shows it: "50" for 5000 poisa, "50.50" for 5050. */
+function wholeTakaText(amount: Money): string {
+  return amount.amount % 100 === 0 ? String(amount.amount / 100) : amount.formatted;
+}
 
 /**
  * The top-up form: the number, the operator, prepaid or postpaid and the amount; Proceed runs the recharge through
@@ -27,15 +40,18 @@ import { dummyOperatorList, normalizedOperatorType, type RechargeModel, recharge
  *
  * Operators: the server's list is asked for on every visit (the kept copy stands in when the server cannot be
  * read). Until a list is known the built-in tiles show; one may be tapped, but Proceed waits for a real list that
- * holds the chosen id, and a new list drops a choice it does not hold.
+ * holds the chosen id, and a new list drops a choice it does not hold. A list without operators counts as a
+ * failed read (its message and a retry). The amount is whole taka; the type must be prepaid or postpaid.
  */
 export class MobileRechargeController extends BaseTransactionController {
   readonly phoneController = new TextEditingController();
   readonly amountController = new TextEditingController();
   readonly noteController = new TextEditingController();
   readonly quickAmounts = rechargeQuickAmounts;
+  readonly amountRules = WHOLE_TAKA_AMOUNT;
   operatorList: OperatorListEntity | undefined = undefined;
-  operatorsFailed = false;
+  /** The read failed, or the server has no operators: the row says so and offers a retry. */
+  operatorsFailed: false | 'failed' | 'empty' = false;
   selectedOperator: number | undefined = undefined;
   rechargeType = 'prepaid';
   isFeeLoading = false;
@@ -56,6 +72,7 @@ export class MobileRechargeController extends BaseTransactionController {
       isFeeLoading: observable,
       operatorsShown: computed,
       isProceedEnabled: computed,
+      proceedHint: computed,
       operatorIdChange: action,
       setRechargeType: action,
       handleRechargeTap: action,
@@ -80,23 +97,43 @@ export class MobileRechargeController extends BaseTransactionController {
     return this.operatorList && !this.operatorList.isEmpty ? this.operatorList : dummyOperatorList;
   }
 
-  /** Number and amount typed, and an operator of the server's list chosen. */
+  /** Number and amount typed, an operator of the server's list and prepaid or postpaid chosen. */
   get isProceedEnabled(): boolean {
     return (
       this.phoneController.text !== '' &&
-      this.amountController.text !== '' &&
-      this.operatorList?.has(this.selectedOperator) === true
+      !proceedDisabled(this.amountController.text) &&
+      this.hasOperator &&
+      this.hasType
     );
+  }
+
+  /** What Proceed waits for that no field names: the operator, then the type; none when it waits for nothing. */
+  get proceedHint(): string | undefined {
+    if (!this.hasOperator) return t('recharge_select_operator');
+    if (!this.hasType) return t('recharge_select_type');
+    return undefined;
+  }
+
+  private get hasOperator(): boolean {
+    return this.operatorList?.has(this.selectedOperator) === true;
+  }
+
+  private get hasType(): boolean {
+    return isPrepaid(this.rechargeType) || isPostpaid(this.rechargeType);
   }
 
   async fetchOperators(): Promise<void> {
     this.setOperators({ status: StateStatus.loading, operatorsFailed: false });
     const outcome = await this.getOperatorList.call();
     if (outcome.isValue) this.replaceOperators(outcome.valueOrUndefined!);
-    else this.setOperators({ status: StateStatus.error, operatorsFailed: true });
+    else this.setOperators({ status: StateStatus.error, operatorsFailed: 'failed' });
   }
 
   private replaceOperators(list: OperatorListEntity): void {
+    if (list.isEmpty) {
+      this.setOperators({ status: StateStatus.error, operatorsFailed: 'empty' });
+      return;
+    }
     const keep = list.has(this.selectedOperator);
     this.setOperators({
       status: StateStatus.success,
@@ -119,13 +156,17 @@ export class MobileRechargeController extends BaseTransactionController {
     this.rechargeType = type;
   }
 
-  /** Fills the form from a recent contact (no amount) or a saved top-up (no name). */
+  /**
+   * Fills the form from a recent contact (no amount) or a saved top-up (no name). A model without a type leaves
+   * neither chip chosen, and Proceed waits for one; a whole amount is written as the whole-taka field takes it
+   * (5000 poisa as "50"), one with poisa as it is, for the field to refuse.
+   */
   handleRechargeTap(model: RechargeModel | undefined): void {
     this.phoneController.text = model?.phone ?? '';
     this.noteController.text = model?.name ?? '';
     this.selectedOperator = model?.operatorId;
     this.rechargeType = model?.operatorType ?? '';
-    this.amountController.text = model?.amount ? model.amount.formatted : '';
+    this.amountController.text = model?.amount ? wholeTakaText(model.amount) : '';
   }
 
   get normalizedOperatorType(): string {
@@ -140,12 +181,9 @@ export class MobileRechargeController extends BaseTransactionController {
     if (!this.isProceedEnabled || this.isFeeLoading || !validate()) return undefined;
     const code = this.topUpCode ?? this.requireTransactionCode((codes) => codes.topUpTrxCode);
     if (code === undefined) return undefined;
-    let amount: Money;
-    try {
-      amount = toMoney(this.amountController.text);
-    } catch {
-      return undefined;
-    }
+    const poisa = parseAmount(this.amountController.text, this.amountRules).poisa;
+    if (poisa === undefined) return undefined;
+    const amount = new Money(poisa);
     return runMoneyFlow(this.rechargeFlow(code, amount), this.withFeeSpinner());
   }
 

@@ -192,7 +192,9 @@ export const MobileRechargeScreen = observer(function MobileRechargeScreen() {
               data-testid="operators_failed"
               style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: units(8) }}
             >
-              <span>{t('common_error_message')}</span>
+              <span>
+                {t(controller.operatorsFailed === 'empty' ? 'recharge_no_operators' : 'common_error_message')}
+              </span>
               <button
                 type="button"
                 data-testid="operators_retry"
@@ -214,6 +216,7 @@ export const MobileRechargeScreen = observer(function MobileRechargeScreen() {
             <Form formKey={formKey}>
               <CommonAmountField
                 controller={controller.amountController}
+                rules={controller.amountRules}
                 quickAmounts={controller.quickAmounts}
                 testId="recharge_amount_field"
               />
@@ -242,6 +245,15 @@ export const MobileRechargeScreen = observer(function MobileRechargeScreen() {
         </div>
       </div>
       <div style={{ padding: units(16), position: 'sticky', bottom: 0, background: 'inherit' }}>
+        {controller.proceedHint ? (
+          <p
+            data-testid="recharge_proceed_hint"
+            role="status"
+            style={{ margin: `0 0 ${units(8)}px`, textAlign: 'center' }}
+          >
+            {controller.proceedHint}
+          </p>
+        ) : null}
         <CommonButton
           title={t('proceed')}
           testId="recharge_proceed"

@@ -5,10 +5,12 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
+import { amountCharacters } from '@/core/presentation/components/text_input_formatter';
 import { AmountValidation } from '@/core/presentation/validators/amount_validation';
 import { StateStatus } from '@/core/status/state_status';
-import { amountConverter, getDoubleAmount, moneyFormatter } from '@/core/utils/amount_utils';
+import { getDoubleAmount, moneyFormatter } from '@/core/utils/amount_utils';
 import { DateTimeUtils } from '@/core/utils/date_time_utils';
+import { parseAmount } from '@/core/utils/typed_amount';
 import { AppDrawable, assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
@@ -20,15 +22,22 @@ export function shownAmount(poisa: number): string {
   return moneyFormatter(getDoubleAmount(poisa));
 }
 
-/** An optional amount's start text: empty when none or 0 was recorded (a cleared field), which it accepts. */
+/** An amount's start text: empty when none or 0 was recorded (a cleared field), so the hint shows. */
 export function optionalStart(poisa: number | undefined): string {
   return poisa ? shownAmount(poisa) : '';
+}
+
+/** A field's text as the poisa the request records; a text the field refuses counts as 0. */
+export function rentPoisa(text: string): number {
+  return parseAmount(text).poisa ?? 0;
 }
 
 /** The rent is required; the other amounts may stay empty. */
 export function rentAmountValidator(field: RentAmountField): (text: string) => string | null {
   return (text) => (field !== 'rent' && text === '' ? null : new AmountValidation(text).amountValidator());
 }
+
+const RENT_FORMATTERS = [amountCharacters];
 
 const FIELDS: readonly { field: RentAmountField; label: string; hint: string }[] = [
   { field: 'rent', label: 'rent', hint: 'rent_hint' },
@@ -50,9 +59,9 @@ export const RentRequestScreen = observer(function RentRequestScreen() {
   const controller = useController(RequestRentController);
   const [formKey] = useState(() => new FormKey());
   const details = controller.rentDetails;
-  // Each field starts from what was recorded on an earlier visit; the rent from 0.
+  // Each field starts from what was recorded on an earlier visit, else empty.
   const [initial] = useState(() => ({
-    rent: shownAmount(details?.rent ?? 0),
+    rent: optionalStart(details?.rent),
     serviceCharge: optionalStart(details?.serviceCharge),
     gasFee: optionalStart(details?.gasFee),
     electricityFee: optionalStart(details?.electricityFee),
@@ -83,9 +92,10 @@ export const RentRequestScreen = observer(function RentRequestScreen() {
                 label={t(label)}
                 hint={t(hint)}
                 initialValue={initial[field]}
-                keyboardType="number"
+                keyboardType="decimal"
+                inputFormatters={RENT_FORMATTERS}
                 validator={rentAmountValidator(field)}
-                onChanged={(text) => controller.editAmount(field, amountConverter(text))}
+                onChanged={(text) => controller.editAmount(field, rentPoisa(text))}
                 testId={`rent_field_${field}`}
               />
             ))}

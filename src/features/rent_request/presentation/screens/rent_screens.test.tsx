@@ -69,11 +69,13 @@ describe('the rent screens over the server double', () => {
     expect(screen.getByTestId('phonebook_number_input')).toHaveValue('01812345678');
     fireEvent.click(screen.getByTestId('rent_contacts_next'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/requestRentTenant'));
-    expect(await screen.findByTestId('rent_field_rent')).toHaveValue('0.00');
+    const rent = await screen.findByTestId('rent_field_rent');
+    // Empty, so the hint shows; the decimal keyboard, since the amounts take poisa.
+    expect([(rent as HTMLInputElement).value, rent.getAttribute('inputmode')]).toEqual(['', 'decimal']);
     fireEvent.click(screen.getByTestId('rent_request_next'));
     expect(navigator.currentRoute).toBe('/requestRentTenant');
     type('rent_field_rent', '1500');
-    type('rent_field_serviceCharge', '300.50');
+    type('rent_field_serviceCharge', '৩০০.৫০');
     fireEvent.click(screen.getByTestId('rent_request_next'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/mainLayout'));
     expect(

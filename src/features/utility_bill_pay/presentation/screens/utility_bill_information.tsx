@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { CommonDropdownField } from '@/core/presentation/components/common_dropdown_field';
-import { CustomTextField } from '@/core/presentation/components/custom_text_field';
+import { CustomTextField, type KeyboardType } from '@/core/presentation/components/custom_text_field';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
+import { amountCharacters } from '@/core/presentation/components/text_input_formatter';
 import { errorSnackbar } from '@/core/presentation/dialogs/error_snackbar';
+import { AmountValidation } from '@/core/presentation/validators/amount_validation';
 import { StateStatus } from '@/core/status/state_status';
 import { MoneyInputFormatter } from '@/core/utils/money_input_formatter';
 import { units } from '@/res/scale/measurement';
@@ -39,7 +41,19 @@ const FIELD_OF: Partial<Record<Kind, keyof BillerGivenInputData>> = {
   [Kind.BILL_PERIOD]: 'billPeriod',
 };
 
-const amountFormatters = [new MoneyInputFormatter()];
+/** The keyboard of each typed kind: digits for meter and account numbers, a point for the amount. */
+const KEYBOARD_OF: Partial<Record<Kind, KeyboardType>> = {
+  [Kind.BILLER_MOBILE_NUMBER]: 'phone',
+  [Kind.BILLER_ACCOUNT_NUMBER]: 'number',
+  [Kind.METER_NO]: 'number',
+  [Kind.AMOUNT]: 'decimal',
+};
+
+const amountFormatters = [amountCharacters, new MoneyInputFormatter()];
+
+/** The biller's length rule first, then the amount fields' own reading of the text. */
+const amountValidator = (lengthRule: (text: string) => string | undefined) => (text: string) =>
+  lengthRule(text) ?? new AmountValidation(text).amountValidator();
 
 /** "/utilityBillInformation": the biller's form, one input per input preference, then the bill's fetch. */
 export function UtilityBillInformation() {
@@ -126,9 +140,9 @@ export function UtilityBillInformation() {
             key={index}
             testId={testId}
             hint={fieldLabel(preference.labelEn)}
-            keyboardType={kind === Kind.AMOUNT ? 'number' : 'text'}
+            keyboardType={KEYBOARD_OF[kind] ?? 'text'}
             inputFormatters={kind === Kind.AMOUNT ? amountFormatters : undefined}
-            validator={validator(kind)}
+            validator={kind === Kind.AMOUNT ? amountValidator(validator(kind)) : validator(kind)}
             onChanged={(text) => store(kind, text)}
           />
         );
