@@ -6,8 +6,6 @@ import { SavedFundTransactions } from '@/core/presentation/components/saved_fund
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { BaseController } from '@/core/presentation/controller/base_controller';
-import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
 import { toPoisa } from '@/core/utils/amount_utils';
@@ -15,6 +13,8 @@ import { Money } from '@/core/utils/money';
 import type { MakePaymentResponse } from '@/features/money_pipeline';
 import {
   appPorts,
+  endWithLateReply,
+  isUnknownOutcome,
   type MoneyFlow,
   type PipelinePorts,
   registerSavedTransactions,
@@ -30,7 +30,7 @@ import { ACCOUNT_RULES, accountNumberValidation, savedAccountType } from '../dom
 import { Distributor, DistributorListRequest, type DistributorsResponse } from '../domain/distributor';
 import type { FundTransfer, GetFundTransferDistributorList } from '../domain/fund_transfer_use_cases';
 import { type FundTransferForm, SendMoneyFactory } from '../domain/send_money_factory';
-import { orderIdOf, type WalletPagePorts, walletPageStep } from '../domain/wallet_page_step';
+import { type LateSuccess, orderIdOf, type WalletPagePorts, walletPageStep } from '../domain/wallet_page_step';
 
 export const QUICK_AMOUNTS = ['500', '1000', '2000', '3000', '5000'] as const;
 
@@ -45,16 +45,6 @@ export interface SendMoneyControllerDeps {
   walletPorts?: WalletPagePorts;
   urls?: ApiUrl;
 }
-
-const appWalletPorts: WalletPagePorts = {
-  openPage: (info) => navigator.push<PortalResponse>('/screenInAppWebView', info),
-  verify: (request) => Get.find(TransactionHttpDataSource).verifyMfsTransfer(request),
-  reportLate: (outcome) => {
-    if (outcome.isValue) showSuccessSnackBar(t('payment_window_late'));
-    else
-      failureDisplay.showErrorSnackBar(outcome.failureOrUndefined?.displayText || t('money_not_completed'), t('error'));
-  },
-};
 
 /**
  * The one controller of a fund transfer: the receiving institutions ("/sendToList"), the details form
@@ -107,7 +97,7 @@ export class SendMoneyController extends BaseController {
     this.balanceRequest = deps.balance ?? Get.find(BalanceRequest);
     this.routeArgument = deps.routeArgument ?? (() => navigator.argument);
     this.pipelinePorts = deps.pipelinePorts ?? appPorts;
-    this.walletPorts = deps.walletPorts ?? appWalletPorts;
+    this.walletPorts = deps.walletPorts ?? this.appWalletPorts();
     this.urls = deps.urls ?? apiUrl;
     makeObservable<SendMoneyController, 'set'>(this, {
       fundDetailsArgs: observableRef,
@@ -307,10 +297,23 @@ export class SendMoneyController extends BaseController {
     }
   }
 
+  /** The wallet page in the app: the payment window's screen, the verification call, the result of a late success. */
+  private appWalletPorts(): WalletPagePorts {
+    return {
+      openPage: (info) => navigator.push<PortalResponse>('/screenInAppWebView', info),
+      verify: (request) => Get.find(TransactionHttpDataSource).verifyMfsTransfer(request),
+      rules: {
+        isUnknown: isUnknownOutcome,
+        refusalText: (failure) => failure.displayText || t('money_not_completed'),
+        openHistory: this.pipelinePorts.openHistory,
+      },
+    };
+  }
+
   private flow(): MoneyFlow<MakePaymentResponse> {
     const amount = toPoisa(this.amountController.text);
     const title = t('confirm_fund_transfer');
-    return {
+    const flow: MoneyFlow<MakePaymentResponse> = {
       code: this.transactionCode,
       amount: new Money(amount),
       balance: this.balance,
@@ -332,7 +335,8 @@ export class SendMoneyController extends BaseController {
       },
       afterPost: (reply, input) => {
         if (reply.url) this.set({ transactionId: reply.transactionId, orderId: orderIdOf(reply.url) } as Partial<this>);
-        return walletPageStep(this.walletPorts, amount)(reply, input);
+        const late: LateSuccess = (paid, quote) => void endWithLateReply(flow, quote, paid, this.pipelinePorts);
+        return walletPageStep(this.walletPorts, amount, late)(reply, input);
       },
       ending: {
         kind: 'result',
@@ -343,6 +347,7 @@ export class SendMoneyController extends BaseController {
         onFailure: 'stay',
       },
     };
+    return flow;
   }
 
   /** The pipeline's ports with the fee lookup reflected in this screen's statuses. */

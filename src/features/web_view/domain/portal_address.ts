@@ -12,6 +12,16 @@ export interface PaymentReturn {
   readonly params: Readonly<Record<string, string>>;
 }
 
+/**
+ * What ties a return to its own payment: the query parameter `param` of the return address carries `value` (the
+ * payment's order id, or its transaction id at the provider). A return without it belongs to another payment, or to
+ * none.
+ */
+export interface PaymentReturnKey {
+  readonly param: string;
+  readonly value: string;
+}
+
 /** The hosts of this machine itself, whose plain http pages browsers treat as secure (a local demo's provider). */
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -90,6 +100,11 @@ export const PortalAddress = {
     if (!Array.isArray(segments) || !segments.every((s) => typeof s === 'string')) return false;
     if (params === null || typeof params !== 'object' || Array.isArray(params)) return false;
     return Object.values(params).every((v) => typeof v === 'string');
+  },
+
+  /** True when the return carries the payment's key (a key with an empty value matches nothing). */
+  carriesKey(result: PaymentReturn, key: PaymentReturnKey): boolean {
+    return key.value !== '' && Object.hasOwn(result.params, key.param) && result.params[key.param] === key.value;
   },
 
   /**
