@@ -36,6 +36,9 @@ const MESSAGES: Record<Fault, string> = {
   timeout: new TransactionTranslations().keys.en_US.money_result_unknown!,
   drop: new TransactionTranslations().keys.en_US.money_result_unknown!,
 };
+/** The message of a fault on a provider page's waiting screen: a completion not known is a payment not yet credited. */
+const messageOf = (row: Row, fault: Fault) =>
+  row.onPage && fault !== 'serverError' ? kit.payment_paid_not_credited! : MESSAGES[fault];
 
 interface Road {
   page: Page;
@@ -53,6 +56,11 @@ interface Row {
   confirm?(road: Road): Promise<void>;
   /** The post's bookings on the double. */
   bookings?(road: Road): Promise<number>;
+  /**
+   * The post completes a provider's page on its waiting screen, which stays: a refusal is told there, and an
+   * outcome not known as a payment made and not yet credited, with a retry and the history.
+   */
+  onPage?: true;
 }
 
 const posts = async ({ request, phone }: Road) => (await ledgerOf(request, phone)).posts;
@@ -133,6 +141,7 @@ const ROWS: Row[] = [
       await pinAndCode(road);
     },
     // The hold opens the wallet's page; paying there returns to the app, whose verification books the transfer.
+    onPage: true,
     async confirm(road) {
       const popup = road.page.context().waitForEvent('page');
       await hold(road);
@@ -185,6 +194,7 @@ const ROWS: Row[] = [
       await topRoute(page).getByTestId('add_fund_amount').fill('500');
     },
     // Next opens the partner bank's page; paying there returns to the app, whose completion credits the wallet.
+    onPage: true,
     async confirm({ page }) {
       const popup = page.context().waitForEvent('page');
       await topRoute(page).getByTestId('add_fund_next').click();
@@ -298,7 +308,17 @@ async function expectNothingBusy(page: Page) {
  * A way on under the message: the result screen with its way home (and, for a result not known, its note and the
  * way to the history), home itself, or, after a 500 that changed nothing, the confirmation ready for a new hold.
  */
-async function expectWayOn(page: Page, fault: Fault) {
+async function expectWayOn(page: Page, fault: Fault, row: Row) {
+  const usableOnPage = (testId: string) => topRoute(page).getByTestId(testId).and(page.locator(':not([disabled])'));
+  if (row.onPage) {
+    await expectRoute(page, '/screenInAppWebView');
+    if (fault === 'serverError') await expect(usableOnPage('web_view_cancel')).toBeVisible();
+    else {
+      await expect(usableOnPage('web_view_retry')).toBeVisible();
+      await expect(usableOnPage('web_view_history')).toBeVisible();
+    }
+    return;
+  }
   const settled = ['/transactionResult', '/mainLayout', ...(fault === 'serverError' ? ['/confirmPayment'] : [])];
   await expect.poll(async () => settled.includes((await topRoute(page).getAttribute('data-route')) ?? '')).toBe(true);
   const usable = (testId: string) => topRoute(page).getByTestId(testId).and(page.locator(':not([disabled])'));
@@ -323,11 +343,11 @@ async function runCase(road: Road, row: Row, fault: Fault) {
   const before = await bookings(road);
   await setMoneyFault(road.request, fault, fault === 'timeout' ? HOLD_MS : undefined, road.phone);
   await (row.confirm ?? hold)(road);
-  await expect(road.page.getByText(MESSAGES[fault]).first()).toBeVisible({
+  await expect(road.page.getByText(messageOf(row, fault)).first()).toBeVisible({
     timeout: fault === 'timeout' ? CLIENT_TIMEOUT_S * 1000 + 10_000 : 10_000,
   });
   await expectNothingBusy(road.page);
-  await expectWayOn(road.page, fault);
+  await expectWayOn(road.page, fault, row);
   // Never a success, and never a plain failure for a post that may have gone through.
   const claims = road.page.getByTestId('result_status_line');
   await expect(claims.filter({ hasText: 'is successful' })).toHaveCount(0);

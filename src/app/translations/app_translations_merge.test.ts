@@ -35,6 +35,9 @@ const extraKeys = [
   'payment_window_refused',
   'payment_window_timed_out',
   'payment_window_late',
+  'payment_window_return_refused',
+  'payment_paid_not_credited',
+  'payment_retry',
   'language_not_loaded',
   'face_check_loading',
   'face_check_unavailable',
@@ -92,7 +95,8 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
-        [9, 9],
+        // The kit table with the three texts of a payment page's refused or not yet credited completion.
+        [9 + 3, 9 + 3],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
