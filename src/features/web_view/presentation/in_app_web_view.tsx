@@ -10,6 +10,7 @@ import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { navigator } from '@/toolkit/navigator';
 import { useRoute } from '@/toolkit/route_context';
 import { t } from '@/toolkit/translations';
+import { useWillPop } from '@/toolkit/use_will_pop';
 import { PortalAddress } from '../domain/portal_address';
 import { PortalResponse } from '../domain/portal_response';
 import type { WebInfo } from '../domain/web_info';
@@ -125,7 +126,11 @@ export function InAppWebView({
     };
   }, [address, allowed, key, windows, info, origins]);
 
+  // A completion under way is not left: its answer (money moved or not) must reach the opener.
+  const completing = view.kind === 'completing';
+  useWillPop(() => !completing);
   const cancel = () => {
+    if (completing) return;
     session.current?.cancel();
     close();
   };
@@ -173,7 +178,7 @@ export function InAppWebView({
         title={info.title}
         leading={<CommonRoundButton svgName="back_icon" label={t('cancel')} testId="back_icon" onTap={cancel} />}
       />
-      <OverLayLoadingView isLoading={isLoading || view.kind === 'completing'}>
+      <OverLayLoadingView isLoading={isLoading || completing}>
         <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16, textAlign: 'center' }}>
           {body()}
         </div>

@@ -133,6 +133,18 @@ describe('InAppWebView', () => {
     expect(host.opened).toHaveLength(1);
   });
 
+  it('is not left while its completion is under way', async () => {
+    let answer: (completion: PageCompletion) => void = () => {};
+    const complete = () => new Promise<PageCompletion>((resolve) => (answer = resolve));
+    const { host, closed } = setup(card(undefined, undefined, { returnKey: key, complete }));
+    await act(async () => host.deliver(own({ ORDERID: 'A9' })));
+    fireEvent.click(screen.getByTestId('web_view_cancel'));
+    fireEvent.click(screen.getByTestId('back_icon'));
+    expect(closed()).toEqual([]);
+    await act(async () => answer({ kind: 'done' }));
+    expect(closed()).toEqual([{ id: 'r1', result: new PortalResponse('A9', true) }]);
+  });
+
   it('a completion whose outcome is not known says the payment was made and not yet credited, with a retry and the history', async () => {
     const history = vi.fn();
     const answers: PageCompletion[] = [{ kind: 'notCredited', openHistory: history }, { kind: 'done' }];
