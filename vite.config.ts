@@ -4,7 +4,6 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildContentsPlugin } from './scripts/build_contents_plugin.ts';
 import { compressPlugin } from './scripts/compress_plugin.ts';
-import { cspMetaPlugin } from './scripts/csp_meta_plugin.ts';
 import { faceModelsPlugin } from './scripts/face_models_plugin.ts';
 import { startHintsPlugin } from './scripts/start_hints_plugin.ts';
 import { svgSpritePlugin } from './scripts/svg_sprite_plugin.ts';
@@ -20,7 +19,6 @@ export default defineConfig({
     faceModelsPlugin(),
     textsPlugin(),
     themeCssPlugin(),
-    cspMetaPlugin(),
     buildContentsPlugin(),
     startHintsPlugin(),
     svgSpritePlugin(),

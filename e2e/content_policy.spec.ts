@@ -1,5 +1,6 @@
-// The app runs under its content policy: the pages carry it as a meta tag and the server sends it as a header
-// with the hardening headers, and a walk through the screens draws everything with no violation reported.
+// The app runs under its content policy: the server sends it, made from the configuration it serves, with the pages
+// and the worker, the cheap hardening headers with every file; a walk through the screens draws everything with no
+// violation reported, and a configuration that names a server the policy refuses is told as such.
 import { expect, type Page, test } from '@playwright/test';
 import { loginToHub, openMenuTab } from './hub_support';
 import { createCustomer, expectRoute, topRoute } from './sign_in_support';
@@ -23,27 +24,65 @@ async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
   ];
 }
 
-test('the app pages are sent with the policy and the hardening headers', async ({ request }) => {
-  for (const path of ['/', '/.env', '/manifest.webmanifest']) {
+test('the pages and the worker are sent with the policies, every file with the hardening headers', async ({
+  request,
+}) => {
+  const page = await (await request.get('/')).text();
+  const script = page.match(/<script type="module" crossorigin src="([^"]+)"/)?.[1];
+  expect(script).toMatch(/^\/assets\/index-[\w-]{8}\.js$/);
+  const documents = ['/', '/index.html', '/sw.js', '/payment-return', '/payment-return/success', '/some/unknown/path'];
+  const files = [script!, '/.env', '/manifest.webmanifest', '/texts/en_US.json'];
+  for (const path of [...documents, ...files]) {
     const reply = await request.get(path);
     expect(reply.ok(), path).toBe(true);
     const headers = reply.headers();
+    expect(headers['x-content-type-options'], path).toBe('nosniff');
+    expect(headers['referrer-policy'], path).toBe('no-referrer');
+    if (!documents.includes(path)) {
+      expect(headers['content-security-policy'], path).toBeUndefined();
+      expect(headers['permissions-policy'], path).toBeUndefined();
+      continue;
+    }
     const policy = headers['content-security-policy'] ?? '';
     expect(policy, path).toContain("script-src 'self';");
     expect(policy, path).toContain("style-src 'self';");
+    expect(policy, path).toContain(`connect-src 'self' ${new URL(reply.url()).origin};`);
     expect(policy, path).toContain("frame-ancestors 'none'");
     expect(policy, path).not.toContain('unsafe-inline');
     expect(policy, path).not.toContain('unsafe-eval');
-    expect(headers['x-content-type-options'], path).toBe('nosniff');
-    expect(headers['referrer-policy'], path).toBe('no-referrer');
     expect(headers['permissions-policy'], path).toContain('camera=(self)');
     expect(headers['permissions-policy'], path).toContain('microphone=()');
   }
-  const page = await (await request.get('/')).text();
-  expect(page).toMatch(
-    /<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39;;/,
-  );
+  // The build carries no policy of its own, which could be narrower than the one served.
+  expect(page).not.toContain('Content-Security-Policy');
   expect(page).not.toMatch(/<style|<script(?![^>]*\bsrc=)/);
+});
+
+test('a configuration that points at a server the policy refuses says so, naming both', async ({ page }) => {
+  const elsewhere = 'https://api.elsewhere.example';
+  await page.route('**/.env', async (route) => {
+    const served = await (await route.fetch()).text();
+    await route.fulfill({
+      contentType: 'text/plain',
+      body: served.replace(/^API_BASE_URL=.*$/m, `API_BASE_URL=${elsewhere}/`),
+    });
+  });
+  // Nothing may reach the other host: the policy must refuse it before the network does.
+  const reached: string[] = [];
+  await page.context().route(`${elsewhere}/**`, (route) => {
+    reached.push(route.request().url());
+    return route.abort();
+  });
+  await page.goto('/');
+  await page.getByTestId('Welcome_registration_button').click();
+  await topRoute(page).getByTestId('Registration_mobile_input').fill('01712345678');
+  await topRoute(page).getByTestId('Next_button').click();
+  const dialog = page.getByTestId('overlay_topDialog');
+  await expect(dialog).toContainText('Configuration error');
+  await expect(dialog).toContainText(elsewhere);
+  await expect(dialog).toContainText(new URL(page.url()).origin);
+  await expect(dialog).not.toContainText('No Internet Connection');
+  expect(reached).toEqual([]);
 });
 
 test('a walk through the screens under the policy reports no violation', async ({ page, request }) => {

@@ -7,7 +7,7 @@ import { etag } from 'hono/etag';
 import { configFilePath, readDeviceSecret } from '../server/config';
 import { createServerDouble } from '../server/double';
 import { parseKeyValueFile } from '../src/platform/config_file/config_file';
-import { securityHeaders } from './security_headers';
+import { cacheControlFor, fileKind, headersFor } from './security_headers';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -50,14 +50,6 @@ function configText(origin: string): string {
 // The built app: dist/, or the browser-road build (dist-e2e/) when APP_DIST says so.
 const dist = `./${(process.env.APP_DIST ?? 'dist').replace(/^\.\//, '')}`;
 
-/** Build files named by their content hash: "/assets/index-D7OXKmgK.js". */
-const hashedFile = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
-
-/** How long a browser may keep a built file: hashed ones for good, every other one checked again on each use. */
-function cacheControlFor(path: string): string {
-  return hashedFile.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
-}
-
 /**
  * Compression and caching of the built files (the static routes registered after this use the build's Brotli
  * and gzip copies by Accept-Encoding): long-lived immutable caching for hashed files, `no-cache` (revalidated by
@@ -76,12 +68,13 @@ function compressionAndCaching(app: Hono): void {
 const app = new Hono();
 app.route('/', double.app);
 
-// Security headers of the app's own files (the pages, their scripts and styles, the configuration): the content
-// policy and the hardening headers of scripts/security_headers.ts, for the configuration as served.
+// Headers of the app's own files (scripts/security_headers.ts): the content policy, built from the configuration
+// as served, and the permissions policy go with the pages and the worker; every file gets the cheap ones.
 app.use('*', async (c, next) => {
   await next();
-  const config = parseKeyValueFile(configText(new URL(c.req.url).origin));
-  for (const [name, value] of Object.entries(securityHeaders(config))) c.res.headers.set(name, value);
+  const kind = fileKind(c.req.path, c.res.headers.get('content-type') ?? undefined);
+  const config = kind === 'document' ? parseKeyValueFile(configText(new URL(c.req.url).origin)) : {};
+  for (const [name, value] of Object.entries(headersFor(kind, config))) c.res.headers.set(name, value);
 });
 
 app.get('/.env', (c) => {

@@ -8,6 +8,7 @@ import { StoreKeys } from '@/core/data/store_keys';
 import { AppSettingsRepository } from '@/core/domain/app_settings_repository';
 import { appConfig } from '@/core/framework/app_config';
 import { AppLocales } from '@/core/framework/app_locales';
+import { policyViolations } from '@/core/framework/policy_violations';
 import { FetchTextsSource, type TextsSource, textsLoader } from '@/core/framework/texts_loader';
 import type { ConfigFile } from '@/platform/config_file/config_file';
 import type { ErrorReporter } from '@/platform/error_reporting/error_reporter';
@@ -81,6 +82,7 @@ export async function bootstrap(
   const onError = (event: ErrorEvent) => void onAppError(event.error ?? event.message);
   window.addEventListener('unhandledrejection', onRejection);
   window.addEventListener('error', onError);
+  policyViolations.watch();
 
   try {
     const entries = await configFile.load();

@@ -42,7 +42,7 @@ export function makeApiFixture(
         await cache.flushAll();
       }),
   );
-  const feedback: ApiFeedback = { noConnection: vi.fn(), serverError: vi.fn() };
+  const feedback: ApiFeedback = { noConnection: vi.fn(), serverError: vi.fn(), configurationError: vi.fn() };
   const holder = new HttpClientHolder({
     baseUrl: TEST_BASE,
     debug: options.debug ?? false,

@@ -35,7 +35,7 @@ export function makeAuthFixture() {
   const store = new RecordingCache();
   const cache = new AuthCacheDataSourceImpl(store);
   const logout = vi.fn(async () => {});
-  const feedback: ApiFeedback = { noConnection: vi.fn(), serverError: vi.fn() };
+  const feedback: ApiFeedback = { noConnection: vi.fn(), serverError: vi.fn(), configurationError: vi.fn() };
   // The client reads and refreshes its tokens in the same sign-in store, as in the app.
   const holder = new HttpClientHolder({
     baseUrl: TEST_BASE,

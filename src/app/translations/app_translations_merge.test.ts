@@ -30,6 +30,8 @@ const extraKeys = [
   'failure_server_error',
   'failure_not_connected',
   'failure_timeout',
+  'failure_configuration_title',
+  'failure_policy_blocked',
   'payment_window_waiting',
   'payment_window_reopen',
   'payment_window_refused',
@@ -96,7 +98,7 @@ describe('AppTranslations merge', () => {
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
         // The kit table with the three texts of a payment page's refused or not yet credited completion.
-        [9 + 3, 9 + 3],
+        [11 + 3, 11 + 3],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.

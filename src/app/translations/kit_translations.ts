@@ -48,6 +48,12 @@ export class KitTranslations {
         'A payment result arrived after you left the payment page. Please check your transaction history.',
         'পেমেন্ট পেজ ছেড়ে আসার পরে একটি পেমেন্টের ফলাফল এসেছে। অনুগ্রহ করে আপনার লেনদেনের ইতিহাস দেখুন।',
       ],
+      ['failure_configuration_title', 'Configuration error', 'কনফিগারেশন ত্রুটি'],
+      [
+        'failure_policy_blocked',
+        "This app is set to reach its server at @server, but the page's content policy allows connections only to @allowed. The app's web server must send the content policy made from the same configuration.",
+        'অ্যাপটি @server-এ তার সার্ভারের সাথে যুক্ত হওয়ার জন্য কনফিগার করা, কিন্তু পেজের কনটেন্ট পলিসি কেবল @allowed-এ সংযোগের অনুমতি দেয়। অ্যাপের ওয়েব সার্ভারকে একই কনফিগারেশন থেকে তৈরি কনটেন্ট পলিসি পাঠাতে হবে।',
+      ],
       [
         'failure_timeout',
         'The server took too long to answer. Please try again.',

@@ -1,9 +1,11 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
+import { type PolicyViolationLog, policyViolations } from '@/core/framework/policy_violations';
 import { HTTPType } from '@/core/status/http_type';
 import { isHttpClientError } from '@/toolkit/http_client_error';
 import { describeError, logger } from '@/toolkit/logger';
+import { t } from '@/toolkit/translations';
 import { type ApiFeedback, apiFeedback } from './api_feedback';
 import { classifyHttpError, HttpErrorKind } from './http_error_kind';
 import './http_extras';
@@ -69,6 +71,7 @@ export class ApiClient {
   constructor(
     private readonly provider: HttpClientProvider,
     private readonly feedback: () => ApiFeedback = () => apiFeedback.current,
+    private readonly violations: PolicyViolationLog = policyViolations,
   ) {
     if (typeof provider !== 'function') this.client = clientOf(provider);
   }
@@ -117,7 +120,7 @@ export class ApiClient {
     } catch (error) {
       if (isHttpClientError(error)) {
         logger.error(`API error: ${describeError(error)}`);
-        return Outcome.failure(this._handleError(error));
+        return Outcome.failure((await this.refusedByPolicy(error)) ?? this._handleError(error));
       }
       logger.error(`API exception: ${describeError(error)}`);
       return Outcome.failure(new APIFailure('exception', 800));
@@ -152,10 +155,31 @@ export class ApiClient {
     } catch (error) {
       if (isHttpClientError(error)) {
         logger.error(`Download error: ${describeError(error)}`);
-        return Outcome.failure(this._handleError(error));
+        return Outcome.failure((await this.refusedByPolicy(error)) ?? this._handleError(error));
       }
       return Outcome.failure(new APIFailure({ message: 'Unexpected error during download' }, 800));
     }
+  }
+
+  /**
+   * A request the page's content policy refused (it looks like a lost connection): the configured server is not one
+   * the policy allows, so the customer is told that the app is misconfigured, naming both, instead of "no internet".
+   */
+  private async refusedByPolicy(error: AxiosError): Promise<APIFailure | undefined> {
+    const kind = classifyHttpError(error);
+    if (kind !== HttpErrorKind.connectionError && kind !== HttpErrorKind.connectionRefused) return undefined;
+    let address: string | undefined;
+    try {
+      address = new URL(error.config?.url ?? '', error.config?.baseURL || window.location.href).href;
+    } catch {
+      return undefined;
+    }
+    const block = await this.violations.connectionBlockOf(address);
+    if (!block) return undefined;
+    const allowed = block.allowed.replaceAll("'self'", window.location.origin) || window.location.origin;
+    const text = t('failure_policy_blocked', { server: block.origin, allowed });
+    this.feedback().configurationError(text);
+    return new APIFailure({ message: text }, 800);
   }
 
   /** Maps an HTTP client error to its failure and shows the dialogs for lost connections and server errors. */

@@ -4,9 +4,11 @@ export interface ApiFeedback {
   noConnection(): void;
   /** Closes a closable dialog that is open, then shows the server-error dialog. */
   serverError(): void;
+  /** The app's configuration names a server that the page's content policy refuses; the text says both. */
+  configurationError(text: string): void;
 }
 
-const silent: ApiFeedback = { noConnection() {}, serverError() {} };
+const silent: ApiFeedback = { noConnection() {}, serverError() {}, configurationError() {} };
 
 let current: ApiFeedback = silent;
 

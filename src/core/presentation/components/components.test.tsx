@@ -8,6 +8,7 @@ import { ToggleLocale } from '@/core/domain/usecase/toggle_locale';
 import { CommonLocaleSwitch } from '@/core/presentation/components/common_locale_switch';
 import type { Locale } from '@/core/type_def/locale';
 import { MFS } from '@/core/type_def/mfs';
+import { pictureHostsForTests } from '@/test/picture_hosts';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
@@ -32,6 +33,8 @@ import { OverLayLoadingView } from './over_lay_loading_view';
 import { SavedFundTransactions } from './saved_fund_transactions';
 import { savedFundTransactions } from './saved_fund_transactions_tile';
 import { TabController } from './tab_controller';
+
+pictureHostsForTests();
 
 beforeAll(() => {
   translations.setTables(new AppTranslations().keys);

@@ -4,6 +4,7 @@ import { AppDropdownFormField } from '@/core/presentation/components/app_dropdow
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { CommonButton } from '@/core/presentation/components/common_button';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
+import { NetworkImage } from '@/core/presentation/components/network_image';
 import type { SavedPayee } from '@/features/money_pipeline';
 import { SavedPayeeTile, SavedTransactionWidget } from '@/features/money_pipeline';
 import { units } from '@/res/scale/measurement';
@@ -45,7 +46,14 @@ export const ScreenDonationSelection = observer(function ScreenDonationSelection
             validator={(item) => (item ? null : t('select_organization_empty'))}
             onChanged={(item) => controller.changeCharityAccount(item)}
             itemLabel={(item) => item.name}
-            imageBuilder={(item) => <img src={item.image} alt="" width={units(24)} height={units(24)} />}
+            imageBuilder={(item) => (
+              <NetworkImage
+                url={item.image}
+                fit="contain"
+                style={{ width: units(24), height: units(24) }}
+                fallback={null}
+              />
+            )}
             testId="organization_dropdown"
           />
         </Form>

@@ -1,3 +1,4 @@
+import { secureOriginList, hasSecureScheme as secureScheme } from '@/core/framework/origin_list';
 import { PortalResponse } from './portal_response';
 import type { TRANSACTIONPORTAL } from './transaction_portal';
 
@@ -22,14 +23,6 @@ export interface PaymentReturnKey {
   readonly value: string;
 }
 
-/** The hosts of this machine itself, whose plain http pages browsers treat as secure (a local demo's provider). */
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** An https address, or an http one on this machine. */
-function secureScheme(url: URL): boolean {
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
-}
-
 function parse(address: string, base?: string): URL | undefined {
   try {
     return new URL(address, base);
@@ -51,14 +44,7 @@ export const PortalAddress = {
    * scheme is dropped.
    */
   allowedOrigins(configured: string | undefined): string[] {
-    return (configured ?? '')
-      .split(/[\s,]+/)
-      .filter(Boolean)
-      .flatMap((entry) => {
-        const url = parse(entry);
-        const bare = url && url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
-        return url && bare && secureScheme(url) ? [url.origin] : [];
-      });
+    return secureOriginList(configured);
   },
 
   /** True when the address is on one of the allowed origins (compared as parsed origins) with a secure scheme. */

@@ -1,5 +1,7 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
 import { apiUrl } from '@/core/data/api_url';
+import { appConfig } from '@/core/framework/app_config';
+import { pictureOrigins } from '@/core/framework/origin_list';
 
 let purifier: DOMPurify | undefined;
 let allowedOrigins: readonly string[] = [];
@@ -57,15 +59,16 @@ function instance(): DOMPurify {
   return purifier;
 }
 
-/** Our own origin and the API's: the only places a content page may load pictures and media from. */
+/** Our own origin, the API's and the configured picture hosts: where a content page may load pictures from. */
 export function contentOrigins(): string[] {
-  const origins = [window.location.origin];
+  let apiBase: string | undefined;
   try {
-    origins.push(new URL(apiUrl.apiBase).origin);
+    apiBase = apiUrl.apiBase;
   } catch {
     // No configuration yet: only our own origin.
   }
-  return origins;
+  const pictureHosts = appConfig.isLoaded ? appConfig.value('IMAGE_ORIGINS') : undefined;
+  return [window.location.origin, ...pictureOrigins({ API_BASE_URL: apiBase, IMAGE_ORIGINS: pictureHosts })];
 }
 
 /**

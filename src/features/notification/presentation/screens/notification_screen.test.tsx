@@ -5,12 +5,15 @@ import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { api, listenToApi, makeApiFixture, server } from '@/test/api_test_fixture';
 import { useAppTexts } from '@/test/app_texts';
+import { pictureHostsForTests } from '@/test/picture_hosts';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { NotificationListHttpRepository } from '../../data/repositories/notification_list_http_repository';
 import { registerNotificationList } from '../../notification_registrations';
 import { NotificationScreen } from './notification_screen';
+
+pictureHostsForTests();
 
 const note = (n: number, extra: Record<string, unknown> = {}) => ({
   title: `Note ${n}`,

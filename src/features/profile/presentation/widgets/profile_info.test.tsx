@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Outcome } from '@/core/domain/outcome';
 import { User } from '@/features/auth/domain/entities/user';
 import { useAppTexts } from '@/test/app_texts';
+import { pictureHostsForTests } from '@/test/picture_hosts';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import type { GetProfile } from '../../domain/usecases/get_profile';
 import type { UpdateProfile } from '../../domain/usecases/update_profile';
 import { ProfileController } from '../controllers/profile_controller';
 import { ProfileInfo } from './profile_info';
+
+pictureHostsForTests();
 
 function controllerWith(user: User | undefined) {
   const getProfile = {
