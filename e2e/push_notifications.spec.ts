@@ -57,9 +57,11 @@ async function registeredTokens(request: APIRequestContext, phoneNumber: string)
   return ((await reply.json()).pushTokens as { token: string }[]).map((t) => t.token);
 }
 
-const offerPage = (page: Page) => topRoute(page).getByTestId('offer_page');
+/** The notice an offer's tap shows: this version has no offer screen, so no page opens. */
+const offerNotice = (page: Page) =>
+  page.getByTestId('snackbar').filter({ hasText: 'This screen is not available in this version of the app yet.' });
 
-test('a foreground message shows a notification; after login the server reaches the device and a tap opens "Offer"', async ({
+test('a foreground message shows a notification; after login the server reaches the device and a tap tells that offers are not in this version', async ({
   page,
   request,
 }) => {
@@ -94,12 +96,12 @@ test('a foreground message shows a notification; after login the server reaches 
     ]);
 
   expect(await call(page, 'tap')).toBe(true);
-  await expect(offerPage(page)).toHaveText('Offer');
+  await expect(offerNotice(page)).toContainText('Special Offers');
   expect(await notifications(page)).toEqual([]);
-  await expect(page.getByTestId('route_page')).toHaveCount(2);
+  await expect(page.getByTestId('route_page')).toHaveCount(1);
 });
 
-test('a tap before login opens nothing over the sign-in screens and opens its target after the login', async ({
+test('a tap before login shows nothing over the sign-in screens and answers after the login', async ({
   page,
   request,
 }) => {
@@ -108,22 +110,22 @@ test('a tap before login opens nothing over the sign-in screens and opens its ta
   await call(page, 'deliver', { notification: { title: 'Offer' }, data: { redirect: 'offer' } });
   await expect.poll(async () => (await notifications(page)).length).toBe(1);
   expect(await call(page, 'tap')).toBe(true);
-  await expect(page.getByTestId('offer_page')).toHaveCount(0);
   await expect(page.getByTestId('welcome_auth')).toBeVisible();
+  await expect(offerNotice(page)).toHaveCount(0);
 
   await signIn(page, request);
-  await expect(offerPage(page)).toHaveText('Offer');
-  await expect(page.getByTestId('route_page')).toHaveCount(2);
+  await expect(offerNotice(page)).toBeVisible();
+  await expect(page.getByTestId('route_page')).toHaveCount(1);
 });
 
 test('the message that started the app routes once, after the login', async ({ page, request }) => {
   await selectPushFakes(page, { pushLaunch: { data: { redirect: 'offer' } } });
   await openWelcome(page, 'en_US');
-  await expect(page.getByTestId('offer_page')).toHaveCount(0);
+  await expect(offerNotice(page)).toHaveCount(0);
 
   await signIn(page, request);
-  await expect(offerPage(page)).toHaveText('Offer');
-  await expect(page.getByTestId('offer_page')).toHaveCount(1);
+  await expect(offerNotice(page)).toHaveCount(1);
+  await expect(page.getByTestId('route_page')).toHaveCount(1);
 });
 
 test('a refused permission subscribes to nothing, shows nothing and registers no device token', async ({
@@ -212,9 +214,10 @@ test.describe('without fakes, in the browser itself', () => {
 
     await tapShownNotification(context);
     await expect.poll(() => shownInBrowser(page)).toEqual([]);
-    await expect(page.getByTestId('offer_page')).toHaveCount(0);
+    await expect(offerNotice(page)).toHaveCount(0);
 
     await signIn(page, request);
-    await expect(offerPage(page)).toHaveText('Offer');
+    await expect(offerNotice(page)).toBeVisible();
+    await expect(page.getByTestId('route_page')).toHaveCount(1);
   });
 });

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { loginToHub, openMenuTab } from './hub_support';
 import { createCustomer, expectRoute, topRoute } from './sign_in_support';
 
-test('Menu → Request Rent: a tenant number, the amounts, Next sends and goes home; back and a new number send to the new one', async ({
+test('Menu → Request Rent: a tenant number, the amounts, Next sends, goes home and says so; back and a new number send to the new one', async ({
   page,
   request,
 }) => {
@@ -39,6 +39,7 @@ test('Menu → Request Rent: a tenant number, the amounts, Next sends and goes h
   await expect(topRoute(page).getByTestId('rent_field_rent')).toHaveValue('1,500.00');
   await topRoute(page).getByTestId('rent_request_next').click();
   await expectRoute(page, '/mainLayout');
+  await expect(page.getByTestId('snackbar')).toContainText('Your rent request was sent to 01999888777.');
 
   const sent = await (await request.get(`/__double/rent-requests/${customer.phoneNumber}`)).json();
   expect(sent).toHaveLength(1);

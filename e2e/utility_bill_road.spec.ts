@@ -88,7 +88,8 @@ test('Utility: a failing biller load shows no other service, an invalid field it
   await topRoute(page).getByTestId('utility_input_0').fill('12345');
   await topRoute(page).getByTestId('utility_form_continue').click();
   await expect(topRoute(page).getByText('Account Number LENGTH IS INVALID')).toBeVisible();
-  await expect(topRoute(page).getByText('Bill Period SHOULD NOT BE EMPTY')).toHaveCount(2);
+  // The period boxes show this month, which is the period taken.
+  await expect(topRoute(page).getByText('Bill Period SHOULD NOT BE EMPTY')).toHaveCount(0);
   await page.goBack();
   await page.goBack();
   await expectRoute(page, '/utilityBillMenu');
@@ -101,4 +102,31 @@ test('Utility: a failing biller load shows no other service, an invalid field it
   await expectRoute(page, '/utilityBillDetails');
   await expect(topRoute(page).getByTestId('utility_bill_chip')).toHaveText('PAID');
   await expect(topRoute(page).getByTestId('utility_bill_continue')).toHaveCount(0);
+});
+
+test('Utility: the period the year and month boxes show untouched is the period the bill is fetched for', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const customer = await createCustomer(request, { pin: '482916' });
+  await loginToHub(page, request, customer.phoneNumber, customer.pin);
+  await openService(page, 'Electricity');
+  await topRoute(page).getByText('DPDC Postpaid').click();
+  await expectRoute(page, '/utilityBillInformation');
+  await pick(page, 'utility_input_0', 'Meter');
+  await topRoute(page).getByTestId('utility_input_1').fill('12345678');
+  const shown = async (testId: string) =>
+    topRoute(page)
+      .getByTestId(testId)
+      .evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent ?? '');
+  const year = await shown('utility_input_2_year');
+  const month = await shown('utility_input_2_month');
+  const now = new Date();
+  expect([year, month]).toEqual([String(now.getFullYear()), now.toLocaleString('en', { month: 'short' })]);
+  const fetched = page.waitForRequest((r) => r.url().endsWith('/v1/utility/fetch-bill') && r.method() === 'POST');
+  await topRoute(page).getByTestId('utility_form_continue').click();
+  expect((await fetched).postDataJSON()).toMatchObject({ bll_period: `${year}-${now.getMonth() + 1}` });
+  await expectRoute(page, '/utilityBillDetails');
+  await expect(topRoute(page).getByText('Bill Period SHOULD NOT BE EMPTY')).toHaveCount(0);
 });

@@ -113,7 +113,8 @@ describe('AppTranslations merge', () => {
         [31, 31],
         // The add-money table with its five texts of the sources, the card amount and the failed payment.
         [26 + 5 + 1, 26 + 5 + 1],
-        [12, 12],
+        // The rent table with the text of a sent request.
+        [12 + 1, 12 + 1],
         [6, 6],
         [12, 12],
         [5, 5],
@@ -121,12 +122,13 @@ describe('AppTranslations merge', () => {
         [90 + 21, 92 + 21],
         [28, 28],
         [screenTexts.limits, screenTexts.limits],
-        [71, 71],
+        // The savings table with the instalment hint and the calendar button's name.
+        [71 + 2, 71 + 2],
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
-    // The money screens' own texts: 9 + 10 + 1 + 21 + 1 in the tables above and the savings table's 71.
-    const moneyScreens = 42 + 71;
+    // The money screens' own texts: 9 + 10 + 1 + 21 + 1 + 1 in the tables above and the savings table's 73.
+    const moneyScreens = 43 + 73;
     expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length + screenTextCount + moneyScreens);
     expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + screenTextCount + moneyScreens);
   });

@@ -365,6 +365,37 @@ describe('the book over the double', () => {
     });
   });
 
+  it('adds a card with the bank chosen and the card type shown, untouched, and the profile shows the bank', async () => {
+    const { book } = await setUp();
+    await openList();
+    act(() => void navigator.push('/addBeneficiary'));
+    await screen.findByTestId('card_form');
+    const controller = Get.find(BeneficiaryAddController);
+    await waitFor(() => expect(controller.bankNames).toHaveLength(2));
+    expect((top().getByTestId('card_type_dropdown') as HTMLSelectElement).selectedOptions[0].textContent).toBe(
+      'credit',
+    );
+    fireEvent.change(top().getByTestId('add_nickname'), { target: { value: 'Travel' } });
+    fireEvent.change(top().getByTestId('add_card_number'), { target: { value: '5555666677778888' } });
+    fireEvent.change(top().getByTestId('add_card_holder'), { target: { value: 'Karim Ahmed' } });
+    fireEvent.change(top().getByTestId('bank_dropdown'), { target: { value: '1' } });
+    fireEvent.change(top().getByTestId('add_mobile'), { target: { value: '01911223344' } });
+    fireEvent.click(top().getByTestId('beneficiary_add_next'));
+    await waitFor(() => expect(names()).toContain('Travel'));
+    expect(book().at(-1)).toMatchObject({
+      nickName: 'Travel',
+      beneficiaryType: 'CARD',
+      accountNumber: '5555666677778888',
+      bankName: 'Meghna Commercial Bank',
+      cardCategory: 'credit',
+    });
+    const card = top()
+      .getAllByTestId('beneficiary_card_name')
+      .find((n) => n.textContent === 'Travel')!;
+    fireEvent.click(card);
+    expect(await waitFor(() => top().getByTestId('profile_bank'))).toHaveTextContent('Meghna Commercial Bank');
+  });
+
   it('opens on the wallet tab from the wallet chip, and the card form without a chip', async () => {
     await setUp();
     act(() => void navigator.push('/addBeneficiary', 3));

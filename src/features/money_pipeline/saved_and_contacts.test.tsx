@@ -138,7 +138,15 @@ describe('phone numbers', () => {
     ['a contact without a number changes nothing', [{ name: 'No Number', tel: [] }], '', '', []],
     ['a cancelled picker changes nothing', [undefined], '', '', []],
     ['a refusal says how to continue', ['refused'], '', '', ['contactsPermission']],
+    [
+      'a second pick without a name leaves no name of the first',
+      [{ name: 'Rahim Uddin', tel: ['01855667788'] }, { tel: ['01911000001'] }],
+      '01911000001',
+      '',
+      [],
+    ],
   ])('%s', async (_, script, number, name, messages) => {
+    const picks = script.length;
     Get.put(ContactPickerKey, new FakeContactPicker(script));
     const args = {
       hint: 'mobile_hint',
@@ -147,7 +155,8 @@ describe('phone numbers', () => {
       nameController: new TextEditingController(),
     };
     render(<OpenPhonebook args={args} formKey={new FormKey()} />);
-    await act(async () => fireEvent.click(screen.getByTestId('open_phonebook')));
+    for (let pick = 0; pick < picks; pick++)
+      await act(async () => fireEvent.click(screen.getByTestId('open_phonebook')));
     expect([args.numberController.text, args.nameController.text, shown]).toEqual([number, name, messages]);
   });
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { navigator } from '@/toolkit/navigator';
+import { OverlayHost } from '@/toolkit/overlay_host';
 import { ActionNavigation } from './action_navigation';
 import { ActionTarget } from './action_target';
 
@@ -31,11 +32,12 @@ describe('ActionNavigation.routeByPayload', () => {
     ['{"redirect":"offer"}'],
     ['{"data":"{\\"redirect\\":\\"offer\\"}"}'],
     ['{"redirect":"offer","requestId":"x"}'],
-  ])('%s opens the "Offer" page', (payload) => {
+  ])('%s opens no page and says that the offer screen is not in this version', async (payload) => {
+    render(<OverlayHost />);
     ActionNavigation.routeByPayload(payload);
-    expect(pages()).toEqual(['/mainLayout', '(page)']);
-    render(<div>{navigator.stack[1].render()}</div>);
-    expect(screen.getByTestId('offer_page')).toHaveTextContent(/^Offer$/);
+    expect(pages()).toEqual(['/mainLayout']);
+    expect(await screen.findByText('screen_not_available')).toBeVisible();
+    expect(screen.getByText('special_offers')).toBeVisible();
   });
 
   it.each([['{"redirect":"Offer"}'], ['{"redirect":"offer","requestId":-3}'], ['not json'], ['{"filePath":"abc"}']])(

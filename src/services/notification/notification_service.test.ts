@@ -202,10 +202,10 @@ describe('taps', () => {
   it('open the target at once after login', async () => {
     const { service, push, local } = await start();
     logIn(service);
-    push.deliver(offerMessage);
+    push.deliver({ ...offerMessage, data: { redirect: 'request_money' } });
     await vi.waitFor(() => expect(local.shown).toHaveLength(1));
     local.tap();
-    await vi.waitFor(() => expect(pages()).toEqual(['/mainLayout', '(page)']));
+    await vi.waitFor(() => expect(pages()).toEqual(['/mainLayout', '/requestList']));
     expect(local.shown).toEqual([]);
   });
 

@@ -319,7 +319,9 @@ export class BeneficiaryAddController extends Controller {
       mobileNumber: model.mobileNumber,
       accountNumber: model.cardNumber,
       accountHolderName: model.cardHolderName,
-      cardCategory: model.cardCategory,
+      bankName: this.bankName,
+      // The dropdown shows its first type until another is chosen: that is the type sent.
+      cardCategory: model.cardCategory ?? this.cardType[0],
     });
   }
 

@@ -166,6 +166,41 @@ describe('the plan list', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^dps_tile_\d+$/)).toHaveLength(2));
   });
 
+  it('drops a further page that arrives after a refresh began: the list is the refreshed read', async () => {
+    const f = await openList({ active: 12 });
+    await waitFor(() => expect(top().getAllByTestId(/^dps_tile_\d+$/)).toHaveLength(10));
+    const controller = Get.find(DpsListController);
+    // The second page is read from the double at once and handed over only when released.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(
+        api.getDpsList,
+        async ({ request }) => {
+          const query = new URL(request.url).search;
+          if (!query.includes('page=1')) return undefined;
+          const late = await f.double.get(`v1/dps/list${query}`, f.accessToken);
+          await held;
+          return HttpResponse.json(late.json);
+        },
+        { once: true },
+      ),
+    );
+    let further: Promise<void> = Promise.resolve();
+    act(() => {
+      further = controller.loadMore();
+    });
+    await act(() => controller.fetchFirst(DpsTab.active));
+    release();
+    await act(() => further);
+    expect(top().getAllByTestId(/^dps_tile_\d+$/)).toHaveLength(10);
+    expect(controller.stateFor(DpsTab.active)).toMatchObject({ page: 0, hasMore: true, loading: false });
+    await act(() => controller.loadMore());
+    expect(top().getAllByTestId(/^dps_tile_\d+$/)).toHaveLength(12);
+  });
+
   it('keeps the plans shown when a further page fails and reads the same page on Retry', async () => {
     await openList({ active: 12 });
     await waitFor(() => expect(top().getAllByTestId(/^dps_tile_\d+$/)).toHaveLength(10));

@@ -64,8 +64,13 @@ describe('opening a plan, steps 1 to 3', () => {
     ).toEqual(['6 Months', '12 Months', '24 Months', '36 Months']);
     expect(top().queryByTestId('dps_amount_dropdown')).toBeNull();
     await pick('dps_tenure_dropdown', '12 Months');
-    expect(await top().findByTestId('dps_process_button')).not.toHaveAttribute('aria-disabled');
+    // Without an instalment the plan cannot be created: Process waits for it and says so.
+    await top().findByTestId('dps_amount_dropdown');
+    expect(top().getByTestId('dps_process_button')).toHaveAttribute('aria-disabled', 'true');
+    expect(top().getByTestId('dps_process_hint')).toHaveTextContent('Choose the instalment amount to go on.');
     await pick('dps_amount_dropdown', '৳ 1000.00');
+    expect(top().getByTestId('dps_process_button')).not.toHaveAttribute('aria-disabled');
+    expect(top().queryByTestId('dps_process_hint')).toBeNull();
     // A change of tenure resets the chosen instalment.
     await pick('dps_tenure_dropdown', '24 Months');
     expect(await top().findByTestId('dps_amount_dropdown')).toHaveValue('');
@@ -125,6 +130,27 @@ describe('opening a plan, steps 1 to 3', () => {
     type('Login_mobile_input', '01811223344');
     fireEvent.click(top().getByTestId('dps_create_button'));
     expect(handed).toHaveBeenCalledWith('05 Nov 1990', 'Rahima Khatun', '1987654321', '01811223344', 'Mother');
+  });
+
+  it("takes a typed birth date in its field and opens the calendar from the field's icon only", async () => {
+    const shown = vi.fn();
+    Object.defineProperty(HTMLInputElement.prototype, 'showPicker', { value: shown, configurable: true });
+    try {
+      await toNomineeStep('CONVENTIONAL');
+      fireEvent.click(top().getByTestId('dps_bank_card_0'));
+      await top().findByText('Nominee Details');
+      const field = top().getByTestId('Nominee_birthdate_input') as HTMLInputElement;
+      field.focus();
+      fireEvent.click(field);
+      fireEvent.change(field, { target: { value: '05-11-1990' } });
+      expect([shown.mock.calls.length, document.activeElement, field.value]).toEqual([0, field, '05-11-1990']);
+      fireEvent.click(top().getByTestId('Nominee_birthdate_calendar'));
+      expect(shown).toHaveBeenCalledTimes(1);
+      fireEvent.change(top().getByTestId('date_picker_input'), { target: { value: '1991-02-03' } });
+      expect(field).toHaveValue('03-02-1991');
+    } finally {
+      delete (HTMLInputElement.prototype as { showPicker?: unknown }).showPicker;
+    }
   });
 
   it('offers the nominees of earlier plans; Create does nothing until one is picked; the modes keep what was typed', async () => {

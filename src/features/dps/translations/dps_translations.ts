@@ -78,6 +78,12 @@ const rows: readonly TranslationRow[] = [
   ['Select Amount', 'Select Amount', 'পরিমাণ নির্বাচন করুন'],
   ['DPS Type', 'DPS Type', 'ডিপিএসের ধরন'],
   ['Modify', 'Modify', 'পরিবর্তন করুন'],
+  ['Open the calendar', 'Open the calendar', 'ক্যালেন্ডার খুলুন'],
+  [
+    'Choose the instalment amount to go on.',
+    'Choose the instalment amount to go on.',
+    'এগিয়ে যেতে কিস্তির পরিমাণ নির্বাচন করুন।',
+  ],
 ];
 
 /** Texts of the savings-plan (DPS) screens. */

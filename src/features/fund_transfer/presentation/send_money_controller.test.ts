@@ -113,6 +113,44 @@ describe('SendMoneyController', () => {
     expect(controller.isNextDisabled).toBe(true);
   });
 
+  it.each([
+    ['a back from the details, then a fresh institution', true],
+    ['a fresh institution straight after', false],
+  ])("drops a saved transfer's save mark and institution on %s", (_case, backFirst) => {
+    Get.put(
+      SendMoneyController,
+      controllerFor(new FundDetailsArgs({ accountType: AccountType.BANK, transactionCode: 'FB113' })),
+    );
+    const controller = Get.find(SendMoneyController);
+    controller.getListData(
+      SavedFundTransactions.fromJson({
+        amount: 50_000,
+        accountType: 'CARD',
+        cardNumber: '4111111111111111',
+        cardType: 'VISA',
+        distributorId: 9,
+        save: true,
+      }),
+    );
+    expect([controller.form.save, controller.accountType]).toEqual([true, AccountType.CARD]);
+    if (backFirst) controller.onClear();
+    controller.setDistributor(new Distributor(1, 'BANK', 'DORVEL_BANK'));
+    controller.accountNumberController.text = '1234567890';
+    expect([
+      controller.accountType,
+      controller.getDistributorReadableName(),
+      controller.accountNumberMaxLength,
+    ]).toEqual([AccountType.BANK, 'Dorvel Bank PLC', 20]);
+    expect(Get.find(SendMoneyFactory).createRequest(controller.accountType).toJson()).toMatchObject({
+      accountType: AccountType.BANK,
+      save: false,
+      distributorId: 1,
+      bankName: 'DORVEL_BANK',
+      accountNumber: '1234567890',
+    });
+    expect(controller.form).toMatchObject({ cardType: undefined, mfsType: undefined });
+  });
+
   it('builds the second transfer of a run from the second form only', () => {
     Get.put(
       SendMoneyController,

@@ -259,10 +259,22 @@ export class SendMoneyController extends BaseController {
     return accountNumberValidation(this.accountType, text, this.cardType);
   }
 
-  /** Empties the form after the details screen is left. */
+  /**
+   * Empties the form after the details screen is left, and before an institution or a saved transfer fills it:
+   * nothing of a saved transfer (its save mark, institution or kind) is carried into the next one.
+   */
   onClear(): void {
     for (const field of this.textFields()) field.clear();
     this.status = StateStatus.initial;
+    this.save = false;
+    this.accountType = this.fundDetailsArgs?.accountType ?? AccountType.BANK;
+    this.distributorId = undefined;
+    this.bankName = undefined;
+    this.cardType = undefined;
+    this.mfsType = undefined;
+    this.bankDisplayName = undefined;
+    this.cardDisplayName = undefined;
+    this.mfsDisplayName = undefined;
   }
 
   /** What the request factory reads. */

@@ -3,8 +3,16 @@ process.env.TZ = 'Asia/Dhaka';
 
 import { StringUtil } from '@/core/extension/string_util';
 import { Money } from '@/core/utils/money';
-import { formatAsStated, isImageFile, loanLimitView, rateText, ringShare, statusKind } from './loan_formats';
-import { requestDate } from './screens/macro_loan_history_screen';
+import {
+  formatAsStated,
+  isImageFile,
+  loanLimitView,
+  rateText,
+  ringShare,
+  statedDate,
+  statusKind,
+  wholePercent,
+} from './loan_formats';
 import { offerDate } from './screens/micro_loan_screen';
 
 describe('loan display values', () => {
@@ -59,8 +67,21 @@ describe('loan display values', () => {
     ['2026-12-21T23:30:00Z', '21 Dec 2026'],
     ['2026-12-21T23:30:00', '21 Dec 2026'],
     ['yesterday', 'yesterday'],
-  ])('a request date %s reads %s', (text, shown) => {
-    expect(requestDate(text)).toBe(shown);
+    ['2027-03-27T03:39:20.325Z', '27 Mar 2027'],
+  ])('a stated date %s reads %s', (text, shown) => {
+    expect(statedDate(text)).toBe(shown);
+  });
+
+  it.each([
+    [0.57, 57],
+    [0.29, 29],
+    [0.58, 58],
+    [0.576, 57],
+    [0.999, 99],
+    [1, 100],
+    [0, 0],
+  ])('the repaid fraction %s reads %s percent', (fraction, percent) => {
+    expect(wholePercent(fraction)).toBe(percent);
   });
 
   it.each(['2026-13-01', '2026-02-30', '2026-03-05T10:75:00'])('turns %s, which is no date, into none', (text) => {

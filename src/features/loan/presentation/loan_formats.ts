@@ -27,6 +27,19 @@ export function ringShare(percent: number | undefined): { text: string; fill: nu
 }
 
 /**
+ * The whole percent of a fraction, cut toward zero, free of the binary error of the product (0.57 × 100 is
+ * 56.999…, and reads 57).
+ */
+export function wholePercent(fraction: number): number {
+  return Math.trunc(Number((fraction * 100).toPrecision(12)));
+}
+
+/** A timestamp's date as it states it ("21 Dec 2026"); unreadable text as received. */
+export function statedDate(text: string): string {
+  return formatAsStated(text, 'dd MMM yyyy') ?? text;
+}
+
+/**
  * A server date-time written in `pattern` as the text states it, without turning it to local time; undefined when
  * the text is no date.
  */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, type FormKey } from '@/core/presentation/components/form_key';
 import { svgUrl } from '@/core/presentation/components/get_svg';
@@ -22,7 +22,7 @@ export interface PhoneBookArgs {
 
 /**
  * The mobile-number field with the phone-book button: a picked contact's first number, cleaned of "+88", dashes and
- * blanks, fills the field (and its name the name field). Where the browser has no contact picker the button is
+ * blanks, fills the field (and its name the name field, until the number in the field is another one). Where the browser has no contact picker the button is
  * left out and the number is typed.
  */
 export function OpenPhonebook({
@@ -35,13 +35,31 @@ export function OpenPhonebook({
   fillColor?: Color;
 }) {
   const [picker] = useState(() => contactPicker());
+  // The number whose contact gave the name field its text; another number in the field drops that name.
+  const namedNumber = useRef<string | undefined>(undefined);
+  const { numberController, nameController } = args;
+  useEffect(() => {
+    if (!nameController) return;
+    const listener = () => {
+      if (namedNumber.current === undefined || numberController.text === namedNumber.current) return;
+      namedNumber.current = undefined;
+      nameController.clear();
+    };
+    numberController.addListener(listener);
+    return () => numberController.removeListener(listener);
+  }, [numberController, nameController]);
   const pick = async () => {
     try {
       const contact = await picker.pick();
       const number = contact?.tel.find((tel) => tel.trim() !== '');
       if (!contact || number === undefined) return;
-      args.numberController.text = cleanPhoneNumber(number).slice(0, 11);
-      if (args.nameController && contact.name) args.nameController.text = contact.name;
+      namedNumber.current = undefined;
+      const cleaned = cleanPhoneNumber(number).slice(0, 11);
+      numberController.text = cleaned;
+      if (nameController) {
+        nameController.text = contact.name ?? '';
+        namedNumber.current = cleaned;
+      }
     } catch (error) {
       const text = error instanceof ContactsRefusedError ? t('contactsPermission') : t('common_error_message');
       failureDisplay.showErrorSnackBar(text, t('error'));
@@ -50,7 +68,7 @@ export function OpenPhonebook({
   return (
     <Form formKey={formKey}>
       <CustomTextField
-        controller={args.numberController}
+        controller={numberController}
         hint={args.hint}
         label={args.label}
         keyboardType="phone"

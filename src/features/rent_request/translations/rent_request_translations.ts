@@ -14,6 +14,7 @@ const rows: readonly TranslationRow[] = [
   ['electricity_bill', 'Electricity Bill', 'বিদ্যুৎ বিল'],
   ['electricity_bill_hint', 'Enter Electricity Bill', 'বিদ্যুৎ বিল লিখুন'],
   ['net_payable', 'Net Payable', 'মোট প্রদেয়'],
+  ['rent_request_sent', 'Your rent request was sent to @number.', 'আপনার ভাড়ার অনুরোধ @number নম্বরে পাঠানো হয়েছে।'],
 ];
 
 /** Texts of the rent request. */

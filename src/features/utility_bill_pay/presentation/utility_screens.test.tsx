@@ -80,15 +80,15 @@ describe('services and billers', () => {
 });
 
 describe('the bill form', () => {
-  it('shows each field its own message: empty texts, the period drop-downs, and a length outside the rule', async () => {
+  it('shows each field its own message: empty texts and a length outside the rule, none for the shown period', async () => {
     await signedInUtility();
     openRoutes(routes);
     await openForm(electricity, 'DPDC Postpaid');
-    // The untouched bill type shows "Meter"; the period starts empty.
+    // The untouched bill type shows "Meter"; the untouched period shows this month and is taken as it shows.
     expect(top().getByTestId('utility_input_0')).toHaveDisplayValue('Meter');
     fireEvent.click(top().getByTestId('utility_form_continue'));
     expect(top().getByText('Meter Number SHOULD NOT BE EMPTY')).toBeVisible();
-    expect(top().getAllByText('Bill Period SHOULD NOT BE EMPTY')).toHaveLength(2);
+    expect(top().queryByText(/Bill Period/)).toBeNull();
     type('utility_input_1', '12345');
     expect(top().getByText('Meter Number LENGTH IS INVALID')).toBeVisible();
     type('utility_input_1', '12345678');

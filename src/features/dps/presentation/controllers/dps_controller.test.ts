@@ -149,13 +149,17 @@ describe('the options cascade', () => {
     expect(controller.bankCalculations).toEqual([]);
   });
 
-  it('needs a plan type and a tenure to go on, and an instalment and an offer to create', async () => {
+  it('needs a plan type, a tenure and an instalment to go on, and an offer as well to create', async () => {
     const { controller } = scripted(step);
     controller.onInit();
     await controller.chooseDpsType('MUDARABA');
     expect(controller.isOptionsSelectionValid).toBe(false);
     await controller.chooseTenure('12');
-    expect([controller.isOptionsSelectionValid, controller.canCreate]).toEqual([true, false]);
+    expect([controller.isOptionsSelectionValid, controller.canProcess, controller.canCreate]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     controller.selectBank(offer);
     expect(controller.canCreate).toBe(false);
     expect(await controller.createDps('01-01-1990', 'N', '1234567890', '01812345678', 'Son')).toBeUndefined();

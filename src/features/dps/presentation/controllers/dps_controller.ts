@@ -117,9 +117,14 @@ export class DpsController extends BaseController {
     return this.selectedDpsType !== undefined && this.selectedTenure !== undefined;
   }
 
+  /** "Process" goes on to the offers once the instalment is chosen too: the plan cannot be created without it. */
+  get canProcess(): boolean {
+    return this.isOptionsSelectionValid && this.selectedAmount.amount > 0;
+  }
+
   /** A plan can be created only with an instalment and an offer chosen. */
   get canCreate(): boolean {
-    return this.isOptionsSelectionValid && this.selectedAmount.amount > 0 && this.selectedBank !== undefined;
+    return this.canProcess && this.selectedBank !== undefined;
   }
 
   get bankCalculations(): readonly DpsCalculation[] {

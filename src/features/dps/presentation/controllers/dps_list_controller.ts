@@ -46,6 +46,8 @@ export class PagingState {
 export class DpsListController extends BaseController {
   readonly tabController = new TabController(dpsTabs.length);
   private readonly states = new Map<DpsTab, PagingState>(dpsTabs.map((tab) => [tab, new PagingState()]));
+  /** The number of the latest read of each tab. */
+  private readonly reads = new Map<DpsTab, number>();
 
   constructor(private readonly repository: DpsRepository) {
     super();
@@ -88,11 +90,16 @@ export class DpsListController extends BaseController {
 
   async _fetch(tab: DpsTab, append: boolean, page: number): Promise<void> {
     const state = this.stateFor(tab);
+    // A later read of the tab (a refresh) supersedes this one: its reply, late, is dropped.
+    const read = (this.reads.get(tab) ?? 0) + 1;
+    this.reads.set(tab, read);
+    const current = () => this.reads.get(tab) === read;
     this.update(state, { loading: true, failed: false });
     let succeeded = false;
     await this.doAction(
       () => this.repository.getDpsList(page, tab, PAGE_SIZE),
       (reply) => {
+        if (!current()) return;
         succeeded = true;
         this.update(state, {
           items: [...(append ? state.items : []), ...reply.data],
@@ -101,7 +108,7 @@ export class DpsListController extends BaseController {
         });
       },
     );
-    this.update(state, { loading: false, failed: !succeeded });
+    if (current()) this.update(state, { loading: false, failed: !succeeded });
   }
 
   loadMore(): Promise<void> {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
+import { showScreenNotAvailable } from '@/core/presentation/dialogs/screen_not_available';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor, withOpacity } from '@/core/presentation/theme/color';
@@ -142,10 +143,13 @@ function StatTile({ label, icon, color, count }: { label: string; icon: DpsIconN
   );
 }
 
-function MenuTile({ icon, title }: { icon: DpsIconName; title: string }) {
+/** A row of the savings menu; its screen is not in this version, so a tap says so. */
+function MenuTile({ icon, title, testId }: { icon: DpsIconName; title: string; testId: string }) {
   return (
     <button
       type="button"
+      data-testid={testId}
+      onClick={() => showScreenNotAvailable(title)}
       className="kit-tappable"
       style={{
         display: 'flex',
@@ -278,9 +282,9 @@ export const DpsDashboardScreen = observer(function DpsDashboardScreen() {
           </button>
         </section>
         <section style={{ ...card, overflow: 'hidden' }}>
-          <MenuTile icon="document" title={t('eTIN and Tax documents')} />
+          <MenuTile icon="document" title={t('eTIN and Tax documents')} testId="dps_tax_documents" />
           <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.08)' }} />
-          <MenuTile icon="help" title={t('T&C and FAQ')} />
+          <MenuTile icon="help" title={t('T&C and FAQ')} testId="dps_terms_faq" />
         </section>
       </div>
     </div>

@@ -5,6 +5,7 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { CalendarIcon, useDatePicker } from '@/core/presentation/components/date_picker';
 import { Form, FormKey } from '@/core/presentation/components/form_key';
+import { IconButton } from '@/core/presentation/components/icon_button';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { digitsOnly } from '@/core/presentation/components/text_input_formatter';
 import { DOB } from '@/core/presentation/validators/dob';
@@ -128,8 +129,17 @@ function NomineeForm({ fields, formKey }: { fields: FormFields; formKey: FormKey
         hint="DD-MM-YYYY"
         controller={fields.birthDate}
         testId="Nominee_birthdate_input"
-        onTap={picker.open}
-        suffix={<CalendarIcon />}
+        suffix={
+          // The date is typed in the field; the calendar opens from its icon only, so it never takes the typing.
+          <IconButton
+            onTap={picker.open}
+            label={t('Open the calendar')}
+            testId="Nominee_birthdate_calendar"
+            style={{ width: 32, height: 32 }}
+          >
+            <CalendarIcon />
+          </IconButton>
+        }
         validator={(text) => new DOB(text).dobFormatValidation({ expectedFormat: DobFormat.ddMmYyyyDash })}
       />
       {picker.element}

@@ -83,11 +83,16 @@ export const DpsOptionsSelectionScreen = observer(function DpsOptionsSelectionSc
             {t('Available Balance: @balance', { balance: controller.availableBalance.formattedWithSymbol })}
           </p>
           <div style={{ flex: 1 }} />
+          {controller.isOptionsSelectionValid && !controller.canProcess ? (
+            <p data-testid="dps_process_hint" style={{ textAlign: 'center', margin: `0 0 ${units(8)}px` }}>
+              {t('Choose the instalment amount to go on.')}
+            </p>
+          ) : null}
           <CommonButton
             title={t('Process')}
             testId="dps_process_button"
             width="100%"
-            isDisabled={!controller.isOptionsSelectionValid}
+            isDisabled={!controller.canProcess}
             onTap={() => void process()}
           />
         </div>

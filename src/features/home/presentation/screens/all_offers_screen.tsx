@@ -1,4 +1,5 @@
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
+import { showScreenNotAvailable } from '@/core/presentation/dialogs/screen_not_available';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import type { OfferData } from '../../domain/entities/offer_data';
@@ -11,7 +12,14 @@ export function AllOffersScreen({ offers }: { offers: readonly OfferData[] }) {
       <CommonAppbar title={t('all_offers')} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: units(12), padding: units(16) }}>
         {offers.map((offer) => (
-          <OfferCard key={offer.title} offer={offer} width="100%" footer={t('offer_tap_details')} />
+          <OfferCard
+            key={offer.title}
+            offer={offer}
+            width="100%"
+            footer={t('offer_tap_details')}
+            // An offer has no details screen in this version: its tap says so.
+            onTap={() => showScreenNotAvailable(t(offer.title))}
+          />
         ))}
       </div>
     </div>

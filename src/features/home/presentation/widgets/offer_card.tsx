@@ -3,22 +3,30 @@ import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import type { OfferData } from '../../domain/entities/offer_data';
 
-/** One special offer on its light gradient, in dark text for contrast; it has no tap action. */
+/** One special offer on its light gradient, in dark text for contrast; a button when it has a tap action. */
 export function OfferCard({
   offer,
   width,
   height,
   footer,
+  onTap,
 }: {
   offer: OfferData;
   width: number | string;
   height?: number;
   footer?: string;
+  onTap?: () => void;
 }) {
+  const Box = onTap ? 'button' : 'div';
   return (
-    <div
+    <Box
       data-testid="offer_card"
+      {...(onTap ? { type: 'button' as const, onClick: onTap, className: 'kit-tappable' } : {})}
       style={{
+        border: 0,
+        font: 'inherit',
+        textAlign: 'start',
+        cursor: onTap ? 'pointer' : undefined,
         flex: 'none',
         width,
         height,
@@ -47,6 +55,6 @@ export function OfferCard({
       <strong style={{ fontSize: 18 }}>{t(offer.title)}</strong>
       <span style={{ fontSize: 14 }}>{t(offer.description)}</span>
       {footer ? <span style={{ marginTop: 'auto', fontSize: 12 }}>{footer}</span> : null}
-    </div>
+    </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseTransactionController } from '@/core/presentation/controller/base_transaction_controller';
+import { StateStatus } from '@/core/status/state_status';
 import { Money } from '@/core/utils/money';
 import { runMoneyFlow } from '@/features/money_pipeline';
 import { navigator } from '@/toolkit/navigator';
@@ -35,9 +36,12 @@ export class AmountLoanDetailsController extends BaseTransactionController {
     void this.fetchLoanDetails();
   }
 
-  /** Continue opens only on a plan that names its rate and net amount. */
+  /**
+   * Continue opens on a plan that names its rate and net amount, once the codes are no longer loading: when they
+   * failed, a tap says so and asks for them again.
+   */
   get canContinue(): boolean {
-    return planIsComplete(this.loanAmountDetails) && this.hasTransactionCode;
+    return planIsComplete(this.loanAmountDetails) && this.codeStatus !== StateStatus.loading;
   }
 
   fetchLoanDetails(): Promise<void> {

@@ -11,6 +11,7 @@ import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/transaction_type_code_use_case';
+import { StateStatus } from '@/core/status/state_status';
 import { Money } from '@/core/utils/money';
 import { type MoneyFlow, type PipelinePorts, runMoneyFlow } from '@/features/money_pipeline';
 import { PinVerificationResponse } from '@/features/money_pipeline/pin/pin_verification_response';
@@ -193,6 +194,27 @@ describe('the micro-loan application', () => {
     expect(controller.canContinue).toBe(false);
     await controller.navigateToConfirmLoan();
     expect([seen.pins, sent]).toEqual([[], []]);
+  });
+
+  it('keeps Continue open when the codes failed to load: a tap says so and asks again, the next one applies', async () => {
+    // The first read of the codes fails, every later one answers (put first, so the set-up keeps it).
+    let asked = 0;
+    Get.put(TransactionTypeCodeUseCase, {
+      call: async () =>
+        asked++ === 0
+          ? Outcome.failure(new APIFailure({ message: 'notConnected' }, 800))
+          : Outcome.value({ makePaymentTrxCode: 'MP103' }),
+    });
+    const { controller, sent } = applying(Outcome.value(new MicroloanApplyResponse('ML1', 'ACTIVE', 'ID: 1')));
+    await vi.waitFor(() => expect(controller.codeStatus).toBe(StateStatus.error));
+    await vi.waitFor(() => expect(controller.canContinue).toBe(true));
+    shown.length = 0;
+    await controller.navigateToConfirmLoan();
+    expect([shown, sent]).toEqual([['common_error_message'], []]);
+    await vi.waitFor(() => expect(controller.hasTransactionCode).toBe(true));
+    expect([asked, controller.canContinue]).toEqual([2, true]);
+    await controller.navigateToConfirmLoan();
+    expect(sent).toHaveLength(1);
   });
 
   it('opens the failed result with the server text shown when the application is refused', async () => {

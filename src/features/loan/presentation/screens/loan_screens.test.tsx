@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { LoanRoutes } from '@/app/routes/loan_routes';
 import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
@@ -8,7 +9,7 @@ import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/trans
 import { Money } from '@/core/utils/money';
 import { UrlLauncherKey } from '@/platform/platform_keys';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
-import { api } from '@/test/api_test_fixture';
+import { api, server, TEST_BASE } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
@@ -133,6 +134,28 @@ describe('the loan screens over the server double', () => {
     expect(screen.getAllByTestId('timeline_connector')).toHaveLength(2);
     expect(screen.getByTestId('loan_progress_text')).toHaveTextContent('33%');
     expect(screen.getByTestId('pay_loan_button')).toBeInTheDocument();
+  });
+
+  it('the plan shows its service date as a date, also when the server sends a full timestamp', async () => {
+    await open('/probe');
+    server.use(
+      http.get(
+        `${TEST_BASE}api/v1/loan/timeline-details/amount`,
+        () =>
+          HttpResponse.json({
+            amountDetails: { loanTaken: 500_000, bankProcessingFee: 6250, netAmount: 493_750 },
+            instalmentPlans: { totalRepaymentAmount: 537_500, totalInterest: 37_500, interestRate: 2.5 },
+            loanFrom: 'Dorvel Bank PLC',
+            dueDate: '2027-03-27T03:39:20.325Z',
+            loanTimeLine: [],
+          }),
+        { once: true },
+      ),
+    );
+    act(() => {
+      void navigator.push('/amountLoanDetails', new Money(500_000));
+    });
+    expect(await screen.findByTestId('plan_service_date')).toHaveTextContent(/^27 Mar 2027$/);
   });
 
   it('a details page whose load fails offers Retry instead of an endless spinner', async () => {

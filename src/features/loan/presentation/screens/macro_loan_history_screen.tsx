@@ -5,15 +5,10 @@ import { navigator } from '@/toolkit/navigator';
 import { useController } from '@/toolkit/use_controller';
 import type { MicroLoanHistoryResponse } from '../../data/models/macro_loan_records';
 import { MacroLoanHistoryController } from '../controllers/macro_loan_history_controller';
-import { formatAsStated, rateText } from '../loan_formats';
+import { rateText, statedDate } from '../loan_formats';
 import { LoanIcon } from '../widgets/loan_icons';
 import { greyText, LoanSpinner, PillButton, primaryCss, RetryView, TapCard } from '../widgets/loan_views';
 import { DetailRow, MacroStatusChip } from '../widgets/macro_status_chip';
-
-/** A timestamp's date as it states it ("21 Dec 2026"); unreadable text as received. */
-export function requestDate(text: string): string {
-  return formatAsStated(text, 'dd MMM yyyy') ?? text;
-}
 
 function SummarySheet({
   request,
@@ -30,9 +25,9 @@ function SummarySheet({
     ['Interest Rate', `${rateText(request.interestRate)}%`],
     ['Status', request.status],
     ['Account', request.accountName],
-    ['Applied On', requestDate(request.createdAt)],
+    ['Applied On', statedDate(request.createdAt)],
   ];
-  if (request.disbursedAt) rows.push(['Disbursed On', requestDate(request.disbursedAt)]);
+  if (request.disbursedAt) rows.push(['Disbursed On', statedDate(request.disbursedAt)]);
   const g = request.guarantor;
   return (
     <div
@@ -143,7 +138,7 @@ function RequestCard({ request, onOpen }: { request: MicroLoanHistoryResponse; o
         <hr style={{ border: 0, borderTop: '1px solid #e0e0e0' }} />
         <div style={{ display: 'flex', gap: units(8) }}>
           {item('Account', request.accountName)}
-          {item('Applied On', requestDate(request.createdAt))}
+          {item('Applied On', statedDate(request.createdAt))}
         </div>
       </div>
       <span

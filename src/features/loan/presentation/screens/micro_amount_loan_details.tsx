@@ -8,7 +8,7 @@ import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { AmountLoanDetailsController } from '../controllers/amount_loan_details_controller';
-import { rateText } from '../loan_formats';
+import { rateText, statedDate } from '../loan_formats';
 import { LoanTimeline } from '../widgets/loan_timeline';
 import { greyText, LoanSpinner, RetryView } from '../widgets/loan_views';
 
@@ -60,7 +60,7 @@ export const MicroAmountLoanDetails = observer(function MicroAmountLoanDetails()
         <Section>
           <div style={{ display: 'flex', justifyContent: 'space-between', color: greyText }}>
             <span>{t('serviceDate')}</span>
-            <span>{plan?.dueDate ?? ''}</span>
+            <span data-testid="plan_service_date">{plan?.dueDate ? statedDate(plan.dueDate) : ''}</span>
           </div>
         </Section>
         <Section>

@@ -7,7 +7,7 @@ import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { MicroLoanHistoryDetailsResponse } from '../../data/models/micro_loan_history_details_response';
 import { MicroLoanHistoryDetailsController } from '../controllers/micro_loan_history_details_controller';
-import { formatAsStated, rateText } from '../loan_formats';
+import { formatAsStated, rateText, wholePercent } from '../loan_formats';
 import { LoanTimeline } from '../widgets/loan_timeline';
 import { greyText, LoanCard, LoanSpinner, primaryCss, RetryView } from '../widgets/loan_views';
 
@@ -36,7 +36,7 @@ function LenderCard({
   ongoing: boolean;
   progress: number;
 }) {
-  const percent = Math.trunc(progress * 100);
+  const percent = wholePercent(progress);
   return (
     <LoanCard testId="loan_lender_card" style={{ display: 'flex', flexDirection: 'column', gap: units(12) }}>
       <span style={{ color: greyText, fontSize: units(14) }}>{t('microLoan.loanProvider')}</span>

@@ -24,6 +24,7 @@ const EN = {
   yes: 'Yes',
   no: 'No',
   transactionReport: 'Transaction Report',
+  screen_not_available: 'This screen is not available in this version of the app yet.',
 };
 const BN = {
   menu: 'মেনু',

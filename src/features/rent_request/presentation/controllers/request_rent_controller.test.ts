@@ -25,9 +25,14 @@ function controllerWith(reply: () => Promise<Outcome<Failure, RentDetailsEntity>
       return reply();
     },
   } as unknown as RequestRent;
-  const controller = new RequestRentController(useCase, () => home++);
+  const told: string[] = [];
+  const controller = new RequestRentController(
+    useCase,
+    () => home++,
+    (message) => told.push(message),
+  );
   controller.onInit();
-  return { controller, sent, home: () => home };
+  return { controller, sent, home: () => home, told };
 }
 
 const ok = async () => Outcome.value(new RentDetailsEntity({ id: 1 }));
@@ -99,8 +104,8 @@ describe('the rent amounts as sent', () => {
 });
 
 describe('sending', () => {
-  it('goes to the number in the field when it is sent, after going back and changing it', async () => {
-    const { controller, sent, home } = controllerWith(ok);
+  it('goes to the number in the field when it is sent, after going back and changing it, and says it was sent', async () => {
+    const { controller, sent, home, told } = controllerWith(ok);
     controller.tenantController.text = '01812345678';
     controller.editAmount('rent', 150000);
     // Back to the number screen, a new number, Next again without touching an amount.
@@ -108,7 +113,7 @@ describe('sending', () => {
     await controller.onRequestRent();
     expect(sent).toEqual([{ receiverPhone: '01999888777', rent: 150000 }]);
     expect(controller.rentDetails?.requestReceiverNumber).toBe('01999888777');
-    expect([controller.status, home()]).toEqual([StateStatus.success, 1]);
+    expect([controller.status, home(), told]).toEqual([StateStatus.success, 1, ['rent_request_sent']]);
   });
 
   it.each([
@@ -135,12 +140,12 @@ describe('sending', () => {
       'common_error_message',
     ],
   ])('a failure shows %s, stays on the screen and can be sent again', async (_, reply, text) => {
-    const { controller, sent, home } = controllerWith(reply);
+    const { controller, sent, home, told } = controllerWith(reply);
     controller.tenantController.text = '01812345678';
     controller.editAmount('rent', 100);
     await controller.onRequestRent();
     expect(shown).toEqual([text]);
-    expect([controller.status, home()]).toEqual([StateStatus.error, 0]);
+    expect([controller.status, home(), told]).toEqual([StateStatus.error, 0, []]);
     await controller.onRequestRent();
     expect(sent).toHaveLength(2);
   });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { ExceptionFailure } from '@/core/presentation/controller/exception_failure';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
+import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
 import { StateStatus } from '@/core/status/state_status';
 import { Controller } from '@/toolkit/controller';
 import { navigator } from '@/toolkit/navigator';
@@ -27,6 +28,7 @@ export class RequestRentController extends Controller {
   constructor(
     private readonly requestRent: RequestRent,
     private readonly goHome: () => void = () => void navigator.offAllNamed('/mainLayout'),
+    private readonly tellSent: (message: string) => void = (message) => void showSuccessSnackBar(message),
   ) {
     super();
     makeObservable<RequestRentController, 'set'>(this, {
@@ -87,7 +89,10 @@ export class RequestRentController extends Controller {
     Object.assign(this, change);
   }
 
-  /** Sends the request; success goes home, a failure shows its text and keeps the screen for another try. */
+  /**
+   * Sends the request; success goes home and says that the request was sent to the tenant, a failure shows its text
+   * and keeps the screen for another try.
+   */
   async onRequestRent(): Promise<void> {
     if (this.status === StateStatus.loading) return;
     this.set({ status: StateStatus.loading, errorMessage: undefined });
@@ -101,6 +106,7 @@ export class RequestRentController extends Controller {
       if (outcome.isValue) {
         this.set({ status: StateStatus.success });
         this.goHome();
+        this.tellSent(t('rent_request_sent', { number: this.tenantNumber }));
         return;
       }
       const failure = outcome.failureOrUndefined!;

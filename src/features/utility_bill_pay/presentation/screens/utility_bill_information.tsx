@@ -50,7 +50,8 @@ export function UtilityBillInformation() {
   const years = periodYears(now);
   const [year, setYear] = useState(years[0] ?? String(now.getFullYear()));
   const [month, setMonth] = useState(now.getMonth() + 1);
-  const [period, setPeriod] = useState('');
+  // The boxes start on this month, and the period they show is the one stored.
+  const period = periodText(year, month);
   const preferences = biller.inputPreferenceResponse;
 
   useBlocListener(bloc, (s) => {
@@ -68,9 +69,7 @@ export function UtilityBillInformation() {
   const pickPeriod = (nextYear: string, nextMonth: number) => {
     setYear(nextYear);
     setMonth(nextMonth);
-    const text = periodText(nextYear, nextMonth);
-    setPeriod(text);
-    store(Kind.BILL_PERIOD, text);
+    store(Kind.BILL_PERIOD, periodText(nextYear, nextMonth));
   };
   const periodValidator = () => validateInput(preferences, Kind.BILL_PERIOD, period);
 
@@ -104,6 +103,7 @@ export function UtilityBillInformation() {
               initialValue={year}
               itemLabel={(item) => item}
               onChanged={(item) => pickPeriod(item, month)}
+              onSaved={() => store(Kind.BILL_PERIOD, period)}
               validator={periodValidator}
             />
             <CommonDropdownField<string>

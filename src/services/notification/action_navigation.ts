@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
+import { showScreenNotAvailable } from '@/core/presentation/dialogs/screen_not_available';
 import { describeError, logger } from '@/toolkit/logger';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { ActionTarget } from './action_target';
-import { OfferPage } from './offer_page';
 import { TargetType } from './target_type';
 
-/** What a target opens: a named route of the table, or a page built here. */
-export type TargetScreen = { readonly routeName: string } | { readonly render: () => ReactNode };
+/**
+ * What a target opens: a named route of the table, or, for a target with no screen in this version (an offer),
+ * the notice that says so under the given title.
+ */
+export type TargetScreen = { readonly routeName: string } | { readonly unavailable: string };
 
 const targetRoutes: Readonly<Record<Exclude<TargetType, TargetType.offer>, string>> = {
   [TargetType.transaction]: '/transactionScreen',
@@ -18,15 +21,15 @@ const targetRoutes: Readonly<Record<Exclude<TargetType, TargetType.offer>, strin
 export class ActionNavigation {
   static getTargetWidget(target: ActionTarget): TargetScreen | undefined {
     if (target.type === undefined) return undefined;
-    if (target.type === TargetType.offer) return { render: () => <OfferPage /> };
+    if (target.type === TargetType.offer) return { unavailable: t('special_offers') };
     return { routeName: targetRoutes[target.type] };
   }
 
   /** Pushes the screen on top of whatever page is showing; with none, does nothing. */
   static routeToWidget(screen: TargetScreen | undefined): void {
     if (!screen) return;
-    if ('render' in screen) {
-      void navigator.pushPage(screen.render);
+    if ('unavailable' in screen) {
+      showScreenNotAvailable(screen.unavailable);
       return;
     }
     // A screen this version lacks goes to the navigator's unknown-route notice, which tells the customer.
