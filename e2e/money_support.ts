@@ -1,5 +1,6 @@
 // Shared steps of the money roads: the PIN screen, the confirmation's code and hold, the result, the ledger.
 import { type APIRequestContext, type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
+import type { MoneyFault } from '../server/ledger';
 import { expectRoute, lastCode, topRoute } from './sign_in_support';
 
 /** Types the PIN on the PIN screen and taps Next. */
@@ -45,12 +46,12 @@ export async function ledgerOf(
 }
 
 /**
- * What the next money post does: "serverError", "timeout" (after `delayMs`), "drop", or null for normal; with
- * `phoneNumber`, only a post of that payer takes it, so roads running side by side do not take each other's.
+ * What the next money post does (a `MoneyFault` of the double, "timeout" after `delayMs`), or null for normal;
+ * with `phoneNumber`, only a post of that payer takes it, so roads running side by side do not take each other's.
  */
 export async function setMoneyFault(
   request: APIRequestContext,
-  fault: 'serverError' | 'timeout' | 'drop' | null,
+  fault: MoneyFault | null,
   delayMs?: number,
   phoneNumber?: string,
 ) {

@@ -1,6 +1,9 @@
 // @vitest-environment node
+
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { importSpecifiers, importViolations } from './import_rules.ts';
+import { featureGraph, importSpecifiers, importViolations, reaches } from './import_rules.ts';
 
 const violationsOf = (file: string, source: string) => importViolations(new Map([[file, source]]));
 
@@ -60,5 +63,66 @@ describe('import rules', () => {
       '@/features/home/presentation/screen',
       './side_effect.css',
     ]);
+  });
+});
+
+describe('feature cycles', () => {
+  const graphOf = (modules: Record<string, string>) => featureGraph(new Map(Object.entries(modules)));
+
+  it.each([
+    [
+      'a circle of three features loaded at once',
+      {
+        'src/features/a/x.ts': "import { B } from '@/features/b';",
+        'src/features/b/index.ts': "export { C } from '@/features/c';",
+        'src/features/c/y.ts': "import { A } from '../a';",
+      },
+      true,
+    ],
+    [
+      'a circle closed only by a type import',
+      {
+        'src/features/a/x.ts': "import { B } from '@/features/b';",
+        'src/features/b/y.ts': "import type { A } from '@/features/a';",
+      },
+      false,
+    ],
+    [
+      'a circle closed only by an import on demand',
+      {
+        'src/features/a/x.ts': "import { B } from '@/features/b';",
+        'src/features/b/y.ts': "const a = () => import('@/features/a');",
+      },
+      false,
+    ],
+    [
+      'a circle closed only by test code',
+      {
+        'src/features/a/x.ts': "import { B } from '@/features/b';",
+        'src/features/b/y.test.ts': "import { A } from '@/features/a';",
+      },
+      false,
+    ],
+  ])('finds %s: %s', (_, modules, cycle) => {
+    expect(reaches(graphOf(modules), 'a', 'a')).toBe(cycle);
+  });
+
+  it('ties the money pipeline, the main layout and the transaction types in no cycle', () => {
+    const modules = new Map<string, string>();
+    const read = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) read(path);
+        else if (/\.tsx?$/.test(entry.name)) modules.set(path.split('\\').join('/'), readFileSync(path, 'utf8'));
+      }
+    };
+    read('src/features');
+    const graph = featureGraph(modules);
+    expect(reaches(graph, 'money_pipeline', 'transaction_type')).toBe(true);
+    const features = ['money_pipeline', 'main_layout', 'transaction_type'];
+    const tied = features.flatMap((a) =>
+      features.filter((b) => a < b && reaches(graph, a, b) && reaches(graph, b, a)).map((b) => `${a} <-> ${b}`),
+    );
+    expect(tied).toEqual([]);
   });
 });

@@ -75,3 +75,43 @@ export function importViolations(modules: ReadonlyMap<string, string>): Violatio
   }
   return violations;
 }
+
+const loadedAtOnce =
+  /(?:\bimport\s+(?!type\b)(?:[\w*{}\s,$]+\s+from\s+)?|\bexport\s+(?!type\b)(?:\*(?:\s+as\s+\w+)?|\{[^}]*\})\s+from\s+)(['"])([^'"]+)\1/g;
+
+/** The specifiers a module loads with itself: no type-only import, no import on demand. */
+export function staticSpecifiers(source: string): string[] {
+  const stripped = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
+  return [...stripped.matchAll(loadedAtOnce)].map((match) => match[2] as string);
+}
+
+/** The features each feature loads with itself (app modules only; test code left out). */
+export function featureGraph(modules: ReadonlyMap<string, string>): Map<string, Set<string>> {
+  const graph = new Map<string, Set<string>>();
+  for (const [file, source] of modules) {
+    const mine = featureOf(file);
+    if (!mine || isTestCode(file)) continue;
+    const edges = graph.get(mine) ?? new Set<string>();
+    graph.set(mine, edges);
+    for (const specifier of staticSpecifiers(source)) {
+      const target = resolveTarget(file, specifier);
+      const theirs = target === undefined ? undefined : featureOf(target);
+      if (theirs && theirs !== mine) edges.add(theirs);
+    }
+  }
+  return graph;
+}
+
+/** Whether `from` reaches `to` through the features it loads with itself (a feature reaching itself: a cycle). */
+export function reaches(graph: ReadonlyMap<string, ReadonlySet<string>>, from: string, to: string): boolean {
+  const seen = new Set<string>();
+  const next = [...(graph.get(from) ?? [])];
+  while (next.length > 0) {
+    const current = next.pop() as string;
+    if (current === to) return true;
+    if (seen.has(current)) continue;
+    seen.add(current);
+    next.push(...(graph.get(current) ?? []));
+  }
+  return false;
+}

@@ -73,8 +73,20 @@ export type PostResult =
   | { ok: true; transactionId: string; rows: HistoryRow[] }
   | { ok: false; status: 400 | 402 | 404 | 422; message: string };
 
-/** What the next money post does instead of answering normally. */
-export type MoneyFault = 'serverError' | 'timeout' | 'drop';
+/**
+ * What the next money post does instead of answering normally: a 500 before any change ("serverError"), or the
+ * change made and then a 500 ("bookedServerError"), a 200 whose body is no JSON ("bookedUnreadable"), the reply
+ * held too long ("timeout") or the connection cut ("drop").
+ */
+export type MoneyFault = 'serverError' | 'bookedServerError' | 'bookedUnreadable' | 'timeout' | 'drop';
+
+export const MONEY_FAULTS: readonly MoneyFault[] = [
+  'serverError',
+  'bookedServerError',
+  'bookedUnreadable',
+  'timeout',
+  'drop',
+];
 
 export interface PlannedFault {
   kind: MoneyFault;
@@ -222,7 +234,8 @@ export class Ledger {
 
   /**
    * The next money post (of `phoneNumber`'s payer when given) answers 500 before any change, or changes the ledger
-   * and then times out or drops; null without a number clears every planned fault.
+   * and then answers 500, answers a body that is no JSON, times out or drops; null without a number clears every
+   * planned fault.
    */
   setFault(kind: MoneyFault | null, delayMs = 65_000, phoneNumber?: string): void {
     const key = phoneNumber ?? ANY_PAYER;

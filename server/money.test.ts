@@ -151,6 +151,8 @@ describe('ledger post', () => {
 
   it.each([
     ['serverError', 500, DEMO_CUSTOMER.balance],
+    ['bookedServerError', 500, DEMO_CUSTOMER.balance - 10_500],
+    ['bookedUnreadable', 200, DEMO_CUSTOMER.balance - 10_500],
     ['drop', 500, DEMO_CUSTOMER.balance - 10_500],
   ] as const)(
     'with the %s fault answers %i and leaves the balance at %i, for the next post only',

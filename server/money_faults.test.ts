@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The fault controls on every money post: a 500 changes nothing, a time-out and a drop book once, and the
 // endpoint's own records (a request, a loan) always follow what was booked.
+import type { MoneyFault } from './ledger';
 import { SEEDED_RECEIVER } from './money_seed';
 import { DEMO_CUSTOMER } from './state';
 import { testDouble } from './testing';
@@ -14,7 +15,7 @@ async function signedIn() {
   const customer = double.state.customers.byPhone(demo)!;
   const post = (path: string, body: unknown) => double.post(path, body, accessToken);
   const get = (path: string) => double.get(path, accessToken);
-  const fault = async (kind: 'serverError' | 'timeout' | 'drop') =>
+  const fault = async (kind: MoneyFault) =>
     expect(
       (await double.call('POST', '/__double/money-fault', { body: { fault: kind, delayMs: 0, phoneNumber: demo } }))
         .status,
@@ -50,6 +51,8 @@ describe('a money request under a fault', () => {
 
   it.each([
     ['serverError', 500, 0],
+    ['bookedServerError', 500, 1],
+    ['bookedUnreadable', 200, 1],
     ['timeout', 200, 1],
     ['drop', 500, 1],
   ] as const)('with %s answers %i and leaves %i request booked', async (kind, status, booked) => {

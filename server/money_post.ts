@@ -56,10 +56,13 @@ export function wrongOtp(c: Context, state: ServerState, customer: Customer, otp
   return refuse(c, 422, 'The OTP you entered is incorrect.');
 }
 
+/** The page a gateway in front of the server might answer with a 200: no JSON. */
+const GATEWAY_PAGE = '<html><body>Request accepted.</body></html>';
+
 /**
  * Runs `book` (the endpoint's change and its reply) under the payer's planned fault: a 500 before anything
- * changes, or the change made and then the reply held for the fault's delay (a time-out) or the connection cut
- * (a drop). A refusal of `book` (not 2xx) is answered as it is.
+ * changes, or the change made and then a 500, a 200 that is no JSON, the reply held for the fault's delay (a
+ * time-out) or the connection cut (a drop). A refusal of `book` (not 2xx) is answered as it is.
  */
 export async function withMoneyFault(
   c: Context,
@@ -71,6 +74,8 @@ export async function withMoneyFault(
   if (fault?.kind === 'serverError') return refuse(c, 500, 'Server Error');
   const reply = await book();
   if (!fault || !reply.ok) return reply;
+  if (fault.kind === 'bookedServerError') return refuse(c, 500, 'Server Error');
+  if (fault.kind === 'bookedUnreadable') return c.html(GATEWAY_PAGE, 200);
   if (fault.kind === 'timeout') {
     await sleep(fault.delayMs);
     return reply;
@@ -81,8 +86,8 @@ export async function withMoneyFault(
 
 /**
  * Posts one operation to the ledger and answers with `reply(transactionId)`, unless a fault control asks for a
- * 500 (nothing changes), a time-out (the ledger changes, the reply comes too late) or a dropped connection (the
- * ledger changes, no reply). `reply` runs as soon as the ledger changed, whatever becomes of the answer, so the
+ * 500 before the change (nothing changes), or the ledger changes and then a 500, a reply that is no JSON, a reply
+ * that comes too late or a dropped connection follows. `reply` runs as soon as the ledger changed, whatever becomes of the answer, so the
  * endpoint's own records (a loan, an order) always follow the ledger.
  */
 export function moneyPost(

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { Customer, OcrData, PlannedFailure, ProfileFlags } from '../customers';
 import { mobileError, readJsonObject } from '../http';
+import { MONEY_FAULTS, type MoneyFault } from '../ledger';
 import { hashPin, makeDeviceCode } from '../secrets';
 import type { ServerState } from '../state';
 
@@ -251,13 +252,13 @@ export function controlRoutes(state: ServerState): Hono {
     return c.json({ messages: state.push.list(c.req.query('token'), Number.isFinite(after) ? after : 0) });
   });
 
-  // {fault: "serverError" | "timeout" | "drop" | null, delayMs?, phoneNumber?}: what the next money post (of that
-  // payer, when given) does.
+  // {fault: "serverError" | "bookedServerError" | "bookedUnreadable" | "timeout" | "drop" | null, delayMs?,
+  // phoneNumber?}: what the next money post (of that payer, when given) does.
   app.post('/money-fault', async (c) => {
     const body = (await readJsonObject(c)) ?? {};
-    const fault = body.fault;
-    if (fault !== null && fault !== 'serverError' && fault !== 'timeout' && fault !== 'drop') {
-      return fail(c, 400, 'fault must be serverError, timeout, drop or null.');
+    const fault = body.fault as MoneyFault | null;
+    if (fault !== null && !MONEY_FAULTS.includes(fault)) {
+      return fail(c, 400, `fault must be ${MONEY_FAULTS.join(', ')} or null.`);
     }
     const delayMs = body.delayMs === undefined ? undefined : Number(body.delayMs);
     if (delayMs !== undefined && (!Number.isInteger(delayMs) || delayMs < 0))

@@ -50,7 +50,7 @@ export function makeAuthFixture() {
   const httpSource = new AuthHttpDataSourceImpl(client, api);
   const repository = new AuthRepositoryImpl(httpSource, cache, logout);
   const deviceCodes = new DeviceCodeService({ secret: TEST_SECRET });
-  return { double, sent, client, store, cache, http: httpSource, logout, repository, deviceCodes };
+  return { double, sent, client, feedback, store, cache, http: httpSource, logout, repository, deviceCodes };
 }
 
 /** Lets the writes a road started without waiting finish. */

@@ -6,7 +6,7 @@ import { HTTPType } from '@/core/status/http_type';
 import { isHttpClientError } from '@/toolkit/http_client_error';
 import { describeError, logger } from '@/toolkit/logger';
 import { t } from '@/toolkit/translations';
-import { type ApiFeedback, apiFeedback } from './api_feedback';
+import { type ApiFeedback, apiFeedback, silentFeedback } from './api_feedback';
 import { classifyHttpError, HttpErrorKind } from './http_error_kind';
 import './http_extras';
 
@@ -91,12 +91,12 @@ export class ApiClient {
   }
 
   /** The client, or the failure to return when it cannot be loaded (no network before it was ever fetched). */
-  private async http(): Promise<AxiosInstance | APIFailure> {
+  private async http(feedback: ApiFeedback = this.feedback()): Promise<AxiosInstance | APIFailure> {
     try {
       return await this.warmUp();
     } catch (error) {
       logger.error(`HTTP client not loaded: ${describeError(error)}`);
-      this.feedback().noConnection();
+      feedback.noConnection();
       return new APIFailure({ message: 'notConnected' }, 800);
     }
   }
@@ -106,7 +106,9 @@ export class ApiClient {
     if (type === HTTPType.download) return this._downloadFile({ isAuth, onReceiveProgress, url, queryParams });
     let data = options.data;
     if (isFile && !(data instanceof FormData)) data = toFormData(data);
-    const client = await this.http();
+    // Taken as the request starts: a request started while the dialogs are held back stays quiet.
+    const feedback = apiFeedback.held ? silentFeedback : this.feedback();
+    const client = await this.http(feedback);
     if (client instanceof APIFailure) return Outcome.failure(client);
     try {
       const reply = await client.request({
@@ -120,7 +122,7 @@ export class ApiClient {
     } catch (error) {
       if (isHttpClientError(error)) {
         logger.error(`API error: ${describeError(error)}`);
-        return Outcome.failure((await this.refusedByPolicy(error)) ?? this._handleError(error));
+        return Outcome.failure((await this.refusedByPolicy(error)) ?? this._handleError(error, feedback));
       }
       logger.error(`API exception: ${describeError(error)}`);
       return Outcome.failure(new APIFailure('exception', 800));
@@ -183,7 +185,7 @@ export class ApiClient {
   }
 
   /** Maps an HTTP client error to its failure and shows the dialogs for lost connections and server errors. */
-  _handleError(error: AxiosError): APIFailure {
+  _handleError(error: AxiosError, feedback: ApiFeedback = this.feedback()): APIFailure {
     logger.debug(`error: ${describeError(error)}`);
     switch (classifyHttpError(error)) {
       case HttpErrorKind.connectionTimeout:
@@ -195,7 +197,7 @@ export class ApiClient {
       case HttpErrorKind.badResponse: {
         const status = error.response?.status;
         if (status !== undefined && status >= 500 && status <= 599) {
-          this.feedback().serverError();
+          feedback.serverError();
           return new APIFailure({ error: 'serverError' }, status);
         }
         const body = decodedBody(error.response) ?? { error: `Something went wrong-> ${error.message}` };
@@ -205,7 +207,7 @@ export class ApiClient {
         return new APIFailure({ message: 'cancel' }, 700);
       case HttpErrorKind.connectionRefused:
       case HttpErrorKind.connectionError:
-        this.feedback().noConnection();
+        feedback.noConnection();
         return new APIFailure({ message: 'notConnected' }, 800);
       default:
         return new APIFailure({ message: 'unknown' }, 600);

@@ -8,16 +8,34 @@ export interface ApiFeedback {
   configurationError(text: string): void;
 }
 
-const silent: ApiFeedback = { noConnection() {}, serverError() {}, configurationError() {} };
+/** Shows nothing. */
+export const silentFeedback: ApiFeedback = { noConnection() {}, serverError() {}, configurationError() {} };
 
-let current: ApiFeedback = silent;
+let current: ApiFeedback = silentFeedback;
+let held = 0;
 
 /** The holder that start-up wires to the real dialogs; until then (and in tests) nothing is shown. */
 export const apiFeedback = {
   get current(): ApiFeedback {
     return current;
   },
+  /** Whether the dialogs are held back for a request that starts now (`heldWhile` runs). */
+  get held(): boolean {
+    return held > 0;
+  },
   set(feedback: ApiFeedback | undefined): void {
-    current = feedback ?? silent;
+    current = feedback ?? silentFeedback;
+  },
+  /**
+   * Runs `work` with the dialogs held back for the requests it starts: its caller tells the outcome itself (a
+   * money post, whose lost connection or server error is a result not known, not a "try again").
+   */
+  async heldWhile<T>(work: () => Promise<T>): Promise<T> {
+    held++;
+    try {
+      return await work();
+    } finally {
+      held--;
+    }
   },
 };

@@ -41,7 +41,17 @@ export class APIFailure extends Failure {
 
   /** A reply that arrived but cannot be read: code 400 and no text of its own (screens show their general one). */
   static unreadableReply(): APIFailure {
-    return new APIFailure({}, 400);
+    return new UnreadableReply();
+  }
+}
+
+/**
+ * A 2xx reply that cannot be read (no JSON, or not the shape expected). Told apart from a 400 refusal by its class:
+ * the server may have acted on the request.
+ */
+export class UnreadableReply extends APIFailure {
+  constructor() {
+    super({}, 400);
   }
 }
 

@@ -13,7 +13,6 @@ export { OpenPhonebook } from './contacts/open_phonebook';
 export { RecentContacts } from './contacts/recent_contacts';
 export { ForFeature } from './contacts/recent_contacts_data';
 export { proceedDisabled, QUICK_AMOUNTS, typedAmount } from './domain/amount_rules';
-export { isUnknownOutcome } from './domain/flow_rules';
 export { type PaymentBodyFields, paymentBody } from './domain/payment_body';
 export * from './money_pipeline';
 export { MakePaymentResponse, type MoneyFlow } from './money_pipeline';

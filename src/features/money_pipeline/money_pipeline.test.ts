@@ -264,7 +264,7 @@ describe('runMoneyFlow', () => {
       ending: { kind: 'own', onSuccess: () => {} },
     });
     confirm.onConfirm();
-    answer(Outcome.failure(new APIFailure({ error: 'serverError' }, 500)));
+    answer(Outcome.failure(new APIFailure({ error: 'Limit exceeded' }, 422)));
     await settle();
     confirm.onConfirm();
     expect([posts.length, record.home]).toEqual([2, 0]);

@@ -16,18 +16,21 @@
  *
  * Rules kept here for every flow: one post per confirmation whatever the holds; the result replaces everything
  * above the main layout (back from it goes home, never to a used confirmation); a flow that stays on the
- * confirmation after a failure accepts a new hold only once the failure was shown; a post that timed out or lost
- * its connection is never repeated and is reported as a result not known (on the result screen too, with the way
- * to the history), and so is a step after the post that timed out or lost its connection; any other failure of the
- * step after the post (a payment page left without its result, a refused verification) uses the confirmation up as
- * well and ends on the failed result saying that the payment was not completed, with the way to the history;
- * nothing stays busy after a failure.
+ * confirmation after a failure accepts a new hold only once the failure was shown; a post whose outcome is not
+ * known (`isOutcomeUnknown`: a 5xx, a 2xx that cannot be read, a time-out, a lost connection) is never repeated
+ * and is reported as a result not known (on the result screen too, with the way to the history), and so is a step
+ * after the post that failed that way; the client's own "try again" dialogs are held back meanwhile; any other
+ * failure of the step after the post (a payment page left without its result, a refused verification) uses the
+ * confirmation up as well and ends on the failed result saying that the payment was not completed, with the way
+ * to the history; nothing stays busy after a failure.
  */
+import { apiFeedback } from '@/core/data/api_feedback';
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
 import type { Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import { isOutcomeUnknown } from '@/core/domain/post_outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { ExceptionFailure } from '@/core/presentation/controller/exception_failure';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
@@ -38,15 +41,7 @@ import { ChargeAmount, ChargeData } from '@/features/transaction_type';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
-import {
-  amountBy,
-  chargeBy,
-  confirmFieldsOf,
-  isUnknownOutcome,
-  newBalanceBy,
-  otpForBody,
-  pinArgsOf,
-} from './domain/flow_rules';
+import { amountBy, chargeBy, confirmFieldsOf, newBalanceBy, otpForBody, pinArgsOf } from './domain/flow_rules';
 import type { ConfirmStep, FlowOutcome, MoneyFlow, PostInput, ResultEnding } from './domain/money_flow';
 import type { PinVerificationResponse } from './pin/pin_verification_response';
 
@@ -159,7 +154,7 @@ async function postWithoutConfirmation<R>(
     return { kind: 'posted', reply };
   }
   const failure = outcome.failureOrUndefined!;
-  const unknown = isUnknownOutcome(failure);
+  const unknown = isOutcomeUnknown(failure);
   ports.showFailure(failureText(failure, unknown), unknown);
   const ending = flow.ending;
   if (ending.kind === 'result' && (unknown || ending.onFailure === 'result')) {
@@ -251,7 +246,7 @@ function confirmAndPost<R>(
     };
 
     const failed = async (failure: Failure) => {
-      const unknown = isUnknownOutcome(failure);
+      const unknown = isOutcomeUnknown(failure);
       const outcome: FlowOutcome<R> = { kind: 'failed', failure, unknownResult: unknown };
       ports.showFailure(failureText(failure, unknown), unknown);
       const ending = flow.ending;
@@ -272,7 +267,7 @@ function confirmAndPost<R>(
     // after it that timed out or lost its connection may have completed the payment: its result is not known.
     const notCompleted = async (failure: Failure) => {
       phase = 'done';
-      const unknown = isUnknownOutcome(failure);
+      const unknown = isOutcomeUnknown(failure);
       if (unknown) ports.showFailure(t('money_result_unknown'), true);
       else {
         const text = t('money_not_completed');
@@ -316,15 +311,18 @@ async function post<R>(flow: MoneyFlow<R>, input: PostInput, ports: PipelinePort
   const busy = ports.showBusy();
   let outcome: Outcome<Failure, R>;
   try {
-    outcome = await flow.post(input);
+    // The client's own server-error and connection dialogs say "try again": the pipeline tells the outcome.
+    outcome = await apiFeedback.heldWhile(() => flow.post(input));
   } catch (error) {
     outcome = Outcome.failure(new ExceptionFailure(error));
   } finally {
     busy.close();
   }
-  if (!outcome.isValue || !flow.afterPost) return { outcome, stage: 'post' };
+  const afterPost = flow.afterPost;
+  if (!outcome.isValue || !afterPost) return { outcome, stage: 'post' };
   try {
-    return { outcome: await flow.afterPost(outcome.valueOrUndefined as R, input), stage: 'afterPost' };
+    const after = await apiFeedback.heldWhile(() => afterPost(outcome.valueOrUndefined as R, input));
+    return { outcome: after, stage: 'afterPost' };
   } catch (error) {
     return { outcome: Outcome.failure(new ExceptionFailure(error)), stage: 'afterPost' };
   }
@@ -364,4 +362,4 @@ async function resultOf<R>(
   });
 }
 
-export { MakePaymentResponse } from './domain/make_payment_response';
+export { MakePaymentResponse } from '@/core/data/models/make_payment_response';

@@ -1,6 +1,9 @@
 import { Hono } from 'hono';
 import { HttpResponse, http } from 'msw';
+import { apiFeedback } from '@/core/data/api_feedback';
 import { TransactionStatus, TransactionType } from '@/core/data/args/transaction_result_data';
+import { MakePaymentResponse } from '@/core/data/models/make_payment_response';
+import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import { Outcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
 import { Money } from '@/core/utils/money';
@@ -66,13 +69,26 @@ async function withPayEndpoint() {
     goHome: () => {},
     now: () => new Date(),
   };
-  const flow: MoneyFlow<unknown> = {
+  // The post reads its reply as the money data sources do.
+  const payments = new (class extends HttpDatasource {
+    pay(amount: number) {
+      return this.invokeAndRead(
+        `${TEST_BASE}test/pay`,
+        HTTPType.post,
+        { data: { amount }, isAuth: true },
+        MakePaymentResponse.fromJson,
+      );
+    }
+  })(f.client);
+  // The amount of each post in turn (the last one repeated).
+  const amounts = [10_000];
+  const flow: MoneyFlow<MakePaymentResponse> = {
     code: 'SM101',
     amount: new Money(10_000),
     fee: 'none',
     confirm: { amount: 'typed', charge: 'none', newBalance: 'none', otp: 'none', saveBox: false },
     receiver: { number: SEEDED_RECEIVER.phoneNumber },
-    post: () => f.client.invokeApi(`${TEST_BASE}test/pay`, HTTPType.post, { data: { amount: 10_000 }, isAuth: true }),
+    post: () => payments.pay(amounts.length > 1 ? amounts.shift()! : amounts[0]!),
     ending: { kind: 'result', type: TransactionType.sendMoney, onFailure: 'stay' },
   };
   const settleUntil = async (test: () => boolean) => {
@@ -82,6 +98,7 @@ async function withPayEndpoint() {
     f,
     ports,
     flow,
+    amounts,
     failures,
     results,
     hold: () => confirm?.(),
@@ -91,9 +108,15 @@ async function withPayEndpoint() {
 }
 
 describe('money posts under faults', () => {
-  it('reports a connection cut after the debit as a result not known, debited once and never sent again', async () => {
+  it.each([
+    ['a connection cut after the debit', 'drop', 1],
+    ['a 500 after the debit', 'bookedServerError', 1],
+    ['a 200 that is no JSON after the debit', 'bookedUnreadable', 1],
+    // The client cannot tell a 500 before the debit from one after it.
+    ['a 500 before the debit', 'serverError', 0],
+  ] as const)('reports %s as a result not known, never sent again and no "try again"', async (_, fault, debits) => {
     const { f, ports, flow, failures, results, hold, atConfirmation } = await withPayEndpoint();
-    await f.double.call('POST', '/__double/money-fault', { body: { fault: 'drop' } });
+    await f.double.call('POST', '/__double/money-fault', { body: { fault } });
     const outcome = runMoneyFlow(flow, ports);
     await atConfirmation();
     hold();
@@ -102,23 +125,39 @@ describe('money posts under faults', () => {
     expect(failures).toEqual(['money_result_unknown']);
     expect(results).toEqual([TransactionStatus.unknown]);
     expect(f.sent.filter((line) => line === 'POST test/pay')).toHaveLength(1);
-    expect(f.double.state.ledger.postCount).toBe(1);
-    expect(f.double.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)?.balance).toBe(DEMO_CUSTOMER.balance - 10_000);
+    // The client's own server-error and connection dialogs stay away.
+    expect(f.feedback.serverError).not.toHaveBeenCalled();
+    expect(f.feedback.noConnection).not.toHaveBeenCalled();
+    expect(f.double.state.ledger.postCount).toBe(debits);
+    expect(f.double.state.customers.byPhone(DEMO_CUSTOMER.phoneNumber)?.balance).toBe(
+      DEMO_CUSTOMER.balance - debits * 10_000,
+    );
   });
 
-  it('shows a 500 before any change as a plain failure and lets a flow that stays post again', async () => {
-    const { f, ports, flow, failures, results, hold, atConfirmation, settleUntil } = await withPayEndpoint();
-    await f.double.call('POST', '/__double/money-fault', { body: { fault: 'serverError' } });
+  it('shows a refusal as a plain failure and lets a flow that stays post again', async () => {
+    const { f, ports, flow, amounts, failures, results, hold, atConfirmation, settleUntil } = await withPayEndpoint();
+    // More than the balance: the double refuses with 402 and changes nothing.
+    amounts.unshift(DEMO_CUSTOMER.balance + 1);
     void runMoneyFlow(flow, ports);
     await atConfirmation();
     hold();
     await settleUntil(() => failures.length > 0);
-    // A 5xx reply shows the server-error text of its own (the key here, with no tables loaded).
-    expect(failures).toEqual(['failure_server_error']);
+    expect(failures).toEqual(['Insufficient balance.']);
+    expect(results).toEqual([]);
     expect(f.double.state.ledger.postCount).toBe(0);
     hold();
     await settleUntil(() => results.length > 0);
     expect(results).toEqual([TransactionStatus.success]);
     expect(f.double.state.ledger.postCount).toBe(1);
+  });
+
+  it('holds back the client dialogs only for the requests started during the post', async () => {
+    const { f } = await withPayEndpoint();
+    server.use(http.post(`${TEST_BASE}test/broken`, () => new HttpResponse(null, { status: 503 })));
+    const broken = () => f.client.invokeApi(`${TEST_BASE}test/broken`, HTTPType.post, { isAuth: true });
+    await apiFeedback.heldWhile(broken);
+    expect(f.feedback.serverError).not.toHaveBeenCalled();
+    await broken();
+    expect(f.feedback.serverError).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,12 +3,12 @@ import {
   type CommonPinVerificationFields,
 } from '@/core/data/args/common_pin_verification_args';
 import { PaymentConfirmArgs, type PaymentConfirmFields } from '@/core/data/args/payment_confirm_args';
+import { MakePaymentResponse } from '@/core/data/models/make_payment_response';
 import { Money } from '@/core/utils/money';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
 import { ChargeData } from '@/features/transaction_type/domain/entities/charge_data';
 import { ConfirmPaymentOTPRequest } from './confirm/confirm_payment_otp_request';
 import { confirmCells, countdownText, retryAfterText, retryFromFailureText } from './confirm/confirm_rules';
-import { MakePaymentResponse } from './domain/make_payment_response';
 import { pinGridLines } from './pin/pin_grid';
 import { PinVerificationRequest } from './pin/pin_verification_request';
 

@@ -1,4 +1,5 @@
 import { SendMoneyArgs } from '@/core/data/args/send_money_args';
+import { MakePaymentResponse } from '@/core/data/models/make_payment_response';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
@@ -8,7 +9,6 @@ import { Money } from '@/core/utils/money';
 import { User } from '@/features/auth/domain/entities/user';
 import { proceedDisabled, typedAmount } from '@/features/money_pipeline/domain/amount_rules';
 import { confirmFieldsOf, pinArgsOf } from '@/features/money_pipeline/domain/flow_rules';
-import { MakePaymentResponse } from '@/features/money_pipeline/domain/make_payment_response';
 import type { PipelinePorts } from '@/features/money_pipeline/money_pipeline';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
 import { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';

@@ -6,6 +6,7 @@ export * from './data/datasources/transaction_http_data_source_impl';
 export * from './data/repositories/transaction_repository_impl';
 export * from './domain/entities/charge_amount';
 export * from './domain/entities/charge_data';
+export * from './domain/entities/mfs_type';
 export * from './domain/entities/mfs_verify';
 export type { TransactionTypeCode } from './domain/entities/transaction_type_code';
 export * from './domain/repositories/transaction_repository';

@@ -76,6 +76,24 @@ describe('donation', () => {
     expect(f.sent.filter((line) => line === 'GET v1/user/settings')).toHaveLength(1);
   });
 
+  it.each([
+    ['a 500', 'bookedServerError'],
+    ['a reply that is no JSON', 'bookedUnreadable'],
+  ])('ends on the result not known when the donation was booked and %s came back', async (_, fault) => {
+    const f = await moneyScreens();
+    open('/donationData', new DonationArgs(new CharityAccount(charity.id, charity.name, charity.identifier, '')));
+    await screen.findByTestId('available_balance', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('available_balance')).toHaveTextContent('৳ 12500.00'));
+    typeInto('amount_input', '৳250');
+    fireEvent.click(screen.getByTestId('proceed_button'));
+    await enterPin();
+    await f.double.call('POST', '/__double/money-fault', { body: { fault } });
+    await confirmWithCode((phone) => f.double.lastCode(phone));
+    expect(await screen.findByTestId('result_note', {}, { timeout: 5000 })).toHaveTextContent('money_result_unknown');
+    expect(f.shown.errors).toEqual(['money_result_unknown']);
+    expect(f.customer.balance).toBe(DEMO_CUSTOMER.balance - 25_000);
+  });
+
   it('refuses the whole balance with the insufficient-balance text', async () => {
     const f = await moneyScreens();
     f.customer.balance = 10_000;

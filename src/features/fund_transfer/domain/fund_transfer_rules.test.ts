@@ -1,8 +1,8 @@
+import { MakePaymentResponse } from '@/core/data/models/make_payment_response';
 import { APIFailure, type Failure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
+import { isOutcomeUnknown } from '@/core/domain/post_outcome';
 import { AccountType } from '@/core/type_def/account_type';
-import { isUnknownOutcome } from '@/features/money_pipeline/domain/flow_rules';
-import { MakePaymentResponse } from '@/features/money_pipeline/domain/make_payment_response';
 import type { MfsVerifyRequest } from '@/features/transaction_type/domain/entities/mfs_verify';
 import { MfsVerify } from '@/features/transaction_type/domain/entities/mfs_verify';
 import { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';
@@ -173,7 +173,7 @@ describe('the provider page step', () => {
           verifies.push(request);
           return verifyOutcome;
         },
-        rules: { isUnknown: isUnknownOutcome, refusalText: (failure) => failure.displayText ?? '' },
+        rules: { isUnknown: isOutcomeUnknown, refusalText: (failure) => failure.displayText ?? '' },
       },
       50_000,
       (paid) => late.push(paid),
@@ -250,7 +250,7 @@ describe('the provider page step', () => {
     const outcome = await run(reply, 'https://app.example/payment-return?success=1&orderId=ORD-1', verifyOutcome)
       .result;
     const failure = outcome.failureOrUndefined!;
-    expect(isUnknownOutcome(failure)).toBe(unknown);
+    expect(isOutcomeUnknown(failure)).toBe(unknown);
     if (!unknown) expect(failure).toBeInstanceOf(PaymentPageLeft);
   });
 });

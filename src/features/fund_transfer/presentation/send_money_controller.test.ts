@@ -1,4 +1,7 @@
+import { HttpResponse, http } from 'msw';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
+import { TransactionStatus } from '@/core/data/args/transaction_result_data';
+import { MakePaymentResponse } from '@/core/data/models/make_payment_response';
 import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
@@ -6,16 +9,26 @@ import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
 import { Money } from '@/core/utils/money';
-import { MakePaymentResponse } from '@/features/money_pipeline/domain/make_payment_response';
+import { PinVerificationResponse } from '@/features/money_pipeline/pin/pin_verification_response';
+import { ChargeAmount } from '@/features/transaction_type';
 import { TransactionHttpDataSource } from '@/features/transaction_type/data/datasources/transaction_http_data_source';
-import { api } from '@/test/api_test_fixture';
+import { api, listenToApi, makeApiFixture, server } from '@/test/api_test_fixture';
+import { quietPorts } from '@/test/pipeline_ports';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
+import { FundTransferHttpDataSourceImpl } from '../data/fund_transfer_http_data_source';
 import { Distributor, DistributorsResponse } from '../domain/distributor';
 import type { FundTransferRequest } from '../domain/fund_transfer_request';
-import type { FundTransfer, GetFundTransferDistributorList } from '../domain/fund_transfer_use_cases';
+import {
+  type FundTransfer,
+  FundTransferRepository,
+  FundTransfer as FundTransferUseCase,
+  type GetFundTransferDistributorList,
+} from '../domain/fund_transfer_use_cases';
 import { SendMoneyFactory, SendMoneyFactoryImpl } from '../domain/send_money_factory';
 import { SendMoneyController } from './send_money_controller';
+
+listenToApi();
 
 const posted: FundTransferRequest[] = [];
 const fundTransfer = {
@@ -175,5 +188,87 @@ describe('SendMoneyController', () => {
       transactionCode: 'FM112',
     });
     expect(second.accountNumberMaxLength).toBe(11);
+  });
+});
+
+describe('the fund transfer run', () => {
+  /** The pipeline's screens answered at once: the fee, the PIN screen's token, a hold on the confirmation. */
+  function answeringPorts(pinToken: string) {
+    const results: TransactionStatus[] = [];
+    const ports = quietPorts({
+      chargeAmount: async (data) =>
+        Outcome.value(new ChargeAmount(new Money(1000), new Money(data.amount), new Money(data.amount + 1000))),
+      pushPin: async () => new PinVerificationResponse(pinToken),
+      pushConfirm: (args) => {
+        args.onConfirm();
+        return new Promise(() => {});
+      },
+      showResult: (data) => results.push(data.status),
+    });
+    return { ports, results };
+  }
+
+  it.each([
+    [
+      AccountType.BANK,
+      'FB113',
+      new Distributor(1, 'BANK', 'DORVEL_BANK'),
+      '1234567890',
+      { accountNumber: '1234567890', accountName: 'Abdul Karim', bankName: 'DORVEL_BANK', branchName: 'Motijheel' },
+    ],
+    [
+      AccountType.CARD,
+      'FC114',
+      new Distributor(7, 'CARD', 'VISA'),
+      '4111111111111111',
+      { cardNumber: '4111111111111111', cardType: 'VISA' },
+    ],
+    [
+      AccountType.MFS,
+      'FM112',
+      new Distributor(23, 'MFS', 'QIRVAN'),
+      '01811000002',
+      { phoneNumber: '01811000002', mfsType: 'QIRVAN' },
+    ],
+  ])('posts a %s transfer with the PIN token of its PIN screen', async (type, code, distributor, number, fields) => {
+    const fixture = makeApiFixture();
+    await fixture.auth.saveToken({ accessToken: 'access', refreshToken: 'refresh' });
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(api.transferFund, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ message: 'Transaction ID: TRX42' });
+      }),
+    );
+    const { ports, results } = answeringPorts('PIN-TOKEN-7');
+    const transfer = new FundTransferUseCase(
+      new FundTransferRepository(new FundTransferHttpDataSourceImpl(fixture.client, api)),
+    );
+    const controller = new SendMoneyController(transfer, {
+      getDistributors: distributors,
+      balance: { call: async () => Outcome.value({ balance: new Money(1_000_000) }) },
+      routeArgument: () => new FundDetailsArgs({ accountType: type, transactionCode: code }),
+      pipelinePorts: ports,
+      urls: api,
+    });
+    Get.put(SendMoneyController, controller);
+    controller.setDistributor(distributor);
+    controller.accountNumberController.text = number;
+    controller.accountNameController.text = type === AccountType.BANK ? 'Abdul Karim' : '';
+    controller.branchController.text = type === AccountType.BANK ? 'Motijheel' : '';
+    controller.amountController.text = '1500';
+    await controller.sendMoneyChargeFee();
+    expect(bodies).toEqual([
+      expect.objectContaining({
+        ...fields,
+        accountType: type,
+        transactionCode: code,
+        amount: 150_000,
+        distributorId: distributor.id,
+        verifiedPinToken: 'PIN-TOKEN-7',
+      }),
+    ]);
+    expect(results).toEqual([TransactionStatus.success]);
+    expect([controller.status, controller.transactionId]).toEqual([StateStatus.success, 'TRX42']);
   });
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
+import { isOutcomeUnknown } from '@/core/domain/post_outcome';
 import { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
@@ -14,7 +15,6 @@ import type { MakePaymentResponse } from '@/features/money_pipeline';
 import {
   appPorts,
   endWithLateReply,
-  isUnknownOutcome,
   type MoneyFlow,
   type PipelinePorts,
   registerSavedTransactions,
@@ -315,7 +315,7 @@ export class SendMoneyController extends BaseController {
       openPage: (info) => navigator.push<PortalResponse>('/screenInAppWebView', info),
       verify: (request) => Get.find(TransactionHttpDataSource).verifyMfsTransfer(request),
       rules: {
-        isUnknown: isUnknownOutcome,
+        isUnknown: isOutcomeUnknown,
         refusalText: (failure) => failure.displayText || t('money_not_completed'),
         openHistory: this.pipelinePorts.openHistory,
       },

@@ -99,8 +99,9 @@ describe('payment screen', () => {
     HttpResponse.text('<html><body>Bad gateway</body></html>', { headers: { 'Content-Type': 'text/html' } });
   it.each([
     ['the merchant is not one (posts nothing)', '01855667788', undefined, 'The receiver is not a merchant account.'],
-    ['the payment reply cannot be read', merchant, errorPage, 'common_error_message'],
-  ])('opens the failed result with its text and no spinner when %s', async (_, number, paymentReply, text) => {
+    // A 2xx that cannot be read may come after the payment was booked: its result is not known.
+    ['the payment reply cannot be read', merchant, errorPage, 'money_result_unknown'],
+  ])('opens the result with its text and no spinner when %s', async (_, number, paymentReply, text) => {
     const f = await moneyScreens();
     if (paymentReply) server.use(http.post('http://api.test/api/v1/payment', paymentReply));
     open('/qrData', new QRArgs(new TextEditingController(number), 'MP103'));
@@ -162,6 +163,30 @@ describe('plan screen', () => {
 });
 
 describe('group payment branch', () => {
+  it('ends on the result not known when the reply after the booking is a 500; the used confirmation posts no more', async () => {
+    const f = await moneyScreens();
+    open('/qrData', new QRArgs(new TextEditingController(merchant), 'MP103'));
+    await screen.findByTestId('available_balance', {}, { timeout: 5000 });
+    const controller = Get.find(PaymentController);
+    act(() => {
+      controller.isSplitBill = true;
+      controller.participants = [new RequestedTo('01855667788', new Money(30_000))];
+    });
+    await waitFor(() => expect(screen.getByTestId('available_balance')).toHaveTextContent('৳ 12500.00'));
+    typeInto('amount_input', '৳900');
+    fireEvent.click(screen.getByTestId('proceed_button'));
+    await enterPin();
+    await f.double.call('POST', '/__double/money-fault', { body: { fault: 'bookedServerError' } });
+    const confirm = await confirmWithCode((phone) => f.double.lastCode(phone));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/transactionResult'));
+    expect(await screen.findByTestId('result_note')).toHaveTextContent('money_result_unknown');
+    expect(f.shown.errors).toEqual(['money_result_unknown']);
+    act(() => confirm.onConfirm());
+    await act(async () => {});
+    expect(f.sent.filter((line) => line.startsWith('POST v1/split-bill'))).toHaveLength(1);
+    expect(f.customer.balance).toBe(DEMO_CUSTOMER.balance - 90_000);
+  });
+
   it('refuses without payers, then pays the merchant on the PIN token and lists the payers', async () => {
     const f = await moneyScreens();
     open('/qrData', new QRArgs(new TextEditingController(merchant), 'MP103'));

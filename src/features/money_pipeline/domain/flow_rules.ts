@@ -1,7 +1,6 @@
 // The pipeline's rules as plain functions over a flow description and the fee quote.
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import type { PaymentConfirmFields } from '@/core/data/args/payment_confirm_args';
-import type { Failure } from '@/core/domain/failure';
 import { Money } from '@/core/utils/money';
 import type { ChargeAmount } from '@/features/transaction_type';
 import type { AmountRule, BalanceRule, ChargeRule, MoneyFlow, OtpRule } from './money_flow';
@@ -87,14 +86,4 @@ export function confirmFieldsOf<R>(flow: MoneyFlow<R>, quote: ChargeAmount): Con
     requiresOtp: confirm.otp !== 'none',
     ...confirm.fields?.(quote),
   };
-}
-
-/**
- * A post that timed out or lost its connection after it may have been sent: the server may have acted, so the
- * outcome is not known.
- */
-export function isUnknownOutcome(failure: Failure): boolean {
-  const message = failure.message as Record<string, unknown> | undefined;
-  const word = message && typeof message === 'object' ? message.message : undefined;
-  return (failure.code === 600 && word === 'timeout') || (failure.code === 800 && word === 'notConnected');
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import { isOutcomeUnknown } from '@/core/domain/post_outcome';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import type { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { BaseController } from '@/core/presentation/controller/base_controller';
@@ -17,7 +18,6 @@ import {
   appPorts,
   endWithLateReply,
   type FlowOutcome,
-  isUnknownOutcome,
   type MoneyFlow,
   type PipelinePorts,
   runMoneyFlow,
@@ -320,7 +320,7 @@ export class AddFundController extends BaseController {
   /** How a completion's failures read on the waiting screen. */
   private get completionRules(): CompletionRules {
     return {
-      isUnknown: isUnknownOutcome,
+      isUnknown: isOutcomeUnknown,
       refusalText: (failure) => failure.displayText || t('money_not_completed'),
       openHistory: this.ports.openHistory,
     };

@@ -1,10 +1,10 @@
 import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating_request';
 import type { SavedTransactions } from '@/core/data/models/saved_transactions';
 import type { AsyncOutcome } from '@/core/domain/outcome';
-import type { MfsRequest, MfsType } from '@/features/mfs_transfer';
 import type { TransactionListRequest, TransactionListResponse } from '@/features/transaction';
 import { token } from '@/toolkit/container';
 import type { ChargeAmount } from '../../domain/entities/charge_amount';
+import type { MfsRequest, MfsType } from '../../domain/entities/mfs_type';
 import type { MfsVerify, MfsVerifyRequest } from '../../domain/entities/mfs_verify';
 import type { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 

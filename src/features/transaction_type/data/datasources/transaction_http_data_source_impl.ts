@@ -1,15 +1,15 @@
 import type { ApiClient } from '@/core/data/api_client';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
+import { MakePaymentResponse } from '@/core/data/models/make_payment_response';
 import type { SavedPaginatingRequest } from '@/core/data/models/saved_paginating_request';
 import { SavedTransactions } from '@/core/data/models/saved_transactions';
 import { HttpDatasource } from '@/core/domain/datasource/http_datasource';
 import { APIFailure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { HTTPType } from '@/core/status/http_type';
-import { type MfsRequest, MfsType } from '@/features/mfs_transfer';
-import { MakePaymentResponse } from '@/features/money_pipeline';
 import type { TransactionListRequest, TransactionListResponse } from '@/features/transaction';
 import { ChargeAmount } from '../../domain/entities/charge_amount';
+import { type MfsRequest, MfsType } from '../../domain/entities/mfs_type';
 import { MfsVerify, type MfsVerifyRequest } from '../../domain/entities/mfs_verify';
 import { TransactionTypeCode } from '../../domain/entities/transaction_type_code';
 import { getOnlyTime, statementFileName } from './statement_file_name';
