@@ -273,8 +273,8 @@ test('a wallet completion lost after the page was paid says the payment is not y
   await expectRoute(page, '/screenInAppWebView');
   expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000, rows: 0 });
 
-  // The client's own notice of the lost connection sits on top; the customer closes it and retries.
-  await page.getByTestId('top_dialog').getByRole('button', { name: 'Close' }).click();
+  // The waiting screen tells the lost completion itself: no dialog of the client's on top of it.
+  await expect(page.getByTestId('top_dialog')).toHaveCount(0);
   await page.unroute(dropped);
   await waiting.getByTestId('web_view_retry').click();
   await expectRoute(page, '/transactionResult');

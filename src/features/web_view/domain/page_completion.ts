@@ -1,3 +1,4 @@
+import { apiFeedback } from '@/core/data/api_feedback';
 import type { Failure } from '@/core/domain/failure';
 import type { AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import type { PortalResponse } from './portal_response';
@@ -28,8 +29,9 @@ export interface CompletionRules {
 }
 
 /**
- * Runs a completion call as the waiting screen needs it: its reply goes to `onDone`; an unknown outcome is
- * `notCredited`, any other failure (the server's refusal) `refused`; a throw counts as an unknown outcome.
+ * Runs a completion call as the waiting screen needs it, with the client's own dialogs held back (the screen tells
+ * the outcome): its reply goes to `onDone`; an unknown outcome is `notCredited`, any other failure (the server's
+ * refusal) `refused`; a throw counts as an unknown outcome.
  */
 export async function completionOf<R>(
   call: () => AsyncOutcome<R>,
@@ -38,7 +40,7 @@ export async function completionOf<R>(
 ): Promise<PageCompletion> {
   let outcome: Outcome<Failure, R> | undefined;
   try {
-    outcome = await call();
+    outcome = await apiFeedback.heldWhile(call);
   } catch {
     outcome = undefined;
   }
