@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildContentsPlugin } from './scripts/build_contents_plugin.ts';
 import { compressPlugin } from './scripts/compress_plugin.ts';
+import { faceFlagsPlugin } from './scripts/face_flags_plugin.ts';
 import { faceModelsPlugin } from './scripts/face_models_plugin.ts';
 import { startHintsPlugin } from './scripts/start_hints_plugin.ts';
 import { svgSpritePlugin } from './scripts/svg_sprite_plugin.ts';
@@ -17,6 +18,7 @@ export default defineConfig({
   plugins: [
     react(),
     faceModelsPlugin(),
+    faceFlagsPlugin(),
     textsPlugin(),
     themeCssPlugin(),
     buildContentsPlugin(),

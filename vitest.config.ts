@@ -1,9 +1,11 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { faceFlagsPlugin } from './scripts/face_flags_plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  // The library the face detector test loads is built as the app builds it.
+  plugins: [react(), faceFlagsPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     globals: true,
@@ -13,5 +15,7 @@ export default defineConfig({
     restoreMocks: true,
     // Start-up tests load the whole app graph afresh; a loaded machine needs more than the default 5 s.
     testTimeout: 30_000,
+    // Their set-up hooks load screens' module graphs as well.
+    hookTimeout: 30_000,
   },
 });

@@ -29,16 +29,23 @@ test.use({
 
 const PIN = '370815';
 const DEMO = { phoneNumber: '01712345678', pin: '246810' };
-/** The kinds of transaction as the server names them in the history. */
-const SERVER_TYPES = ['Send Money', 'Add Fund', 'Mobile Recharge', 'Payment'];
 const tables = new AppTranslations().keys;
 const label = (locale: Locale, key: string) => tables[locale][key] ?? key;
 
 /** axe-core on the screen shown now, and in Bangla no English text left on it (with a screenshot kept). */
-async function check(page: Page, locale: Locale, screen: string, fromServer: readonly string[] = []) {
+async function check(
+  page: Page,
+  locale: Locale,
+  screen: string,
+  fromServer: readonly string[] = [],
+  serverParts: readonly string[] = [],
+) {
   await expectAccessible(page, `${screen} (${locale})`);
-  if (locale === 'bn_BD') await expectBangla(page, screen, fromServer);
+  if (locale === 'bn_BD') await expectBangla(page, screen, fromServer, serverParts);
 }
+
+/** The parts of a notification the server wrote. */
+const NOTIFICATION_TEXTS = ['[data-testid="notification_title"]', '[data-testid="notification_description"]'];
 
 async function backTo(page: Page, route: string) {
   await topRoute(page).getByTestId('appbar_back').click();
@@ -61,7 +68,8 @@ async function checkHubPages(page: Page, locale: Locale) {
     .click();
   await expectRoute(page, '/faqListScreen');
   await expect(topRoute(page).getByTestId('faq_tile').first()).toBeVisible();
-  await check(page, locale, 'FAQ list');
+  // The questions and answers are the server's.
+  await check(page, locale, 'FAQ list', [], ['[data-testid="faq_tile"]']);
   await topRoute(page).getByTestId('faq_back').click();
   await expectRoute(page, '/addFundScreen');
   await backTo(page, '/mainLayout');
@@ -146,7 +154,8 @@ async function registerToOnboarding(page: Page, request: APIRequestContext, loca
   await page.getByTestId('nid_next_button').click();
   await expect(page.getByTestId('ocr_info_screen')).toBeVisible();
   await expect(page.getByTestId('ocr_nid_number')).not.toHaveValue('');
-  await check(page, locale, 'ID data form');
+  // The address is the one the ID card reader read.
+  await check(page, locale, 'ID data form', ['House 12, Road 5, Dhanmondi, Dhaka 1205']);
   await page.getByTestId('ocr_permanent_address').fill('Village Char, Bogura');
   await page.getByTestId('ocr_gender').selectOption({ index: 1 });
   await page.getByTestId('ocr_next_button').click();
@@ -168,7 +177,7 @@ for (const locale of LOCALES) {
     await expectRoute(page, '/htmlViewScreen');
     await expect(topRoute(page).getByTestId('html_content')).not.toBeEmpty();
     // The page is the server's own document, in the one language the server has.
-    await check(page, locale, 'content page', ['Privacy Policy']);
+    await check(page, locale, 'content page', ['Privacy Policy'], ['[data-testid="html_content"]']);
     await topRoute(page).getByTestId('appbar_back').click();
     await expect(page.getByTestId('welcome_auth')).toBeVisible();
     await registerToOnboarding(page, request, locale);
@@ -205,7 +214,9 @@ for (const locale of LOCALES) {
     request,
   }) => {
     test.setTimeout(90_000);
-    // The double's demo customer has notifications and a month of transactions.
+    // The double's demo customer has notifications and a month of transactions; notifications are refused, so a
+    // saved statement is announced by a snackbar with "Open".
+    await selectFakes(page, { push: true, pushPermission: 'denied' });
     await openWelcome(page, locale);
     await bindDevice(page, request, locale, DEMO.phoneNumber);
     await topRoute(page).getByTestId('Login_pin_input').fill(DEMO.pin);
@@ -217,7 +228,7 @@ for (const locale of LOCALES) {
     await expectRoute(page, '/notificationScreen');
     await expect(topRoute(page).getByTestId('notification_card').first()).toBeVisible();
     // Notifications are written by the server, in its one language.
-    await check(page, locale, 'notification list');
+    await check(page, locale, 'notification list', [], NOTIFICATION_TEXTS);
     await backTo(page, '/mainLayout');
 
     await topRoute(page).getByTestId('bottom_nav_1').click();
@@ -228,16 +239,24 @@ for (const locale of LOCALES) {
         .getByTestId(/^transaction_row_\d+$/)
         .first(),
     ).toBeVisible();
-    await check(page, locale, 'transaction report', SERVER_TYPES);
+    await check(page, locale, 'transaction report');
     await topRoute(page)
       .getByTestId(/^transaction_row_\d+$/)
       .first()
       .click();
     const sheet = page.getByTestId('transaction_details_sheet');
     await expect(sheet).toBeVisible();
-    await check(page, locale, 'transaction details', SERVER_TYPES);
+    await check(page, locale, 'transaction details');
     await sheet.getByTestId('details_close').click();
     await expect(sheet).toHaveCount(0);
+    const saved = page.waitForEvent('download');
+    await topRoute(page).getByTestId('statement_download').click();
+    await saved;
+    await expect(page.getByRole('button', { name: label(locale, 'statement_open') })).toBeVisible();
+    await check(page, locale, 'statement saved');
+    const reopened = page.waitForEvent('download');
+    await page.getByRole('button', { name: label(locale, 'statement_open') }).click();
+    await reopened;
     await backTo(page, '/mainLayout');
 
     await topRoute(page).getByTestId('PayButton').click();

@@ -139,9 +139,23 @@ test('a macro-loan request with four documents is taken, listed and shown with a
   await expect(requestCard).toContainText('৳ 250000.00');
   await expect(requestCard).toContainText('PENDING');
   await requestCard.click();
-  await expect(page.getByTestId('macro_summary_sheet')).toContainText('Rafiq Hasan');
+  const sheet = page.getByTestId('macro_summary_sheet');
+  await expect(sheet).toContainText('Rafiq Hasan');
+  const close = (await sheet.getByRole('button', { name: 'Close' }).boundingBox())!;
   await page.getByTestId('view_full_details').click();
 
+  await expectRoute(page, '/macroLoanHistoryDetailsScreen');
+  // The covered sheet is not drawn: a tap where its "Close" was reaches the details page.
+  await expect(sheet).toBeHidden();
+  const reached = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="route_page"]')?.getAttribute('data-route'),
+    [close.x + close.width / 2, close.y + close.height / 2],
+  );
+  expect(reached).toBe('/macroLoanHistoryDetailsScreen');
+  // Back on the history, the sheet shows again where it was.
+  await topRoute(page).getByTestId('appbar_back').click();
+  await expect(sheet.getByRole('button', { name: 'Close' })).toBeVisible();
+  await page.getByTestId('view_full_details').click();
   await expectRoute(page, '/macroLoanHistoryDetailsScreen');
   await expect(topRoute(page).getByTestId('macro_tenure')).toHaveText('24 months');
   await topRoute(page).getByTestId('document_certificate').click();

@@ -11,6 +11,23 @@ import {
 } from './money_support';
 import { expectRoute, LOCALES, type Locale, topRoute } from './sign_in_support';
 
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+/** The four documents of a macro-loan request. */
+const DOCUMENTS: [slot: string, name: string, mimeType: string, buffer: Buffer][] = [
+  ['guarantorNidFront', 'front.png', 'image/png', PNG],
+  ['guarantorNidBack', 'back.png', 'image/png', PNG],
+  ['salaryCertificate', 'salary.png', 'image/png', PNG],
+  [
+    'bankStatement',
+    'statement.pdf',
+    'application/pdf',
+    Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+  ],
+];
+
 async function openGridItem(page: Page, name: string, route: string) {
   await topRoute(page).getByTestId(`home_feature_${name}`).click();
   await expectRoute(page, route);
@@ -63,11 +80,11 @@ for (const locale of LOCALES) {
       await walkPipeline(page, request, locale, phone, 'send money');
       await backHome(page);
 
-      expect(
-        (
-          await request.post('/__double/money-requests', { data: { from: receiver, to: phone, amount: 40_000 } })
-        ).status(),
-      ).toBe(201);
+      for (const amount of [40_000, 25_000]) {
+        expect(
+          (await request.post('/__double/money-requests', { data: { from: receiver, to: phone, amount } })).status(),
+        ).toBe(201);
+      }
       await openGridItem(page, 'Req. Money', '/requestMoney');
       await checkScreen(page, locale, 'request money number');
       await topRoute(page).getByTestId('phonebook_number_input').fill(receiver);
@@ -87,11 +104,21 @@ for (const locale of LOCALES) {
       await openGridItem(page, 'Req. Money', '/requestMoney');
       await topRoute(page).getByTestId('open_request_list').click();
       await expectRoute(page, '/requestList');
-      await expect(topRoute(page).getByTestId('request_entry')).toHaveCount(1);
+      await expect(topRoute(page).getByTestId('request_entry')).toHaveCount(2);
       await checkScreen(page, locale, 'received requests');
-      await topRoute(page).getByTestId('request_entry').click();
+      const status = (code: string) => label(locale, 'status').replace('@source', label(locale, code));
+      const pending = () =>
+        topRoute(page)
+          .getByTestId('request_entry')
+          .filter({ hasText: status('PENDING') });
+      await pending().first().click();
       await expect(page.getByTestId('request_confirmation')).toBeVisible();
       await checkScreen(page, locale, 'request answer');
+      await page.getByTestId('deny_request').click();
+      await expect(page.getByTestId('request_confirmation')).toHaveCount(0);
+      await expect(topRoute(page).getByText(status('DENIED'))).toBeVisible();
+      await checkScreen(page, locale, 'received requests with a denied one');
+      await pending().first().click();
       await page.getByTestId('approve_request').click();
       await expectRoute(page, '/sendMoneyZuno');
       await page.goBack();
@@ -314,6 +341,27 @@ for (const locale of LOCALES) {
         await expectRoute(page, below);
       }
 
+      // A second plan offers the nominee of the first to choose.
+      await openMenuItem(page, locale, 'savings', '/dpsDashboardScreen');
+      await topRoute(page).getByTestId('dps_open_new').click();
+      await topRoute(page).getByTestId('dps_savings_type_ISLAMIC').click();
+      for (const dropdown of ['dps_type_dropdown', 'dps_tenure_dropdown', 'dps_amount_dropdown']) {
+        await topRoute(page).getByTestId(dropdown).selectOption({ index: 1 });
+      }
+      await topRoute(page).getByTestId('dps_process_button').click();
+      await topRoute(page).getByTestId('dps_bank_card_0').click();
+      await expect(topRoute(page).getByTestId('dps_saved_nominee_0')).toBeVisible();
+      await topRoute(page).getByTestId('dps_saved_nominee_0').click();
+      await expect(topRoute(page).getByTestId('dps_saved_nominee_0')).toHaveAttribute('data-selected', 'true');
+      await checkScreen(page, locale, 'savings nominee choice');
+      // Back through the opening's pages to the hub.
+      await expect(async () => {
+        if ((await topRoute(page).getAttribute('data-route')) !== '/mainLayout') {
+          await topRoute(page).getByTestId('appbar_back').click({ timeout: 1000 });
+        }
+        await expect(topRoute(page)).toHaveAttribute('data-route', '/mainLayout', { timeout: 1500 });
+      }).toPass({ timeout: 20_000 });
+
       await openMenuItem(page, locale, 'updateNominee', '/nomineeScreen');
       await checkScreen(page, locale, 'nominee');
       await topRoute(page).getByTestId('nominee_update_tile').click();
@@ -383,6 +431,38 @@ for (const locale of LOCALES) {
       await checkScreen(page, locale, 'macro loan form');
       await topRoute(page).getByTestId('submit_loan_request').click();
       await checkScreen(page, locale, 'macro loan form with errors');
+      const form = topRoute(page);
+      await form.getByTestId('macro_amount').fill('250000');
+      await form.getByTestId('macro_tenure').fill('24');
+      await form.getByTestId('guarantor_name').fill('Rafiq Hasan');
+      await form.getByTestId('guarantor_nid').fill('1990123456789');
+      await form.getByTestId('guarantor_mobile').fill('01911223344');
+      await form.getByTestId('guarantor_relation').fill('Uncle');
+      for (const [slot, name, mimeType, buffer] of DOCUMENTS) {
+        const chooser = page.waitForEvent('filechooser');
+        await form.getByTestId(`upload_${slot}`).click();
+        await (await chooser).setFiles({ name, mimeType, buffer });
+        await expect(form.getByTestId(`upload_${slot}_subtitle`)).toHaveText(name);
+      }
+      await form.getByTestId('submit_loan_request').click();
+      await expect(page.getByTestId('macro_loan_success')).toBeVisible();
+      // The double's own message.
+      await checkScreen(page, locale, 'macro loan requested', ['Loan requested.']);
+      await page.getByTestId('macro_loan_success_continue').click();
+      await expectRoute(page, '/loanDashboardScreen');
+      await topRoute(page).getByTestId('macro_loan_option').click();
+      await topRoute(page).getByTestId('previous_loans_card').click();
+      await expectRoute(page, '/macroLoanHistoryScreen');
+      const requestCard = topRoute(page).getByTestId(/^macro_request_\d+$/);
+      await expect(requestCard).toBeVisible();
+      await checkScreen(page, locale, 'macro loan history');
+      await requestCard.click();
+      await expect(page.getByTestId('macro_summary_sheet')).toBeVisible();
+      await checkScreen(page, locale, 'macro loan summary');
+      await page.getByTestId('view_full_details').click();
+      await expectRoute(page, '/macroLoanHistoryDetailsScreen');
+      await expect(topRoute(page).getByTestId('macro_documents')).toBeVisible();
+      await checkScreen(page, locale, 'macro loan details');
     });
   });
 }

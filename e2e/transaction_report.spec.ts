@@ -172,6 +172,34 @@ test('a statement that no notification may announce is still saved, and "Open" o
   await expectSameFile(await reopened, download);
 });
 
+test('the "Open" snackbar closes by itself and by its close button, and leaves the back arrow free', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await selectPushFakes(page, { pushPermission: 'denied' });
+  await openReport(page, request);
+  const snackbar = page.getByTestId('snackbar');
+  await downloadStatement(page);
+  await expect(snackbar).toContainText('Notifications are off');
+  // Closed by itself after its time (ten seconds), without waiting for a tap.
+  await expect(snackbar).toHaveCount(0, { timeout: 30_000 });
+  await downloadStatement(page);
+  await expect(snackbar).toContainText('Notifications are off');
+  await snackbar.getByRole('button', { name: 'Close' }).click();
+  await expect(snackbar).toHaveCount(0);
+  // Nothing covers the app bar any more: a tap on its back arrow lands there.
+  const back = topRoute(page).getByTestId('appbar_back');
+  const box = (await back.boundingBox())!;
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="appbar_back"]') !== null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(hit).toBe(true);
+  await back.click();
+  await expectRoute(page, '/mainLayout');
+});
+
 test('a tapped notification whose target is a transaction opens the report', async ({ page, request }) => {
   test.setTimeout(60_000);
   await selectPushFakes(page);

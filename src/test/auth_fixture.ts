@@ -36,11 +36,12 @@ export function makeAuthFixture() {
   const cache = new AuthCacheDataSourceImpl(store);
   const logout = vi.fn(async () => {});
   const feedback: ApiFeedback = { noConnection: vi.fn(), serverError: vi.fn(), configurationError: vi.fn() };
+  const reachability = new FakeReachability(true);
   // The client reads and refreshes its tokens in the same sign-in store, as in the app.
   const holder = new HttpClientHolder({
     baseUrl: TEST_BASE,
     debug: false,
-    reachability: new FakeReachability(true),
+    reachability,
     authCacheDataSource: () => cache,
     logout,
     refreshTokenUrl: () => api.refreshTokenUrl,
@@ -50,7 +51,19 @@ export function makeAuthFixture() {
   const httpSource = new AuthHttpDataSourceImpl(client, api);
   const repository = new AuthRepositoryImpl(httpSource, cache, logout);
   const deviceCodes = new DeviceCodeService({ secret: TEST_SECRET });
-  return { double, sent, client, feedback, store, cache, http: httpSource, logout, repository, deviceCodes };
+  return {
+    double,
+    sent,
+    client,
+    feedback,
+    store,
+    cache,
+    http: httpSource,
+    logout,
+    repository,
+    deviceCodes,
+    reachability,
+  };
 }
 
 /** Lets the writes a road started without waiting finish. */

@@ -306,6 +306,25 @@ describe('NavigatorHost and controller lifetimes', () => {
     expect(pages[1]).not.toHaveAttribute('inert');
   });
 
+  it.each([
+    ['sheet', 'route_sheet', () => navigator.showBottomSheet(() => <button type="button">Close</button>)],
+    ['dialog', 'route_dialog', () => navigator.showDialog(() => <button type="button">Close</button>)],
+  ] as const)('a %s under a pushed page is not drawn, and shows again on back', (_kind, testId, open) => {
+    render(<NavigatorHost />);
+    act(() => {
+      navigator.offAllNamed('/a');
+      open();
+      navigator.push('/b');
+    });
+    const covered = screen.getByTestId(testId);
+    // the drawn box, not only the attribute: an inline display beats `hidden`
+    expect(getComputedStyle(covered).display).toBe('none');
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    act(() => navigator.back());
+    expect(getComputedStyle(covered).display).toBe('flex');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeVisible();
+  });
+
   it('runs onInit once per visit under StrictMode and onClose when the route goes, not on unmount', () => {
     const view = render(
       <StrictMode>

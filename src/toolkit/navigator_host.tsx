@@ -3,7 +3,8 @@
  *
  *   <NavigatorHost />
  *
- * Every entry stays mounted while it is in the stack; pages under the top page are hidden, and everything under
+ * Every entry stays mounted while it is in the stack; pages, sheets and dialogs under the top page are hidden (not
+ * drawn, no taps) until it goes, and everything under
  * the top entry is inert (no focus, no taps). A screen that fails to draw shows a short notice in its place. Dialogs are centred over a barrier, sheets sit at the bottom; a tap
  * on the barrier closes them when they are dismissible.
  */
@@ -25,7 +26,7 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
     if (!this.state.failed) return this.props.children;
     return (
       <p role="alert" style={{ padding: 24, textAlign: 'center' }}>
-        {t('common_error_message')}
+        {t('failure_general')}
       </p>
     );
   }
@@ -45,6 +46,10 @@ const barrierStyle: CSSProperties = {
 
 const sheetBarrierStyle: CSSProperties = { ...barrierStyle, alignItems: 'flex-end' };
 
+/** An inline `display` beats the `hidden` attribute, so a covered entry drops its box here. */
+const coveredStyle = (style: CSSProperties, hidden: boolean): CSSProperties =>
+  hidden ? { ...style, display: 'none' } : style;
+
 interface EntryViewProps {
   entry: StackEntry;
   hidden: boolean;
@@ -59,7 +64,13 @@ const EntryView = memo(function EntryView({ entry, hidden, inert }: EntryViewPro
   );
   if (entry.kind === 'page') {
     return (
-      <div data-testid="route_page" data-route={entry.name} hidden={hidden} inert={inert} style={pageStyle}>
+      <div
+        data-testid="route_page"
+        data-route={entry.name}
+        hidden={hidden}
+        inert={inert}
+        style={coveredStyle(pageStyle, hidden)}
+      >
         {content}
       </div>
     );
@@ -74,7 +85,7 @@ const EntryView = memo(function EntryView({ entry, hidden, inert }: EntryViewPro
       data-testid={entry.kind === 'dialog' ? 'route_dialog' : 'route_sheet'}
       hidden={hidden}
       inert={inert}
-      style={entry.kind === 'dialog' ? barrierStyle : sheetBarrierStyle}
+      style={coveredStyle(entry.kind === 'dialog' ? barrierStyle : sheetBarrierStyle, hidden)}
       onClick={onBarrier}
     >
       <div role="dialog" aria-modal="true" style={entry.kind === 'sheet' ? { width: '100%' } : undefined}>

@@ -97,20 +97,27 @@ describe('AppTranslations merge', () => {
     ]);
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
-        // The kit table with the three texts of a payment page's refused or not yet credited completion.
-        [11 + 3, 11 + 3],
+        // The kit table with the 27 words of dates, the 16 texts of the shared fields, dialogs and validators, the
+        // snackbar's close, the session-ended, general and two copy texts, and the three of a payment page's refused
+        // or not yet credited completion.
+        [11 + 27 + 16 + 5 + 3, 11 + 27 + 16 + 5 + 3],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
         [39 + 1 + 6 + screenTexts.profile, 39 + 1 + 6 + screenTexts.profile],
         // The cash-out table with the text of an amount below the least.
         [25 + 1, 25 + 1],
-        // The bill-payment table with the nine texts of its screens.
-        [14 + 9, 14 + 9],
+        // The bill-payment table with the nine texts of its screens and the 42 words of its services, forms and
+        // saved billers.
+        [14 + 9 + 42, 14 + 9 + 42],
         // The transaction table with the five texts of the money pipeline and the four of the report, and the ten
         // of the pipeline's screens and the top-up result.
-        [70 + 5 + 4 + 10 + screenTexts.transaction, 70 + 5 + 4 + 10 + screenTexts.transaction],
-        [31, 31],
+        // The transaction table also holds the amount screens' insufficient-balance text, the month arrows' two and
+        // the thirteen kinds of transaction of the history ("DPS" and "Loan" are in the savings and loan
+        // tables, "Top Up" was here).
+        [70 + 5 + 4 + 10 + 3 + 13 + screenTexts.transaction, 70 + 5 + 4 + 10 + 3 + 13 + screenTexts.transaction],
+        // The send-money table with the four request statuses.
+        [31 + 4, 31 + 4],
         // The add-money table with its five texts of the sources, the card amount and the failed payment.
         [26 + 5 + 1, 26 + 5 + 1],
         // The rent table with the text of a sent request.
@@ -119,18 +126,28 @@ describe('AppTranslations merge', () => {
         [12, 12],
         [5, 5],
         // The loan table with the eleven lines of its PIN, confirmation and result screens and ten of its forms.
-        [90 + 21, 92 + 21],
+        // ... and the 56 texts of the macro-loan history, its details and the document preview.
+        [90 + 21 + 56, 92 + 21 + 56],
         [28, 28],
         [screenTexts.limits, screenTexts.limits],
-        // The savings table with the instalment hint and the calendar button's name.
-        [71 + 2, 71 + 2],
+        // The savings table with the instalment hint and the calendar button's name, and the 22 texts of its
+        // labels, placeholders, nominee choice and banners.
+        [71 + 2 + 22, 71 + 2 + 22],
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
     // The money screens' own texts: 9 + 10 + 1 + 21 + 1 + 1 in the tables above and the savings table's 73.
     const moneyScreens = 43 + 73;
-    expect(Object.keys(merged.en_US)).toHaveLength(470 + 28 + extraKeys.length + screenTextCount + moneyScreens);
-    expect(Object.keys(merged.bn_BD)).toHaveLength(472 + 28 + extraKeys.length + screenTextCount + moneyScreens);
+    // The texts that keep Bangla screens free of English: 43 (kit) + 42 (bills) + 16 + 4 + 56 (loans) + 22 (savings).
+    const inScreenLanguage = 183;
+    // The kit's own five: the snackbar's close, the session-ended and general failures, the two copy texts.
+    const kitTexts = 5;
+    expect(Object.keys(merged.en_US)).toHaveLength(
+      470 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage + kitTexts,
+    );
+    expect(Object.keys(merged.bn_BD)).toHaveLength(
+      472 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage + kitTexts,
+    );
   });
 
   it("has no empty text, no English key missing in Bangla and no Bangla key beyond the loan table's two", () => {

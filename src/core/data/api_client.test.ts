@@ -2,6 +2,7 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoreKeys } from '@/core/data/store_keys';
+import { APIFailure } from '@/core/domain/failure';
 import { HTTPType } from '@/core/status/http_type';
 import { api, listenToApi, makeApiFixture, server } from '@/test/api_test_fixture';
 import { logger } from '@/toolkit/logger';
@@ -273,7 +274,7 @@ describe('failures of the HTTP layer', () => {
     server.use(http.get(api.getBalanceUrl, sent));
     const failure = (await fixture.client.invokeApi(api.getBalanceUrl, HTTPType.get, { isAuth: true }))
       .failureOrUndefined;
-    expect(failure).toMatchObject({ message: { message: 'unknown' }, code: 600 });
+    expect(APIFailure.isSessionEnded(failure)).toBe(true);
     expect(sent).not.toHaveBeenCalled();
     expect(fixture.logout).toHaveBeenCalledTimes(1);
   });
@@ -285,13 +286,13 @@ describe('failures of the HTTP layer', () => {
     expect((await fixture.client.invokeApi(api.getSliderUrl, HTTPType.get)).valueOrUndefined).toEqual([1]);
   });
 
-  it('no stored token: nothing is sent, the user is logged out once and the failure is unknown (600)', async () => {
+  it('no stored token: nothing is sent, the user is logged out once and the failure says the session ended', async () => {
     const fixture = makeApiFixture();
     const sent = vi.fn(() => HttpResponse.json({}));
     server.use(http.get(api.getBalanceUrl, sent));
     const failure = (await fixture.client.invokeApi(api.getBalanceUrl, HTTPType.get, { isAuth: true }))
       .failureOrUndefined;
-    expect(failure).toMatchObject({ message: { message: 'unknown' }, code: 600 });
+    expect(failure).toMatchObject({ message: { message: 'sessionEnded' }, code: 401 });
     expect(sent).not.toHaveBeenCalled();
     expect(fixture.logout).toHaveBeenCalledTimes(1);
   });
@@ -304,7 +305,7 @@ describe('a request that finds no token', () => {
     const sent = vi.fn(() => HttpResponse.json({}));
     server.use(http.get(api.getBalanceUrl, sent));
     const outcome = await fixture.client.invokeApi(api.getBalanceUrl, HTTPType.get, { isAuth: true });
-    expect(outcome.failureOrUndefined).toMatchObject({ code: 600 });
+    expect(APIFailure.isSessionEnded(outcome.failureOrUndefined)).toBe(true);
     expect(tokenMissing).toHaveBeenCalledTimes(1);
     expect(fixture.logout).not.toHaveBeenCalled();
     expect(sent).not.toHaveBeenCalled();
@@ -516,7 +517,11 @@ describe('token refresh', () => {
       refresh: () => HttpResponse.json({ message: 'expired' }, { status: 401 }),
     });
     const outcomes = await callAll(fixture);
-    expect(outcomes.map((outcome) => outcome.failureOrUndefined?.code)).toEqual([401, 401, 401]);
+    expect(outcomes.map((outcome) => APIFailure.isSessionEnded(outcome.failureOrUndefined))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(refreshBodies).toHaveLength(1);
     expect(arrivals).toHaveLength(3);
     expect(fixture.logout).toHaveBeenCalledTimes(1);
@@ -531,6 +536,7 @@ describe('token refresh', () => {
     protectedServer({ accept: 'never', refresh });
     const outcomes = await callAll(fixture);
     expect(outcomes.map((outcome) => outcome.failureOrUndefined?.code)).toEqual([code, code, code]);
+    expect(outcomes.some((outcome) => APIFailure.isSessionEnded(outcome.failureOrUndefined))).toBe(false);
     expect(fixture.logout).not.toHaveBeenCalled();
     expect(await fixture.cache.get(StoreKeys.accessToken)).toBe('old-access');
   });
@@ -544,7 +550,7 @@ describe('token refresh', () => {
     await signIn(fixture);
     protectedServer({ accept: 'never', refresh });
     const outcome = await fixture.client.invokeApi(api.getBalanceUrl, HTTPType.get, { isAuth: true });
-    expect(outcome.failureOrUndefined?.code).toBe(401);
+    expect(APIFailure.isSessionEnded(outcome.failureOrUndefined)).toBe(true);
     expect(fixture.logout).toHaveBeenCalledTimes(1);
   });
 
@@ -553,7 +559,7 @@ describe('token refresh', () => {
     await fixture.cache.forever(StoreKeys.accessToken, 'old-access');
     const { refreshBodies } = protectedServer({ accept: 'never', refresh: () => HttpResponse.json({}) });
     const outcome = await fixture.client.invokeApi(api.getBalanceUrl, HTTPType.get, { isAuth: true });
-    expect(outcome.failureOrUndefined?.code).toBe(401);
+    expect(APIFailure.isSessionEnded(outcome.failureOrUndefined)).toBe(true);
     expect(refreshBodies).toHaveLength(0);
     expect(fixture.logout).toHaveBeenCalledTimes(1);
   });
@@ -583,7 +589,11 @@ describe('token refresh', () => {
       refresh: () => HttpResponse.json({ accessToken: 'new-access', refreshToken: 'r2' }),
     });
     const outcomes = await callAll(fixture);
-    expect(outcomes.map((outcome) => outcome.failureOrUndefined?.code)).toEqual([401, 401, 401]);
+    expect(outcomes.map((outcome) => APIFailure.isSessionEnded(outcome.failureOrUndefined))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(refreshBodies).toHaveLength(1);
     expect(fixture.logout).toHaveBeenCalledTimes(1);
   });

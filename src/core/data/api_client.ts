@@ -7,7 +7,7 @@ import { isHttpClientError } from '@/toolkit/http_client_error';
 import { describeError, logger } from '@/toolkit/logger';
 import { t } from '@/toolkit/translations';
 import { type ApiFeedback, apiFeedback, silentFeedback } from './api_feedback';
-import { classifyHttpError, HttpErrorKind } from './http_error_kind';
+import { ACCESS_TOKEN_MISSING, classifyHttpError, HttpErrorKind } from './http_error_kind';
 import './http_extras';
 
 export interface InvokeApiOptions {
@@ -187,6 +187,10 @@ export class ApiClient {
   /** Maps an HTTP client error to its failure and shows the dialogs for lost connections and server errors. */
   _handleError(error: AxiosError, feedback: ApiFeedback = this.feedback()): APIFailure {
     logger.debug(`error: ${describeError(error)}`);
+    // A refused renewal, or no token left: the sign-in follows, whatever the request was.
+    if (error.config?.extra?.sessionEnded === true || error.code === ACCESS_TOKEN_MISSING) {
+      return APIFailure.sessionEnded();
+    }
     switch (classifyHttpError(error)) {
       case HttpErrorKind.connectionTimeout:
       case HttpErrorKind.sendTimeout:

@@ -153,15 +153,24 @@ export class ApiProviderTokenInterceptor {
     const extra = config.extra;
     if (this.logoutRunning) {
       extra.doNotRetry = true;
+      extra.sessionEnded = true;
       throw error;
     }
     if (this.refreshing) {
       const outcome = await new Promise<RefreshOutcome>((resolve) => this.waiting.push(resolve));
       if (outcome.kind !== 'renewed') {
         extra.doNotRetry = true;
-        throw outcome.kind === 'unavailable' ? outcome.error : error;
+        if (outcome.kind === 'unavailable') throw outcome.error;
+        extra.sessionEnded = true;
+        throw error;
       }
-      return this.retryOnce(config, outcome.token);
+      try {
+        return await this.retryOnce(config, outcome.token);
+      } catch (retryError) {
+        // Refused again with the new token: the first request of the refresh ends the session.
+        if (isUnauthorized(retryError)) extra.sessionEnded = true;
+        throw isUnauthorized(retryError) ? error : retryError;
+      }
     }
 
     this.refreshing = true;
@@ -186,6 +195,7 @@ export class ApiProviderTokenInterceptor {
           release();
           if (!isUnauthorized(retryError)) throw retryError;
           extra.doNotRetry = true;
+          extra.sessionEnded = true;
           await this.cleanCache();
           throw error;
         }
@@ -193,6 +203,7 @@ export class ApiProviderTokenInterceptor {
       extra.doNotRetry = true;
       release();
       if (outcome.kind === 'unavailable') throw outcome.error;
+      extra.sessionEnded = true;
       await this.cleanCache();
       throw error;
     } finally {

@@ -11,6 +11,8 @@ export interface RequestExtras {
   skipConnectivityCheck?: boolean;
   /** Set when the request went out with the user's bearer token. */
   bearer?: boolean;
+  /** The session ended while the request was answered (a refused token refresh): the sign-in follows. */
+  sessionEnded?: boolean;
   /** When the request logger saw the request leave, in epoch milliseconds. */
   startedAt?: number;
 }

@@ -39,8 +39,11 @@ describe('transport failures', () => {
     ['bn_BD', { error: 'serverError' }, 500, 'সার্ভার অনুরোধটি সম্পন্ন করতে পারেনি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।'],
     ['bn_BD', { message: 'notConnected' }, 800, 'ইন্টারনেট সংযোগ নেই। অনুগ্রহ করে সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।'],
     ['bn_BD', { message: 'timeout' }, 600, 'সার্ভার উত্তর দিতে অনেক দেরি করেছে। অনুগ্রহ করে আবার চেষ্টা করুন।'],
-    ['en_US', {}, 400, 'Your transaction is failed'],
-    ['bn_BD', {}, 404, 'আপনার লেনদেন ব্যর্থ হয়েছে'],
+    // No text of its own: the general message, which names no transaction.
+    ['en_US', {}, 400, 'Something went wrong. Please try again.'],
+    ['bn_BD', {}, 404, 'কিছু একটা সমস্যা হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।'],
+    ['en_US', { message: 'sessionEnded' }, 401, 'Your session has ended. Please sign in again.'],
+    ['bn_BD', { message: 'sessionEnded' }, 401, 'আপনার সেশন শেষ হয়ে গেছে। অনুগ্রহ করে আবার সাইন ইন করুন।'],
     ['en_US', { message: 'Wrong PIN' }, 422, 'Wrong PIN'],
   ])('in %s, %j shows %j', (locale, message, code, shown) => {
     translations.setTables(new AppTranslations().keys);

@@ -7,7 +7,7 @@ export abstract class Failure {
     readonly code?: number,
   ) {}
 
-  /** The text to show, or undefined when the caller must fall back to "common_error_message". */
+  /** The text to show, or undefined when the caller must fall back to the general text. */
   get displayText(): string | undefined {
     const message = this.message;
     if (typeof message === 'string') return message;
@@ -25,6 +25,7 @@ const TRANSPORT_TEXTS: Readonly<Record<string, string>> = {
   serverError: 'failure_server_error',
   notConnected: 'failure_not_connected',
   timeout: 'failure_timeout',
+  sessionEnded: 'failure_session_ended',
 };
 
 /** A failure of the HTTP layer: the server's decoded body (or a client map) and the status or client code. */
@@ -33,10 +34,29 @@ export class APIFailure extends Failure {
     super(message, code);
   }
 
-  /** The server's text, or the translated text of a transport failure ("serverError", "notConnected", "timeout"). */
+  /** The server's text, or the translated text of a failure of the exchange itself (`transportText`). */
   override get displayText(): string | undefined {
+    return this.transportText ?? super.displayText;
+  }
+
+  /** The translated text of "serverError", "notConnected", "timeout" or "sessionEnded"; else undefined. */
+  get transportText(): string | undefined {
     const text = super.displayText;
-    return text !== undefined && Object.hasOwn(TRANSPORT_TEXTS, text) ? t(TRANSPORT_TEXTS[text]!) : text;
+    return text !== undefined && Object.hasOwn(TRANSPORT_TEXTS, text) ? t(TRANSPORT_TEXTS[text]!) : undefined;
+  }
+
+  /** The server refused to renew the sign-in (or no token is left): the session is over and the sign-in follows. */
+  static sessionEnded(): APIFailure {
+    return new APIFailure({ message: 'sessionEnded' }, 401);
+  }
+
+  /** True for the failure of a request whose session ended on the way. */
+  static isSessionEnded(failure: Failure | undefined): boolean {
+    if (!(failure instanceof APIFailure) || failure.code !== 401) return false;
+    const message = failure.message;
+    return (
+      message !== null && typeof message === 'object' && (message as { message?: unknown }).message === 'sessionEnded'
+    );
   }
 
   /** A reply that arrived but cannot be read: code 400 and no text of its own (screens show their general one). */

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { tablesDateLocale } from '@/core/utils/date_words';
 
-/** Formats of a date-time, in local time. */
+/** Formats of a date-time, in local time, with the screen's month names and day halves. */
 export const DateUtil = {
-  toFormattedTimeDate: (date: Date): string => format(date, 'hh:mm a, dd MMM yyyy', { locale: enUS }),
+  toFormattedTimeDate: (date: Date): string => format(date, 'hh:mm a, dd MMM yyyy', { locale: tablesDateLocale }),
 };

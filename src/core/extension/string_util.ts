@@ -1,12 +1,16 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { tablesDateLocale } from '@/core/utils/date_words';
+import { t } from '@/toolkit/translations';
 
 function formatIso(text: string, pattern: string, invalid: string): string {
   const date = parseISO(text.trim().replace(' ', 'T'));
-  return isValid(date) ? format(date, pattern, { locale: enUS }) : invalid;
+  return isValid(date) ? format(date, pattern, { locale: tablesDateLocale }) : t(invalid);
 }
 
-/** Formats of an ISO 8601 date-time text, shown in local time; an unreadable text gives a fixed text. */
+/**
+ * Formats of an ISO 8601 date-time text, shown in local time with the screen's month names and day halves; an
+ * unreadable text gives a fixed text.
+ */
 export const StringUtil = {
   toFormattedDate: (text: string): string => formatIso(text, 'dd MMMM yyyy', 'Invalid Date'),
   toFormattedTimeDate: (text: string): string => formatIso(text, 'hh:mm a, dd MMMM yyyy', 'Invalid Time'),

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DateUtil } from '@/core/extension/date_util';
 import { StringUtil } from '@/core/extension/string_util';
+import { useAppTexts } from '@/test/app_texts';
+import { translations } from '@/toolkit/translations';
 import {
   DateTimeUtils,
   getCurrentTime,
@@ -77,5 +79,36 @@ describe('StringUtil', () => {
     ['', ''],
   ])('insertCharAt(%s) is %s', (text, out) => {
     expect(StringUtil.insertCharAt(text)).toBe(out);
+  });
+});
+
+describe('dates on a screen in its language', () => {
+  afterEach(() => translations.setLocale(undefined));
+  const local = new Date(2026, 11, 31, 15, 4);
+
+  it.each([
+    ['en_US', 'getCurrentTime', () => getCurrentTime(local), '03:04 PM, 31 Dec 2026'],
+    ['bn_BD', 'getCurrentTime', () => getCurrentTime(local), '03:04 অপরাহ্ণ, 31 ডিসে 2026'],
+    ['en_US', 'DateUtil', () => DateUtil.toFormattedTimeDate(new Date(2026, 0, 5, 9, 30)), '09:30 AM, 05 Jan 2026'],
+    ['bn_BD', 'DateUtil', () => DateUtil.toFormattedTimeDate(new Date(2026, 0, 5, 9, 30)), '09:30 পূর্বাহ্ণ, 05 জানু 2026'],
+    ['en_US', 'month-year', () => DateTimeUtils.getMonthYearFromDate('2026-05-05'), '5 May 2026'],
+    ['bn_BD', 'month-year', () => DateTimeUtils.getMonthYearFromDate('2026-05-05'), '5 মে 2026'],
+    ['en_US', 'long date', () => StringUtil.toFormattedTimeDate(local.toISOString()), '03:04 PM, 31 December 2026'],
+    ['bn_BD', 'long date', () => StringUtil.toFormattedTimeDate(local.toISOString()), '03:04 অপরাহ্ণ, 31 ডিসেম্বর 2026'],
+    ['bn_BD', 'unreadable', () => StringUtil.toFormattedDate('not a date'), 'অবৈধ তারিখ'],
+    ['en_US', 'chat time', () => getTimeWithDateFormatForChat('2026-09-05T00:05:09Z'), '5 September 2026 | 12:05 AM'],
+    ['bn_BD', 'chat time', () => getTimeWithDateFormatForChat('2026-09-05T00:05:09Z'), '5 সেপ্টেম্বর 2026 | 12:05 পূর্বাহ্ণ'],
+  ])('in %s, %s writes %s', (locale, _name, write, out) => {
+    useAppTexts(locale as 'en_US' | 'bn_BD');
+    expect(write()).toBe(out);
+  });
+
+  it('leaves no English month name or day half in a Bangla date of any month', () => {
+    useAppTexts('bn_BD');
+    const written = Array.from({ length: 12 }, (_, month) => [
+      getCurrentTime(new Date(2026, month, 1, month * 2)),
+      StringUtil.toFormattedDate(new Date(2026, month, 1, 12).toISOString()),
+    ]).flat();
+    expect(written.filter((text) => /[A-Za-z]/.test(text))).toEqual([]);
   });
 });

@@ -1,8 +1,11 @@
 import { format, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+import { dayHalf, monthName, tablesDateLocale } from './date_words';
 import { FormatError } from './format_error';
 
 const options = { locale: enUS };
+/** Texts shown on screen: month names and day halves in the screen's language. */
+const shown = { locale: tablesDateLocale };
 
 /** Reads a text in a fixed pattern strictly (the text must be exactly the pattern's form and a real date). */
 function parseExact(text: string, pattern: string, shape: RegExp): Date {
@@ -25,24 +28,10 @@ export function getTimeFromOcr(text: string): string {
 
 /** Now, local time: "hh:mm a, dd MMM yyyy". */
 export function getCurrentTime(now: Date = new Date()): string {
-  return format(now, 'hh:mm a, dd MMM yyyy', options);
+  return format(now, 'hh:mm a, dd MMM yyyy', shown);
 }
 
 const CHAT_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?(Z|[+-]\d{2}:?\d{2})?$/;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** A UTC date-time "yyyy-MM-ddTHH:mm:ssZ" as "d MMMM yyyy | hh:mm a" in UTC; none, "" or bad text give "". */
 export function getTimeWithDateFormatForChat(text: string | null | undefined): string {
@@ -70,13 +59,13 @@ export function getTimeWithDateFormatForChat(text: string | null | undefined): s
   const hours = date.getUTCHours();
   const twelve = String(hours % 12 === 0 ? 12 : hours % 12).padStart(2, '0');
   const minutes = String(date.getUTCMinutes()).padStart(2, '0');
-  return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()} | ${twelve}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${date.getUTCDate()} ${monthName(date.getUTCMonth())} ${date.getUTCFullYear()} | ${twelve}:${minutes} ${dayHalf(hours)}`;
 }
 
-/** Date texts shown on screen, in the fixed en-US conventions. */
+/** Date texts shown on screen, in the en-US order with the screen's month names. */
 export class DateTimeUtils {
   /** "yyyy-MM-dd" (local) → "d MMM yyyy". */
   static getMonthYearFromDate(text: string): string {
-    return format(parseExact(text, 'yyyy-MM-dd', /^\d{4}-\d{2}-\d{2}$/), 'd MMM yyyy', options);
+    return format(parseExact(text, 'yyyy-MM-dd', /^\d{4}-\d{2}-\d{2}$/), 'd MMM yyyy', shown);
   }
 }

@@ -32,7 +32,7 @@ beforeEach(() => {
   calls.length = 0;
   shown.length = 0;
   failureDisplay.set(recorder);
-  translations.setTables({ en_US: { error: 'Error', common_error_message: 'Your transaction is failed' } });
+  translations.setTables({ en_US: { error: 'Error', failure_general: 'Something went wrong. Please try again.' } });
   translations.setLocale('en_US');
   const client = {
     invokeApi: async (url: string, _type: unknown, options?: { isAuth?: boolean }) => {
@@ -127,8 +127,16 @@ describe('ContentService', () => {
       Outcome.failure(new APIFailure({ message: 'Content is down' }, 503)),
       'Error: Content is down',
     ],
-    ['a reply that is not an object', Outcome.value(['not', 'an', 'object']), 'Error: Your transaction is failed'],
-    ['a FAQ list that is not a list', Outcome.value({ CUSTOMER_TOP_UP: 'none' }), 'Error: Your transaction is failed'],
+    [
+      'a reply that is not an object',
+      Outcome.value(['not', 'an', 'object']),
+      'Error: Something went wrong. Please try again.',
+    ],
+    [
+      'a FAQ list that is not a list',
+      Outcome.value({ CUSTOMER_TOP_UP: 'none' }),
+      'Error: Something went wrong. Please try again.',
+    ],
   ])('%s shows the error snackbar and opens nothing', async (_name, outcome, message) => {
     reply = outcome as Outcome<Failure, unknown>;
     await ContentService.getFAQ(ContentFeatureType.customerTopUp);

@@ -417,6 +417,28 @@ describe('the step after the post', () => {
   });
 });
 
+describe('a session that ends on the way', () => {
+  const ended = () => Outcome.failure<Failure, Reply>(APIFailure.sessionEnded());
+  it.each([
+    ['the post, on a flow that shows the failed result', {}, 'post'],
+    [
+      'the post, on a flow that stays on the confirmation',
+      { ending: { kind: 'result', type: TransactionType.fundTransfer, onFailure: 'stay' } },
+      'post',
+    ],
+    ['the step after the post', { afterPost: async () => ended() }, 'afterPost'],
+    ['a post without a confirmation', { pin: undefined, confirm: undefined }, 'direct'],
+  ] as const)('during %s says that the session ended, and shows no result', async (_, overrides, stage) => {
+    const { confirm, answer, record, outcome } = await atConfirmation(overrides as Partial<MoneyFlow<Reply>>);
+    if (stage !== 'direct') confirm.onConfirm();
+    answer(stage === 'afterPost' ? Outcome.value({ message: 'Transaction ID: T1' }) : ended());
+    expect(await outcome).toMatchObject({ kind: 'failed', unknownResult: false });
+    expect(record.failures).toEqual([{ text: 'failure_session_ended', lasting: true }]);
+    expect([record.results.length, record.home]).toEqual([0, 0]);
+    expect(record.busyOpen).toBe(record.busyClosed);
+  });
+});
+
 // The flows of the money features as descriptions: A typed 1,500.00, F 18.50, M 1,500.00, T 1,518.50, B 12,500.00.
 type Row = [
   name: string,

@@ -28,7 +28,7 @@ import { apiFeedback } from '@/core/data/api_feedback';
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { PaymentConfirmArgs } from '@/core/data/args/payment_confirm_args';
 import { TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
-import type { Failure } from '@/core/domain/failure';
+import { APIFailure, type Failure } from '@/core/domain/failure';
 import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
 import { isOutcomeUnknown } from '@/core/domain/post_outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
@@ -92,6 +92,16 @@ export const appPorts: PipelinePorts = {
   now: () => new Date(),
 };
 
+/**
+ * A post whose session ended on the way (the renewal was refused): the sign-in already replaced the screens, so
+ * the customer is told that, and no result is shown. True when it was such a failure.
+ */
+function endedSession(failure: Failure, ports: PipelinePorts): boolean {
+  if (!APIFailure.isSessionEnded(failure)) return false;
+  ports.showFailure(t('failure_session_ended'), true);
+  return true;
+}
+
 function failureText(failure: Failure, unknown: boolean): string {
   if (unknown) return t('money_result_unknown');
   return failure.displayText || t('common_error_message');
@@ -154,6 +164,7 @@ async function postWithoutConfirmation<R>(
     return { kind: 'posted', reply };
   }
   const failure = outcome.failureOrUndefined!;
+  if (endedSession(failure, ports)) return { kind: 'failed', failure, unknownResult: false };
   const unknown = isOutcomeUnknown(failure);
   ports.showFailure(failureText(failure, unknown), unknown);
   const ending = flow.ending;
@@ -246,6 +257,10 @@ function confirmAndPost<R>(
     };
 
     const failed = async (failure: Failure) => {
+      if (endedSession(failure, ports)) {
+        finish({ kind: 'failed', failure, unknownResult: false });
+        return;
+      }
       const unknown = isOutcomeUnknown(failure);
       const outcome: FlowOutcome<R> = { kind: 'failed', failure, unknownResult: unknown };
       ports.showFailure(failureText(failure, unknown), unknown);
@@ -267,6 +282,10 @@ function confirmAndPost<R>(
     // after it that timed out or lost its connection may have completed the payment: its result is not known.
     const notCompleted = async (failure: Failure) => {
       phase = 'done';
+      if (endedSession(failure, ports)) {
+        finish({ kind: 'failed', failure, unknownResult: false });
+        return;
+      }
       const unknown = isOutcomeUnknown(failure);
       if (unknown) ports.showFailure(t('money_result_unknown'), true);
       else {

@@ -106,6 +106,30 @@ describe('PIN screen', () => {
     expect(navigator.currentRoute).toBe('/home');
   });
 
+  it.each([
+    ['a wrong PIN', () => {}, 'The PIN you entered is incorrect.', ''],
+    [
+      'no connection',
+      (f: Awaited<ReturnType<typeof setUp>>) => {
+        f.reachability.connected = false;
+      },
+      'failure_not_connected',
+      '147258',
+    ],
+  ])('%s shows its one message and no field error', async (_, before, message, left) => {
+    const f = await setUp();
+    const args = new CommonPinVerificationArgs({ transactionCode: 'MP103', amount: new Money(100) });
+    void open('/commonPinVerificationScreen', args);
+    await screen.findByTestId('verification_pin_input');
+    typeInto('verification_pin_input', '147258');
+    before(f);
+    fireEvent.click(screen.getByTestId('submit_button'));
+    await waitFor(() => expect(shown).toEqual([message]));
+    expect(screen.getByTestId('verification_pin_input')).toHaveValue(left);
+    expect(screen.queryByText('pin_empty')).toBeNull();
+    expect(navigator.currentRoute).toBe('/commonPinVerificationScreen');
+  });
+
   it('refuses an invalid PIN without sending it', async () => {
     const f = await setUp();
     void open('/commonPinVerificationScreen', new CommonPinVerificationArgs({ amount: new Money(100) }));
@@ -150,6 +174,16 @@ describe('confirmation screen', () => {
     expect(screen.getByTestId('confirm_payment_screen').querySelector('[aria-busy]')).toBeNull();
     typeInto('confirm_otp_input', '123456');
     expect(codes.at(-1)).toBe('123456');
+  });
+
+  it("closes through the kit's close icon, no character standing in for it", async () => {
+    await setUp();
+    void open('/confirmPayment', confirmArgs());
+    const close = await screen.findByTestId('confirm_close');
+    expect([close.textContent, close.querySelector('[data-svg]')?.getAttribute('data-svg')]).toEqual([
+      '',
+      'close_icon',
+    ]);
   });
 
   it('shows the refusal of an early request and counts down from the seconds it names', async () => {
@@ -221,6 +255,20 @@ describe('result screen', () => {
     expect(screen.getByTestId('receipt_page')).toHaveTextContent('৳ 11000.00');
   });
 
+  it("draws the copy and balance controls with the kit's icons, no characters standing in for them", async () => {
+    await setUp();
+    void open('/transactionResult', result());
+    const toggle = await screen.findByTestId('toggle_balance');
+    const copy = screen.getByTestId('copy_transaction_id');
+    expect([copy.textContent, copy.querySelector('[data-svg]')?.getAttribute('data-svg')]).toEqual(['', 'copy_icon']);
+    expect([toggle.textContent, toggle.querySelector('[data-svg]')?.getAttribute('data-svg')]).toEqual([
+      '',
+      'eye_icon',
+    ]);
+    fireEvent.click(toggle);
+    expect(toggle.querySelector('[data-svg]')).toHaveAttribute('data-svg', 'eye_off_icon');
+  });
+
   it('shares the drawn receipt as transaction_receipt.png with its text', async () => {
     await setUp();
     void open('/transactionResult', result());
@@ -240,6 +288,33 @@ describe('result screen', () => {
     expect(screen.queryByTestId('hiding_amount_dialog')).toBeNull();
     expect(share.shared).toEqual([]);
   });
+
+  it.each([
+    ['refused', { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) }, ['copy_failed']],
+    ['missing', undefined, ['copy_failed']],
+    ['allowed', { writeText: async () => {} }, []],
+  ])(
+    'a copy of the id with the clipboard %s says whether the copy worked, never a failed transaction',
+    async (_, clipboard, failures) => {
+      await setUp();
+      const writes: string[] = [];
+      const stub = clipboard && {
+        writeText: (text: string) => {
+          writes.push(text);
+          return clipboard.writeText();
+        },
+      };
+      Object.defineProperty(globalThis.navigator, 'clipboard', { value: stub, configurable: true });
+      try {
+        void open('/transactionResult', result());
+        await act(async () => fireEvent.click(await screen.findByTestId('copy_transaction_id')));
+        await waitFor(() => expect(shown).toEqual(failures));
+        expect(writes).toEqual(clipboard ? ['TRX00000001'] : []);
+      } finally {
+        Reflect.deleteProperty(globalThis.navigator, 'clipboard');
+      }
+    },
+  );
 
   it('shows a failure without share button, id or balance cells, and goes home', async () => {
     await setUp();

@@ -10,6 +10,7 @@ import { Money } from '@/core/utils/money';
 import { confirmFieldsOf } from '@/features/money_pipeline/domain/flow_rules';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
 import { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';
+import { contrastRatio } from '@/test/contrast';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import type { GetRequestList, RequestMoney, UpdateRequestStatus } from './data/request_money_http_data_source';
@@ -51,14 +52,18 @@ describe('request records', () => {
   it.each([
     [undefined, undefined, '#b35c00'],
     ['PENDING', RequestListStatus.PENDING, '#b35c00'],
-    ['APPROVED', RequestListStatus.APPROVED, '#4caf50'],
-    ['DENIED', RequestListStatus.DENIED, '#f44336'],
-    ['FAILED', RequestListStatus.FAILED, '#9e9e9e'],
-    ['pending', RequestListStatus.FAILED, '#9e9e9e'],
-    ['CANCELLED', RequestListStatus.FAILED, '#9e9e9e'],
+    ['APPROVED', RequestListStatus.APPROVED, '#2e7d32'],
+    ['DENIED', RequestListStatus.DENIED, '#c62828'],
+    ['FAILED', RequestListStatus.FAILED, '#616161'],
+    ['pending', RequestListStatus.FAILED, '#616161'],
+    ['CANCELLED', RequestListStatus.FAILED, '#616161'],
   ])('reads the status %s as %s, shown in %s', (text, status, colour) => {
     expect(requestStatusFromString(text)).toBe(status);
     expect(requestStatusColour(status)).toBe(colour);
+  });
+
+  it.each(Object.values(RequestListStatus))('shows %s in a colour readable on the white card (4.5:1)', (status) => {
+    expect(contrastRatio(requestStatusColour(status), '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('reads an entry with the amount in poisa and refuses one without amount; an absent list is no list', () => {

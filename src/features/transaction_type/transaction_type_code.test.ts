@@ -1,9 +1,11 @@
 import { StoreKeys } from '@/core/data/store_keys';
-import { CacheFailure } from '@/core/domain/failure';
+import { APIFailure, CacheFailure } from '@/core/domain/failure';
+import { Outcome } from '@/core/domain/outcome';
 import { api } from '@/test/api_test_fixture';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { DEMO_CUSTOMER } from '../../../server/state';
 import { TransactionCacheDataSourceImpl } from './data/datasources/transaction_cache_data_source_impl';
+import type { TransactionHttpDataSource } from './data/datasources/transaction_http_data_source';
 import { TransactionHttpDataSourceImpl } from './data/datasources/transaction_http_data_source_impl';
 import { TransactionRepositoryImpl } from './data/repositories/transaction_repository_impl';
 import { TransactionTypeCode } from './domain/entities/transaction_type_code';
@@ -61,7 +63,7 @@ describe('TransactionTypeCodeUseCase over the server double', () => {
     expect(JSON.parse((await f.store.get(StoreKeys.transactionTypeCode))!)).toEqual(code.toJson());
   });
 
-  it('serves the last cached codes when the server fails, and "No data found" when none were cached', async () => {
+  it("serves the last cached codes when the server fails, and the server's failure when none were cached", async () => {
     const { f, useCase } = await setup();
     const first = (await useCase.call()).valueOrUndefined!;
     await f.double.call('PATCH', `/__double/customers/${DEMO_CUSTOMER.phoneNumber}`, {
@@ -73,8 +75,22 @@ describe('TransactionTypeCodeUseCase over the server double', () => {
 
     await f.store.remove(StoreKeys.transactionTypeCode);
     const none = await useCase.call();
-    expect(none.failureOrUndefined).toBeInstanceOf(CacheFailure);
-    expect(none.failureOrUndefined?.displayText).toBe('No data found');
+    // The forged tokens were refused: that is the cause, not an empty store.
+    expect(APIFailure.isSessionEnded(none.failureOrUndefined)).toBe(true);
+  });
+
+  it.each([
+    ['a time-out', new APIFailure({ message: 'timeout' }, 600)],
+    ['no connection', new APIFailure({ message: 'notConnected' }, 800)],
+    ['a refusal', new APIFailure({ error: 'Settings unavailable' }, 422)],
+  ])('with nothing cached, %s is the failure reported', async (_, failure) => {
+    const { f, cacheSource } = await setup();
+    const failing = {
+      getTransactionTypeCode: async () => Outcome.failure(failure),
+    } as unknown as TransactionHttpDataSource;
+    await f.store.remove(StoreKeys.transactionTypeCode);
+    const outcome = await new TransactionRepositoryImpl(failing, cacheSource).getTransactionTypeCode();
+    expect(outcome.failureOrUndefined).toBe(failure);
   });
 
   it('an unreadable cached entry is a cache failure, not a crash', async () => {

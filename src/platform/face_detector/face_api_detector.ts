@@ -1,10 +1,14 @@
 // Loaded only by the liveliness screen (dynamic import): this module pulls in the detection library.
 import * as faceapi from '@vladmandic/face-api';
+import { type FlagEnvironment, fixFlags } from './face_api_flags';
 import type { DetectorInput, Face, FaceDetector, FaceDetectorOptions } from './face_detector';
 import { readingsOf } from './face_readings';
 
 /** Where the build puts the library's model files, on our own origin (see scripts/face_models_plugin.ts). */
 export const faceModelsPath = `${import.meta.env?.BASE_URL ?? '/'}models/face-api`;
+
+// Before anything runs on the library: its flags come from here, never from the page address.
+fixFlags((faceapi.tf as unknown as { env: () => FlagEnvironment }).env());
 
 let loading: Promise<void> | undefined;
 

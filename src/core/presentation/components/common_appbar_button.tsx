@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
@@ -8,7 +9,7 @@ import { BackArrowIcon } from './back_arrow_icon';
 import { IconButton } from './icon_button';
 
 /** A tappable app-bar icon; a back arrow when no icon is given. */
-export function CommonAppbarButton({
+export const CommonAppbarButton = observer(function CommonAppbarButton({
   onTap,
   icon,
   label,
@@ -26,4 +27,4 @@ export function CommonAppbarButton({
       {icon ?? <BackArrowIcon size={units(24)} color={cssColor(appColors.slot(ColorSlot.primary))} />}
     </IconButton>
   );
-}
+});

@@ -20,11 +20,14 @@ export interface CommonButtonProps {
   /** The widget key, drawn as data-testid. */
   testId?: string;
   loaderColor?: Color;
-  /** Outer spacing; default 8 units above and below. */
+  /** Outer spacing; default 8 units above and below, centred across. */
   margin?: CSSProperties['margin'];
   textStyle?: TextStyle;
   titleColor?: Color;
-  /** Width in logical pixels (or a CSS width such as "100%"); default the screen width minus 32 units. */
+  /**
+   * Width in logical pixels (or a CSS width such as "100%"); default the screen width minus 32 units, never wider
+   * than its container.
+   */
   width?: number | string;
 }
 
@@ -78,7 +81,8 @@ export const CommonButton = observer(function CommonButton(props: CommonButtonPr
         ...look,
         height: units(48),
         width: width ?? measurement().screenWidth - units(32),
-        margin: margin ?? `${units(8)}px 0`,
+        maxWidth: '100%',
+        margin: margin ?? `${units(8)}px auto`,
       }}
     >
       {isLoading ? (

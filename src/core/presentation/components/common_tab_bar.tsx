@@ -12,7 +12,7 @@ export const tabIds = (base: string, index: number) => ({
   panel: `${base}-panel-${index}`,
 });
 
-/** The rounded tab bar; the selected tab is a white pill with a primary border. */
+/** The rounded tab bar; the selected tab is a white pill with a primary border. Labels stay on one line. */
 export const CommonTabBar = observer(function CommonTabBar({
   controller,
   tabs,
@@ -30,16 +30,19 @@ export const CommonTabBar = observer(function CommonTabBar({
   const { appTextTheme } = useAppContext();
   const ownId = useId();
   const base = idBase ?? ownId;
-  const select = (index: number) => {
+  const select = (index: number, tab?: HTMLElement) => {
     if (tabDisabled) return;
     controller.animateTo(index);
     onTap?.(index);
+    // In a row that scrolls, the chosen tab comes fully into view.
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   };
   const onKey = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    select((controller.index + step + tabs.length) % tabs.length);
+    const next = (controller.index + step + tabs.length) % tabs.length;
+    select(next, event.currentTarget.children[next] as HTMLElement | undefined);
   };
   return (
     <div
@@ -67,7 +70,7 @@ export const CommonTabBar = observer(function CommonTabBar({
             aria-controls={ids.panel}
             tabIndex={selected ? 0 : -1}
             className="kit-tabs__tab"
-            onClick={() => select(index)}
+            onClick={(event) => select(index, event.currentTarget)}
             style={{
               ...textStyleCss(appTextTheme.slot(7)),
               ...(selected ? { ...AppDecorations.commonButtonDecoration, borderRadius: units(24) } : {}),

@@ -195,6 +195,12 @@ describe('SavedFundTransactions', () => {
     if (json.amount === 150000) expect(screen.getByText('৳ 1500.00')).toBeInTheDocument();
   });
 
+  it('names the receiver in the screen language', () => {
+    translations.setLocale('bn_BD');
+    render(savedFundTransactions(SavedFundTransactions.fromJson({ ...base, accountType: 'MFS' })));
+    expect(screen.getByTestId('saved_fund_transaction').textContent).toMatch(/^প্রাপক: 01712345678/);
+  });
+
   it.each([
     [{}, /amount/],
     [{ amount: 1.5 }, /amount/],

@@ -21,6 +21,7 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { type Color, cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
+import { t } from '@/toolkit/translations';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
 
@@ -150,7 +151,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
             <button
               type="button"
               className="kit-icon-button"
-              aria-label={obscured ? 'Show' : 'Hide'}
+              aria-label={obscured ? t('Show') : t('Hide')}
               aria-pressed={!obscured}
               aria-controls={id}
               onClick={() => setObscured((o) => !o)}

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { assetUrl } from '@/res/drawable/app_drawable';
 
 // The player (light build: SVG renderer, no expression engine, no eval) loads with the first animation shown.
-const LottieLight = lazy(() => import('./lottie_player'));
+const LottiePlayer = lazy(() => import('./lottie_player'));
 
 /** A vector animation stored as JSON under our assets. */
 export function LottieAsset({
@@ -20,12 +20,12 @@ export function LottieAsset({
   return (
     <div aria-hidden="true" style={box} data-animation={path}>
       <Suspense fallback={null}>
-        <LottieLight
+        <LottiePlayer
           src={assetUrl(path)}
           loop={loop}
           autoplay
           style={{ width: '100%', height: '100%' }}
-          rendererSettings={{ preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' }}
+          preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
         />
       </Suspense>
     </div>

@@ -4,6 +4,7 @@ import { withOpacity } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { AppDecorations } from '@/res/decorations/app_decorations';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import type { SavedFundTransactions } from './saved_fund_transactions';
 
 /**
@@ -26,7 +27,7 @@ export function savedFundTransactions(entry: SavedFundTransactions, number: stri
           overflowWrap: 'anywhere',
         }}
       >
-        {`To: ${number}`}
+        {t('To: @number', { number })}
       </span>
       <span style={{ ...textStyleCss(withColor(appTextTheme.slot(12), faded)), marginTop: units(4) }}>
         {entry.amount.formattedWithSymbol}

@@ -34,7 +34,13 @@ beforeEach(() => {
   overlays.closeAll();
   shown.length = 0;
   failureDisplay.set(recorder);
-  translations.setTables({ en_US: { error: 'Error!', common_error_message: 'Something went wrong' } });
+  translations.setTables({
+    en_US: {
+      error: 'Error!',
+      failure_general: 'Something went wrong',
+      common_error_message: 'Your transaction is failed',
+    },
+  });
   translations.setLocale('en_US');
   putMobile(Outcome.value('01711000000'));
 });
@@ -207,7 +213,7 @@ describe('BaseTransactionController', () => {
     shown.length = 0;
 
     expect(controller.requireTransactionCode()).toBeUndefined();
-    expect(shown).toEqual(['snackbar Error!: Something went wrong']);
+    expect(shown).toEqual(['snackbar Error!: Your transaction is failed']);
     expect(controller.transactionCode).toBeUndefined();
     await vi.waitFor(() => expect(controller.hasTransactionCode).toBe(true));
     expect(controller.requireTransactionCode()).toBe('MP01');

@@ -124,8 +124,8 @@ export abstract class BaseController extends Controller {
     this.status = StateStatus.error;
     this.isLoading = false;
     this.errorMessage = failure.displayText;
-    // An empty text is no text: fall back to the general message.
-    const text = this.errorMessage || t('common_error_message');
+    // An empty text is no text: fall back to the general message (which names no transaction).
+    const text = this.errorMessage || t('failure_general');
     const title = t('error');
     if (isErrorDismissable) failureDisplay.showErrorSnackBar(text, title);
     else failureDisplay.showTopDialog(text, title);

@@ -6,7 +6,7 @@ import { showServerError } from './show_server_error';
 /** The API client's effects on screen; start-up hands this to `apiFeedback.set`. */
 export const apiDialogs: ApiFeedback = {
   noConnection() {
-    showCustomTopDialog('Please check your internet connection and try again', 'No Internet Connection', {
+    showCustomTopDialog(t('Please check your internet connection and try again'), t('No Internet Connection'), {
       isIcon: true,
     });
   },

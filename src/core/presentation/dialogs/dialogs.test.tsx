@@ -19,7 +19,7 @@ import { showLoadingAnimation } from './show_loading_animation';
 import { showOcrProcessing } from './show_ocr_processing';
 import { showSuccessSnackBar } from './show_success_snack_bar';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => <div data-testid="lottie" /> }));
+vi.mock('lottie-react', () => ({ useLottieLight: () => ({ setDisplayRef: () => {} }) }));
 
 beforeAll(() => {
   translations.setTables(new AppTranslations().keys);
@@ -238,21 +238,42 @@ describe('snackbars', () => {
     expect(screen.getByText('dialog body')).toBeInTheDocument();
   });
 
-  it('errorSnackbar without a message says "Error! Try Again..."; with an action it waits for the user', async () => {
-    vi.useFakeTimers();
+  it('errorSnackbar without a message says "Error! Try Again..."; its action runs once and closes it', async () => {
     const onPressed = vi.fn();
     act(() => {
       errorSnackbar(undefined, { snackBarAction: { label: 'Open Settings', onPressed } });
     });
     expect(screen.getByText('Error! Try Again...')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(60_000));
     fireEvent.click(screen.getByRole('button', { name: 'Open Settings' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('snackbar')).toBeNull();
+    vi.useFakeTimers();
     act(() => {
       errorSnackbar('No contacts');
     });
     act(() => vi.advanceTimersByTime(4100));
     expect(screen.queryByText('No contacts')).toBeNull();
+  });
+
+  const swipeUp = () => {
+    const snackbar = screen.getByTestId('snackbar');
+    fireEvent.pointerDown(snackbar, { clientY: 80 });
+    fireEvent.pointerUp(snackbar, { clientY: 20 });
+  };
+  it.each([
+    ['by itself after its time', () => act(() => vi.advanceTimersByTime(10_100))],
+    ['by its close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['by a swipe up', swipeUp],
+  ])('a snackbar with an action closes %s, without running the action', (_how, dismiss) => {
+    vi.useFakeTimers();
+    const onPressed = vi.fn();
+    act(() => {
+      errorSnackbar('Statement downloaded', { snackBarAction: { label: 'Open', onPressed } });
+    });
+    act(() => vi.advanceTimersByTime(9_000));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Statement downloaded');
+    dismiss();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(onPressed).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { ImageType } from '@/core/presentation/components/image_type';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { type OverlayHandle, overlays } from '@/toolkit/overlay';
+import { t } from '@/toolkit/translations';
 
 /** The banner's red, deepened from the system red so that its white text reads at 5.6:1. */
 export const topDialogRed = 0xffc62828;
@@ -43,7 +44,7 @@ export function showCustomTopDialog(
               <button
                 type="button"
                 className="kit-icon-button"
-                aria-label="Close"
+                aria-label={t('Close')}
                 data-testid="top_dialog_close"
                 onClick={() => h.close()}
                 style={{ width: 40, height: 40, color: '#fff' }}

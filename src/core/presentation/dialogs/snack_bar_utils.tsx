@@ -4,7 +4,8 @@ import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import type { OverlayHandle } from '@/toolkit/overlay';
-import { openTopSnackbar } from './top_snackbar';
+import { t } from '@/toolkit/translations';
+import { openTopSnackbar, SNACKBAR_MS } from './top_snackbar';
 
 /** A button on a snackbar; acting on it closes the snackbar. */
 export interface SnackBarAction {
@@ -12,7 +13,21 @@ export interface SnackBarAction {
   onPressed: () => void;
 }
 
-/** The messenger snackbar: stays until acted on when it has an action, else hides after 4 seconds. */
+/** How long a snackbar with an action waits for it. */
+export const ACTION_SNACKBAR_MS = 10_000;
+
+function CloseMark() {
+  return (
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M6 6l12 12M18 6L6 18" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * The messenger snackbar: hides after 4 seconds, or after `ACTION_SNACKBAR_MS` when it has an action, which then
+ * comes with a close button; a swipe up closes it too.
+ */
 export class SnackBarUtils {
   static showError(
     background: string,
@@ -26,7 +41,7 @@ export class SnackBarUtils {
       (close) => (
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <span style={{ flex: 1, textAlign: 'start', overflowWrap: 'anywhere', ...textStyle }}>
-            {message || 'Error! Try Again...'}
+            {message || t('Error! Try Again...')}
           </span>
           {action ? (
             <button
@@ -40,13 +55,37 @@ export class SnackBarUtils {
                 padding: '6px 12px',
                 border: 0,
                 borderRadius: 18,
-                background: 'rgba(0,0,0,0.08)',
+                // A white pill, so the dark label reads on any snackbar colour.
+                background: '#ffffff',
                 fontWeight: 700,
                 cursor: 'pointer',
                 color: '#1a1d1b',
               }}
             >
               {action.label}
+            </button>
+          ) : null}
+          {action ? (
+            <button
+              type="button"
+              data-testid="snackbar_close"
+              aria-label={t('snackbar_close')}
+              onClick={close}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                minWidth: 36,
+                minHeight: 36,
+                padding: 0,
+                border: 0,
+                borderRadius: 18,
+                background: 'none',
+                cursor: 'pointer',
+                color: textStyle.color ?? '#1a1d1b',
+              }}
+            >
+              <CloseMark />
             </button>
           ) : null}
         </div>
@@ -57,7 +96,7 @@ export class SnackBarUtils {
         radius: units(8),
         border: `1px solid ${cssColor(appColors.slot(ColorSlot.surface))}`,
         textStyle: { padding: '14px 16px' },
-        durationMs: action ? undefined : 4000,
+        durationMs: action ? ACTION_SNACKBAR_MS : SNACKBAR_MS,
       },
     );
   }

@@ -7,9 +7,12 @@ export interface SnackbarLook {
   radius?: number;
   border?: string;
   textStyle?: CSSProperties;
-  /** Undefined: it stays until acted on or dismissed. */
+  /** How long it shows; every snackbar closes by itself, `SNACKBAR_MS` unless given. */
   durationMs?: number;
 }
+
+/** The showing time of a snackbar that names no other. */
+export const SNACKBAR_MS = 4000;
 
 /** Opens one snackbar at the top (queued behind a showing one); a tap or an upward swipe dismisses it. */
 export function openTopSnackbar(content: (close: () => void) => ReactNode, look: SnackbarLook): OverlayHandle {
@@ -28,7 +31,12 @@ export function openTopSnackbar(content: (close: () => void) => ReactNode, look:
             if (startY !== undefined && startY - event.clientY > 24) handle.close();
             startY = undefined;
           }}
+          onPointerCancel={() => {
+            startY = undefined;
+          }}
           style={{
+            // A touch swipe stays a pointer gesture instead of a page pan, so its pointerup arrives.
+            touchAction: 'none',
             background: look.background,
             margin: look.margin ?? 10,
             borderRadius: look.radius ?? 10,
@@ -40,7 +48,7 @@ export function openTopSnackbar(content: (close: () => void) => ReactNode, look:
         </div>
       );
     },
-    { durationMs: look.durationMs },
+    { durationMs: look.durationMs ?? SNACKBAR_MS },
   );
 }
 

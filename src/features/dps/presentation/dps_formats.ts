@@ -1,25 +1,13 @@
-// Display texts of the savings screens: dates as the server wrote them (no move into local time), amounts.
+// Display texts of the savings screens: dates as the server wrote them (no move into local time) with the screen's
+// month names, amounts.
+import { dayHalf, monthName, shortMonthName } from '@/core/utils/date_words';
 import { readStatedDateTime } from '@/core/utils/stated_date_time';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { t } from '@/toolkit/translations';
 
 /** "5 March, 2025"; a text that is no date comes back unchanged. */
 export function detailsDate(text: string): string {
   const date = readStatedDateTime(text);
-  return date ? `${date.day} ${MONTHS[date.month]}, ${date.year}` : text;
+  return date ? `${date.day} ${monthName(date.month)}, ${date.year}` : text;
 }
 
 /** The details' last-update line: the date, and its time when the server sent one ("5 March, 2025 11:30 pm"). */
@@ -28,14 +16,13 @@ export function lastUpdateText(text: string): string {
   if (!date) return text;
   if (!date.hasTime) return detailsDate(text);
   const hour = String(date.hour % 12 === 0 ? 12 : date.hour % 12).padStart(2, '0');
-  return `${detailsDate(text)} ${hour}:${String(date.minute).padStart(2, '0')} ${date.hour < 12 ? 'am' : 'pm'}`;
+  return `${detailsDate(text)} ${hour}:${String(date.minute).padStart(2, '0')} ${dayHalf(date.hour).toLowerCase()}`;
 }
 
 /** "05 Mar"; a text that is no date comes back unchanged. */
 export function timelineDate(text: string): string {
   const date = readStatedDateTime(text);
-  const month = date && MONTHS[date.month];
-  return date && month ? `${String(date.day).padStart(2, '0')} ${month.slice(0, 3)}` : text;
+  return date ? `${String(date.day).padStart(2, '0')} ${shortMonthName(date.month)}` : text;
 }
 
 /** "2025", or "" for a text that is no date. */
@@ -76,7 +63,7 @@ export function instalmentState(index: number, items: readonly { status: string 
 
 /** The offer's or plan's kind of profit, only where the savings type says it. */
 export function profitKind(savingsType: string): string | undefined {
-  if (savingsType === 'ISLAMIC') return 'Shariah based Profit';
-  if (savingsType === 'CONVENTIONAL') return 'Interest based Profit';
+  if (savingsType === 'ISLAMIC') return t('Shariah based Profit');
+  if (savingsType === 'CONVENTIONAL') return t('Interest based Profit');
   return undefined;
 }

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { tablesDateLocale } from '@/core/utils/date_words';
 import { Money } from '@/core/utils/money';
 import { roundHalfAwayFromZero } from '@/core/utils/round_half_away';
 import { readStatedDateTime } from '@/core/utils/stated_date_time';
@@ -40,14 +40,14 @@ export function statedDate(text: string): string {
 }
 
 /**
- * A server date-time written in `pattern` as the text states it, without turning it to local time; undefined when
- * the text is no date.
+ * A server date-time written in `pattern` as the text states it, without turning it to local time, with the
+ * screen's month names; undefined when the text is no date.
  */
 export function formatAsStated(text: string, pattern: string): string | undefined {
   const stated = readStatedDateTime(text);
   if (!stated) return undefined;
   const { year, month, day, hour, minute, second } = stated;
-  return format(new Date(year, month, day, hour, minute, second), pattern, { locale: enUS });
+  return format(new Date(year, month, day, hour, minute, second), pattern, { locale: tablesDateLocale });
 }
 
 /** Lower-cased status → its look on the request cards and the details. */

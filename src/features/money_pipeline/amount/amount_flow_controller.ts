@@ -98,7 +98,7 @@ export abstract class AmountFlowController extends BaseController {
   /** The balance must keep more than nothing after the amount; otherwise the refusal is shown. */
   passesBalanceTest(debit: Money = this.amount): boolean {
     if (leavesBalance(this.balance, debit)) return true;
-    this.showError(INSUFFICIENT_BALANCE);
+    this.showError(t(INSUFFICIENT_BALANCE));
     return false;
   }
 

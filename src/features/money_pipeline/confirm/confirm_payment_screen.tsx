@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { CommonPinInputField } from '@/core/presentation/components/common_pin_input_field';
+import { getSvg } from '@/core/presentation/components/get_svg';
 import { IconButton } from '@/core/presentation/components/icon_button';
 import { Skeleton } from '@/core/presentation/components/skeleton';
 import { useAppContext } from '@/core/presentation/resources/app_context';
-import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
+import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
@@ -70,13 +71,11 @@ export const ConfirmPaymentScreen = observer(function ConfirmPaymentScreen({ arg
             <h1 style={{ margin: 0, fontSize: units(18) }}>{args?.title ?? t('confirm_payment')}</h1>
             <IconButton
               onTap={() => navigator.closeRoute()}
-              label="Close"
+              label={t('Close')}
               testId="confirm_close"
               style={{ width: 32, height: 32 }}
             >
-              <span aria-hidden="true" style={{ fontSize: 20 }}>
-                ⊗
-              </span>
+              {getSvg('close_icon', { width: 22, height: 22, color: strongPrimary })}
             </IconButton>
           </div>
           {args ? <ReceiverRow label={args.receiverLabel} number={args.receiverNumber ?? ''} /> : null}

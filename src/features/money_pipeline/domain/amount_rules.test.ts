@@ -1,5 +1,7 @@
 import { Money } from '@/core/utils/money';
 import { ChargeAmount } from '@/features/transaction_type/domain/entities/charge_amount';
+import { useAppTexts } from '@/test/app_texts';
+import { translations } from '@/toolkit/translations';
 import { INSUFFICIENT_BALANCE, leavesBalance, proceedDisabled, totalRefusal, typedAmount } from './amount_rules';
 
 const quote = (amount: number, fee: number) =>
@@ -41,5 +43,17 @@ describe('amount screen rules', () => {
     ['a fee that takes the balance below nothing', 100_000, quote(99_000, 1_831), INSUFFICIENT_BALANCE],
   ])('the test once the fee is known: %s', (_, balance, q, refusal) => {
     expect(totalRefusal(new Money(balance))(q)).toBe(refusal);
+  });
+});
+
+describe('the refusal in the screen language', () => {
+  afterEach(() => translations.setLocale(undefined));
+
+  it.each([
+    ['en_US', /^Insufficient balance\. Please use Add Money/],
+    ['bn_BD', /^অপর্যাপ্ত ব্যালেন্স।/],
+  ] as const)('in %s the refusal reads %s', (locale, text) => {
+    useAppTexts(locale);
+    expect(totalRefusal(new Money(10_000))(quote(10_000, 0))).toMatch(text);
   });
 });

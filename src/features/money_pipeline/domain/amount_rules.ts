@@ -2,9 +2,11 @@
 import { amountConverter } from '@/core/utils/amount_utils';
 import { Money } from '@/core/utils/money';
 import type { ChargeAmount } from '@/features/transaction_type';
+import { t } from '@/toolkit/translations';
 
 export const QUICK_AMOUNTS: readonly string[] = ['500', '1000', '2000', '3000', '5000'];
 
+/** The refusal of an amount the balance cannot carry; the key of its text in the screen's language. */
 export const INSUFFICIENT_BALANCE =
   'Insufficient balance. Please use Add Money feature from homescreen to add to your account balance, and perform transactions comfortably.';
 
@@ -28,5 +30,5 @@ export function leavesBalance(balance: Money, debit: Money): boolean {
  * (amount and fee) and keep more than nothing; the refusal text otherwise.
  */
 export function totalRefusal(balance: Money): (quote: ChargeAmount) => string | undefined {
-  return (quote) => (leavesBalance(balance, quote.totalAmount) ? undefined : INSUFFICIENT_BALANCE);
+  return (quote) => (leavesBalance(balance, quote.totalAmount) ? undefined : t(INSUFFICIENT_BALANCE));
 }

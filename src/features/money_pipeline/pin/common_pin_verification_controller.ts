@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
+import { APIFailure } from '@/core/domain/failure';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BaseController } from '@/core/presentation/controller/base_controller';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
@@ -37,14 +38,30 @@ export class CommonPinVerificationController extends BaseController {
     return this.status === StateStatus.loading;
   }
 
-  async verifyPin(): Promise<void> {
+  /**
+   * Checks the PIN. A PIN the server refused is typed again from an empty field (`onRefused` then runs, so the
+   * screen can drop the field's own error); a failure of the exchange (offline, a time-out, a server error) keeps
+   * the PIN for another try. Either way the failure's own text is the one message shown.
+   */
+  async verifyPin(onRefused?: () => void): Promise<void> {
     if (!this.args || this.isVerifying) return;
     const request = new PinVerificationRequest(this.pinController.text, this.args.transactionCode);
+    let refused = false;
     await this.doAction(
-      () => this.pinVerificationUseCase.call(request),
+      async () => {
+        const outcome = await this.pinVerificationUseCase.call(request);
+        const failure = outcome.failureOrUndefined;
+        refused = failure instanceof APIFailure && failure.transportText === undefined;
+        return outcome;
+      },
       (response) => this.close(response),
-      // A refused PIN is typed again from an empty field.
-      { onError: () => this.pinController.clear() },
+      {
+        onError: () => {
+          if (!refused) return;
+          this.pinController.clear();
+          onRefused?.();
+        },
+      },
     );
   }
 

@@ -20,7 +20,8 @@ export const CommonPinVerificationScreen = observer(function CommonPinVerificati
   useEffect(() => controller.start(arg), [controller, arg]);
   const args = controller.args;
   const submit = () => {
-    if (formKey.validate()) void controller.verifyPin();
+    // A refused PIN empties the field: its "cannot be empty" error would name a cause that is not the one.
+    if (formKey.validate()) void controller.verifyPin(() => formKey.reset());
   };
   const lines = args ? pinGridLines(args) : [];
   const body = useRef<HTMLDivElement>(null);

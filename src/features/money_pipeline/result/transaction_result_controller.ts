@@ -63,10 +63,12 @@ export class TransactionResultController extends Controller {
     if (!id) return;
     try {
       await globalThis.navigator.clipboard.writeText(id);
-      showSuccessSnackBar('Copied to clipboard', { title: 'Success' });
     } catch {
-      failureDisplay.showErrorSnackBar(t('common_error_message'), t('error'));
+      // The browser refused the clipboard: the copy failed, not the transaction.
+      failureDisplay.showErrorSnackBar(t('copy_failed'), t('error'));
+      return;
     }
+    showSuccessSnackBar(t('copy_done'), { title: t('success') });
   }
 
   /** Shares the receipt; every end (cancel, failure) leaves no dialog open. */

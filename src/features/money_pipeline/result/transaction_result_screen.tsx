@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { type TransactionResultData, TransactionStatus } from '@/core/data/args/transaction_result_data';
 import { CommonButton } from '@/core/presentation/components/common_button';
-import { svgUrl } from '@/core/presentation/components/get_svg';
+import { getSvg, svgUrl } from '@/core/presentation/components/get_svg';
 import { IconButton } from '@/core/presentation/components/icon_button';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
@@ -90,7 +90,7 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
               testId="copy_transaction_id"
               style={{ width: 24, height: 24 }}
             >
-              <span aria-hidden="true">⧉</span>
+              {getSvg('copy_icon', { width: 16, height: 16, color: strongPrimary, testId: 'copy_icon' })}
             </IconButton>
           </span>
         ),
@@ -109,7 +109,7 @@ export const TransactionResultScreen = observer(function TransactionResultScreen
               testId="toggle_balance"
               style={{ width: 24, height: 24 }}
             >
-              <span aria-hidden="true">{hide ? '◌' : '◉'}</span>
+              {getSvg(hide ? 'eye_icon' : 'eye_off_icon', { width: 18, height: 18, color: strongPrimary })}
             </IconButton>
           </span>
         ),

@@ -1,7 +1,8 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { asJsonObject, optionalInt, optionalText, ReplyFormatError } from '@/core/data/models/json_reader';
+import { tablesDateLocale } from '@/core/utils/date_words';
 import { Money } from '@/core/utils/money';
+import { t } from '@/toolkit/translations';
 
 /** Body of a new request: every key is sent. */
 export class RequestMoneyRequest {
@@ -60,9 +61,9 @@ export function requestStatusFromString(text: string | undefined): RequestListSt
 
 const STATUS_COLOURS: Record<RequestListStatus, string> = {
   [RequestListStatus.PENDING]: '#b35c00',
-  [RequestListStatus.APPROVED]: '#4caf50',
-  [RequestListStatus.DENIED]: '#f44336',
-  [RequestListStatus.FAILED]: '#9e9e9e',
+  [RequestListStatus.APPROVED]: '#2e7d32',
+  [RequestListStatus.DENIED]: '#c62828',
+  [RequestListStatus.FAILED]: '#616161',
 };
 
 /** The colour a status is shown in; an entry without status shows as PENDING. */
@@ -119,11 +120,14 @@ export class StatusUpdateRequest {
   }
 }
 
-const options = { locale: enUS };
+const options = { locale: tablesDateLocale };
 
-/** An ISO date-time in local time in `pattern`; `invalid` when it does not parse, "" when absent. */
+/**
+ * An ISO date-time in local time in `pattern`, with the screen's month names; `invalid` (in the screen's language)
+ * when it does not parse, "" when absent.
+ */
 export function requestTime(text: string | undefined, pattern: string, invalid = ''): string {
   if (text === undefined) return '';
   const date = parseISO(text);
-  return isValid(date) ? format(date, pattern, options) : invalid;
+  return isValid(date) ? format(date, pattern, options) : invalid && t(invalid);
 }

@@ -123,7 +123,7 @@ const RequestEntries = observer(function RequestEntries({
                 <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: units(4) }}>
                   <span>{t(received ? 'from' : 'to', { source: number })}</span>
                   <span>{t('date', { source: requestTime(entry.createdAt, 'hh:mm a, dd MMM yyyy') })}</span>
-                  <StatusText status={entry.status} label={(text) => t('status', { source: text })} />
+                  <StatusText status={entry.status} label={(text) => t('status', { source: t(text) })} />
                 </span>
                 <span style={{ fontSize: units(18), fontWeight: 600 }}>
                   {entry.requestedAmount.formattedWithSymbol}
@@ -171,7 +171,7 @@ export const ScreenSentRequestDetails = observer(function ScreenSentRequestDetai
   const rows: [string, ReactNode][] = [
     [t('request_receiver'), controller.selectedNumber],
     [t('request_amount'), controller.selectedAmount.formattedWithSymbol],
-    [t('request_status'), <StatusText key="status" status={controller.selectedStatus} label={(text) => text} />],
+    [t('request_status'), <StatusText key="status" status={controller.selectedStatus} label={(text) => t(text)} />],
     [t('request_time'), requestTime(controller.selectedCreatedAt, 'hh:mm a', 'Invalid Time')],
     [t('request_date'), requestTime(controller.selectedCreatedAt, 'dd MMMM yyyy', 'Invalid Date')],
   ];

@@ -17,9 +17,11 @@ export class SendMoneyRepositoryImpl {
     return this.http.sendMoney(request);
   }
 
-  /** The stored profile, or the server's when none is stored. */
-  getCacheUser(): AsyncOutcome<User> {
-    return this.profile.call(false);
+  /** The stored profile, or the server's (stored again) when none can be read: absent or unreadable alike. */
+  async getCacheUser(): AsyncOutcome<User> {
+    const cached = await this.profile.call(false);
+    if (cached.isValue) return cached;
+    return this.profile.call(true);
   }
 }
 

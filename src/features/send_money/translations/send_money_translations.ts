@@ -37,6 +37,11 @@ const rows: readonly TranslationRow[] = [
   ['to', 'To: @source', 'প্রাপক: @source'],
   ['status', 'Status: @source', 'অবস্থা: @source'],
   ['date', 'Date: @source', 'তারিখ: @source'],
+  // A request's status as the lists show it, keyed by the server's code.
+  ['PENDING', 'PENDING', 'অপেক্ষমাণ'],
+  ['APPROVED', 'APPROVED', 'অনুমোদিত'],
+  ['DENIED', 'DENIED', 'প্রত্যাখ্যাত'],
+  ['FAILED', 'FAILED', 'ব্যর্থ'],
 ];
 
 /** Texts of the send-money, fund-transfer and beneficiary screens. */

@@ -1,3 +1,4 @@
+import { t } from '@/toolkit/translations';
 import type { InputPreferenceResponse } from '../data/models/biller_service';
 
 /** The input kinds of a bill form, by the wire name of a preference's "name". */
@@ -36,6 +37,11 @@ const LENGTH_RULES: Record<InputPreferenceBillerTypeEnum, LengthRule | undefined
   [InputPreferenceBillerTypeEnum.UNKNOWN]: undefined,
 };
 
+/** A field's label in the screen's language: the server's English label is the key of its text. */
+export function fieldLabel(labelEn: string | undefined): string {
+  return labelEn ? t(labelEn) : '';
+}
+
 /**
  * The validation of one text of a kind against the biller's preferences: undefined when valid, else the label
  * followed by " SHOULD NOT BE EMPTY" or " LENGTH IS INVALID". Lengths count every character, commas included.
@@ -52,8 +58,8 @@ export function validateInput(
   const entry = [...preferences].reverse().find((p) => p.name === kind);
   const max = entry?.maxLen ?? 0;
   const min = entry?.minLen ?? 0;
-  const label = entry?.labelEn ?? '';
-  if (text === undefined || text === '') return `${label} SHOULD NOT BE EMPTY`;
-  if (!rule([...text].length, min, max)) return `${label} LENGTH IS INVALID`;
+  const label = fieldLabel(entry?.labelEn);
+  if (text === undefined || text === '') return t('@label SHOULD NOT BE EMPTY', { label });
+  if (!rule([...text].length, min, max)) return t('@label LENGTH IS INVALID', { label });
   return undefined;
 }

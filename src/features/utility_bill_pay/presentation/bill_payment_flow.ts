@@ -11,6 +11,7 @@ import { payableOf } from '../domain/bill_rules';
 import { paymentRequestOf, type UtilityBillPaymentBloc } from './bloc/utility_bill_payment_bloc';
 import { OnMakeBillPaymentEvent, ReloadPaymentFactsEvent } from './bloc/utility_bill_payment_event';
 import type { UtilityBillPaymentState } from './bloc/utility_bill_payment_state';
+import { serviceTitle } from './widgets/service_icons';
 
 export const BALANCE_UNREAD = {
   title: 'Balance not available',
@@ -46,7 +47,7 @@ export function billPaymentFlow(
     amount: payable.subtract(fee),
     balance,
     fee: { given: fee },
-    pin: { amount: 'total', charge: 'fee', title: dto.serviceName ?? 'Utility Bill' },
+    pin: { amount: 'total', charge: 'fee', title: serviceTitle(dto.serviceName) || t('Utility Bill') },
     confirm: { amount: 'total', charge: 'fee', newBalance: 'afterTotal', otp: 'send', saveBox: true },
     receiver,
     post: ({ otp, save }) => new Promise((resolve) => bloc.add(new OnMakeBillPaymentEvent(otp, save, resolve))),
@@ -79,16 +80,16 @@ export async function payBill(
     return undefined;
   }
   if (balance === undefined) {
-    failureDisplay.showErrorSnackBar(BALANCE_UNREAD.text, BALANCE_UNREAD.title);
+    failureDisplay.showErrorSnackBar(t(BALANCE_UNREAD.text), t(BALANCE_UNREAD.title));
     return undefined;
   }
   if (!paymentRequestOf(bloc.state, '')) {
-    failureDisplay.showErrorSnackBar(UNPAYABLE, t('error'));
+    failureDisplay.showErrorSnackBar(t(UNPAYABLE), t('error'));
     return undefined;
   }
   const payable = payableOf(bloc.state.detailDto.total, bloc.state.detailDto.fetchBillData);
   if (balance.subtract(payable).amount < 0) {
-    failureDisplay.showErrorSnackBar(INSUFFICIENT.text, INSUFFICIENT.title);
+    failureDisplay.showErrorSnackBar(t(INSUFFICIENT.text), t(INSUFFICIENT.title));
     return undefined;
   }
   // The pipeline loads with the first payment, not with the bill screens.

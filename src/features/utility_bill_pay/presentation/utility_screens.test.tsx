@@ -148,6 +148,12 @@ describe('the bill details', () => {
     return f;
   }
 
+  it("shows the service's own icon, no character standing in for one", async () => {
+    await toDetails('87654321');
+    expect(top().getByTestId('utility_bill_icon').getAttribute('src')).toContain('icon_electricity.png');
+    expect(top().getByTestId('utility_bill_details').textContent).not.toContain('⚡');
+  });
+
   it('shows a paid bill as PAID without Continue', async () => {
     await toDetails('87654321');
     expect(top().getByTestId('utility_bill_chip')).toHaveTextContent('PAID');

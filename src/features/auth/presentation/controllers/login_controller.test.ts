@@ -93,7 +93,7 @@ describe('LoginController', () => {
     controller.pinController.text = '370815';
     await controller.login(false);
     await settle();
-    expect(shown).toEqual(['snackbar: common_error_message']);
+    expect(shown).toEqual(['snackbar: failure_general']);
     expect(navigator.currentRoute).toBe('/loginScreen');
     expect([controller.mobileController.text, controller.pinController.text]).toEqual(['', '']);
     expect(await f.cache.getAccessToken()).not.toBe('');

@@ -216,7 +216,7 @@ describe('SetPinController', () => {
     f.store.failingKeys.add('token:accessToken');
     enter(controller, '482913');
     await controller.submitPin();
-    expect(shown).toEqual(['common_error_message']);
+    expect(shown).toEqual(['failure_general']);
     expect(navigator.routeViews.map((r) => r.name)).toEqual(['/loginScreen']);
     expect(await f.cache.getDeviceId()).toBe(f.double.state.customers.byPhone(NUMBER)?.deviceId);
   });
@@ -226,7 +226,7 @@ describe('SetPinController', () => {
     f.store.failingKeys.add('device:id');
     enter(controller, '482913');
     await controller.submitPin();
-    expect(shown).toEqual(['common_error_message']);
+    expect(shown).toEqual(['failure_general']);
     expect(controller.status).toBe(StateStatus.error);
     expect(navigator.routeViews.map((r) => r.name)).toEqual(['/setPinScreen']);
   });
@@ -252,7 +252,7 @@ describe('SetPinController', () => {
     const { controller } = await setPinScreen({ flags: { hasLiveliness: null } });
     enter(controller, '482913');
     await controller.submitPin();
-    expect(shown).toEqual(['common_error_message']);
+    expect(shown).toEqual(['failure_general']);
     expect(controller.status).toBe(StateStatus.initial);
     expect(navigator.currentRoute).toBe('/setPinScreen');
   });

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { CacheFailure, type Failure } from '@/core/domain/failure';
+import { APIFailure, CacheFailure, type Failure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
@@ -21,9 +21,13 @@ export function showAuthErrorText(text: string, title: string = t('error')): voi
   failureDisplay.showErrorSnackBar(text, title);
 }
 
-/** The failure's "error" text in the error snackbar, or the translation of `fallbackKey` when it has none. */
-export function showAuthError(failure: Failure, fallbackKey = 'common_error_message'): void {
-  showAuthErrorText(errorEntry(failure) ?? t(fallbackKey));
+/**
+ * A failure of the exchange itself (no connection, a time-out, a server error, the session ended) in its own
+ * words; else the failure's "error" text; else the translation of `fallbackKey`.
+ */
+export function showAuthError(failure: Failure, fallbackKey = 'failure_general'): void {
+  const cause = failure instanceof APIFailure ? failure.transportText : undefined;
+  showAuthErrorText(cause ?? errorEntry(failure) ?? t(fallbackKey));
 }
 
 /** The kit's plain snackbar: the title over the message, for 3 seconds. */
@@ -43,5 +47,5 @@ export function showBiometricNotSetUp(openSettings: () => void): void {
 export function withVisibleText<V>(outcome: Outcome<Failure, V>): Outcome<Failure, V> {
   const failure = outcome.failureOrUndefined;
   if (failure === undefined || failure.displayText) return outcome;
-  return Outcome.failure(new CacheFailure(t('common_error_message')));
+  return Outcome.failure(new CacheFailure(t('failure_general')));
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { CRoundImage } from '@/core/presentation/components/c_round_image';
 import { ImageType } from '@/core/presentation/components/image_type';
 import { useAppContext } from '@/core/presentation/resources/app_context';
@@ -8,7 +9,7 @@ import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 
 /** "Country Code" with the Bangladesh flag and "+88"; for display only. */
-export function CountryCodeGroup() {
+export const CountryCodeGroup = observer(function CountryCodeGroup() {
   const { appColors, appTextTheme } = useAppContext();
   return (
     <div data-testid="country_code_group">
@@ -27,8 +28,9 @@ export function CountryCodeGroup() {
           border: `1px solid ${cssColor(appColors.slot(ColorSlot.primary))}`,
         }}
       >
+        {/* The flag keeps its own 5:3 shape, so its disc stays round. */}
         <CRoundImage
-          height={units(30)}
+          height={units(18)}
           width={units(30)}
           imageType={ImageType.asset}
           assetPath="assets/icons/bangladesh_flag.png"
@@ -38,4 +40,4 @@ export function CountryCodeGroup() {
       </div>
     </div>
   );
-}
+});

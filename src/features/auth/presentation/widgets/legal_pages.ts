@@ -9,5 +9,8 @@ export function openLegalPage(page: 'policy' | 'terms'): void {
         ? ContentService.getPolicy(ContentFeatureType.global)
         : ContentService.getTerms(ContentFeatureType.global),
     )
-    .catch(() => showAuthErrorText(t('common_error_message')));
+    .catch(() =>
+      // The page's code could not be loaded: offline, most often.
+      showAuthErrorText(t(globalThis.navigator?.onLine === false ? 'failure_not_connected' : 'failure_general')),
+    );
 }

@@ -79,7 +79,9 @@ export const DpsBankSelectionScreen = observer(function DpsBankSelectionScreen()
             >
               <InfoPill text={controller.selectedAmount.formattedWithSymbol} />
               {controller.selectedDpsType ? <InfoPill text={controller.selectedDpsType} /> : null}
-              {controller.selectedTenure ? <InfoPill text={`${controller.selectedTenure} Months`} /> : null}
+              {controller.selectedTenure ? (
+                <InfoPill text={t('@count Months', { count: controller.selectedTenure })} />
+              ) : null}
             </div>
             <p data-testid="dps_offer_count" style={{ margin: `0 0 ${units(12)}px` }}>
               {t('@count Organizations Found!', { count: offers.length })}

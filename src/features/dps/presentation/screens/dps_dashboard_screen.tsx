@@ -11,7 +11,13 @@ import { useController } from '@/toolkit/use_controller';
 import { DpsDashboardController } from '../controllers/dps_dashboard_controller';
 import { DpsIcon, type DpsIconName } from '../widgets/dps_icons';
 
-const BANNERS = ['টাকা জমান\nসপ্তাহে সপ্তাহে', 'স্মার্ট সেভিংস\nসাপ্তাহিক', 'টাকা জমান\nমাসে মাসে', 'স্মার্ট সেভিংস\nমাসিক'];
+/** The banners' texts, by their keys. */
+const BANNERS = [
+  'dps_banner_weekly_save',
+  'dps_banner_weekly_smart',
+  'dps_banner_monthly_save',
+  'dps_banner_monthly_smart',
+];
 export const BANNER_PERIOD_MS = 4000;
 
 /** Four banners that move on every 4 seconds (page 4 is followed by page 1) and by a swipe. */
@@ -33,7 +39,7 @@ function BannerCarousel() {
   return (
     <section
       aria-roledescription="carousel"
-      aria-label="Savings banners"
+      aria-label={t('Savings banners')}
       style={{ height: 160, display: 'flex', flexDirection: 'column', gap: 8 }}
     >
       <div
@@ -67,7 +73,7 @@ function BannerCarousel() {
                 background: `linear-gradient(135deg, ${cssColor(primary)}, ${withOpacity(primary, 0.7)})`,
               }}
             >
-              {text}
+              {t(text)}
               <span style={{ position: 'absolute', right: 12, bottom: 8, opacity: 0.25 }}>
                 <DpsIcon name="calendar" size={64} color="#ffffff" />
               </span>

@@ -33,7 +33,7 @@ function SavedAmountCard({ details }: { details: DpsDetailsResponse }) {
       </div>
       <div
         role="progressbar"
-        aria-label="Deposit completed"
+        aria-label={t('Deposit completed')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percentage}
@@ -154,7 +154,7 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
             </span>
             {kind ? <span style={{ fontSize: 12, color: '#6b7079' }}>{t(kind)}</span> : null}
             <span data-testid="dps_product_type" style={{ fontSize: 12, color: '#6b7079' }}>
-              {t('Product Type: @type DPS', { type: details.dpsType ?? '' })}
+              {t('Product Type: @type DPS', { type: t(details.dpsType ?? '') })}
             </span>
           </div>
         </div>
@@ -179,7 +179,7 @@ function DetailsBody({ details, dpsId }: { details: DpsDetailsResponse; dpsId: n
         </div>
         <button
           type="button"
-          aria-label="Copy account number"
+          aria-label={t('Copy account number')}
           data-testid="dps_copy_account"
           onClick={() => copyAccountNumber(details.accountNumber)}
           className="kit-icon-button"
@@ -259,7 +259,7 @@ export const DpsDetailsScreen = observer(function DpsDetailsScreen() {
         ) : details ? (
           <DetailsBody details={details} dpsId={controller.dpsId} />
         ) : (
-          <p style={{ textAlign: 'center', padding: 48, margin: 0 }}>No data available</p>
+          <p style={{ textAlign: 'center', padding: 48, margin: 0 }}>{t('No data available')}</p>
         )}
       </div>
     </div>

@@ -66,7 +66,7 @@ export function DpsListTile({ item, index }: { item: DpsListItem; index: number 
           <span data-testid={`dps_tile_bank_${index}`} style={{ fontWeight: 600 }}>
             {bankTitle(item.bank)}
           </span>
-          <span style={{ fontSize: 12, color: '#6b7079' }}>{item.savingType}</span>
+          <span style={{ fontSize: 12, color: '#6b7079' }}>{t(item.savingType ?? '')}</span>
         </span>
         <span data-testid={`dps_tile_amount_${index}`} style={{ fontWeight: 700 }}>
           {item.installmentAmount.formattedWithSymbol}
@@ -140,7 +140,7 @@ const DpsTabContent = observer(function DpsTabContent({ tab }: { tab: DpsTab }) 
               <span
                 className="kit-spinner"
                 role="progressbar"
-                aria-label="Loading"
+                aria-label={t('Loading')}
                 style={{ width: 24, height: 24, borderWidth: 3 }}
               />
             ) : null}

@@ -49,15 +49,11 @@ function NomineeCard({
   onSelect: () => void;
   index: number;
 }) {
+  // The card is the radio's label: one tap target, with no control inside another.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the radio and the nominee's facts, all one tap target
-    <div
-      role="button"
-      tabIndex={0}
+    <label
       data-testid={`dps_saved_nominee_${index}`}
       data-selected={selected}
-      onClick={onSelect}
-      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onSelect()}
       style={{
         display: 'flex',
         gap: units(10),
@@ -74,17 +70,18 @@ function NomineeCard({
         checked={selected}
         onChange={onSelect}
         aria-label={nominee.name ?? '-'}
+        style={{ width: 24, height: 24, margin: 0, flex: 'none' }}
       />
       <div style={{ display: 'flex', flexDirection: 'column', gap: units(4) }}>
         <span style={{ fontWeight: 600 }}>{nominee.name || '-'}</span>
         <span style={{ display: 'flex', flexWrap: 'wrap', gap: `${units(2)}px ${units(10)}px` }}>
-          <Kv k="NID" v={nominee.nidNumber} />
-          <Kv k="Birth Date" v={nominee.birthDate} />
-          <Kv k="Relation" v={nominee.relation} />
-          {nominee.phoneNumber ? <Kv k="Phone" v={nominee.phoneNumber} /> : null}
+          <Kv k={t('NID')} v={nominee.nidNumber} />
+          <Kv k={t('Birth Date')} v={nominee.birthDate} />
+          <Kv k={t('Relation')} v={nominee.relation} />
+          {nominee.phoneNumber ? <Kv k={t('Phone')} v={nominee.phoneNumber} /> : null}
         </span>
       </div>
-    </div>
+    </label>
   );
 }
 
@@ -126,7 +123,7 @@ function NomineeForm({ fields, formKey }: { fields: FormFields; formKey: FormKey
       />
       <CustomTextField
         label={t('Birth Date')}
-        hint="DD-MM-YYYY"
+        hint={t('DD-MM-YYYY')}
         controller={fields.birthDate}
         testId="Nominee_birthdate_input"
         suffix={
@@ -212,7 +209,7 @@ export const DpsNomineeScreen = observer(function DpsNomineeScreen() {
         <DpsStepTimeline currentStep={3} />
         {chooseMode ? (
           <>
-            <h2 style={{ fontSize: units(16), margin: `0 0 ${units(12)}px` }}>Choose a Nominee</h2>
+            <h2 style={{ fontSize: units(16), margin: `0 0 ${units(12)}px` }}>{t('Choose a Nominee')}</h2>
             <div style={{ display: 'flex', flexDirection: 'column', gap: units(8) }}>
               {controller.savedNominees.map((nominee, index) => (
                 <NomineeCard
@@ -238,7 +235,7 @@ export const DpsNomineeScreen = observer(function DpsNomineeScreen() {
                 cursor: 'pointer',
               }}
             >
-              Add New Nominee
+              {t('Add New Nominee')}
             </button>
           </>
         ) : (
@@ -262,7 +259,7 @@ export const DpsNomineeScreen = observer(function DpsNomineeScreen() {
                 }}
               >
                 <DpsIcon name="back" size={16} />
-                Back to saved nominees
+                {t('Back to saved nominees')}
               </button>
             ) : null}
             <NomineeForm fields={fields} formKey={formKey} />

@@ -40,7 +40,7 @@ const DropdownSection = observer(function DropdownSection({ controller }: { cont
           testId="dps_tenure_dropdown"
           items={controller.tenureOptions}
           initialValue={controller.selectedTenure}
-          itemLabel={(item) => `${item} Months`}
+          itemLabel={(item) => t('@count Months', { count: item })}
           onChanged={(item) => void controller.chooseTenure(item)}
         />
       ) : null}

@@ -85,7 +85,7 @@ export const DpsPlanTimelineScreen = observer(function DpsPlanTimelineScreen() {
   let body: React.ReactNode;
   if (controller.isLoading) body = <SavingsSpinner />;
   else if (!timeline || timeline.timeLine.length === 0)
-    body = <p style={{ textAlign: 'center', padding: 48, margin: 0 }}>No timeline data available</p>;
+    body = <p style={{ textAlign: 'center', padding: 48, margin: 0 }}>{t('No timeline data available')}</p>;
   else {
     body = (
       <div style={{ padding: 16, paddingBottom: 24 }}>
@@ -93,7 +93,7 @@ export const DpsPlanTimelineScreen = observer(function DpsPlanTimelineScreen() {
           <h2 style={{ flex: 1, margin: 0, fontSize: 17 }}>{t('Deposit Plan')}</h2>
           <button
             type="button"
-            aria-label="About the deposit plan"
+            aria-label={t('About the deposit plan')}
             className="kit-icon-button"
             style={{ width: 40, height: 40 }}
           >

@@ -23,7 +23,7 @@ export function DpsStepTimeline({
   return (
     <div data-testid="dps_step_timeline" data-step={currentStep} style={{ marginBottom: units(16) }}>
       <ol
-        aria-label="Steps"
+        aria-label={t('Steps')}
         style={{ display: 'flex', alignItems: 'center', listStyle: 'none', margin: 0, padding: 0 }}
       >
         {steps.map((label, i) => {
@@ -48,7 +48,7 @@ export function DpsStepTimeline({
                 }}
               >
                 {done ? (
-                  <svg width={units(16)} height={units(16)} viewBox="0 0 24 24" aria-label="done">
+                  <svg width={units(16)} height={units(16)} viewBox="0 0 24 24" aria-label={t('done')}>
                     <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="#ffffff" />
                   </svg>
                 ) : (

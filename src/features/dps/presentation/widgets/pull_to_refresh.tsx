@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { t } from '@/toolkit/translations';
 
 const PULL_DISTANCE = 64;
 
@@ -55,7 +56,7 @@ export function PullToRefresh({
           <span
             className="kit-spinner"
             role="progressbar"
-            aria-label="Refreshing"
+            aria-label={t('Refreshing')}
             style={{ width: 24, height: 24, borderWidth: 3 }}
           />
         </div>

@@ -1,12 +1,11 @@
-import { t } from '@/toolkit/translations';
 import { AppFeatureItem } from '../../domain/entities/app_feature_item';
 import type { OfferData } from '../../domain/entities/offer_data';
 import type { SliderData } from '../../domain/entities/slider';
 
-/** The grid items in grid order, all disabled; labels are translated now. */
+/** The grid items in grid order, all disabled; labels are keys, translated when drawn. */
 export function liveFeatureItems(): AppFeatureItem[] {
   const item = (icon: string, key: string, route: string, codeKey: string, name: string) =>
-    new AppFeatureItem(icon, t(key), route, name, false, null, codeKey);
+    new AppFeatureItem(icon, key, route, name, false, null, codeKey);
   return [
     item('business', 'make_payment', '/paymentOutContacts', 'makePaymentTrxCode', 'Payment'),
     item('recharge', 'mobile_recharge', '/mobileRecharge', 'topUpTrxCode', 'Top Up'),
@@ -23,7 +22,7 @@ export function liveFeatureItems(): AppFeatureItem[] {
 export function placeholderFeatureItems(live: readonly AppFeatureItem[]): AppFeatureItem[] {
   return live
     .filter((item) => item.codeKey !== 'makePaymentTrxCode')
-    .map((item) => new AppFeatureItem(item.icon, item.label, item.route, item.name, true, null, item.codeKey));
+    .map((item) => new AppFeatureItem(item.icon, item.labelKey, item.route, item.name, true, null, item.codeKey));
 }
 
 // A plain slide of our own origin while the server's slides load (the app loads nothing from elsewhere).

@@ -7,13 +7,20 @@ import { useAppTexts } from '@/test/app_texts';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
+import { translations } from '@/toolkit/translations';
 import type { Slider } from '../../domain/entities/slider';
 import type { SliderRequest } from '../../domain/usecases/slider_request';
 import { HomeController } from '../controllers/home_controller';
 import { ScreenHome } from './screen_home';
 
-function show(slider: Slider, codes: Record<string, string> = {}) {
-  Get.put(TransactionTypeCodeUseCase, { call: async () => Outcome.value(TransactionTypeCode.fromJson(codes)) });
+/** `codes` 'pending' keeps the codes request unanswered (the grid stays under its skeleton). */
+function show(slider: Slider, codes: Record<string, string> | 'pending' = {}) {
+  Get.put(TransactionTypeCodeUseCase, {
+    call:
+      codes === 'pending'
+        ? () => new Promise(() => {})
+        : async () => Outcome.value(TransactionTypeCode.fromJson(codes)),
+  });
   Get.lazyPut(
     HomeController,
     () =>
@@ -89,5 +96,23 @@ describe('the home tab', () => {
     fireEvent.click(await screen.findByTestId('offers_view_all'));
     expect(await screen.findByTestId('all_offers_screen')).toBeInTheDocument();
     expect(screen.getAllByText('Tap to view details')).toHaveLength(3);
+  });
+
+  it.each([
+    ['while the codes load', 'pending' as const],
+    ['once the codes enabled the items', { sendMoneyTrxCode: 'SM-7' }],
+  ])('the grid follows a language switch at once, %s', async (_when, codes) => {
+    useAppTexts();
+    show({}, codes);
+    if (codes !== 'pending') {
+      await waitFor(() => expect(screen.getByTestId('app_feature').querySelector('[aria-busy]')).toBeNull());
+    }
+    const item = screen.getByTestId('home_feature_Send Money');
+    expect(item).toHaveTextContent('Send Money');
+    act(() => translations.setLocale('bn_BD'));
+    expect(item).toHaveTextContent('টাকা পাঠান');
+    expect(screen.getByTestId('home_feature_Loan')).toHaveTextContent('লোন');
+    act(() => translations.setLocale('en_US'));
+    expect(item).toHaveTextContent('Send Money');
   });
 });

@@ -20,7 +20,14 @@ export function openFeature(item: AppFeatureItem): void {
   openIfAvailable(item.route, item.label, item.code ?? '');
 }
 
-function HomeFeatureItem({ item, onTap }: { item: AppFeatureItem; onTap?: () => void }) {
+// An observer of its own, so its label follows a language switch.
+const HomeFeatureItem = observer(function HomeFeatureItem({
+  item,
+  onTap,
+}: {
+  item: AppFeatureItem;
+  onTap?: () => void;
+}) {
   const { appColors, appTextTheme } = useAppContext();
   const color = item.isEnabled ? appColors.slot(ColorSlot.primary) : appColors.slot(ColorSlot.disabledFill);
   const label = item.isEnabled
@@ -74,7 +81,7 @@ function HomeFeatureItem({ item, onTap }: { item: AppFeatureItem; onTap?: () => 
       </SkeletonBlock>
     </button>
   );
-}
+});
 
 /** The feature grid card: the codes' items, or the placeholder items under the skeleton while they load. */
 export const AppFeature = observer(function AppFeature({ controller }: { controller: HomeController }) {

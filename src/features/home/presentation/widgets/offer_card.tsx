@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import type { OfferData } from '../../domain/entities/offer_data';
 
 /** One special offer on its light gradient, in dark text for contrast; a button when it has a tap action. */
-export function OfferCard({
+export const OfferCard = observer(function OfferCard({
   offer,
   width,
   height,
@@ -57,4 +58,4 @@ export function OfferCard({
       {footer ? <span style={{ marginTop: 'auto', fontSize: 12 }}>{footer}</span> : null}
     </Box>
   );
-}
+});

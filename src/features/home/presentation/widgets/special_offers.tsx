@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { measurement, units } from '@/res/scale/measurement';
@@ -8,7 +9,7 @@ import { AllOffersScreen } from '../screens/all_offers_screen';
 import { OfferCard } from './offer_card';
 
 /** The offers strip with "View All". */
-export function SpecialOffers({ offers }: { offers: readonly OfferData[] }) {
+export const SpecialOffers = observer(function SpecialOffers({ offers }: { offers: readonly OfferData[] }) {
   const { appTextTheme } = useAppContext();
   const m = measurement();
   return (
@@ -40,4 +41,4 @@ export function SpecialOffers({ offers }: { offers: readonly OfferData[] }) {
       </section>
     </section>
   );
-}
+});

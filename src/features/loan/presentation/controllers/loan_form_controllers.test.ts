@@ -252,7 +252,7 @@ describe('the macro-loan request form', () => {
       () => Outcome.failure(new APIFailure({ error: 'Guarantor NID is blocked' }, 422)),
       'failure: Guarantor NID is blocked',
     ],
-    ['a failure without text', () => Outcome.failure(new APIFailure({}, 500)), 'failure: common_error_message'],
+    ['a failure without text', () => Outcome.failure(new APIFailure({}, 500)), 'failure: failure_general'],
   ])('keeps every field and file after %s', async (_, reply, shown) => {
     const { controller, events, fill, pickAll } = form(reply as never);
     fill();

@@ -4,6 +4,7 @@ import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { urlLauncher } from '@/platform/url_launcher/url_launcher_provider';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { MacroLoanHistoryDetailsController } from '../controllers/macro_loan_history_controller';
 import { rateText } from '../loan_formats';
@@ -26,7 +27,7 @@ function TitledCard({
 }) {
   return (
     <LoanCard testId={testId}>
-      <h3
+      <h2
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -37,7 +38,7 @@ function TitledCard({
       >
         <LoanIcon name={icon} size={18} color={primaryCss} />
         {title}
-      </h3>
+      </h2>
       {children}
     </LoanCard>
   );
@@ -48,12 +49,12 @@ export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryD
   const controller = useController(MacroLoanHistoryDetailsController);
   const details = controller.requestDetails;
   let body: ReactNode;
-  if (controller.state === 'loading') body = <LoanSpinner label="Loading loan details..." />;
+  if (controller.state === 'loading') body = <LoanSpinner label={t('Loading loan details...')} />;
   else if (!details) {
     body = (
       <RetryView
-        title="Unable to Load Details"
-        message="Please try again or contact support"
+        title={t('Unable to Load Details')}
+        message={t('Please try again or contact support')}
         onRetry={() => void controller.fetchLoanHistoryDetails()}
       />
     );
@@ -87,43 +88,48 @@ export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryD
           <div data-testid="macro_amount" style={{ fontSize: units(30), fontWeight: 700, margin: `${units(8)}px 0` }}>
             {details.amount.formattedWithSymbol}
           </div>
-          <div data-testid="macro_id">Loan ID: #{details.id ?? 'N/A'}</div>
+          <div data-testid="macro_id">{t('Loan ID: #@id', { id: details.id ?? t('N/A') })}</div>
           <div style={{ display: 'flex', gap: units(16), marginTop: units(12) }}>
             <div style={{ flex: 1 }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: units(4), fontSize: units(12), opacity: 0.85 }}>
                 <LoanIcon name="calendar" size={14} color="#ffffff" />
-                Tenure
+                {t('Tenure')}
               </div>
-              <strong data-testid="macro_tenure">{details.tenure ?? 0} months</strong>
+              <strong data-testid="macro_tenure">{t('@count months', { count: details.tenure ?? 0 })}</strong>
             </div>
             <div style={{ flex: 1 }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: units(4), fontSize: units(12), opacity: 0.85 }}>
-                <LoanIcon name="money" size={14} color="#ffffff" />
-                Interest Rate
+                <LoanIcon name="percent" size={14} color="#ffffff" />
+                {t('Interest Rate')}
               </div>
               <strong data-testid="macro_rate">{rateText(details.interestRate ?? 0)}%</strong>
             </div>
           </div>
         </div>
-        <TitledCard title="Loan Information" icon="info" testId="macro_information">
-          <DetailRow label="Account Name" value={details.accountName ?? 'N/A'} />
-          <DetailRow label="Account ID" value={details.accountId === undefined ? 'N/A' : String(details.accountId)} />
-          <DetailRow label="User ID" value={details.userId === undefined ? 'N/A' : String(details.userId)} />
-          <DetailRow label="Applied On" value={appliedText(details.createdAt)} />
-          {details.disbursedAt ? <DetailRow label="Disbursed On" value={appliedText(details.disbursedAt)} /> : null}
+        <TitledCard title={t('Loan Information')} icon="info" testId="macro_information">
+          <DetailRow label={t('Account Name')} value={details.accountName ?? t('N/A')} />
+          <DetailRow
+            label={t('Account ID')}
+            value={details.accountId === undefined ? t('N/A') : String(details.accountId)}
+          />
+          <DetailRow label={t('User ID')} value={details.userId === undefined ? t('N/A') : String(details.userId)} />
+          <DetailRow label={t('Applied On')} value={appliedText(details.createdAt)} />
+          {details.disbursedAt ? (
+            <DetailRow label={t('Disbursed On')} value={appliedText(details.disbursedAt)} />
+          ) : null}
           {details.disbursedLoanIdentifier ? (
-            <DetailRow label="Loan Identifier" value={details.disbursedLoanIdentifier} />
+            <DetailRow label={t('Loan Identifier')} value={details.disbursedLoanIdentifier} />
           ) : null}
         </TitledCard>
         {details.guarantor ? (
-          <TitledCard title="Guarantor Information" icon="person" testId="macro_guarantor">
-            <DetailRow label="Name" value={details.guarantor.name} />
-            <DetailRow label="NID" value={details.guarantor.nid} />
-            <DetailRow label="Mobile" value={details.guarantor.mobile} />
-            <DetailRow label="Relation" value={details.guarantor.relation} />
+          <TitledCard title={t('Guarantor Information')} icon="person" testId="macro_guarantor">
+            <DetailRow label={t('Name')} value={details.guarantor.name} />
+            <DetailRow label={t('NID')} value={details.guarantor.nid} />
+            <DetailRow label={t('Mobile')} value={details.guarantor.mobile} />
+            <DetailRow label={t('Relation')} value={details.guarantor.relation} />
           </TitledCard>
         ) : null}
-        <TitledCard title="Documents" icon="folder" testId="macro_documents">
+        <TitledCard title={t('Documents')} icon="folder" testId="macro_documents">
           {documents.length === 0 ? (
             <div
               style={{
@@ -135,7 +141,7 @@ export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryD
               }}
             >
               <LoanIcon name="folderOpen" size={units(48)} color={greyText} />
-              <span>No documents uploaded</span>
+              <span>{t('No documents uploaded')}</span>
             </div>
           ) : (
             documents.map((document) => (
@@ -162,8 +168,8 @@ export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryD
                   <LoanIcon name={document.icon} size={20} color={primaryCss} />
                 </span>
                 <span style={{ flex: 1 }}>
-                  <div style={{ fontWeight: 600 }}>{document.title}</div>
-                  <div style={{ fontSize: units(12), color: greyText }}>Tap to preview</div>
+                  <div style={{ fontWeight: 600 }}>{t(document.title)}</div>
+                  <div style={{ fontSize: units(12), color: greyText }}>{t('Tap to preview')}</div>
                 </span>
                 <LoanIcon name="forward" size={18} color={greyText} />
               </TapCard>
@@ -179,7 +185,7 @@ export const MacroLoanHistoryDetailsScreen = observer(function MacroLoanHistoryD
       data-status-color={statusLook(details?.status).color}
       style={{ minHeight: '100%', background: '#f6f8f7' }}
     >
-      <CommonAppbar title="Loan Details" />
+      <CommonAppbar title={t('Loan Details')} />
       {body}
     </div>
   );

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
 import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { MicroLoanHistoryResponse } from '../../data/models/macro_loan_records';
 import { MacroLoanHistoryController } from '../controllers/macro_loan_history_controller';
 import { rateText, statedDate } from '../loan_formats';
 import { LoanIcon } from '../widgets/loan_icons';
 import { greyText, LoanSpinner, PillButton, primaryCss, RetryView, TapCard } from '../widgets/loan_views';
-import { DetailRow, MacroStatusChip } from '../widgets/macro_status_chip';
+import { DetailRow, MacroStatusChip, statusText } from '../widgets/macro_status_chip';
 
 function SummarySheet({
   request,
@@ -20,14 +21,14 @@ function SummarySheet({
   close: () => void;
 }) {
   const rows: [string, string][] = [
-    ['Amount', request.amount.formattedWithSymbol],
-    ['Tenure', `${request.tenure} months`],
-    ['Interest Rate', `${rateText(request.interestRate)}%`],
-    ['Status', request.status],
-    ['Account', request.accountName],
-    ['Applied On', statedDate(request.createdAt)],
+    [t('Amount'), request.amount.formattedWithSymbol],
+    [t('Tenure'), t('@count months', { count: request.tenure })],
+    [t('Interest Rate'), `${rateText(request.interestRate)}%`],
+    [t('Status'), statusText(request.status)],
+    [t('Account'), request.accountName],
+    [t('Applied On'), statedDate(request.createdAt)],
   ];
-  if (request.disbursedAt) rows.push(['Disbursed On', statedDate(request.disbursedAt)]);
+  if (request.disbursedAt) rows.push([t('Disbursed On'), statedDate(request.disbursedAt)]);
   const g = request.guarantor;
   return (
     <div
@@ -49,20 +50,20 @@ function SummarySheet({
           margin: `0 auto ${units(12)}px`,
         }}
       />
-      <h2 style={{ margin: 0, fontSize: units(18) }}>Loan Details</h2>
+      <h2 style={{ margin: 0, fontSize: units(18) }}>{t('Loan Details')}</h2>
       <h3 style={{ display: 'flex', alignItems: 'center', gap: units(6), fontSize: units(15) }}>
         <LoanIcon name="person" size={18} color={primaryCss} />
-        Guarantor Information
+        {t('Guarantor Information')}
       </h3>
       <div style={{ background: '#f5f5f5', borderRadius: units(8), padding: units(8) }}>
-        <DetailRow label="Name" value={g.name} />
-        <DetailRow label="NID" value={g.nid} />
-        <DetailRow label="Mobile" value={g.mobile} />
-        <DetailRow label="Relation" value={g.relation} />
+        <DetailRow label={t('Name')} value={g.name} />
+        <DetailRow label={t('NID')} value={g.nid} />
+        <DetailRow label={t('Mobile')} value={g.mobile} />
+        <DetailRow label={t('Relation')} value={g.relation} />
       </div>
       <h3 style={{ display: 'flex', alignItems: 'center', gap: units(6), fontSize: units(15) }}>
         <LoanIcon name="info" size={18} color={primaryCss} />
-        Loan Information
+        {t('Loan Information')}
       </h3>
       {rows.map(([label, value]) => (
         <DetailRow key={label} label={label} value={value} />
@@ -81,7 +82,7 @@ function SummarySheet({
             padding: units(12),
           }}
         >
-          Close
+          {t('Close')}
         </button>
         <button
           type="button"
@@ -98,7 +99,7 @@ function SummarySheet({
             padding: units(12),
           }}
         >
-          View Full Details
+          {t('View Full Details')}
         </button>
       </div>
     </div>
@@ -126,19 +127,19 @@ function RequestCard({ request, onOpen }: { request: MicroLoanHistoryResponse; o
         </span>
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: units(20), fontWeight: 700 }}>{request.amount.formattedWithSymbol}</div>
-          <div style={{ fontSize: units(12), color: greyText }}>Loan ID: #{request.id}</div>
+          <div style={{ fontSize: units(12), color: greyText }}>{t('Loan ID: #@id', { id: request.id })}</div>
         </div>
         <MacroStatusChip status={request.status} />
       </div>
       <div style={{ background: '#f7f7f7', borderRadius: units(8), padding: units(10) }}>
         <div style={{ display: 'flex', gap: units(8) }}>
-          {item('Tenure', `${request.tenure} months`)}
-          {item('Interest Rate', `${rateText(request.interestRate)}%`)}
+          {item(t('Tenure'), t('@count months', { count: request.tenure }))}
+          {item(t('Interest Rate'), `${rateText(request.interestRate)}%`)}
         </div>
         <hr style={{ border: 0, borderTop: '1px solid #e0e0e0' }} />
         <div style={{ display: 'flex', gap: units(8) }}>
-          {item('Account', request.accountName)}
-          {item('Applied On', statedDate(request.createdAt))}
+          {item(t('Account'), request.accountName)}
+          {item(t('Applied On'), statedDate(request.createdAt))}
         </div>
       </div>
       <span
@@ -155,7 +156,7 @@ function RequestCard({ request, onOpen }: { request: MicroLoanHistoryResponse; o
         }}
       >
         <LoanIcon name="eye" size={18} color={primaryCss} />
-        View Details
+        {t('View Details')}
       </span>
     </TapCard>
   );
@@ -169,12 +170,12 @@ export const MacroLoanHistoryScreen = observer(function MacroLoanHistoryScreen()
       <SummarySheet request={request} controller={controller} close={() => close()} />
     ));
   let body: React.ReactNode;
-  if (controller.state === 'loading') body = <LoanSpinner label="Loading your loan history..." />;
+  if (controller.state === 'loading') body = <LoanSpinner label={t('Loading your loan history...')} />;
   else if (controller.state === 'failed') {
     body = (
       <RetryView
-        title="Unable to load your loan history"
-        message="Please try again or contact support"
+        title={t('Unable to load your loan history')}
+        message={t('Please try again or contact support')}
         onRetry={() => void controller.fetchMacroLoanHistory()}
       />
     );
@@ -196,10 +197,10 @@ export const MacroLoanHistoryScreen = observer(function MacroLoanHistoryScreen()
         >
           <LoanIcon name="history" size={units(48)} color={primaryCss} />
         </span>
-        <strong style={{ fontSize: units(18) }}>No Loan History</strong>
-        <span>You haven't applied for any loans yet.</span>
+        <strong style={{ fontSize: units(18) }}>{t('No Loan History')}</strong>
+        <span>{t('You have not applied for any loans yet.')}</span>
         <PillButton icon="plus" onTap={() => navigator.back()}>
-          Apply for Loan
+          {t('Apply for Loan')}
         </PillButton>
       </div>
     );
@@ -214,7 +215,7 @@ export const MacroLoanHistoryScreen = observer(function MacroLoanHistoryScreen()
   }
   return (
     <div data-testid="macro_loan_history_screen" style={{ minHeight: '100%', background: '#f6f8f7' }}>
-      <CommonAppbar title="Macro Loan History" />
+      <CommonAppbar title={t('Macro Loan History')} />
       {body}
     </div>
   );

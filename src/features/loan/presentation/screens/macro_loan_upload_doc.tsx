@@ -151,7 +151,7 @@ export const MacroLoanUploadDoc = observer(function MacroLoanUploadDoc() {
             'macro_amount',
             'loanAmount',
             'enterLoanAmount',
-            'money',
+            'taka',
             'number',
             'amountController',
             controller.validateAmount,

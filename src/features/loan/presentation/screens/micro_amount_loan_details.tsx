@@ -39,8 +39,8 @@ export const MicroAmountLoanDetails = observer(function MicroAmountLoanDetails()
   else if (controller.planState === 'failed') {
     body = (
       <RetryView
-        title="Unable to load the plan"
-        message="Please try again."
+        title={t('Unable to load the plan')}
+        message={t('Please try again.')}
         onRetry={() => void controller.fetchLoanDetails()}
       />
     );

@@ -153,8 +153,8 @@ export const MicroLoanHistoryDetailsScreen = observer(function MicroLoanHistoryD
   if (controller.detailsState === 'failed') {
     content = (
       <RetryView
-        title="Unable to Load Details"
-        message="Please try again or contact support"
+        title={t('Unable to Load Details')}
+        message={t('Please try again or contact support')}
         onRetry={() => void controller.fetchLoanHistoryDetails(controller.loanId)}
       />
     );

@@ -11,7 +11,7 @@ import { MicroLoanHistoryController } from '../controllers/micro_loan_history_co
 import { LoanIcon } from '../widgets/loan_icons';
 import { greyText, LoanSpinner, primaryCss, RetryView } from '../widgets/loan_views';
 
-const TYPE_COLORS: Record<string, string> = { micro: '#1565c0', macro: '#2e7d32', bnpl: '#ef6c00', loan: '#6a1b9a' };
+const TYPE_COLORS: Record<string, string> = { micro: '#1565c0', macro: '#1b5e20', bnpl: '#a65100', loan: '#6a1b9a' };
 
 /** A loan or finance type's colour by its lower-cased text; grey for any other. */
 export function typeColor(type: string): string {
@@ -33,7 +33,7 @@ function TypeChip({ text }: { text: string }) {
         fontWeight: 500,
       }}
     >
-      {text}
+      {t(text)}
     </span>
   );
 }
@@ -157,7 +157,11 @@ function TabPage({
   if (state === 'loading') return <LoanSpinner />;
   if (state === 'failed')
     return (
-      <RetryView title="Unable to load loans" message="Please check your connection and try again." onRetry={onRetry} />
+      <RetryView
+        title={t('Unable to load loans')}
+        message={t('Please check your connection and try again.')}
+        onRetry={onRetry}
+      />
     );
   return <LoanListView items={items} onTap={onTap} />;
 }

@@ -12,7 +12,7 @@ import { LoanSpinner } from '../widgets/loan_views';
 /** The date as the server states it ("January 5, 2025"); "No Date" when there is none. */
 export function offerDate(text: string | undefined): string {
   if (!text) return t('noDate');
-  return formatAsStated(text, 'MMMM d, yyyy') ?? 'Invalid Date';
+  return formatAsStated(text, 'MMMM d, yyyy') ?? t('Invalid Date');
 }
 
 function LimitSection({ summary }: { summary: MicroLoanSummaryResponse }) {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StringUtil } from '@/core/extension/string_util';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import { isImageFile } from '../loan_formats';
 import type { LoanNotices } from '../loan_notices';
 import { LoanIcon } from './loan_icons';
@@ -64,8 +65,8 @@ function ZoomablePicture({ url }: { url: string }) {
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(8), padding: units(32) }}
       >
         <LoanIcon name="error" size={units(48)} color="#ef9a9a" />
-        <strong>Failed to load image</strong>
-        <span style={{ color: greyText }}>Please check your internet connection</span>
+        <strong>{t('Failed to load image')}</strong>
+        <span style={{ color: greyText }}>{t('Please check your internet connection')}</span>
       </div>
     );
   }
@@ -99,7 +100,7 @@ function ZoomablePicture({ url }: { url: string }) {
     >
       {state === 'loading' ? (
         <div style={{ position: 'absolute' }}>
-          <LoanSpinner label="Loading image..." fraction={fraction} />
+          <LoanSpinner label={t('Loading image...')} fraction={fraction} />
         </div>
       ) : null}
       {source === undefined ? null : (
@@ -126,13 +127,13 @@ function ZoomablePicture({ url }: { url: string }) {
 export function downloadDocument(url: string, title: string, launcher: UrlLauncher, notices: LoanNotices): void {
   try {
     if (!launcher.canLaunch(url)) {
-      notices.error('Error', 'Cannot open document');
+      notices.error(t('Error'), t('Cannot open document'));
       return;
     }
     launcher.launch(url);
-    notices.error('Opening Document', `Opening ${title} in external app...`);
+    notices.error(t('Opening Document'), t('Opening @title in external app...', { title }));
   } catch {
-    notices.error('Error', 'Failed to open document');
+    notices.error(t('Error'), t('Failed to open document'));
   }
 }
 
@@ -154,9 +155,9 @@ export function DocumentPreview({
   const openInBrowser = () => {
     try {
       if (launcher.canLaunch(url)) launcher.launch(url);
-      else notices.plain('Error', 'Cannot open document');
+      else notices.plain(t('Error'), t('Cannot open document'));
     } catch {
-      notices.plain('Error', 'Failed to open document');
+      notices.plain(t('Error'), t('Failed to open document'));
     }
   };
   return (
@@ -183,7 +184,7 @@ export function DocumentPreview({
         <strong style={{ flex: 1 }}>{title}</strong>
         <button
           type="button"
-          aria-label="Download"
+          aria-label={t('Download')}
           data-testid="preview_download"
           onClick={() => downloadDocument(url, title, launcher, notices)}
           style={{ border: 0, background: 'transparent', padding: units(8) }}
@@ -192,7 +193,7 @@ export function DocumentPreview({
         </button>
         <button
           type="button"
-          aria-label="Close"
+          aria-label={t('Close')}
           data-testid="preview_close"
           onClick={close}
           style={{ border: 0, background: 'transparent', padding: units(8) }}
@@ -209,9 +210,9 @@ export function DocumentPreview({
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: units(12), padding: units(32) }}
         >
           <LoanIcon name="file" size={units(56)} color={primaryCss} />
-          <span>Preview not available</span>
+          <span>{t('Preview not available')}</span>
           <PillButton icon="openInBrowser" testId="open_in_browser" onTap={openInBrowser}>
-            Open in browser
+            {t('Open in browser')}
           </PillButton>
         </div>
       )}
@@ -221,5 +222,5 @@ export function DocumentPreview({
 
 /** "hh:mm a, dd MMMM yyyy" in local time; "N/A" for none. */
 export function appliedText(text: string | undefined): string {
-  return text ? StringUtil.toFormattedTimeDate(text) : 'N/A';
+  return text ? StringUtil.toFormattedTimeDate(text) : t('N/A');
 }

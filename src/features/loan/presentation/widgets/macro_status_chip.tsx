@@ -1,17 +1,23 @@
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import { statusKind } from '../loan_formats';
 import { LoanIcon, type LoanIconName } from './loan_icons';
 import { primaryCss } from './loan_views';
 
 const LOOKS: Record<ReturnType<typeof statusKind>, { color: string; icon: LoanIconName }> = {
-  approved: { color: '#2e7d32', icon: 'checkCircleOutline' },
-  pending: { color: '#ef6c00', icon: 'clock' },
+  approved: { color: '#1b5e20', icon: 'checkCircleOutline' },
+  pending: { color: '#a65100', icon: 'clock' },
   rejected: { color: '#c62828', icon: 'cancel' },
   other: { color: primaryCss, icon: 'info' },
 };
 
 export function statusLook(status: string | undefined) {
   return LOOKS[statusKind(status)];
+}
+
+/** A request's status in upper case in the screen's language; "UNKNOWN" without one. */
+export function statusText(status: string | undefined): string {
+  return t((status ?? 'unknown').toUpperCase());
 }
 
 /** The status in upper case with its icon, in its colour; "UNKNOWN" without one. */
@@ -36,7 +42,7 @@ export function MacroStatusChip({ status, onColor = false }: { status: string | 
       }}
     >
       <LoanIcon name={icon} size={units(14)} color={ink} />
-      {(status ?? 'unknown').toUpperCase()}
+      {statusText(status)}
     </span>
   );
 }

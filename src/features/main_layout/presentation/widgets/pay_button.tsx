@@ -3,6 +3,7 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 
 /** The round button docked in the bottom bar's notch. */
 export function PayButton({ onPressed }: { onPressed: () => void }) {
@@ -12,7 +13,7 @@ export function PayButton({ onPressed }: { onPressed: () => void }) {
     <button
       type="button"
       data-testid="PayButton"
-      aria-label="Pay"
+      aria-label={t('pay')}
       onClick={onPressed}
       style={{
         position: 'absolute',

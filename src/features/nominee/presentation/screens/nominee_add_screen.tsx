@@ -101,7 +101,7 @@ export const NomineeAddScreen = observer(function NomineeAddScreen() {
               />
               <CustomTextField
                 label="নামিনির মোবাইল নাম্বার (ঐচ্ছিক)"
-                hint="01xx xxxx xxx"
+                hint="মোবাইল নাম্বারটি লিখুন"
                 controller={controller.mobileController}
                 testId="nominee_mobile_input"
                 keyboardType="number"

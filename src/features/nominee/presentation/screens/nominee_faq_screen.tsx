@@ -11,7 +11,7 @@ export const NomineeFaqScreen = observer(function NomineeFaqScreen() {
       testId="nominee_faq_screen"
       button={{ title: BACK_TO_PREVIOUS_PAGE, onTap: () => navigator.back(), testId: 'nominee_back_button' }}
     >
-      <h2 style={{ margin: `0 0 ${units(12)}px`, fontSize: units(16), fontWeight: 700 }}>সাধারণ প্রশ্ন এবং উত্তর (FAQ)</h2>
+      <h2 style={{ margin: `0 0 ${units(12)}px`, fontSize: units(16), fontWeight: 700 }}>সাধারণ প্রশ্ন এবং উত্তর</h2>
       {nomineeFaq.map(({ question, answer }) => (
         <div key={question} style={{ marginBottom: units(14), fontSize: units(13) }}>
           <p style={{ margin: 0, fontWeight: 700 }}>{question}</p>

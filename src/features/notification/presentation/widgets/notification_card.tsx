@@ -41,7 +41,11 @@ export function NotificationCard({ notification, onTap }: { notification: Notifi
         />
       ) : null}
       <div style={{ padding: units(12), display: 'flex', flexDirection: 'column' }}>
-        <span data-skeleton-block="" style={textStyleCss(withColor(appTextTheme.slot(11), strongPrimary))}>
+        <span
+          data-testid="notification_title"
+          data-skeleton-block=""
+          style={textStyleCss(withColor(appTextTheme.slot(11), strongPrimary))}
+        >
           {title}
         </span>
         {description ? (

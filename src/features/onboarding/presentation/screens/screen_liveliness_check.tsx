@@ -216,7 +216,7 @@ export const ScreenLivelinessCheck = observer(function ScreenLivelinessCheck() {
           <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
             <button
               type="button"
-              aria-label="Switch camera"
+              aria-label={t('Switch camera')}
               data-testid="liveliness_toggle_camera"
               onClick={() => session?.toggleCameraLens()}
               className="kit-icon-button"

@@ -82,7 +82,7 @@ describe('PreferenceBloc', () => {
   it.each([
     ['its message', 'disk full', 'disk full'],
     // No translation tables are loaded here, so the general message shows as its key.
-    ['the general message for a failure without text', '', 'common_error_message'],
+    ['the general message for a failure without text', '', 'failure_general'],
   ])('leaves a failed language write in loading and shows %s', async (_label, reason, shown) => {
     const { bloc, states, errors } = setup();
     const failing = new PreferenceCacheDatasource({

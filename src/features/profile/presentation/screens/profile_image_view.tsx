@@ -1,5 +1,6 @@
 import { IconButton } from '@/core/presentation/components/icon_button';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { ProfilePicture } from '../widgets/profile_picture';
 
 /** The picture full screen on black; pushed directly, without a route name. */
@@ -12,7 +13,7 @@ export function ProfileImageView({ url }: { url?: string | null }) {
       <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
         <IconButton
           onTap={() => navigator.back()}
-          label="Close"
+          label={t('Close')}
           testId="profile_image_close"
           style={{ padding: 8, width: 40, height: 40 }}
         >

@@ -12,7 +12,7 @@ export function showStatementProgress(): { close(): void } {
       <div
         data-testid="statement_progress"
         role="progressbar"
-        aria-label="Downloading"
+        aria-label={t('Downloading')}
         style={{ display: 'flex', justifyContent: 'center' }}
       >
         <span className="kit-spinner" style={{ width: 36, height: 36, borderWidth: 4 }} />

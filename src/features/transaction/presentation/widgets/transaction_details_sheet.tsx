@@ -4,7 +4,7 @@ import { units } from '@/res/scale/measurement';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { amountColor, type TransactionInformationEntity } from '../../domain/entities/transaction_information_entity';
-import { transactionTime } from './transaction_row_texts';
+import { transactionTime, transactionTypeText } from './transaction_row_texts';
 
 const orNA = (value: string | undefined) => (value === undefined || value === '' ? t('details_not_available') : value);
 
@@ -13,7 +13,7 @@ function TransactionDetails({ entity, close }: { entity: TransactionInformationE
     [t('details_account_name'), orNA(entity.accountname)],
     [t('details_account_number'), orNA(entity.accountnumber)],
     [t('details_from_to'), orNA(entity.fromtoaccount)],
-    [t('details_type'), orNA(entity.transactiontype)],
+    [t('details_type'), orNA(transactionTypeText(entity))],
     [t('details_id'), orNA(entity.transactionid)],
     [t('details_description'), orNA(entity.description)],
     [t('details_time'), transactionTime(entity)],

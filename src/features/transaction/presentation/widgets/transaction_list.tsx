@@ -7,6 +7,7 @@ import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot, strongGrey } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
+import { tablesDateLocale } from '@/core/utils/date_words';
 import { units } from '@/res/scale/measurement';
 import { t } from '@/toolkit/translations';
 import {
@@ -17,7 +18,7 @@ import {
 } from '../../domain/entities/transaction_information_entity';
 import type { TransactionController } from '../controllers/transaction_controller';
 import { showTransactionDetails } from './transaction_details_sheet';
-import { transactionTime } from './transaction_row_texts';
+import { transactionTime, transactionTypeText } from './transaction_row_texts';
 
 function ArrowIcon({ direction, color }: { direction: 'back' | 'forward'; color: string }) {
   return (
@@ -37,7 +38,7 @@ function ArrowIcon({ direction, color }: { direction: 'back' | 'forward'; color:
 
 const MonthBar = observer(function MonthBar({ controller }: { controller: TransactionController }) {
   const { appColors } = useAppContext();
-  const month = controller.monthStart ? format(controller.monthStart, 'MMMM yyyy') : '';
+  const month = controller.monthStart ? format(controller.monthStart, 'MMMM yyyy', { locale: tablesDateLocale }) : '';
   const button = {
     border: 0,
     background: 'transparent',
@@ -59,7 +60,7 @@ const MonthBar = observer(function MonthBar({ controller }: { controller: Transa
       <button
         type="button"
         data-testid="previous_month"
-        aria-label="Previous month"
+        aria-label={t('Previous month')}
         style={button}
         onClick={() => controller.moveToPreviousMonth()}
       >
@@ -71,7 +72,7 @@ const MonthBar = observer(function MonthBar({ controller }: { controller: Transa
       <button
         type="button"
         data-testid="next_month"
-        aria-label="Next month"
+        aria-label={t('Next month')}
         aria-disabled={!controller.isNextAvailable}
         style={{ ...button, cursor: controller.isNextAvailable ? 'pointer' : 'default' }}
         onClick={() => controller.tapNextMonth()}
@@ -134,7 +135,7 @@ function TransactionRow({ entity, index }: { entity: TransactionInformationEntit
             whiteSpace: 'nowrap',
           }}
         >
-          {entity.transactiontype ?? ''}
+          {transactionTypeText(entity)}
         </span>
         <span data-testid="transaction_time" style={{ fontSize: units(12), color: cssColor(strongGrey) }}>
           {transactionTime(entity)}

@@ -14,7 +14,7 @@ export class TransactionRepositoryImpl implements TransactionRepository {
     private readonly cache: TransactionCacheDataSource,
   ) {}
 
-  /** The server's codes, cached on success; on any failure the last cached codes (or "No data found"). */
+  /** The server's codes, cached on success; on any failure the last cached codes, else the server's failure. */
   async getTransactionTypeCode(): AsyncOutcome<TransactionTypeCode> {
     const remote = await this.http.getTransactionTypeCode();
     if (remote.isValue) {
@@ -25,7 +25,9 @@ export class TransactionRepositoryImpl implements TransactionRepository {
       return remote;
     }
     logger.debug('Remote failed. Returning cached data');
-    return this.cache.getTransactionTypeCode();
+    const cached = await this.cache.getTransactionTypeCode();
+    // Without a copy the cause is the server's (a time-out, no connection), not an empty store.
+    return cached.isValue ? cached : remote;
   }
 
   getTransactionList(request: TransactionListRequest): AsyncOutcome<TransactionListEntity> {

@@ -12,12 +12,14 @@ import { units } from '@/res/scale/measurement';
 import { useBlocListener, useBlocState } from '@/toolkit/bloc';
 import { navigator } from '@/toolkit/navigator';
 import { useRouteArgument } from '@/toolkit/route_context';
+import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { useWillPop } from '@/toolkit/use_will_pop';
 import type { SavedBillerEntity } from '../../data/models/saved_biller';
 import { UtilityHolderKeys, useUtilityHolder } from '../../utility_holder_keys';
 import { GetSavedBillerListEvent } from '../bloc/saved_biller_list_bloc';
 import { RemoveBillerEvent, SaveBillerNameEvent, UpdateBillerBloc } from '../bloc/update_biller_bloc';
+import { serviceTitle } from '../widgets/service_icons';
 
 const card = {
   background: '#ffffff',
@@ -53,7 +55,7 @@ export function UtilityBillerList() {
         <CommonAppbar
           title=""
           leading={
-            <button type="button" aria-label="Back" onClick={home}>
+            <button type="button" aria-label={t('Back')} onClick={home}>
               ←
             </button>
           }
@@ -69,7 +71,7 @@ export function UtilityBillerList() {
           }}
         >
           {list.length === 0 ? (
-            <CommonEmptyView message="No saved billers yet" />
+            <CommonEmptyView message={t('No saved billers yet')} />
           ) : (
             list.map((entry, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: entries are told apart by position
@@ -77,11 +79,13 @@ export function UtilityBillerList() {
                 <div style={{ display: 'flex', justifyContent: 'space-between', gap: units(8) }}>
                   <strong style={ellipsis}>{entry.fields.billerFullName ?? ''}</strong>
                   <button type="button" data-testid={`utility_saved_biller_edit_${i}`} onClick={() => void edit(entry)}>
-                    Edit
+                    {t('Edit')}
                   </button>
                 </div>
                 <span>{entry.fields.savedAs ?? ''}</span>
-                <span style={{ color: '#667085' }}>Saved: {getTimeWithDateFormatForChat(entry.fields.createdAt)}</span>
+                <span style={{ color: '#667085' }}>
+                  {t('Saved: @date', { date: getTimeWithDateFormatForChat(entry.fields.createdAt) })}
+                </span>
               </div>
             ))
           )}
@@ -120,7 +124,7 @@ export function UtilityBillerEdit() {
       <CommonAppbar
         title=""
         leading={
-          <button type="button" aria-label="Back" onClick={leave}>
+          <button type="button" aria-label={t('Back')} onClick={leave}>
             ←
           </button>
         }
@@ -128,8 +132,12 @@ export function UtilityBillerEdit() {
       <div style={{ padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
         <div style={card}>
           {title !== undefined ? <strong>{title}</strong> : null}
-          {entry.fields.serviceName !== undefined ? <span>Service : {entry.fields.serviceName}</span> : null}
-          <span style={{ color: '#667085' }}>Saved: {getTimeWithDateFormatForChat(entry.fields.createdAt)}</span>
+          {entry.fields.serviceName !== undefined ? (
+            <span>{t('Service : @service', { service: serviceTitle(entry.fields.serviceName) })}</span>
+          ) : null}
+          <span style={{ color: '#667085' }}>
+            {t('Saved: @date', { date: getTimeWithDateFormatForChat(entry.fields.createdAt) })}
+          </span>
         </div>
         <CommonInputField
           initialValue={name}
@@ -146,14 +154,14 @@ export function UtilityBillerEdit() {
         ) : null}
         <div style={{ display: 'flex', gap: units(12) }}>
           <CommonButton
-            title="Save name"
+            title={t('Save name')}
             width="50%"
             isLoading={state.status === StateStatus.loading}
             onTap={() => bloc.add(new SaveBillerNameEvent(entry.fields.id, name))}
             testId="utility_saved_biller_save"
           />
           <CommonButton
-            title="Remove"
+            title={t('Remove')}
             width="50%"
             isDisabled={state.status === StateStatus.loading}
             onTap={() => bloc.add(new RemoveBillerEvent(entry.fields.id))}
@@ -176,7 +184,7 @@ export function UtilityPaymentScreen() {
     <OverLayLoadingView isLoading={state.status === StateStatus.loading}>
       <div data-testid="utility_payment_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <CommonAppbar title="" />
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>Cards</div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{t('Cards')}</div>
       </div>
     </OverLayLoadingView>
   );

@@ -4,12 +4,14 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { OverLayLoadingView } from '@/core/presentation/components/over_lay_loading_view';
 import { StateStatus } from '@/core/status/state_status';
 import { groupedAmount, moneyFormatter } from '@/core/utils/amount_utils';
+import { assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
 import { useBlocState } from '@/toolkit/bloc';
 import { t } from '@/toolkit/translations';
 import { canPay, paidChip, payableOf } from '../../domain/bill_rules';
 import { UtilityHolderKeys, useUtilityHolder } from '../../utility_holder_keys';
 import { payBill } from '../bill_payment_flow';
+import { serviceIcon, serviceTitle } from '../widgets/service_icons';
 
 function Row({ label, value, bold, testId }: { label: string; value: ReactNode; bold?: boolean; testId?: string }) {
   return (
@@ -66,14 +68,18 @@ export function UtilityBillDetails() {
               padding: units(16),
             }}
           >
-            <span aria-hidden="true" style={{ fontSize: units(24) }}>
-              ⚡
-            </span>
+            <img
+              data-testid="utility_bill_icon"
+              src={assetUrl(serviceIcon(dto.serviceName, 'billerList'))}
+              alt=""
+              width={units(40)}
+              height={units(40)}
+            />
             <div style={{ flex: 1 }}>
               <div data-testid="utility_bill_service" style={{ fontWeight: 700 }}>
-                {bill?.serviceName ?? ''}
+                {serviceTitle(bill?.serviceName)}
               </div>
-              <div style={{ color: '#667085' }}>{dto.serviceName ?? ''}</div>
+              <div style={{ color: '#667085' }}>{serviceTitle(dto.serviceName)}</div>
             </div>
             <span
               data-testid="utility_bill_chip"
@@ -85,7 +91,7 @@ export function UtilityBillDetails() {
                 background: chip === 'PAID' ? '#12b76a' : '#d92d20',
               }}
             >
-              {chip}
+              {t(chip)}
             </span>
           </div>
           <div
@@ -99,7 +105,7 @@ export function UtilityBillDetails() {
               padding: units(16),
             }}
           >
-            {dto.type !== undefined ? <Row label={t('Type')} value={dto.type} /> : null}
+            {dto.type !== undefined ? <Row label={t('Type')} value={t(dto.type ?? '')} /> : null}
             {bill?.billerAccountNo !== undefined ? <Row label={t('Account No')} value={bill.billerAccountNo} /> : null}
             {bill?.amount !== undefined ? (
               <Row label={t('Amount')} value={moneyFormatter(bill.amount)} testId="utility_bill_amount" />

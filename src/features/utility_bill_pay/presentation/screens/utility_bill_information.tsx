@@ -16,6 +16,7 @@ import { t } from '@/toolkit/translations';
 import type { BillerServiceData, InputPreferenceResponse } from '../../data/models/biller_service';
 import { BILL_TYPES, PERIOD_MONTHS, periodText, periodYears } from '../../domain/bill_rules';
 import {
+  fieldLabel,
   inputKindFromString,
   InputPreferenceBillerTypeEnum as Kind,
   validateInput,
@@ -83,10 +84,10 @@ export function UtilityBillInformation() {
           <CommonDropdownField<string>
             key={index}
             testId={testId}
-            hint="Select Bill Type"
+            hint={t('Select Bill Type')}
             items={BILL_TYPES}
             initialValue={shown}
-            itemLabel={(item) => item}
+            itemLabel={(item) => t(item)}
             onChanged={(item) => store(kind, item)}
             onSaved={(item) => store(kind, item ?? shown)}
             validator={(item) => validator(kind)(item ?? shown)}
@@ -98,7 +99,7 @@ export function UtilityBillInformation() {
           <div key={index} style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: units(8) }}>
             <CommonDropdownField<string>
               testId={`${testId}_year`}
-              hint="Select Year"
+              hint={t('Select Year')}
               items={years}
               initialValue={year}
               itemLabel={(item) => item}
@@ -108,10 +109,10 @@ export function UtilityBillInformation() {
             />
             <CommonDropdownField<string>
               testId={`${testId}_month`}
-              hint="Select Month"
+              hint={t('Select Month')}
               items={PERIOD_MONTHS}
               initialValue={PERIOD_MONTHS[month - 1]}
-              itemLabel={(item) => item}
+              itemLabel={(item) => t(item)}
               onChanged={(item) => pickPeriod(year, PERIOD_MONTHS.indexOf(item as (typeof PERIOD_MONTHS)[number]) + 1)}
               validator={periodValidator}
             />
@@ -124,7 +125,7 @@ export function UtilityBillInformation() {
           <CustomTextField
             key={index}
             testId={testId}
-            hint={preference.labelEn ?? ''}
+            hint={fieldLabel(preference.labelEn)}
             keyboardType={kind === Kind.AMOUNT ? 'number' : 'text'}
             inputFormatters={kind === Kind.AMOUNT ? amountFormatters : undefined}
             validator={validator(kind)}

@@ -11,7 +11,7 @@ import { BillerMenuEntity } from '../../data/models/biller_menu';
 import { UtilityHolderKeys, useUtilityHolder } from '../../utility_holder_keys';
 import { GetBillerMenuEvent } from '../bloc/biller_menu_bloc';
 import { MenuItemButton } from '../widgets/menu_item_button';
-import { serviceIcon } from '../widgets/service_icons';
+import { serviceIcon, serviceTitle } from '../widgets/service_icons';
 
 export const twoColumns = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: units(12) } as const;
 
@@ -42,7 +42,7 @@ export function UtilityBillMenu() {
                 // A loaded list that replaces the fallback one gets new cards, never a card that changes its service.
                 key={`${service.serviceId}-${service.serviceName}`}
                 testId={`utility_service_${i}`}
-                title={service.serviceName ?? ''}
+                title={serviceTitle(service.serviceName)}
                 icon={serviceIcon(service.serviceName, 'menu')}
                 onTap={() => void navigator.push('/utilityBiller', service)}
               />

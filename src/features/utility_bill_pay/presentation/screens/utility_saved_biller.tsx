@@ -15,7 +15,7 @@ import { BillerServiceData } from '../../data/models/biller_service';
 import { UtilityHolderKeys, useUtilityHolder } from '../../utility_holder_keys';
 import { GetBillerServiceListEvent, SaveBillIdEvent } from '../bloc/biller_service_list_bloc';
 import { InitialsBox } from '../widgets/initials_box';
-import { serviceIcon } from '../widgets/service_icons';
+import { serviceIcon, serviceTitle } from '../widgets/service_icons';
 import { twoColumns } from './utility_bill_menu';
 
 const NO_BILLER = 'No Biller Found';
@@ -52,7 +52,7 @@ export function UtilitySavedBiller() {
       data-testid="utility_biller_list"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f6f7fb' }}
     >
-      <CommonAppbar title={service.serviceName ?? ''} />
+      <CommonAppbar title={serviceTitle(service.serviceName)} />
       <Skeleton enabled={loading}>
         <div
           style={{ overflowY: 'auto', padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}
@@ -68,7 +68,7 @@ export function UtilitySavedBiller() {
             }}
           >
             <img data-skeleton-block="" src={assetUrl(icon)} alt="" width={units(40)} height={units(40)} />
-            <strong style={{ flex: 1 }}>{service.serviceName ?? ''}</strong>
+            <strong style={{ flex: 1 }}>{serviceTitle(service.serviceName)}</strong>
             <span aria-hidden="true">✓</span>
           </div>
           <input
@@ -84,14 +84,14 @@ export function UtilitySavedBiller() {
               role="alert"
               style={{ display: 'flex', flexDirection: 'column', gap: units(8) }}
             >
-              <span>The organizations of this service could not be loaded.</span>
+              <span>{t('The organizations of this service could not be loaded.')}</span>
               {serviceId !== undefined ? (
-                <CommonButton title="Try again" testId="utility_billers_retry" onTap={load} />
+                <CommonButton title={t('Try again')} testId="utility_billers_retry" onTap={load} />
               ) : null}
             </div>
           ) : null}
           {!failed && !loading && billers.length === 0 ? (
-            <span data-testid="utility_billers_empty">No organizations found</span>
+            <span data-testid="utility_billers_empty">{t('No organizations found')}</span>
           ) : null}
           <div data-testid="utility_biller_grid" style={twoColumns}>
             {shown.map((biller, i) => (
