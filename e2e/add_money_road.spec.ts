@@ -155,3 +155,154 @@ test('a provider page left without a payment ends on the failure screen, and a c
   await second.close();
   expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000, rows: 0 });
 });
+
+/** The card form filled with `taka` and its partner bank's page open; the page's key is its transaction id. */
+async function cardPageOpen(page: Page, taka: string) {
+  await chooseSource(page, 'CARD', 'VISA', 'Please Select a Card');
+  await topRoute(page).getByTestId('add_fund_amount').fill(taka);
+  const provider = await openProviderPage(page);
+  return { provider, key: new URL(provider.url()).pathname.split('/').pop() ?? '' };
+}
+
+/** Counts the requests of `page` whose address ends in `path`. */
+function counting(page: Page, path: string) {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) seen.count += 1;
+  });
+  return seen;
+}
+
+test("a crafted return link and another tab's payment leave a card payment waiting; its own return completes it once", async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  const customer = await startAt(page, request, baseURL);
+  const completions = counting(page, '/money/add/dorvel-bank');
+  const first = await cardPageOpen(page, '300');
+
+  // A second tab of the same browser waits on a card payment of its own.
+  const second = await context.newPage();
+  await second.goto('/');
+  await topRoute(second).getByTestId('Login_pin_input').fill(customer.pin);
+  await topRoute(second).getByTestId('Login_button').click();
+  await expectRoute(second, '/mainLayout');
+  await topRoute(second).getByTestId('home_feature_Add Money').click();
+  const other = await cardPageOpen(second, '200');
+
+  // The crafted link reaches every tab first; then the second tab's payment is paid and completed there.
+  const forged = await context.newPage();
+  await forged.goto(`${new URL(baseURL ?? '').origin}/payment-return?ORDERID=FORGED`);
+  await other.provider.click('#provider_pay');
+  await expectRoute(second, '/transactionResult');
+  await expect(topRoute(second).getByTestId('result_status_line')).toContainText('successful');
+
+  // The first tab heard neither: it still waits, posted nothing, and its own payment is completed once.
+  await expectRoute(page, '/screenInAppWebView');
+  expect(completions.count).toBe(0);
+  await first.provider.click('#provider_pay');
+  await expectRoute(page, '/transactionResult');
+  await expect(topRoute(page).getByTestId('result_status_line')).toContainText('successful');
+  expect(completions.count).toBe(1);
+  expect(await credits(request, customer.phoneNumber)).toEqual({
+    balance: 100_000 + 30_000 - 375 + 20_000 - 250,
+    rows: 2,
+  });
+});
+
+test('a return with the payment key before the page was paid is refused, the wait goes on, and the real return completes it', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  const customer = await startAt(page, request, baseURL);
+  const completions = counting(page, '/money/add/dorvel-bank');
+  const { provider, key } = await cardPageOpen(page, '300');
+  const early = await context.newPage();
+  await early.goto(`${new URL(baseURL ?? '').origin}/payment-return?ORDERID=EARLY&transactionId=${key}`);
+
+  const waiting = topRoute(page);
+  await expect(waiting.getByTestId('web_view_note')).toContainText('The payment was not confirmed.');
+  await expect(waiting.getByTestId('web_view_note')).toContainText('No paid card payment matches this order.');
+  await expectRoute(page, '/screenInAppWebView');
+  expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000, rows: 0 });
+
+  await provider.click('#provider_pay');
+  await expectRoute(page, '/transactionResult');
+  await expect(topRoute(page).getByTestId('result_status_line')).toContainText('successful');
+  expect(completions.count).toBe(2);
+  expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000 + 30_000 - 375, rows: 1 });
+});
+
+test('a card page paid after the wait was cancelled is completed on the fee already fetched, even with the fee lookup down', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const customer = await startAt(page, request, baseURL);
+  const lookups = counting(page, '/transaction-type/charge-with-amount');
+  const { provider } = await cardPageOpen(page, '400');
+  await topRoute(page).getByTestId('web_view_cancel').click();
+  await expectRoute(page, '/addDetails');
+  expect(lookups.count).toBe(1);
+  await page.route('**/transaction-type/charge-with-amount**', (route) => route.abort('internetdisconnected'));
+
+  await provider.click('#provider_pay');
+  await expectRoute(page, '/transactionResult');
+  await expect(topRoute(page).getByTestId('result_status_line')).toContainText('successful');
+  await expect(topRoute(page).getByTestId('result_details')).toContainText('৳400');
+  expect(lookups.count).toBe(1);
+  expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000 + 40_000 - 500, rows: 1 });
+});
+
+test('a wallet completion lost after the page was paid says the payment is not yet credited; the retry credits it once', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const customer = await startAt(page, request, baseURL);
+  await chooseSource(page, 'MFS', 'BKASH', 'Please Select a MFS');
+  await topRoute(page).getByTestId('add_fund_number').fill('01911223344');
+  await topRoute(page).getByTestId('add_fund_amount').fill('250');
+  const provider = await openProviderPage(page);
+  const dropped = '**/api/v1/money/add/qirvan';
+  await page.route(dropped, (route) => route.abort('connectionreset'));
+  await provider.click('#provider_pay');
+
+  const waiting = topRoute(page);
+  await expect(waiting.getByTestId('web_view_not_credited')).toHaveText(
+    'Your payment was made, but it is not yet credited. Retry, or check your transaction history before you pay again.',
+  );
+  await expect(waiting.getByTestId('web_view_history')).toHaveText('Transaction History');
+  await expectRoute(page, '/screenInAppWebView');
+  expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000, rows: 0 });
+
+  // The waiting screen tells the lost completion itself: no dialog of the client's on top of it.
+  await expect(page.getByTestId('top_dialog')).toHaveCount(0);
+  await page.unroute(dropped);
+  await waiting.getByTestId('web_view_retry').click();
+  await expectRoute(page, '/transactionResult');
+  await expect(topRoute(page).getByTestId('result_status_line')).toContainText('successful');
+  expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000 + 25_000 - 375, rows: 1 });
+});
+
+test('the time-out closes the waiting screen and its message stays; the page paid after it is still credited', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await page.clock.install();
+  const customer = await startAt(page, request, baseURL);
+  const { provider } = await cardPageOpen(page, '300');
+  await page.clock.fastForward('10:01');
+  await expectRoute(page, '/addDetails');
+  await expect(page.getByTestId('overlay_snackbar')).toContainText('The payment page did not finish in time.');
+
+  await provider.click('#provider_pay');
+  await expectRoute(page, '/transactionResult');
+  await expect(topRoute(page).getByTestId('result_status_line')).toContainText('successful');
+  expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000 + 30_000 - 375, rows: 1 });
+});

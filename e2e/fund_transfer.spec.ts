@@ -143,3 +143,40 @@ test('a saved transfer fills the details form', async ({ page, request, baseURL 
   await expect(details.getByTestId('amount_input')).toHaveValue(/2500\.00/);
   await expect(details.getByTestId('receiver_details_card')).toContainText('Dorvel Bank PLC');
 });
+
+test('a wallet page paid after its wait was cancelled replaces the "not completed" result with its success, booked once', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const { customer, provider } = await walletProviderPage(page, request, baseURL!);
+  await expectRoute(page, '/screenInAppWebView');
+  await topRoute(page).getByTestId('web_view_cancel').click();
+  await expect(topRoute(page).getByTestId('result_note')).toContainText('The payment was not completed');
+
+  await provider.click('#pay');
+  await expect(topRoute(page).getByTestId('result_status_line')).toContainText('is successful');
+  await expect(topRoute(page).getByTestId('result_note')).toHaveCount(0);
+  await expect(page.locator('[data-route="/screenInAppWebView"]')).toHaveCount(0);
+  const ledger = await ledgerOf(request, customer.phoneNumber);
+  expect(ledger.balance).toBe(BALANCE - 50_000 - 1500);
+  expect(ledger.history.filter((row) => row.transactiontype === 'Fund Transfer')).toHaveLength(1);
+});
+
+test('a wallet page that times out closes its waiting screen on "not known"; paid after that, the success result replaces it', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await page.clock.install();
+  const { customer, provider } = await walletProviderPage(page, request, baseURL!);
+  await expectRoute(page, '/screenInAppWebView');
+  await page.clock.fastForward('10:01');
+  await expectRoute(page, '/transactionResult');
+  await expect(topRoute(page).getByTestId('result_note')).toContainText('The result of this transaction is not known');
+  await expect(page.locator('[data-route="/screenInAppWebView"]')).toHaveCount(0);
+
+  await provider.click('#pay');
+  await expect(topRoute(page).getByTestId('result_status_line')).toContainText('is successful');
+  expect((await ledgerOf(request, customer.phoneNumber)).balance).toBe(BALANCE - 50_000 - 1500);
+});

@@ -50,6 +50,8 @@ const HOLD_MS = CLIENT_TIMEOUT_S * 1000 + 1000;
 
 const kit = new KitTranslations().keys.en_US;
 const NOT_KNOWN = new TransactionTranslations().keys.en_US.money_result_unknown!;
+/** The message of a row's unknown outcome: on a provider page's waiting screen, a payment not yet credited. */
+const messageOf = (row: Row) => (row.onPage ? kit.payment_paid_not_credited! : NOT_KNOWN);
 
 type Road = MoneyRoad;
 
@@ -63,6 +65,11 @@ interface Row {
   confirm?(road: Road): Promise<void>;
   /** The post's bookings on the double. */
   bookings?(road: Road): Promise<number>;
+  /**
+   * The post completes a provider's page on its waiting screen, which stays: a completion not known is told there
+   * as a payment made and not yet credited, with a retry and the history.
+   */
+  onPage?: true;
 }
 
 const posts = async ({ request, phone }: Road) => (await ledgerOf(request, phone)).posts;
@@ -143,6 +150,7 @@ const ROWS: Row[] = [
     name: 'wallet transfer',
     reach: (road) => transferTo(road, 'MFS', 23, fillWalletReceiver),
     // The hold opens the wallet's page; paying there returns to the app, whose verification books the transfer.
+    onPage: true,
     async confirm(road) {
       const popup = road.page.context().waitForEvent('page');
       await hold(road);
@@ -204,6 +212,7 @@ const ROWS: Row[] = [
     reach: (road) =>
       addMoneyFrom(road, 'CARD', 'MASTERCARD', (form) => form.getByTestId('add_fund_amount').fill('500')),
     confirm: payOnProviderPage,
+    onPage: true,
   },
   {
     name: 'add money by wallet',
@@ -213,6 +222,7 @@ const ROWS: Row[] = [
         await form.getByTestId('add_fund_amount').fill('250');
       }),
     confirm: payOnProviderPage,
+    onPage: true,
   },
   {
     name: 'bill payment',
@@ -249,7 +259,14 @@ async function expectNothingBusy(page: Page) {
  * A way on under the message: the result screen with its way home, its note and the way to the history, or home
  * itself; never the used confirmation.
  */
-async function expectWayOn(page: Page) {
+async function expectWayOn(page: Page, row: Row) {
+  if (row.onPage) {
+    const onScreen = (testId: string) => topRoute(page).getByTestId(testId).and(page.locator(':not([disabled])'));
+    await expectRoute(page, '/screenInAppWebView');
+    await expect(onScreen('web_view_retry')).toBeVisible();
+    await expect(onScreen('web_view_history')).toBeVisible();
+    return;
+  }
   const settled = ['/transactionResult', '/mainLayout'];
   await expect.poll(async () => settled.includes((await topRoute(page).getAttribute('data-route')) ?? '')).toBe(true);
   const usable = (testId: string) => topRoute(page).getByTestId(testId).and(page.locator(':not([disabled])'));
@@ -270,11 +287,11 @@ async function runCase(road: Road, row: Row, fault: Fault) {
   const before = await bookings(road);
   await setMoneyFault(road.request, fault, fault === 'timeout' ? HOLD_MS : undefined, road.phone);
   await (row.confirm ?? hold)(road);
-  await expect(road.page.getByText(NOT_KNOWN).first()).toBeVisible({
+  await expect(road.page.getByText(messageOf(row)).first()).toBeVisible({
     timeout: fault === 'timeout' ? CLIENT_TIMEOUT_S * 1000 + 10_000 : 10_000,
   });
   await expectNothingBusy(road.page);
-  await expectWayOn(road.page);
+  await expectWayOn(road.page, row);
   // Never a success, never a plain failure, and no "try again" for a post that may have gone through.
   const claims = road.page.getByTestId('result_status_line');
   await expect(claims.filter({ hasText: 'is successful' })).toHaveCount(0);

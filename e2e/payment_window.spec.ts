@@ -46,7 +46,7 @@ async function setUp(page: Page, origin: string, timeoutMs = 60_000) {
       body: `<!doctype html><title>Provider</title>
         <p id="opener"></p><p id="referrer"></p>
         <a id="elsewhere" href="${origin}/checkout/success?ORDERID=X9&success=1">elsewhere</a>
-        <a id="pay" href="${origin}/payment-return?ORDERID=A17">pay</a>
+        <a id="pay" href="${origin}/payment-return?ORDERID=A17&transactionId=T-17">pay</a>
         <script>
           document.getElementById('opener').textContent = String(window.opener === null);
           document.getElementById('referrer').textContent = document.referrer || 'none';
@@ -58,8 +58,13 @@ async function setUp(page: Page, origin: string, timeoutMs = 60_000) {
   await page.waitForFunction(() => 'harness' in window);
   await page.evaluate(
     ({ provider, wait }) => {
-      const h = (window as unknown as { harness: { url: string; origins: string[]; timeoutMs: number } }).harness;
+      const h = (
+        window as unknown as {
+          harness: { url: string; origins: string[]; timeoutMs: number; key: { param: string; value: string } };
+        }
+      ).harness;
       h.url = `${provider}/checkout`;
+      h.key = { param: 'transactionId', value: 'T-17' };
       h.origins = [provider];
       h.timeoutMs = wait;
     },
@@ -94,13 +99,19 @@ test('the provider page cannot reach the wallet tab, and only the return page en
   await page.waitForTimeout(500);
   expect(await seen(page, 0)).toEqual({ state: 'waiting' });
 
+  // A crafted link to the return page, without the payment's key, is posted first and must not end the wait: the
+  // wait ends with the payment's own return that comes after it.
+  const forged = await page.context().newPage();
+  // The return page's script runs before its load event, so the message is posted once the page has loaded.
+  await forged.goto(`${origin}/payment-return?ORDERID=FORGED`);
+
   // The return page reads its address, hands it on and closes its window.
   await provider.goto(`${PROVIDER}/checkout`);
   const closed = provider.waitForEvent('close');
   await provider.click('#pay');
   await expect
     .poll(() => seen(page, 0))
-    .toEqual({ state: 'returned', result: { segments: [], params: { ORDERID: 'A17' } } });
+    .toEqual({ state: 'returned', result: { segments: [], params: { ORDERID: 'A17', transactionId: 'T-17' } } });
   await closed;
   expect(page.url()).toBe(`${origin}/__harness/`);
 });
@@ -114,7 +125,7 @@ test('a return after a cancel still arrives, and a wait times out', async ({ pag
   await provider.click('#pay');
   await expect
     .poll(() => seen(page, 0))
-    .toEqual({ state: 'cancelled', late: { segments: [], params: { ORDERID: 'A17' } } });
+    .toEqual({ state: 'cancelled', late: { segments: [], params: { ORDERID: 'A17', transactionId: 'T-17' } } });
 
   await openProvider(page);
   await expect.poll(() => seen(page, 1), { timeout: 5000 }).toEqual({ state: 'timedOut' });

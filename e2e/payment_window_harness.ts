@@ -13,9 +13,14 @@ const harness = {
   url: '',
   origins: [] as string[],
   timeoutMs: 60_000,
+  key: { param: 'transactionId', value: '' },
   open(): number {
     const index = sessions.length;
-    const session = windows.open(harness.url, { origins: harness.origins, timeoutMs: harness.timeoutMs });
+    const session = windows.open(harness.url, {
+      origins: harness.origins,
+      timeoutMs: harness.timeoutMs,
+      key: harness.key,
+    });
     sessions.push(session);
     seen.push({ state: 'waiting' });
     void session.result.then(async (end) => {

@@ -97,6 +97,8 @@ describe('the card payment', () => {
     const { double, accessToken, balance, visit, gateway } = await started();
     const back = await visit(gateway.returnUrl, 'pay', 'card');
     expect(back.pathname).toBe('/payment-return');
+    // The return names its own payment by the transaction id the initiation gave.
+    expect(back.searchParams.get('transactionId')).toBe(gateway.transactionId);
     const orderId = back.searchParams.get('ORDERID') ?? '';
     expect(
       (await double.post('v1/money/add/dorvel-bank', completion(orderId, gateway.transactionId), accessToken)).status,
@@ -187,6 +189,8 @@ describe('the wallet payment', () => {
     const started = (await double.post('v1/qirvan/initiate', wallet, accessToken)).json;
     const back = await visit(started.returnUrl, 'pay', 'mfs');
     expect(back.searchParams.get('success')).toBe('true');
+    // The return names its own payment by the order id the initiation gave.
+    expect(back.searchParams.get('orderId')).toBe(started.orderID);
     const other = await double.post(
       'v1/money/add/qirvan',
       { ...wallet, phoneNumber: '01911000000', orderId: started.orderID },

@@ -8,6 +8,8 @@
  *   state.fundDesk.book(userId)             // the beneficiaries, in the order they were added
  */
 
+import { newToken } from './secrets';
+
 export type TransferKind = 'BANK' | 'CARD' | 'MFS';
 
 export interface Distributor {
@@ -107,7 +109,11 @@ export class FundDesk {
     const number = this.nextOrder++;
     const order: WalletOrder = {
       ...fields,
-      orderId: `ORD-${String(number).padStart(6, '0')}`,
+      // The order id is all the provider's return carries back to the app: it must not be guessable.
+      orderId: `ORD-${newToken('o')
+        .slice(2)
+        .replace(/[^A-Za-z0-9]/g, '')
+        .slice(0, 24)}`,
       billNo: `BILL${String(number).padStart(8, '0')}`,
       status: 'pending',
     };

@@ -96,16 +96,18 @@ describe('fund transfers', () => {
       { ...wallet, verifiedPinToken: await pinToken('FM112') },
       token,
     );
-    expect(reply.json.url).toBe('https://pay.qirvan.example/checkout/ORD-000001');
+    // The order id is all the return carries back: long and random, never a counter.
+    expect(reply.json.url).toMatch(/^https:\/\/pay\.qirvan\.example\/checkout\/ORD-[A-Za-z0-9]{24}$/);
     const billNo = /Transaction ID: (\S+)$/.exec(reply.json.message)![1];
+    const orderId = reply.json.url.split('/').pop();
     const verify = (query: string) => d.call('POST', `/api/v1/qirvan/initiate?${query}`, { token });
-    const right = `orderId=ORD-000001&amount=50000&billNo=${billNo}`;
+    const right = `orderId=${orderId}&amount=50000&billNo=${billNo}`;
     expect((await verify(right)).status).toBe(422); // not paid yet
-    const page = await d.call('GET', '/__provider/qirvan/checkout/ORD-000001');
-    expect(page.json).toContain('href="ORD-000001/pay"');
-    const paid = await d.app.request('/__provider/qirvan/checkout/ORD-000001/pay');
-    expect(paid.headers.get('location')).toBe('http://localhost/payment-return?success=1&orderId=ORD-000001');
-    expect((await verify(`orderId=ORD-000001&amount=1&billNo=${billNo}`)).status).toBe(422);
+    const page = await d.call('GET', `/__provider/qirvan/checkout/${orderId}`);
+    expect(page.json).toContain(`href="${orderId}/pay"`);
+    const paid = await d.app.request(`/__provider/qirvan/checkout/${orderId}/pay`);
+    expect(paid.headers.get('location')).toBe(`http://localhost/payment-return?success=1&orderId=${orderId}`);
+    expect((await verify(`orderId=${orderId}&amount=1&billNo=${billNo}`)).status).toBe(422);
     const done = await verify(right);
     expect(done.json).toMatchObject({ status: 'SUCCESS', code: 200, amount: '50000' });
     expect(demo().balance).toBe(before - 50_000 - 1500);
@@ -122,9 +124,10 @@ describe('fund transfers', () => {
       token,
     );
     const billNo = /Transaction ID: (\S+)$/.exec(reply.json.message)![1];
-    await d.app.request('/__provider/qirvan/checkout/ORD-000001/pay');
+    const orderId = reply.json.url.split('/').pop();
+    await d.app.request(`/__provider/qirvan/checkout/${orderId}/pay`);
     const verify = () =>
-      d.call('POST', `/api/v1/qirvan/initiate?orderId=ORD-000001&amount=50000&billNo=${billNo}`, { token });
+      d.call('POST', `/api/v1/qirvan/initiate?orderId=${orderId}&amount=50000&billNo=${billNo}`, { token });
     d.state.ledger.setFault('serverError', 0, DEMO_CUSTOMER.phoneNumber);
     expect((await verify()).status).toBe(500);
     expect(demo().balance).toBe(before);
@@ -141,17 +144,18 @@ describe('fund transfers', () => {
       token,
     );
     const billNo = /Transaction ID: (\S+)$/.exec(reply.json.message)![1];
-    const cancelled = await d.app.request('/__provider/qirvan/checkout/ORD-000001/cancel');
+    const orderId = reply.json.url.split('/').pop();
+    const cancelled = await d.app.request(`/__provider/qirvan/checkout/${orderId}/cancel`);
     expect(cancelled.headers.get('location')).toContain('failure=1');
-    await d.app.request('/__provider/qirvan/checkout/ORD-000001/pay');
+    await d.app.request(`/__provider/qirvan/checkout/${orderId}/pay`);
     expect(
-      (await d.call('POST', `/api/v1/qirvan/initiate?orderId=ORD-000001&amount=50000&billNo=${billNo}`, { token }))
+      (await d.call('POST', `/api/v1/qirvan/initiate?orderId=${orderId}&amount=50000&billNo=${billNo}`, { token }))
         .status,
     ).toBe(422);
     const other = await d.registerCustomer('01911000077');
     expect(
       (
-        await d.call('POST', `/api/v1/qirvan/initiate?orderId=ORD-000001&amount=50000&billNo=${billNo}`, {
+        await d.call('POST', `/api/v1/qirvan/initiate?orderId=${orderId}&amount=50000&billNo=${billNo}`, {
           token: other.accessToken,
         })
       ).status,

@@ -253,7 +253,10 @@ export function addMoneyRoutes(state: ServerState, desk: AddMoneyDesk): Hono<Aut
   return app;
 }
 
-/** The fake provider pages, at "/__provider/card/..." and "/__provider/mfs/...": pay or cancel, then back to the app. */
+/**
+ * The fake provider pages, at "/__provider/card/..." and "/__provider/mfs/...": pay or cancel, then back to the app
+ * with the payment's key ("transactionId" of a card payment, "orderId" of a wallet payment).
+ */
 export function providerPageRoutes(desk: AddMoneyDesk): Hono {
   const app = new Hono();
   const titles: Record<PaymentKind, string> = { card: 'Dorvel Bank card payment', mfs: 'Qirvan wallet payment' };
@@ -272,6 +275,10 @@ export function providerPageRoutes(desk: AddMoneyDesk): Hono {
         if (step === 'cancel') back.searchParams.set('failure', '1');
         else if (kind === 'card') back.searchParams.set('ORDERID', payment.orderId);
         else back.searchParams.set('success', 'true');
+        // Every return names its payment by the key the app already holds (the card's transaction id, the wallet's
+        // order id), so that a tab waiting on another payment ignores it.
+        if (kind === 'card') back.searchParams.set('transactionId', payment.key);
+        else back.searchParams.set('orderId', payment.orderId);
         return c.redirect(back.toString(), 303);
       });
     }

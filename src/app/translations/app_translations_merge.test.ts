@@ -38,6 +38,9 @@ const extraKeys = [
   'payment_window_refused',
   'payment_window_timed_out',
   'payment_window_late',
+  'payment_window_return_refused',
+  'payment_paid_not_credited',
+  'payment_retry',
   'language_not_loaded',
   'face_check_loading',
   'face_check_unavailable',
@@ -103,8 +106,9 @@ describe('AppTranslations merge', () => {
     expect(tables.map((table) => [Object.keys(table.keys.en_US).length, Object.keys(table.keys.bn_BD).length])).toEqual(
       [
         // The kit table with the 27 words of dates, the 16 texts of the shared fields, dialogs and validators, the
-        // snackbar's close, the session-ended, general and two copy texts, and the amount fields' three refusals.
-        [11 + 27 + 16 + 5 + 3, 11 + 27 + 16 + 5 + 3],
+        // snackbar's close, the session-ended, general and two copy texts, the amount fields' three refusals, and the
+        // three of a payment page's refused or not yet credited completion.
+        [11 + 27 + 16 + 5 + 3 + 3, 11 + 27 + 16 + 5 + 3 + 3],
         [138 + screenTexts.auth, 138 + screenTexts.auth],
         [21 + screenTexts.home, 21 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.

@@ -99,6 +99,17 @@ export class KitTranslations {
         'পেমেন্ট পেজটি সময়মতো শেষ হয়নি। আপনি পেমেন্ট করে থাকলে তা আপনার লেনদেনের ইতিহাসে দেখা যাবে।',
       ],
       [
+        'payment_window_return_refused',
+        'The payment was not confirmed. If you have not paid yet, finish the payment on its page; this screen keeps waiting for it.',
+        'পেমেন্টটি নিশ্চিত হয়নি। এখনও পেমেন্ট না করে থাকলে তার পেজে পেমেন্ট শেষ করুন; এই স্ক্রিনটি তার জন্য অপেক্ষা করছে।',
+      ],
+      [
+        'payment_paid_not_credited',
+        'Your payment was made, but it is not yet credited. Retry, or check your transaction history before you pay again.',
+        'আপনার পেমেন্ট করা হয়েছে, কিন্তু এখনও জমা হয়নি। আবার চেষ্টা করুন, অথবা আবার পেমেন্ট করার আগে আপনার লেনদেনের ইতিহাস দেখুন।',
+      ],
+      ['payment_retry', 'Retry', 'আবার চেষ্টা করুন'],
+      [
         'payment_window_late',
         'A payment result arrived after you left the payment page. Please check your transaction history.',
         'পেমেন্ট পেজ ছেড়ে আসার পরে একটি পেমেন্টের ফলাফল এসেছে। অনুগ্রহ করে আপনার লেনদেনের ইতিহাস দেখুন।',

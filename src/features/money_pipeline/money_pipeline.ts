@@ -217,6 +217,19 @@ async function endWithSuccess<R>(
   }
 }
 
+/**
+ * Ends a flow whose payment was completed after its run had ended (a provider's late return) with the flow's
+ * success ending, on the quote the run fetched.
+ */
+export function endWithLateReply<R>(
+  flow: MoneyFlow<R>,
+  quote: ChargeAmount,
+  reply: R,
+  ports: PipelinePorts = appPorts,
+): Promise<void> {
+  return endWithSuccess(flow, quote, ports, reply);
+}
+
 function confirmAndPost<R>(
   flow: MoneyFlow<R>,
   confirm: ConfirmStep,

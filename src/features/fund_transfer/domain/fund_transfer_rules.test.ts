@@ -1,13 +1,14 @@
 import { MakePaymentResponse } from '@/core/data/models/make_payment_response';
-import { APIFailure } from '@/core/domain/failure';
+import { APIFailure, type Failure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
+import { isOutcomeUnknown } from '@/core/domain/post_outcome';
 import { AccountType } from '@/core/type_def/account_type';
 import type { MfsVerifyRequest } from '@/features/transaction_type/domain/entities/mfs_verify';
 import { MfsVerify } from '@/features/transaction_type/domain/entities/mfs_verify';
 import { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';
-import { PortalAddress } from '@/features/web_view/domain/portal_address';
 import { PortalResponse } from '@/features/web_view/domain/portal_response';
 import type { WebInfo } from '@/features/web_view/domain/web_info';
+import { paymentScreen } from '@/test/payment_screen';
 import { sourcesOf } from '../presentation/send_money_source_controller';
 import { accountNumberValidation, savedAccountType } from './account_rules';
 import { Distributor, DistributorListRequest, DistributorsResponse } from './distributor';
@@ -154,25 +155,28 @@ describe('sources and institutions', () => {
 describe('the provider page step', () => {
   const verified = new MfsVerify('TRX1', '50000', 'ok', 'SUCCESS', 200);
 
-  function run(reply: MakePaymentResponse, returnAddress: string | undefined, verifyOutcome = Outcome.value(verified)) {
+  function run(
+    reply: MakePaymentResponse,
+    returnAddress: string | undefined,
+    verifyOutcome: Outcome<Failure, MfsVerify> = Outcome.value(verified),
+  ) {
     const opened: WebInfo[] = [];
     const verifies: MfsVerifyRequest[] = [];
-    const late: boolean[] = [];
+    const late: MakePaymentResponse[] = [];
     const step = walletPageStep(
       {
-        openPage: async (info) => {
+        openPage: (info) => {
           opened.push(info);
-          if (returnAddress === undefined) return undefined;
-          const read = PortalAddress.readReturnPage(returnAddress, 'https://app.example');
-          return (read && PortalAddress.responseOf(read, info.portal)) ?? undefined;
+          return paymentScreen(info, returnAddress, 'https://app.example');
         },
         verify: async (request) => {
           verifies.push(request);
           return verifyOutcome;
         },
-        reportLate: (outcome) => late.push(outcome.isValue),
+        rules: { isUnknown: isOutcomeUnknown, refusalText: (failure) => failure.displayText ?? '' },
       },
       50_000,
+      (paid) => late.push(paid),
     );
     return {
       result: step(reply, { quote: undefined as never, pinToken: 't', otp: undefined, save: false }),
@@ -191,10 +195,12 @@ describe('the provider page step', () => {
   });
 
   it.each([
-    ['the success parameter', 'https://app.example/payment-return?success=1&orderId=ORD-9', true],
-    ['"/&" in place of "?"', 'https://app.example/payment-return/&success=1', true],
+    ['its own success return', 'https://app.example/payment-return?success=1&orderId=ORD-1', true],
+    ['"/&" in place of "?"', 'https://app.example/payment-return/&success=1&orderId=ORD-1', true],
+    ['a success return of another order', 'https://app.example/payment-return?success=1&orderId=ORD-9', false],
+    ['a success return naming no order', 'https://app.example/payment-return?success=1', false],
     ['a failure return', 'https://app.example/payment-return?failure=1&orderId=ORD-1', false],
-    ['another page of our origin', 'https://app.example/checkout/success?success=1', false],
+    ['another page of our origin', 'https://app.example/checkout/success?success=1&orderId=ORD-1', false],
     ['a page closed without return', undefined, false],
   ])(
     '%s: verified %s, for the order of the reply, never the order the return names',
@@ -205,8 +211,8 @@ describe('the provider page step', () => {
       );
       const { result, opened, verifies } = run(reply, address);
       const outcome = await result;
-      expect(opened.map((o) => [o.title, o.url, o.portal.code])).toEqual([
-        ['Qirvan', 'https://pay.qirvan.example/checkout/ORD-1', 'QIRVAN'],
+      expect(opened.map((o) => [o.title, o.url, o.portal.code, o.payment.returnKey])).toEqual([
+        ['Qirvan', 'https://pay.qirvan.example/checkout/ORD-1', 'QIRVAN', { param: 'orderId', value: 'ORD-1' }],
       ]);
       expect(verifies.map((v) => v.toJson())).toEqual(
         verifiedCall ? [{ orderId: 'ORD-1', amount: 50_000, billNo: 'BILL1' }] : [],
@@ -216,22 +222,35 @@ describe('the provider page step', () => {
     },
   );
 
-  it('verifies a success that arrives after the page was left, for the same order, and tells its outcome', async () => {
+  it('verifies a success that arrives after the page was left, for the same order, and ends on its success', async () => {
     const reply = new MakePaymentResponse('Transaction ID: BILL1', 'https://pay.qirvan.example/checkout/ORD-1');
     const { result, opened, verifies, late } = run(reply, undefined);
     expect((await result).failureOrUndefined).toBeInstanceOf(PaymentPageLeft);
     opened[0].onLateResponse?.(new PortalResponse('1'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(late).toEqual([reply]));
     expect(verifies.map((v) => v.toJson())).toEqual([{ orderId: 'ORD-1', amount: 50_000, billNo: 'BILL1' }]);
-    expect(late).toEqual([true]);
+    expect(opened[1].payment.returned).toEqual(new PortalResponse('1'));
   });
 
-  it('passes a reply without a page through and a refused verification on as the failure', async () => {
+  it.each([
+    [
+      'a refused verification waits on for the real return; leaving then is a page left',
+      Outcome.failure(new APIFailure({ error: 'The payment was not completed on the wallet page.' }, 422)),
+      false,
+    ],
+    [
+      'a verification whose outcome is not known leaves the transfer not known',
+      Outcome.failure(new APIFailure({ message: 'timeout' }, 600)),
+      true,
+    ],
+  ])('%s', async (_, verifyOutcome, unknown) => {
     const plain = new MakePaymentResponse('Transaction ID: TRX2');
     expect((await run(plain, undefined).result).valueOrUndefined).toBe(plain);
-    const refusal = new APIFailure({ error: 'The payment was not completed on the wallet page.' }, 422);
     const reply = new MakePaymentResponse('Transaction ID: BILL1', 'https://pay.qirvan.example/checkout/ORD-1');
-    const outcome = await run(reply, 'https://app.example/payment-return?success=1', Outcome.failure(refusal)).result;
-    expect(outcome.failureOrUndefined).toBe(refusal);
+    const outcome = await run(reply, 'https://app.example/payment-return?success=1&orderId=ORD-1', verifyOutcome)
+      .result;
+    const failure = outcome.failureOrUndefined!;
+    expect(isOutcomeUnknown(failure)).toBe(unknown);
+    if (!unknown) expect(failure).toBeInstanceOf(PaymentPageLeft);
   });
 });

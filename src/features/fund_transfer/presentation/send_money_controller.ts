@@ -2,12 +2,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type ApiUrl, apiUrl } from '@/core/data/api_url';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
+import { isOutcomeUnknown } from '@/core/domain/post_outcome';
 import { SavedFundTransactions } from '@/core/presentation/components/saved_fund_transactions';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { BaseController } from '@/core/presentation/controller/base_controller';
-import { failureDisplay } from '@/core/presentation/controller/failure_display';
-import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
 import { StateStatus } from '@/core/status/state_status';
 import { AccountType } from '@/core/type_def/account_type';
 import { cardLastFour } from '@/core/utils/card_number';
@@ -16,6 +15,7 @@ import { typedMoney } from '@/core/utils/typed_amount';
 import type { MakePaymentResponse } from '@/features/money_pipeline';
 import {
   appPorts,
+  endWithLateReply,
   type MoneyFlow,
   type PipelinePorts,
   proceedDisabled,
@@ -32,7 +32,7 @@ import { ACCOUNT_RULES, accountNumberValidation, savedAccountType } from '../dom
 import { Distributor, DistributorListRequest, type DistributorsResponse } from '../domain/distributor';
 import type { FundTransfer, GetFundTransferDistributorList } from '../domain/fund_transfer_use_cases';
 import { type FundTransferForm, SendMoneyFactory } from '../domain/send_money_factory';
-import { orderIdOf, type WalletPagePorts, walletPageStep } from '../domain/wallet_page_step';
+import { type LateSuccess, orderIdOf, type WalletPagePorts, walletPageStep } from '../domain/wallet_page_step';
 
 export const QUICK_AMOUNTS = ['500', '1000', '2000', '3000', '5000'] as const;
 
@@ -47,16 +47,6 @@ export interface SendMoneyControllerDeps {
   walletPorts?: WalletPagePorts;
   urls?: ApiUrl;
 }
-
-const appWalletPorts: WalletPagePorts = {
-  openPage: (info) => navigator.push<PortalResponse>('/screenInAppWebView', info),
-  verify: (request) => Get.find(TransactionHttpDataSource).verifyMfsTransfer(request),
-  reportLate: (outcome) => {
-    if (outcome.isValue) showSuccessSnackBar(t('payment_window_late'));
-    else
-      failureDisplay.showErrorSnackBar(outcome.failureOrUndefined?.displayText || t('money_not_completed'), t('error'));
-  },
-};
 
 /**
  * The one controller of a fund transfer: the receiving institutions ("/sendToList"), the details form
@@ -109,7 +99,7 @@ export class SendMoneyController extends BaseController {
     this.balanceRequest = deps.balance ?? Get.find(BalanceRequest);
     this.routeArgument = deps.routeArgument ?? (() => navigator.argument);
     this.pipelinePorts = deps.pipelinePorts ?? appPorts;
-    this.walletPorts = deps.walletPorts ?? appWalletPorts;
+    this.walletPorts = deps.walletPorts ?? this.appWalletPorts();
     this.urls = deps.urls ?? apiUrl;
     makeObservable<SendMoneyController, 'set'>(this, {
       fundDetailsArgs: observableRef,
@@ -320,13 +310,26 @@ export class SendMoneyController extends BaseController {
     }
   }
 
+  /** The wallet page in the app: the payment window's screen, the verification call, the result of a late success. */
+  private appWalletPorts(): WalletPagePorts {
+    return {
+      openPage: (info) => navigator.push<PortalResponse>('/screenInAppWebView', info),
+      verify: (request) => Get.find(TransactionHttpDataSource).verifyMfsTransfer(request),
+      rules: {
+        isUnknown: isOutcomeUnknown,
+        refusalText: (failure) => failure.displayText || t('money_not_completed'),
+        openHistory: this.pipelinePorts.openHistory,
+      },
+    };
+  }
+
   /** The transfer of the details form as the pipeline takes it. */
   transferFlow(): MoneyFlow<MakePaymentResponse> {
     const typed = typedMoney(this.amountController.text);
     const amount = typed.amount;
     const receiverNumber = this.accountNumberController.text;
     const title = t('confirm_fund_transfer');
-    return {
+    const flow: MoneyFlow<MakePaymentResponse> = {
       code: this.transactionCode,
       amount: typed,
       balance: this.balance,
@@ -346,7 +349,8 @@ export class SendMoneyController extends BaseController {
       },
       afterPost: (reply, input) => {
         if (reply.url) this.set({ transactionId: reply.transactionId, orderId: orderIdOf(reply.url) } as Partial<this>);
-        return walletPageStep(this.walletPorts, amount)(reply, input);
+        const late: LateSuccess = (paid, quote) => void endWithLateReply(flow, quote, paid, this.pipelinePorts);
+        return walletPageStep(this.walletPorts, amount, late)(reply, input);
       },
       ending: {
         kind: 'result',
@@ -357,6 +361,7 @@ export class SendMoneyController extends BaseController {
         onFailure: 'stay',
       },
     };
+    return flow;
   }
 
   /** The pipeline's ports with the fee lookup reflected in this screen's statuses. */

@@ -13,6 +13,16 @@ export interface PaymentReturn {
   readonly params: Readonly<Record<string, string>>;
 }
 
+/**
+ * What ties a return to its own payment: the query parameter `param` of the return address carries `value` (the
+ * payment's order id, or its transaction id at the provider). A return without it belongs to another payment, or to
+ * none.
+ */
+export interface PaymentReturnKey {
+  readonly param: string;
+  readonly value: string;
+}
+
 function parse(address: string, base?: string): URL | undefined {
   try {
     return new URL(address, base);
@@ -76,6 +86,11 @@ export const PortalAddress = {
     if (!Array.isArray(segments) || !segments.every((s) => typeof s === 'string')) return false;
     if (params === null || typeof params !== 'object' || Array.isArray(params)) return false;
     return Object.values(params).every((v) => typeof v === 'string');
+  },
+
+  /** True when the return carries the payment's key (a key with an empty value matches nothing). */
+  carriesKey(result: PaymentReturn, key: PaymentReturnKey): boolean {
+    return key.value !== '' && Object.hasOwn(result.params, key.param) && result.params[key.param] === key.value;
   },
 
   /**

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FundDetailsArgs } from '@/core/data/args/fund_details_args';
 import { TransactionType } from '@/core/data/args/transaction_result_data';
+import { type AsyncOutcome, Outcome } from '@/core/domain/outcome';
+import { isOutcomeUnknown } from '@/core/domain/post_outcome';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import type { BalanceRequest } from '@/core/presentation/controller/balance_request';
 import { BaseController } from '@/core/presentation/controller/base_controller';
@@ -14,13 +16,23 @@ import { extractTransactionId } from '@/core/utils/server_text_ids';
 import type { AmountRules } from '@/core/utils/typed_amount';
 import {
   appPorts,
+  endWithLateReply,
   type FlowOutcome,
   type MoneyFlow,
   type PipelinePorts,
   proceedDisabled,
   runMoneyFlow,
 } from '@/features/money_pipeline';
-import { FailureReportingWebInfo, type PortalResponse, TRANSACTIONPORTAL, type WebInfo } from '@/features/web_view';
+import type { ChargeAmount } from '@/features/transaction_type';
+import {
+  type CompletionRules,
+  completionOf,
+  FailureReportingWebInfo,
+  type PaymentReturnKey,
+  type PortalResponse,
+  TRANSACTIONPORTAL,
+  type WebInfo,
+} from '@/features/web_view';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
 import { AddCardTokenizedRequest } from '../../data/models/add_card_tokenized_request';
@@ -59,12 +71,6 @@ export const QUICK_AMOUNTS = ['500', '1000', '2000', '3000', '5000'] as const;
 
 /** The wallet page's title, the same in both languages. */
 const WALLET_PAGE_TITLE = 'Qirvan';
-
-/** What the payment page gave the card or wallet road to complete with. */
-interface PageResult {
-  orderId?: string;
-  transactionId?: string;
-}
 
 /**
  * "/addDetails": the form of the chosen source and distributor, then the road of the source run through the money
@@ -307,37 +313,69 @@ export class AddFundController extends BaseController {
     };
   }
 
-  /**
-   * The payment page's outcome: a success gives the page's value; a provider's failure return opens the failure
-   * screen; the customer's cancel ends the road quietly on the form.
-   */
-  private async passPaymentPage(info: WebInfo): Promise<PortalResponse | undefined> {
-    this.setSubmitting(false);
-    const response = await this.openPage(info);
-    if (response && !response.isSuccess) {
-      void navigator.push('/cardAddFailure');
-      return undefined;
-    }
-    return response;
+  /** How a completion's failures read on the waiting screen. */
+  private get completionRules(): CompletionRules {
+    return {
+      isUnknown: isOutcomeUnknown,
+      refusalText: (failure) => failure.displayText || t('money_not_completed'),
+      openHistory: this.ports.openHistory,
+    };
   }
 
   /**
-   * The card road: the partner bank's payment in whole taka, its page, then the completion with the page's order
-   * id and the bank's transaction id. `paid` completes a payment whose page already came back (a late return).
+   * The provider's page of a card or wallet road, keyed to its own payment and completed on its waiting screen: the
+   * completion's reply, or undefined when the page was left without one. A provider's failure return opens the
+   * failure screen; the customer's cancel and a wait that ran out end the road quietly on the form. A return that
+   * arrives after the wait ended is completed on the waiting screen again and ends on the flow's result, with the
+   * quote fetched at the start.
    */
-  cardFlow(paid?: PageResult, form: AddFundForm = this.form(false)): MoneyFlow<AddFundEntity> {
-    const page: PageResult = { ...paid };
-    return {
+  private async payOnPage(
+    page: { title: string; url: string; portal: TRANSACTIONPORTAL; key: PaymentReturnKey },
+    complete: (response: PortalResponse) => AsyncOutcome<AddFundEntity>,
+    flow: MoneyFlow<AddFundEntity>,
+    quote: ChargeAmount,
+  ): Promise<AddFundEntity | undefined> {
+    let completed: AddFundEntity | undefined;
+    const completion = (response: PortalResponse) =>
+      completionOf(
+        () => complete(response),
+        this.completionRules,
+        (reply) => {
+          completed = reply;
+        },
+      );
+    const info = (returned?: PortalResponse): WebInfo =>
+      new FailureReportingWebInfo(page.title, page.url, page.portal, onLate, {
+        returnKey: page.key,
+        complete: completion,
+        returned,
+      });
+    const onLate = (late: PortalResponse) =>
+      void this.openPage(info(late)).then(() => {
+        if (completed) void endWithLateReply(flow, quote, completed, this.ports);
+      });
+    this.setSubmitting(false);
+    const response = await this.openPage(info());
+    if (response && !response.isSuccess && !response.timedOut) void navigator.push('/cardAddFailure');
+    return completed;
+  }
+
+  /**
+   * The card road: the partner bank's payment in whole taka, its page (whose returns carry the bank's transaction
+   * id), then the completion with the page's order id and that transaction id.
+   */
+  cardFlow(form: AddFundForm = this.form(false)): MoneyFlow<AddFundEntity> {
+    let completed: AddFundEntity | undefined;
+    const flow: MoneyFlow<AddFundEntity> = {
       code: form.transactionCode,
       amount: formAmount(form),
       balance: this.balance,
       direction: 'credit',
       fee: 'lookup',
       // The fee is shown before the page opens (a late return was shown it already).
-      preview: paid ? undefined : { title: t('add_fund') },
+      preview: { title: t('add_fund') },
       receiver: { number: this.userMobile, label: t('add_from') },
-      beforePost: async () => {
-        if (paid) return 'go';
+      beforePost: async (quote) => {
         let gateway: { transactionId?: string; returnUrl?: string } | undefined;
         const request = new AddCardTokenizedRequest({
           amount: formAmount(form).amount / 100,
@@ -351,42 +389,46 @@ export class AddFundController extends BaseController {
           },
         );
         if (!gateway) return 'stop';
-        const transactionId = gateway.transactionId;
-        const onLate = (late: PortalResponse) => {
-          // The form as it was sent, even when the screen has closed since.
-          if (late.value && transactionId)
-            void runMoneyFlow(this.cardFlow({ orderId: late.value, transactionId }, form), this.ports);
-        };
-        const response = await this.passPaymentPage(
-          new FailureReportingWebInfo(t('add_fund'), gateway.returnUrl ?? '', TRANSACTIONPORTAL.DorvelCard, onLate),
+        const transactionId = gateway.transactionId ?? '';
+        completed = await this.payOnPage(
+          {
+            title: t('add_fund'),
+            url: gateway.returnUrl ?? '',
+            portal: TRANSACTIONPORTAL.DorvelCard,
+            key: { param: 'transactionId', value: transactionId },
+          },
+          (response) =>
+            this.useCases.executeCardAddFund.call(
+              new CardFundFactory().build(form).copyWith({ orderId: response.value, transactionId }),
+            ),
+          flow,
+          quote,
         );
-        if (!response?.value || !transactionId) return 'stop';
-        page.orderId = response.value;
-        page.transactionId = transactionId;
-        return 'go';
+        return completed ? 'go' : 'stop';
       },
-      post: () =>
-        this.useCases.executeCardAddFund.call(
-          new CardFundFactory().build(form).copyWith({ orderId: page.orderId, transactionId: page.transactionId }),
-        ),
+      // Completed on the payment page's waiting screen.
+      post: async () => Outcome.value(completed!),
       ending: this.pageRoadEnding(),
     };
+    return flow;
   }
 
-  /** The wallet road: the whole request to the initiation, the wallet's page, then the same request with the order id. */
-  mfsFlow(paid?: PageResult, form: AddFundForm = this.form(false)): MoneyFlow<AddFundEntity> {
-    const page: PageResult = { ...paid };
+  /**
+   * The wallet road: the whole request to the initiation, the wallet's page (whose returns carry the order id), then
+   * the same request with the order id.
+   */
+  mfsFlow(form: AddFundForm = this.form(false)): MoneyFlow<AddFundEntity> {
     const request = new MfsFundFactory().build(form);
-    return {
+    let completed: AddFundEntity | undefined;
+    const flow: MoneyFlow<AddFundEntity> = {
       code: form.transactionCode,
       amount: formAmount(form),
       balance: this.balance,
       direction: 'credit',
       fee: 'lookup',
-      preview: paid ? undefined : { title: t('add_fund') },
+      preview: { title: t('add_fund') },
       receiver: { number: this.userMobile, label: t('add_from') },
-      beforePost: async () => {
-        if (paid) return 'go';
+      beforePost: async (quote) => {
         let started: AddFundEntity | undefined;
         await this.doAction(
           () => this.useCases.startMfsPaymentFlow.call(request),
@@ -396,16 +438,22 @@ export class AddFundController extends BaseController {
         );
         if (!started?.returnUrl) return 'stop';
         const orderId = started.orderID;
-        const onLate = () => void runMoneyFlow(this.mfsFlow({ orderId }, form), this.ports);
-        const response = await this.passPaymentPage(
-          new FailureReportingWebInfo(WALLET_PAGE_TITLE, started.returnUrl, TRANSACTIONPORTAL.QirvanMFS, onLate),
+        completed = await this.payOnPage(
+          {
+            title: WALLET_PAGE_TITLE,
+            url: started.returnUrl,
+            portal: TRANSACTIONPORTAL.QirvanMFS,
+            key: { param: 'orderId', value: orderId ?? '' },
+          },
+          () => this.useCases.executeMfsAddFund.call(request.copyWith({ orderId })),
+          flow,
+          quote,
         );
-        if (!response) return 'stop';
-        page.orderId = orderId;
-        return 'go';
+        return completed ? 'go' : 'stop';
       },
-      post: () => this.useCases.executeMfsAddFund.call(request.copyWith({ orderId: page.orderId })),
+      post: async () => Outcome.value(completed!),
       ending: this.pageRoadEnding(),
     };
+    return flow;
   }
 }

@@ -11,6 +11,7 @@ import type { WebInfo } from '@/features/web_view';
 import { PortalResponse } from '@/features/web_view';
 import { api } from '@/test/api_test_fixture';
 import { makeAuthFixture } from '@/test/auth_fixture';
+import { paymentScreen } from '@/test/payment_screen';
 import { listenToDouble } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
@@ -53,9 +54,11 @@ function recordingPorts() {
     results: [] as TransactionResultData[],
     failures: [] as string[],
     previews: [] as Figures[],
+    lookups: 0,
   };
   const ports: PipelinePorts = {
     chargeAmount: async (data) => {
+      record.lookups += 1;
       const { ChargeAmountUseCase } = await import('@/features/transaction_type');
       return Get.find(ChargeAmountUseCase).call(data);
     },
@@ -121,12 +124,9 @@ async function onDouble() {
       if (step === 'leave') return undefined;
       const kind = info.url.includes('dorvel') ? 'card' : 'mfs';
       const key = new URL(info.url).pathname.split('/').pop();
+      if (info.payment.returned) return paymentScreen(info, undefined, 'http://localhost');
       const response = await f.double.app.request(`/__provider/${kind}/${step}/${key}`);
-      const back = new URL(response.headers.get('location') ?? '');
-      const marker = info.portal.successKey;
-      return back.searchParams.has(marker)
-        ? new PortalResponse(back.searchParams.get(marker) ?? undefined, true)
-        : new PortalResponse(undefined, false);
+      return paymentScreen(info, response.headers.get('location') ?? '', 'http://localhost');
     };
     return { open, opened };
   };
@@ -393,17 +393,24 @@ describe('AddFundController roads on the double', () => {
   it('card: a payment that comes back after the customer left the page is still completed once, with the form as sent', async () => {
     const made = await onDouble();
     const paid = made.provider('pay');
-    let late: () => void = () => {};
+    let late: () => Promise<void> = async () => {};
+    // The page is paid after the customer left the waiting screen: its return arrives late.
     const leaveThenReturn: OpenPaymentPage = async (info) => {
-      const response = await paid.open(info);
-      late = () => info.onLateResponse?.(response!);
+      if (info.payment.returned) return paid.open(info);
+      const key = new URL(info.url).pathname.split('/').pop();
+      late = async () => {
+        const back = new URL(
+          (await made.f.double.app.request(`/__provider/card/pay/${key}`)).headers.get('location') ?? '',
+        );
+        info.onLateResponse?.(new PortalResponse(back.searchParams.get('ORDERID') ?? undefined));
+      };
       return undefined;
     };
     const { controller, record } = await detailsController(made, cardArgs, leaveThenReturn);
     controller.amountController.text = '৳400';
     expect(await controller.decideRoute()).toEqual({ kind: 'stopped', at: 'beforePost' });
     controller.amountController.text = '৳999';
-    late();
+    await late();
     await vi.waitFor(() => expect(record.results).toHaveLength(1));
     expect(made.sent.completions).toHaveLength(1);
     expect(made.sent.completions[0]).toMatchObject({ amount: 40_000 });
@@ -412,9 +419,28 @@ describe('AddFundController roads on the double', () => {
       amount: '৳ 400.00',
       total: '৳ 395.00',
     });
-    // The late return completes without showing the figures again.
+    // Completed on the quote fetched at the start, without showing the figures again: no second fee lookup, which
+    // could fail and lose the payment.
     expect(record.previews).toHaveLength(1);
+    expect(record.lookups).toBe(1);
     expect(await made.balance()).toBe(100_000 + 40_000 - 500);
+  });
+
+  it("card: a completion the server refuses (the page not paid yet) keeps the wait for the page's real return", async () => {
+    const made = await onDouble();
+    const paid = made.provider('pay');
+    const refusals: unknown[] = [];
+    const earlyThenPaid: OpenPaymentPage = async (info) => {
+      refusals.push(await info.payment.complete?.(new PortalResponse('ord-early')));
+      return paid.open(info);
+    };
+    const { controller, record } = await detailsController(made, cardArgs, earlyThenPaid);
+    controller.amountController.text = '৳300';
+    expect((await controller.decideRoute())?.kind).toBe('posted');
+    expect(refusals).toEqual([{ kind: 'refused', text: 'No paid card payment matches this order.' }]);
+    expect(made.sent.completions.map((body) => body.orderId)).toEqual(['ord-early', expect.any(String)]);
+    expect(record.results.map((result) => result.status)).toEqual([TransactionStatus.success]);
+    expect(await made.balance()).toBe(100_000 + 30_000 - 375);
   });
 
   it('wallet: the same request twice, the second with the order id; the page is titled "Qirvan"', async () => {
