@@ -72,6 +72,17 @@ export const QUICK_AMOUNTS = ['500', '1000', '2000', '3000', '5000'] as const;
 /** The wallet page's title, the same in both languages. */
 const WALLET_PAGE_TITLE = 'Qirvan';
 
+/** A provider's page of a card or wallet road, and the key its returns carry. */
+interface PaymentPage {
+  title: string;
+  url: string;
+  portal: TRANSACTIONPORTAL;
+  key: PaymentReturnKey;
+}
+
+/** The completion of a payment whose page returned. */
+type PageCompletion = (response: PortalResponse) => AsyncOutcome<AddFundEntity>;
+
 /**
  * "/addDetails": the form of the chosen source and distributor, then the road of the source run through the money
  * pipeline: the bank deposit with its confirmation, or the card or wallet payment page before the completion.
@@ -330,8 +341,8 @@ export class AddFundController extends BaseController {
    * quote fetched at the start.
    */
   private async payOnPage(
-    page: { title: string; url: string; portal: TRANSACTIONPORTAL; key: PaymentReturnKey },
-    complete: (response: PortalResponse) => AsyncOutcome<AddFundEntity>,
+    page: PaymentPage,
+    complete: PageCompletion,
     flow: MoneyFlow<AddFundEntity>,
     quote: ChargeAmount,
   ): Promise<AddFundEntity | undefined> {
@@ -361,10 +372,14 @@ export class AddFundController extends BaseController {
   }
 
   /**
-   * The card road: the partner bank's payment in whole taka, its page (whose returns carry the bank's transaction
-   * id), then the completion with the page's order id and that transaction id.
+   * A card or wallet road: the provider's payment started by `start` (undefined when it could not be), its page, and
+   * the completion on the page's waiting screen, whose reply the post hands on. The fee is shown before the page
+   * opens; a late return completes on the quote fetched at the start.
    */
-  cardFlow(form: AddFundForm = this.form(false)): MoneyFlow<AddFundEntity> {
+  private pageFlow(
+    form: AddFundForm,
+    start: () => Promise<{ page: PaymentPage; complete: PageCompletion } | undefined>,
+  ): MoneyFlow<AddFundEntity> {
     let completed: AddFundEntity | undefined;
     const flow: MoneyFlow<AddFundEntity> = {
       code: form.transactionCode,
@@ -372,45 +387,53 @@ export class AddFundController extends BaseController {
       balance: this.balance,
       direction: 'credit',
       fee: 'lookup',
-      // The fee is shown before the page opens (a late return was shown it already).
       preview: { title: t('add_fund') },
       receiver: { number: this.userMobile, label: t('add_from') },
       beforePost: async (quote) => {
-        let gateway: { transactionId?: string; returnUrl?: string } | undefined;
-        const request = new AddCardTokenizedRequest({
-          amount: formAmount(form).amount / 100,
-          description: form.reference,
-          phoneNo: this.userMobile,
-        });
-        await this.doAction(
-          () => this.useCases.startCardPaymentFlow.call(request),
-          (reply) => {
-            gateway = reply;
-          },
-        );
-        if (!gateway) return 'stop';
-        const transactionId = gateway.transactionId ?? '';
-        completed = await this.payOnPage(
-          {
-            title: t('add_fund'),
-            url: gateway.returnUrl ?? '',
-            portal: TRANSACTIONPORTAL.DorvelCard,
-            key: { param: 'transactionId', value: transactionId },
-          },
-          (response) =>
-            this.useCases.executeCardAddFund.call(
-              new CardFundFactory().build(form).copyWith({ orderId: response.value, transactionId }),
-            ),
-          flow,
-          quote,
-        );
+        const started = await start();
+        if (!started) return 'stop';
+        completed = await this.payOnPage(started.page, started.complete, flow, quote);
         return completed ? 'go' : 'stop';
       },
-      // Completed on the payment page's waiting screen.
       post: async () => Outcome.value(completed!),
       ending: this.pageRoadEnding(),
     };
     return flow;
+  }
+
+  /**
+   * The card road: the partner bank's payment in whole taka, its page (whose returns carry the bank's transaction
+   * id), then the completion with the page's order id and that transaction id.
+   */
+  cardFlow(form: AddFundForm = this.form(false)): MoneyFlow<AddFundEntity> {
+    return this.pageFlow(form, async () => {
+      let gateway: { transactionId?: string; returnUrl?: string } | undefined;
+      const request = new AddCardTokenizedRequest({
+        amount: formAmount(form).amount / 100,
+        description: form.reference,
+        phoneNo: this.userMobile,
+      });
+      await this.doAction(
+        () => this.useCases.startCardPaymentFlow.call(request),
+        (reply) => {
+          gateway = reply;
+        },
+      );
+      if (!gateway) return undefined;
+      const transactionId = gateway.transactionId ?? '';
+      return {
+        page: {
+          title: t('add_fund'),
+          url: gateway.returnUrl ?? '',
+          portal: TRANSACTIONPORTAL.DorvelCard,
+          key: { param: 'transactionId', value: transactionId },
+        },
+        complete: (response) =>
+          this.useCases.executeCardAddFund.call(
+            new CardFundFactory().build(form).copyWith({ orderId: response.value, transactionId }),
+          ),
+      };
+    });
   }
 
   /**
@@ -419,41 +442,25 @@ export class AddFundController extends BaseController {
    */
   mfsFlow(form: AddFundForm = this.form(false)): MoneyFlow<AddFundEntity> {
     const request = new MfsFundFactory().build(form);
-    let completed: AddFundEntity | undefined;
-    const flow: MoneyFlow<AddFundEntity> = {
-      code: form.transactionCode,
-      amount: formAmount(form),
-      balance: this.balance,
-      direction: 'credit',
-      fee: 'lookup',
-      preview: { title: t('add_fund') },
-      receiver: { number: this.userMobile, label: t('add_from') },
-      beforePost: async (quote) => {
-        let started: AddFundEntity | undefined;
-        await this.doAction(
-          () => this.useCases.startMfsPaymentFlow.call(request),
-          (reply) => {
-            started = reply;
-          },
-        );
-        if (!started?.returnUrl) return 'stop';
-        const orderId = started.orderID;
-        completed = await this.payOnPage(
-          {
-            title: WALLET_PAGE_TITLE,
-            url: started.returnUrl,
-            portal: TRANSACTIONPORTAL.QirvanMFS,
-            key: { param: 'orderId', value: orderId ?? '' },
-          },
-          () => this.useCases.executeMfsAddFund.call(request.copyWith({ orderId })),
-          flow,
-          quote,
-        );
-        return completed ? 'go' : 'stop';
-      },
-      post: async () => Outcome.value(completed!),
-      ending: this.pageRoadEnding(),
-    };
-    return flow;
+    return this.pageFlow(form, async () => {
+      let started: AddFundEntity | undefined;
+      await this.doAction(
+        () => this.useCases.startMfsPaymentFlow.call(request),
+        (reply) => {
+          started = reply;
+        },
+      );
+      if (!started?.returnUrl) return undefined;
+      const orderId = started.orderID;
+      return {
+        page: {
+          title: WALLET_PAGE_TITLE,
+          url: started.returnUrl,
+          portal: TRANSACTIONPORTAL.QirvanMFS,
+          key: { param: 'orderId', value: orderId ?? '' },
+        },
+        complete: () => this.useCases.executeMfsAddFund.call(request.copyWith({ orderId })),
+      };
+    });
   }
 }
