@@ -253,7 +253,7 @@ test('a card page paid after the wait was cancelled is completed on the fee alre
   await provider.click('#provider_pay');
   await expectRoute(page, '/transactionResult');
   await expect(topRoute(page).getByTestId('result_status_line')).toContainText('successful');
-  await expect(topRoute(page).getByTestId('result_details')).toContainText('৳400');
+  await expect(topRoute(page).getByTestId('result_details')).toContainText('Amount Credited৳ 395.00');
   expect(lookups.count).toBe(1);
   expect(await credits(request, customer.phoneNumber)).toEqual({ balance: 100_000 + 40_000 - 500, rows: 1 });
 });
