@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { loginToHub } from './hub_support';
 import { enterPaymentCode, holdToConfirm, ledgerOf, submitPin } from './money_support';
 import { createCustomer, expectRoute, lastCode, topRoute } from './sign_in_support';
@@ -66,22 +66,27 @@ test('Top-up: a number, an operator, prepaid, an amount chip, fee, PIN, code and
   });
 });
 
-test('Top-up: an invalid number is refused on Proceed and no fee is asked', async ({ page, request }) => {
+/** A new customer on the recharge screen, and whether a fee has been asked since. */
+async function rechargeWatchingFees(page: Page, request: APIRequestContext) {
   const customer = await newCustomer(request);
   await loginToHub(page, request, customer.phoneNumber, customer.pin);
   await toRecharge(page);
-  const screen = topRoute(page);
-  let feeAsked = false;
+  let asked = false;
   page.on('request', (r) => {
-    if (r.url().includes('charge-with-amount')) feeAsked = true;
+    if (r.url().includes('charge-with-amount')) asked = true;
   });
+  return { customer, screen: topRoute(page), feeAsked: () => asked };
+}
+
+test('Top-up: an invalid number is refused on Proceed and no fee is asked', async ({ page, request }) => {
+  const { customer, screen, feeAsked } = await rechargeWatchingFees(page, request);
   await screen.getByTestId('phonebook_number_input').fill('0171234');
   await screen.getByTestId('operator_GRAMEENPHONE').click();
   await screen.getByRole('button', { name: '100', exact: true }).click();
   await screen.getByTestId('recharge_proceed').click();
   await expect(screen.getByText('Phone number should be at least 11 characters')).toBeVisible();
   await expectRoute(page, '/mobileRecharge');
-  expect(feeAsked).toBe(false);
+  expect(feeAsked()).toBe(false);
   expect((await ledgerOf(request, customer.phoneNumber)).balance).toBe(50_000);
 });
 
@@ -113,14 +118,7 @@ test('Top-up: the whole-taka field keeps a typed point, sign or exponent and ref
   page,
   request,
 }) => {
-  const customer = await newCustomer(request);
-  await loginToHub(page, request, customer.phoneNumber, customer.pin);
-  await toRecharge(page);
-  const screen = topRoute(page);
-  let feeAsked = false;
-  page.on('request', (r) => {
-    if (r.url().includes('charge-with-amount')) feeAsked = true;
-  });
+  const { customer, screen, feeAsked } = await rechargeWatchingFees(page, request);
   await screen.getByTestId('phonebook_number_input').fill('01712345678');
   await screen.getByTestId('operator_ROBI').click();
   const field = screen.getByTestId('recharge_amount_field');
@@ -139,7 +137,7 @@ test('Top-up: the whole-taka field keeps a typed point, sign or exponent and ref
     await screen.getByTestId('recharge_proceed').click();
     await expectRoute(page, '/mobileRecharge');
   }
-  expect(feeAsked).toBe(false);
+  expect(feeAsked()).toBe(false);
   await field.fill('');
   await field.pressSequentially('৫০');
   await expect(field).toHaveValue('৳50');
