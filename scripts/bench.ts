@@ -119,18 +119,107 @@ function countBytes(context: BrowserContext): { bytes: number } {
 
 const firstPaint = (page: Page) =>
   page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN);
-const now = (page: Page) => page.evaluate(() => performance.now());
-const topRoute = (page: Page) => page.locator('[data-testid="route_page"]:not([hidden])').last();
 
-type Row = Record<string, number>;
+type Drawn = { kind: 'route'; route: string } | { kind: 'balance' } | { kind: 'screen' };
 
 /** What the page functions below use of the browser (this script is compiled without its types). */
 interface Browser {
   navigator: { serviceWorker: { ready: Promise<unknown> } };
+  performance: {
+    now(): number;
+    setResourceTimingBufferSize(size: number): void;
+    getEntriesByType(type: 'resource'): { name: string; startTime: number; responseEnd: number }[];
+  };
+  requestAnimationFrame(callback: (time: number) => void): void;
+  setTimeout(callback: () => void, ms: number): void;
   document: {
-    querySelectorAll(selector: string): ArrayLike<{ textContent: string; querySelector(selector: string): unknown }>;
+    addEventListener(type: string, listener: (event: { timeStamp: number }) => void, options: object): void;
+    querySelector(selector: string): BrowserNode | null;
+    querySelectorAll(selector: string): ArrayLike<BrowserNode>;
   };
 }
+interface BrowserNode {
+  textContent: string;
+  querySelector(selector: string): BrowserNode | null;
+  getAttribute(name: string): string | null;
+  getBoundingClientRect(): { width: number; height: number };
+}
+
+/**
+ * Times a tap in the page itself: from the tap's event to the frame after the first one in which `drawn` holds,
+ * checked on every frame. (Waiting from here would add the test driver's polling, up to half a second.) NaN when
+ * nothing is drawn within 15 s (an entry this version does not offer says so in a snackbar).
+ */
+async function timeTap(page: Page, tap: () => Promise<void>, drawn: Drawn, label = ''): Promise<number> {
+  // tsx keeps function names with a helper the page does not have.
+  await page.evaluate('globalThis.__name ??= (f) => f');
+  const watch = page.evaluate((drawn) => {
+    const w = globalThis as unknown as Browser;
+    w.performance.setResourceTimingBufferSize(5000);
+    return new Promise<{ took: number; requests: string[] }>((resolve) => {
+      let start = Number.NaN;
+      w.document.addEventListener(
+        'click',
+        (event) => {
+          start = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      const top = () => {
+        const pages = w.document.querySelectorAll('[data-testid="route_page"]:not([hidden])');
+        return pages[pages.length - 1];
+      };
+      const holds = () => {
+        const page = top();
+        if (page === undefined) return false;
+        if (drawn.kind === 'route') return page.getAttribute('data-route') === drawn.route;
+        if (drawn.kind === 'balance') {
+          const widget = page.querySelector('[data-testid="balance_widget"]');
+          return widget !== null && widget.getBoundingClientRect().width > 0;
+        }
+        return (
+          page.getAttribute('data-route') !== '/mainLayout' &&
+          page.textContent.trim().length > 0 &&
+          page.querySelector('[role="progressbar"]') === null
+        );
+      };
+      let done = false;
+      const tick = () => {
+        if (done) return;
+        if (!Number.isNaN(start) && holds()) {
+          done = true;
+          w.requestAnimationFrame((frame) => {
+            // The requests from shortly before the tap until now, by start and end after the tap.
+            const requests = w.performance
+              .getEntriesByType('resource')
+              .filter((r) => r.startTime > start - 1000 && r.startTime < frame)
+              .map((r) => `${(r.startTime - start).toFixed(0)}..${(r.responseEnd - start).toFixed(0)} ${r.name}`);
+            resolve({ took: frame - start, requests });
+          });
+          return;
+        }
+        w.requestAnimationFrame(tick);
+      };
+      w.requestAnimationFrame(tick);
+      w.setTimeout(() => {
+        if (!done) resolve({ took: Number.NaN, requests: [] });
+        done = true;
+      }, 15_000);
+    });
+  }, drawn);
+  await tap();
+  const { took, requests } = await watch;
+  if (process.env.BENCH_TRACE === 'true' && label !== '') {
+    console.error(`${label}: ${took.toFixed(0)} ms`);
+    for (const line of requests) console.error(`  ${line}`);
+  }
+  return took;
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+const topRoute = (page: Page) => page.locator('[data-testid="route_page"]:not([hidden])').last();
+
+type Row = Record<string, number>;
 
 async function bareRun(context: BrowserContext): Promise<Row> {
   const page = await context.newPage();
@@ -161,18 +250,12 @@ async function appRun(context: BrowserContext, api: APIRequestContext): Promise<
 
   // A customer binds this browser (the login road, its code fetched while the welcome screen was idle).
   const customer = await (await api.post('/__double/customers', { data: { pin: '370815' } })).json();
-  const tapToScreen = async (tap: () => Promise<void>, route: string) => {
-    const start = await now(page);
-    await tap();
-    await topRoute(page)
-      .and(page.locator(`[data-route="${route}"]`))
-      .waitFor();
-    return (await now(page)) - start;
-  };
-  row['welcome: Login tap → number screen (ms)'] = await tapToScreen(
+  row['welcome: Login tap → number screen (ms)'] = await timeTap(
+    page,
     () => page.getByTestId('Welcome_login_button').click(),
-    '/verifyLoginNumberScreen',
+    { kind: 'route', route: '/verifyLoginNumberScreen' },
   );
+  await topRoute(page).and(page.locator('[data-route="/verifyLoginNumberScreen"]')).waitFor();
   await topRoute(page).getByTestId('Binding_mobile_input').fill(customer.phoneNumber);
   await topRoute(page).getByTestId('Next_button').click();
   await topRoute(page).and(page.locator('[data-route="/verifyOtpScreen"]')).waitFor();
@@ -183,19 +266,14 @@ async function appRun(context: BrowserContext, api: APIRequestContext): Promise<
 
   const signIn = async () => {
     await topRoute(page).getByTestId('Login_pin_input').fill(customer.pin);
-    const start = await now(page);
-    const startedAt = Date.now();
-    const trace = (r: import('@playwright/test').Request) => {
-      const t = r.timing();
-      console.error(
-        `  ${(t.startTime - startedAt).toFixed(0).padStart(6)} ms +${t.responseEnd.toFixed(0).padStart(5)} ${r.url()}`,
-      );
-    };
-    if (process.env.BENCH_TRACE === 'true') context.on('requestfinished', trace);
-    await topRoute(page).getByTestId('Login_button').click();
+    const took = await timeTap(
+      page,
+      () => topRoute(page).getByTestId('Login_button').click(),
+      { kind: 'balance' },
+      'PIN → home',
+    );
     await page.getByTestId('balance_widget').waitFor();
-    context.off('requestfinished', trace);
-    return (await now(page)) - start;
+    return took;
   };
   row['PIN → home balance, first visit (ms)'] = await signIn();
 
@@ -209,23 +287,9 @@ async function appRun(context: BrowserContext, api: APIRequestContext): Promise<
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
   let worst = 0;
   for (const item of items) {
-    const start = await now(page);
-    await page.getByTestId(item).first().click();
-    const opened = await topRoute(page)
-      .and(page.locator(':not([data-route="/mainLayout"])'))
-      .waitFor({ timeout: 15_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!opened) continue; // an entry this version does not offer says so in a snackbar
-    // Drawn: the top page shows text and no progress indicator.
-    await page.waitForFunction(() => {
-      const pages = (globalThis as unknown as Browser).document.querySelectorAll(
-        '[data-testid="route_page"]:not([hidden])',
-      );
-      const top = pages[pages.length - 1];
-      return top !== undefined && top.textContent.trim().length > 0 && !top.querySelector('[role="progressbar"]');
-    });
-    const took = (await now(page)) - start;
+    // Drawn: the top page is another screen, shows text and no progress indicator.
+    const took = await timeTap(page, () => page.getByTestId(item).first().click(), { kind: 'screen' }, item);
+    if (Number.isNaN(took)) continue; // an entry this version does not offer says so in a snackbar
     row[`grid ${item.replace('home_feature_', '')}: tap → screen (ms)`] = took;
     worst = Math.max(worst, took);
     await page.goBack();

@@ -65,7 +65,7 @@ describe('a lazily loaded screen', () => {
     expect(await screen.findByTestId('plain')).toHaveTextContent('plain');
   });
 
-  it('a prefetched screen loads its code once, registers its rows only when drawn, and a failed load is tried again', async () => {
+  it('a prefetched screen loads its code once, registers its rows only when drawn, draws in the first commit, and a failed load is tried again', async () => {
     const loads: string[] = [];
     let fail = true;
     const Page = lazyScreen(
@@ -86,8 +86,9 @@ describe('a lazily loaded screen', () => {
     await route.prefetch?.();
     expect(loads).toEqual(['screen', 'screen']);
     expect(Get.isRegistered(PageRows)).toBe(false);
+    // No suspended first drawing (whose reveal React would hold back): the screen is there when render returns.
     render(<Page />);
-    expect(await screen.findByTestId('page')).toHaveTextContent('from the registrations');
+    expect(screen.getByTestId('page')).toHaveTextContent('from the registrations');
     expect(loads).toEqual(['screen', 'screen']);
   });
 });

@@ -13,6 +13,7 @@
  */
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { TimerController } from '@/features/auth/presentation/controllers/timer_controller';
+import { loadOnce } from '@/toolkit/load_once';
 import { InvalidRouteArgumentsError, type RouteEntry } from '@/toolkit/navigator';
 import { useController } from '@/toolkit/use_controller';
 import type { ArgumentTest } from './route_arguments';
@@ -73,36 +74,34 @@ export function lazyScreen<P extends Record<string, any>>(
   register?: () => Promise<() => void>,
 ): LazyScreen<P> {
   let registerRows: (() => void) | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   // One load for the prefetch and the first drawing; a failed one is tried again by the next.
-  const loadOnce = () => {
-    loading ??= Promise.all([load(), register?.()]).then(
-      ([screen, rows]) => {
-        registerRows = rows;
-        return { default: screen };
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const loadScreen = loadOnce(() =>
+    Promise.all([load(), register?.()]).then(([screen, rows]) => {
+      registerRows = rows;
+      loaded = screen;
+      return { default: screen };
+    }),
+  );
   const Lazy = lazy(async () => {
-    const loaded = await loadOnce();
+    const screen = await loadScreen();
     registerRows?.();
-    return loaded;
+    return screen;
   });
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, never per render
   function LazyScreen(props: P) {
     useState(() => registerRows?.());
+    // Code already loaded (prefetched, or drawn before) draws at once: a suspended first drawing would be held
+    // back by React's throttle on revealing suspended content (300 ms).
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return Object.assign(LazyScreen, { preload: () => loadOnce().then(() => undefined) });
+  return Object.assign(LazyScreen, { preload: () => loadScreen().then(() => undefined) });
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take props of any shape
@@ -122,10 +121,12 @@ export function prefetching(route: RouteEntry, ...screens: LazyScreen<any>[]): R
  * of its own, so the start-up code names no screen chunk; the screens read their arguments themselves.
  */
 export function transferRoute(name: string): RouteEntry {
-  return prefetching(
-    fixedRoute(name, () => <TransferScreen />),
-    TransferScreen,
-  );
+  return {
+    ...fixedRoute(name, () => <TransferScreen />),
+    // The entry and the route's own group, side by side.
+    prefetch: () =>
+      Promise.all([TransferScreen.preload(), import('./transfer_entry').then((m) => m.preloadGroupOf(name))]),
+  };
 }
 
 const TransferScreen = lazyScreen(() => import('./transfer_entry').then((m) => m.default));

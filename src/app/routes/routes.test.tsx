@@ -539,15 +539,21 @@ describe('route table', () => {
 });
 
 describe('routes fetched ahead of their first opening', () => {
-  it.each([
-    ...liveFeatureItems().map((item) => [`the grid's ${item.name}`, item.route]),
-    ['the login road', '/verifyLoginNumberScreen'],
-    ['the hub', '/mainLayout'],
-  ])('%s (%s) loads its code without opening', async (_, name) => {
+  it.each<[string, string, string | undefined]>([
+    ...liveFeatureItems().map((item): [string, string, string] => [`the grid's ${item.name}`, item.route, 'CODE1']),
+    ['the login road', '/verifyLoginNumberScreen', undefined],
+    ['the hub', '/mainLayout', undefined],
+  ])('%s (%s) loads its code without opening, then draws in the first commit', async (_, name, arg) => {
     const route = Routes.routes.find((r) => r.name === name);
     const loaded = route?.prefetch?.();
     expect(loaded).toBeInstanceOf(Promise);
     await loaded;
     expect(navigator.routeViews).toEqual([]);
+    // Nothing left to load: no suspended drawing, whose reveal React would hold back.
+    render(<NavigatorHost />);
+    act(() => {
+      void navigator.push(name, arg);
+    });
+    expect(screen.getByTestId('probe')).toBeInTheDocument();
   });
 });

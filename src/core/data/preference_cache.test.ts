@@ -63,6 +63,25 @@ describe('PreferenceCache', () => {
     expect(await cache.has('k')).toBe(!expired);
   });
 
+  it('a read asks the store once for the expiry and once for the value, side by side', async () => {
+    const { store, cache } = makeCache();
+    await cache.put('token:otp_token', 'otp', 300_000);
+    const reads: string[] = [];
+    let pending = 0;
+    let most = 0;
+    const read = store.read.bind(store);
+    vi.spyOn(store, 'read').mockImplementation(async (key) => {
+      reads.push(key);
+      most = Math.max(most, ++pending);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      pending -= 1;
+      return read(key);
+    });
+    expect(await cache.get('token:otp_token')).toBe('otp');
+    expect(reads.sort()).toEqual(['token:otp_token:data', 'token:otp_token:expires_at']);
+    expect(most).toBe(2);
+  });
+
   it('an unreadable entry reads as absent and logs the key, never the value', async () => {
     const { store, cache, sink } = makeCache();
     await cache.forever('token:accessToken', 'secret-token-value');

@@ -25,13 +25,8 @@ export class PreferenceCache extends BaseCache {
 
   async get(key: string): Promise<string | undefined> {
     try {
-      if (await this.doesNotHave(key)) return undefined;
-      if (await this.isExpired(key)) {
-        await this.remove(key);
-        return undefined;
-      }
-      const value = await this.preference.getValue(dataKey(key));
-      this.logger.info(`From Cache for the key: ${key}`);
+      const value = await this.live(key);
+      if (value !== undefined) this.logger.info(`From Cache for the key: ${key}`);
       return value;
     } catch (error) {
       this.logger.error(`Unexpected error in get(${key}): ${describeError(error)}`);
@@ -41,11 +36,7 @@ export class PreferenceCache extends BaseCache {
 
   async has(key: string): Promise<boolean> {
     try {
-      if (await this.isExpired(key)) {
-        await this.remove(key);
-        return false;
-      }
-      return (await this.preference.getValue(dataKey(key))) !== undefined;
+      return (await this.live(key)) !== undefined;
     } catch (error) {
       this.logger.error(`Unexpected error in has(${key}): ${describeError(error)}`);
       return false;
@@ -63,14 +54,30 @@ export class PreferenceCache extends BaseCache {
 
   async isExpired(key: string): Promise<boolean> {
     try {
-      const stored = await this.preference.getValue(expiresKey(key));
-      if (stored === undefined) return false;
-      const expiresAt = /^[+-]?\d+$/.test(stored.trim()) ? Number(stored.trim()) : 0;
-      return expiresAt < this.now();
+      return this.expired(await this.preference.getValue(expiresKey(key)));
     } catch (error) {
       this.logger.error(`Error checking expiration for key ${key}: ${describeError(error)}`);
       return false;
     }
+  }
+
+  /** The value unless it has expired (then it is removed): its expiry and the value read side by side, once each. */
+  private async live(key: string): Promise<string | undefined> {
+    const [expiry, value] = await Promise.all([
+      this.preference.getValue(expiresKey(key)),
+      this.preference.getValue(dataKey(key)),
+    ]);
+    if (this.expired(expiry)) {
+      await this.remove(key);
+      return undefined;
+    }
+    return value;
+  }
+
+  private expired(stored: string | undefined): boolean {
+    if (stored === undefined) return false;
+    const expiresAt = /^[+-]?\d+$/.test(stored.trim()) ? Number(stored.trim()) : 0;
+    return expiresAt < this.now();
   }
 
   async put(key: string, value: string, lifetimeMs: number): Promise<void> {

@@ -121,10 +121,10 @@ describe('LoginController', () => {
 
 describe('LoginController ahead of the hub', () => {
   it.each([
-    ['a wrong PIN', '370816', ['hub code']],
-    ['the right PIN', '370815', ['hub code', 'codes and slider asked for', 'hub opened']],
+    ['a wrong PIN', '370816', []],
+    ['the right PIN', '370815', ['codes and slider asked for', 'hub opened']],
   ])(
-    '%s: the hub code loads during the login request; its first data is asked for only at a good answer',
+    '%s: the hub code loads once the login request has left; its first data is asked for only at a good answer',
     async (_, pin, expected) => {
       const { f, controller, deviceId } = await loginScreen({ ...FLAGS, hasLiveliness: true });
       await f.cache.storeDeviceToken(deviceId);
@@ -137,14 +137,17 @@ describe('LoginController ahead of the hub', () => {
             seen.push('hub opened');
             return null;
           },
-          prefetch: async () => seen.push('hub code'),
+          prefetch: async () =>
+            seen.push(`hub code ${f.sent.includes('POST user/login') ? 'after' : 'before'} the login left`),
         },
       ]);
       Get.put(SignInReadAhead, { start: () => seen.push('codes and slider asked for') });
       controller.pinController.text = pin;
       await controller.login(false);
       await settle();
-      expect(seen).toEqual(expected);
+      const hubCode = seen.filter((step) => step.startsWith('hub code'));
+      expect(hubCode).toEqual(['hub code after the login left']);
+      expect(seen.filter((step) => !hubCode.includes(step))).toEqual(expected);
     },
   );
 });

@@ -81,9 +81,6 @@ export class LoginController extends BaseController {
 
   async login(biometricEnabled: boolean): Promise<void> {
     this.setStatus(StateStatus.loading);
-    // The hub's code loads while the login request runs (when the idle screen has not fetched it already), and
-    // what the hub shows first is asked for as soon as the login answers.
-    void navigator.prefetch('/mainLayout');
     const deviceId = await this.cache.getDeviceId();
     if (!deviceId) {
       this.setStatus(StateStatus.error);
@@ -92,7 +89,14 @@ export class LoginController extends BaseController {
     }
     const request = new LoginRequest(this.mobileController.text, this.pinController.text, deviceId, biometricEnabled);
     await this.doAction(
-      () => this.loginUser.call(request),
+      () => {
+        const reply = this.loginUser.call(request);
+        // The hub's code loads while the login request runs (when the idle screen has not fetched it already):
+        // from the next task, so that the request leaves first. What the hub shows first is asked for as soon as
+        // the login answers.
+        setTimeout(() => void navigator.prefetch('/mainLayout'), 0);
+        return reply;
+      },
       () => {
         if (Get.isRegistered(SignInReadAhead)) Get.find(SignInReadAhead).start();
         return this.navigateToRoute();
