@@ -16,6 +16,7 @@ import { ChangeTheme } from '@/features/preference/domain/usecases/change_theme'
 import { GetCachedPreference } from '@/features/preference/domain/usecases/get_cached_preference';
 import { appPreferenceEnvironment, PreferenceBloc } from '@/features/preference/presentation/bloc/preference_bloc';
 import { Get } from '@/toolkit/container';
+import { t } from '@/toolkit/translations';
 
 /** The screen controllers and state holders; rows in the app's registration order. */
 export class ControllerModule {
@@ -32,7 +33,7 @@ export class ControllerModule {
           Get.find(ChangeTheme),
           Get.find(ChangeLocale),
           Get.find(GetCachedPreference),
-          appPreferenceEnvironment((message) => failureDisplay.showErrorSnackBar(message, 'Error')),
+          appPreferenceEnvironment((message) => failureDisplay.showErrorSnackBar(message, t('error'))),
         ),
     );
     registerLazily(LoginController, () => new LoginController(Get.find(LoginUser), Get.find(GetRouteUseCase)));

@@ -107,10 +107,12 @@ describe('AppTranslations merge', () => {
       [
         // The kit table with the 27 words of dates, the 16 texts of the shared fields, dialogs and validators, the
         // snackbar's close, the session-ended, general and two copy texts, the amount fields' three refusals, and the
-        // three of a payment page's refused or not yet credited completion.
-        [11 + 27 + 16 + 5 + 3 + 3, 11 + 27 + 16 + 5 + 3 + 3],
-        [138 + screenTexts.auth, 138 + screenTexts.auth],
-        [21 + screenTexts.home, 21 + screenTexts.home],
+        // three of a payment page's refused or not yet credited completion, and the two of a disabled feature.
+        [11 + 27 + 16 + 5 + 3 + 3 + 2, 11 + 27 + 16 + 5 + 3 + 3 + 2],
+        // The sign-in table with the six texts of the login's, the biometric check's and the e-KYC's snackbars.
+        [138 + 6 + screenTexts.auth, 138 + 6 + screenTexts.auth],
+        // The home table with the five of the hub's snackbars (the balance, no customer, no scanner, a bad code).
+        [21 + 5 + screenTexts.home, 21 + 5 + screenTexts.home],
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
         [39 + 1 + 6 + screenTexts.profile, 39 + 1 + 6 + screenTexts.profile],
         // The cash-out table with the text of an amount below the least.
@@ -123,9 +125,10 @@ describe('AppTranslations merge', () => {
         // The transaction table also holds the amount screens' insufficient-balance text, the month arrows' two and
         // the thirteen kinds of transaction of the history ("DPS" and "Loan" are in the savings and loan
         // tables, "Top Up" was here), and the top-up's three of the operator and type.
+        // ... and the four of the statement's download (its failure and its notification).
         [
-          70 + 7 + 4 + 10 + 3 + 13 + 3 + screenTexts.transaction,
-          70 + 7 + 4 + 10 + 3 + 13 + 3 + screenTexts.transaction,
+          70 + 7 + 4 + 10 + 3 + 13 + 3 + 4 + screenTexts.transaction,
+          70 + 7 + 4 + 10 + 3 + 13 + 3 + 4 + screenTexts.transaction,
         ],
         // The send-money table with the four request statuses.
         [31 + 4, 31 + 4],
@@ -137,9 +140,11 @@ describe('AppTranslations merge', () => {
         [12, 12],
         [5, 5],
         // The loan table with the eleven lines of its PIN, confirmation and result screens and ten of its forms.
-        // ... and the 56 texts of the macro-loan history, its details and the document preview.
-        [90 + 21 + 56, 92 + 21 + 56],
-        [28, 28],
+        // ... and the 56 texts of the macro-loan history, its details and the document preview, and the nine of
+        // the forms' snackbars (missing documents, the file picker, the amount's bounds).
+        [90 + 21 + 56 + 9, 92 + 21 + 56 + 9],
+        // The beneficiary table with the three of its list's and edit's failures.
+        [28 + 3, 28 + 3],
         [screenTexts.limits, screenTexts.limits],
         // The savings table with the instalment hint and the calendar button's name, and the 22 texts of its
         // labels, placeholders, nominee choice and banners.
@@ -153,11 +158,14 @@ describe('AppTranslations merge', () => {
     const inScreenLanguage = 183;
     // The kit's own five: the snackbar's close, the session-ended and general failures, the two copy texts.
     const kitTexts = 5;
+    // The snackbars' and notices' texts: the login (2), the biometric check (2), the e-KYC (2), the hub (5), a
+    // disabled feature (2), the beneficiary book (3), the statement's download (4) and the loan forms (9).
+    const snackbarTexts = 2 + 2 + 2 + 5 + 2 + 3 + 4 + 9;
     expect(Object.keys(merged.en_US)).toHaveLength(
-      470 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage + kitTexts,
+      470 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage + kitTexts + snackbarTexts,
     );
     expect(Object.keys(merged.bn_BD)).toHaveLength(
-      472 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage + kitTexts,
+      472 + 28 + extraKeys.length + screenTextCount + moneyScreens + inScreenLanguage + kitTexts + snackbarTexts,
     );
   });
 

@@ -71,6 +71,8 @@ export class KitTranslations {
       ['failure_general', 'Something went wrong. Please try again.', 'কিছু একটা সমস্যা হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।'],
       ['copy_failed', 'Could not copy. Please try again.', 'কপি করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।'],
       ['copy_done', 'Copied to clipboard', 'ক্লিপবোর্ডে কপি করা হয়েছে'],
+      ['feature_disabled_title', 'Disabled', 'বন্ধ'],
+      ['feature_disabled', 'This feature is disabled now', 'এই সুবিধাটি এখন বন্ধ আছে'],
       ['empty_List', 'There is nothing to choose from yet.', 'বেছে নেওয়ার মতো কিছু এখনো নেই।'],
       [
         'failure_server_error',

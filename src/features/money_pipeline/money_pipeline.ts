@@ -96,7 +96,7 @@ export const appPorts: PipelinePorts = {
   goHome: () => void navigator.offAllNamed(HOME),
   openHistory: () => {
     if (navigator.hasRoute(HISTORY)) void navigator.offNamedUntil(HISTORY, (route) => route.name === HOME);
-    else failureDisplay.showErrorSnackBar('This screen is not available in this version of the app yet.', t('error'));
+    else failureDisplay.showErrorSnackBar(t('screen_not_available'), t('error'));
   },
   now: () => new Date(),
 };

@@ -84,7 +84,7 @@ describe('saved lists', () => {
     expect(shown).toEqual([]);
   });
 
-  it('shows "error" when the page cannot be read and keeps the list open', async () => {
+  it('says something went wrong when the page cannot be read and keeps the list open', async () => {
     const f = await signedInFixture();
     const controller = new SavedTransactionController(
       `${api.apiBase}v1/save-transaction/fund-transfer`,
@@ -92,7 +92,7 @@ describe('saved lists', () => {
       new TransactionHttpDataSourceImpl(f.client, api),
     );
     await controller.fetchTransactions();
-    expect(shown).toEqual(['error']);
+    expect(shown).toEqual(['failure_general']);
     expect([controller.items, controller.hasMore, controller.isLoading]).toEqual([[], true, false]);
   });
 

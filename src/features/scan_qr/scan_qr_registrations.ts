@@ -2,6 +2,7 @@ import { registerLazily } from '@/core/framework/register_lazily';
 import { showPlainSnackBar } from '@/core/presentation/dialogs/plain_snack_bar';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { QRController } from './presentation/qr_controller';
 
 /** The scanner's layers, registered when its screen loads; tests put their own camera under its key. */
@@ -12,7 +13,7 @@ export function registerScanQr(): void {
     () =>
       new QRController({
         push: (route, args) => void navigator.push(route, args),
-        showInvalid: () => void showPlainSnackBar('Error', 'Invalid QR Code'),
+        showInvalid: () => void showPlainSnackBar(t('error'), t('invalid_qr_code')),
         now: () => Date.now(),
       }),
   );

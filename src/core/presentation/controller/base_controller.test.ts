@@ -39,6 +39,8 @@ beforeEach(() => {
       error: 'Error!',
       failure_general: 'Something went wrong',
       common_error_message: 'Your transaction is failed',
+      feature_disabled: 'This feature is disabled now',
+      feature_disabled_title: 'Disabled',
     },
   });
   translations.setLocale('en_US');

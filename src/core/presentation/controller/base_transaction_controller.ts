@@ -75,7 +75,7 @@ export abstract class BaseTransactionController extends BaseController {
       return undefined;
     }
     const code = pick(codes);
-    if (!code) failureDisplay.showErrorSnackBar('This feature is disabled now', 'Disabled');
+    if (!code) failureDisplay.showErrorSnackBar(t('feature_disabled'), t('feature_disabled_title'));
     return code || undefined;
   }
 

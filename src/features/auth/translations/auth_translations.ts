@@ -123,6 +123,10 @@ const entries: readonly (readonly [string, string, string])[] = [
   ['pauseCamera', 'Pause Camera', 'ক্যামেরা থামান'],
   ['retrySub', 'Please press retry to capture your selfie', 'সেলফি তুলতে ‘আবার তুলুন’ বোতামে চাপুন'],
   ['try_again', 'Try Again', 'আবার চেষ্টা করুন'],
+  ['missing_mobile', 'Missing mobile', 'মোবাইল নম্বর নেই'],
+  ['missing_mobile_message', 'Please enter your mobile number', 'আপনার মোবাইল নম্বর দিন'],
+  ['authentication_failed', 'Authentication failed', 'যাচাই ব্যর্থ হয়েছে'],
+  ['please_try_again', 'Please try again', 'আবার চেষ্টা করুন'],
   ['face_check_loading', 'Getting the face check ready…', 'ফেস চেক প্রস্তুত হচ্ছে…'],
   [
     'face_check_unavailable',
@@ -161,6 +165,8 @@ const entries: readonly (readonly [string, string, string])[] = [
   ['openContractsPermission', 'Open Settings', 'সেটিংস খুলুন'],
   ['tapToCapture', 'Tap to Capture', 'ছবি তুলতে চাপুন'],
   ['failedLiveliness', 'Failed Liveliness Submission', 'লাইভনেস যাচাই জমা দেওয়া যায়নি'],
+  ['nid_ocr_failed', 'Nid Ocr Failed', 'এনআইডি পড়া যায়নি'],
+  ['create_account_failed', 'Failed Create Account', 'অ্যাকাউন্ট খোলা যায়নি'],
   ['successful_title', 'Successful', 'সফল হয়েছে'],
   ['liveliness_success', 'Account Creation Successful', 'অ্যাকাউন্ট সফলভাবে খোলা হয়েছে'],
   [

@@ -92,7 +92,7 @@ export class BeneficiaryEditController extends Controller {
 
   async updateBeneficiaryInfo(id: number | undefined, type: string | undefined): Promise<void> {
     if (id === undefined || type === undefined) {
-      failureDisplay.showErrorSnackBar("Couldn't update User", t('error'));
+      failureDisplay.showErrorSnackBar(t('beneficiary_update_failed'), t('error'));
       return;
     }
     this.set({ status: StateStatus.loading, updateStatus: StateStatus.loading });

@@ -72,7 +72,7 @@ export class BeneficiaryListController extends Controller {
       return;
     }
     this.set({ status: StateStatus.error, errorText: outcome.failureOrUndefined?.displayText ?? '' });
-    failureDisplay.showErrorSnackBar("Couldn't Get List", t('error'));
+    failureDisplay.showErrorSnackBar(t('beneficiary_list_failed'), t('error'));
   }
 
   changeTab(tab: number): Promise<void> {
@@ -89,7 +89,7 @@ export class BeneficiaryListController extends Controller {
   async delete(type: string | undefined, id: number | undefined): Promise<void> {
     if (id === undefined || type === undefined) {
       this.set({ status: StateStatus.error });
-      failureDisplay.showErrorSnackBar('Beneficiary Not Found', t('error'));
+      failureDisplay.showErrorSnackBar(t('beneficiary_not_found'), t('error'));
       return;
     }
     this.set({ status: StateStatus.loading });

@@ -34,6 +34,9 @@ const rows: readonly TranslationRow[] = [
   ],
   ['save_button', 'Save', 'সংরক্ষণ'],
   ['nickname_unchanged', 'Please type a new nickname first.', 'অনুগ্রহ করে আগে একটি নতুন ডাকনাম লিখুন।'],
+  ['beneficiary_list_failed', "Couldn't Get List", 'তালিকা পাওয়া যায়নি'],
+  ['beneficiary_not_found', 'Beneficiary Not Found', 'সুবিধাভোগী পাওয়া যায়নি'],
+  ['beneficiary_update_failed', "Couldn't update User", 'তথ্য হালনাগাদ করা যায়নি'],
 ];
 
 /** Texts of the beneficiary book's screens. */

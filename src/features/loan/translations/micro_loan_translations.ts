@@ -198,6 +198,27 @@ const rows: readonly TranslationRow[] = [
   ['Opening @title in external app...', 'Opening @title in external app...', '@title অন্য অ্যাপে খোলা হচ্ছে...'],
   ['Failed to open document', 'Failed to open document', 'ডকুমেন্টটি খোলা যায়নি'],
   ['Preview not available', 'Preview not available', 'প্রিভিউ পাওয়া যাচ্ছে না'],
+  ['Please upload salary certificate', 'Please upload salary certificate', 'অনুগ্রহ করে বেতন সনদ আপলোড করুন'],
+  ['Please upload bank statement', 'Please upload bank statement', 'অনুগ্রহ করে ব্যাংক স্টেটমেন্ট আপলোড করুন'],
+  [
+    'Please upload guarantor NID front',
+    'Please upload guarantor NID front',
+    'অনুগ্রহ করে জামিনদারের এনআইডির সামনের অংশ আপলোড করুন',
+  ],
+  [
+    'Please upload guarantor NID back',
+    'Please upload guarantor NID back',
+    'অনুগ্রহ করে জামিনদারের এনআইডির পেছনের অংশ আপলোড করুন',
+  ],
+  ['Failed to pick file: @reason', 'Failed to pick file: @reason', 'ফাইল বেছে নেওয়া যায়নি: @reason'],
+  [
+    'The file is larger than 5 MB. Please choose a smaller file.',
+    'The file is larger than 5 MB. Please choose a smaller file.',
+    'ফাইলটি ৫ মেগাবাইটের বেশি। অনুগ্রহ করে ছোট একটি ফাইল বেছে নিন।',
+  ],
+  ['Unexpected error occurred', 'Unexpected error occurred', 'অপ্রত্যাশিত সমস্যা হয়েছে'],
+  ['Minimum loan amount is ৳500', 'Minimum loan amount is ৳500', 'সর্বনিম্ন লোনের পরিমাণ ৳৫০০'],
+  ['Maximum loan amount is @amount', 'Maximum loan amount is @amount', 'সর্বোচ্চ লোনের পরিমাণ @amount'],
   ['Open in browser', 'Open in browser', 'ব্রাউজারে খুলুন'],
   ['Success!', 'Success!', 'সফল!'],
   [

@@ -9,12 +9,12 @@ import { User } from '@/features/auth/domain/entities/user';
 import type { SliderRequest } from '@/features/home/domain/usecases/slider_request';
 import { HomeController } from '@/features/home/presentation/controllers/home_controller';
 import { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';
+import { useAppTexts } from '@/test/app_texts';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { NavigatorHost } from '@/toolkit/navigator_host';
 import { overlays } from '@/toolkit/overlay';
 import { OverlayHost } from '@/toolkit/overlay_host';
-import { translations } from '@/toolkit/translations';
 import type { GetProfileUseCase } from '../domain/usecases/get_profile_use_case';
 import { registerHubControllers } from '../main_layout_registrations';
 import type { CameraPermission } from './camera_permission';
@@ -48,6 +48,7 @@ function environment(permission: Partial<CameraPermission> = {}, routes: string[
 describe('MainLayoutController', () => {
   beforeEach(() => {
     snackbars.length = 0;
+    useAppTexts();
   });
 
   it('takes the cached user; a missing profile shows "Couldn\'t get user" and keeps the user null', async () => {
@@ -77,23 +78,31 @@ describe('MainLayoutController', () => {
     expect(camera.openSettings).toHaveBeenCalledTimes(_ === 'blocked for good' ? 1 : 0);
   });
 
-  it('pay without a scanner in this build says so and asks for no camera', async () => {
+  it.each([
+    ['en_US', 'Pay: QR payments are not available in this version of the app yet.'],
+    ['bn_BD', 'পে: অ্যাপের এই সংস্করণে কিউআর পেমেন্ট এখনো চালু হয়নি।'],
+  ] as const)('pay without a scanner in this build says so (%s) and asks for no camera', async (locale, said) => {
+    useAppTexts(locale);
     const { env, camera, pushed } = environment({}, []);
     await new MainLayoutController(profile(Outcome.value(new User())), env).navigateToPay();
     expect(pushed).toEqual([]);
     expect(camera.isGranted).not.toHaveBeenCalled();
-    expect(snackbars).toHaveLength(1);
+    expect(snackbars).toEqual([said]);
+  });
+
+  it('says in Bangla on a Bangla screen that the customer could not be read', async () => {
+    useAppTexts('bn_BD');
+    await new MainLayoutController(profile(Outcome.failure(new CacheFailure('Failure'))), environment().env).getUser();
+    expect(snackbars).toEqual(['ত্রুটি: গ্রাহকের তথ্য পাওয়া যায়নি']);
   });
 });
 
 describe('MainLayout screen', () => {
   const balance = vi.fn(async () => Outcome.value({ balance: new Money(0) }));
 
+  beforeEach(() => useAppTexts());
+
   function show(user: User | null) {
-    translations.setTables({
-      en_US: { home: 'Home', pay: 'Pay', menu: 'Menu', welcome_back: 'Welcome Back!', appSettings: 'App Settings' },
-    });
-    translations.setLocale('en_US');
     Get.put(TransactionTypeCodeUseCase, { call: async () => Outcome.value(TransactionTypeCode.fromJson({})) });
     Get.put(BalanceRequest, { call: balance });
     Get.lazyPut(

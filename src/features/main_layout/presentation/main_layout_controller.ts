@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QRArgs } from '@/core/data/args/qr_args';
 import { User } from '@/features/auth';
 import { Controller } from '@/toolkit/controller';
+import { t } from '@/toolkit/translations';
 import type { GetProfileUseCase } from '../domain/usecases/get_profile_use_case';
 import type { CameraPermission } from './camera_permission';
 
@@ -37,7 +38,7 @@ export class MainLayoutController extends Controller {
   async getUser(): Promise<void> {
     const outcome = await this.getProfileUseCase.call(false);
     outcome.fold(
-      () => this.env.showSnackbar('Error', "Couldn't get user"),
+      () => this.env.showSnackbar(t('error'), t('user_not_loaded')),
       action((user: User) => {
         this.user = user;
       }),
@@ -51,7 +52,7 @@ export class MainLayoutController extends Controller {
   /** Opens the QR scanner once the camera may be used. */
   async navigateToPay(): Promise<void> {
     if (!this.env.hasRoute(SCAN_QR_ROUTE)) {
-      this.env.showSnackbar('Pay', 'QR payments are not available in this version of the app yet.');
+      this.env.showSnackbar(t('pay'), t('qr_pay_not_available'));
       return;
     }
     const permission = this.env.cameraPermission;

@@ -51,7 +51,7 @@ export class MfsController extends BaseTransactionController {
   async getAllMfsType(): Promise<void> {
     const outcome = await this.allMfsType.call();
     if (outcome.isValue) this.setTypes(outcome.valueOrUndefined);
-    else failureDisplay.showErrorSnackBar(failureText(outcome.failureOrUndefined), 'Error');
+    else failureDisplay.showErrorSnackBar(failureText(outcome.failureOrUndefined), t('error'));
   }
 
   changeMfsType(type: MfsType): void {

@@ -46,7 +46,7 @@ export class SavedTransactionController<T> extends Controller {
       new SavedPaginatingRequest(this.page),
     );
     outcome.fold(
-      () => failureDisplay.showErrorSnackBar(t('error'), 'Error'),
+      () => failureDisplay.showErrorSnackBar(t('failure_general'), t('error')),
       (reply) => {
         const items = reply.saveTransactions ?? [];
         if (items.length === 0) this.set({ hasMore: false });

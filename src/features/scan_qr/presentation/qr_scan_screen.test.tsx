@@ -1,3 +1,4 @@
+import { useAppTexts } from '@/test/app_texts';
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor } from '@testing-library/react';
@@ -22,6 +23,7 @@ const refused: string[] = [];
 listenToDouble();
 // The screens' chunk loads once, before the waits of the tests (slow on a busy machine).
 beforeAll(() => loadPaymentScreens(), 60_000);
+beforeEach(() => useAppTexts());
 afterEach(() => {
   refused.length = 0;
   closeMoneyScreens();

@@ -158,6 +158,14 @@ const rows: readonly TranslationRow[] = [
   ['Tap and hold to confirm', 'Tap and hold to confirm', 'নিশ্চিত করতে চেপে ধরে রাখুন'],
   ['No charge', 'No charge', 'কোনো চার্জ নেই'],
   ['Top Up', 'Top Up', 'টপ আপ'],
+  ['statement_download_failed', 'Failed to download transaction list', 'লেনদেনের তালিকা ডাউনলোড করা যায়নি'],
+  ['statement_download_error', 'Download Error', 'ডাউনলোড ত্রুটি'],
+  ['statement_downloaded', 'Downloaded', 'ডাউনলোড হয়েছে'],
+  [
+    'statement_downloaded_body',
+    'Transaction list downloaded successfully. Tap to open.',
+    'লেনদেনের তালিকা ডাউনলোড হয়েছে। খুলতে ট্যাপ করুন।',
+  ],
 ];
 
 /** Texts shared by the transaction screens: top-up, PIN, confirmation, result and histories. */

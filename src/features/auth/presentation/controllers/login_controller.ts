@@ -11,6 +11,7 @@ import { LogoutService } from '@/services/logout/logout_service';
 import { NotificationService } from '@/services/notification/notification_service';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import type { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import type { LoginUser } from '../../domain/usecases/login_user';
 import { showPlainSnack, withVisibleText } from '../widgets/auth_feedback';
@@ -66,7 +67,7 @@ export class LoginController extends BaseController {
   async biometricLogin(): Promise<void> {
     if (!(await this.biometric().authenticate('Authenticate to login'))) return;
     if (this.mobileController.text === '') {
-      showPlainSnack('Missing mobile', 'Please enter your mobile number');
+      showPlainSnack(t('missing_mobile'), t('missing_mobile_message'));
       return;
     }
     void this.login(true);

@@ -6,6 +6,7 @@ import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { BiometricService } from '@/services/biometric/biometric_service';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source';
 import { showBiometricNotSetUp, showPlainSnack } from '../widgets/auth_feedback';
 import { parseRetryAfter } from './countdown_text';
@@ -32,7 +33,7 @@ export class SetupBiometricController extends BaseController {
       return;
     }
     if (!(await biometric.authenticate('Verify your identity'))) {
-      showPlainSnack('Authentication failed', 'Please try again');
+      showPlainSnack(t('authentication_failed'), t('please_try_again'));
       return;
     }
     if (formValid()) await this.shootOtpSetupBiometric();

@@ -6,6 +6,7 @@ import { TransactionTypeCodeUseCase } from '@/core/presentation/controller/trans
 import { StateStatus } from '@/core/status/state_status';
 import { Money } from '@/core/utils/money';
 import { TransactionTypeCode } from '@/features/transaction_type/domain/entities/transaction_type_code';
+import { useAppTexts } from '@/test/app_texts';
 import { Get } from '@/toolkit/container';
 import { BalanceState } from '../../domain/entities/balance_state';
 import type { Slider } from '../../domain/entities/slider';
@@ -76,6 +77,7 @@ describe('feature grid from the transaction-type codes', () => {
   });
 
   it('keeps the placeholder grid and shows the failure text when the codes cannot be had', async () => {
+    useAppTexts();
     const { controller } = makeController({ codes: Outcome.failure(new CacheFailure('No data found')) });
     await controller.getTransactionTypeCode();
     expect(controller.features).toBeNull();
@@ -117,10 +119,23 @@ describe('balance chip', () => {
     [
       'a failed request',
       async () => Outcome.failure(new APIFailure({ message: 'x' }, 500)),
+      'en_US',
       'Error: Failed to fetch balance',
     ],
-    ['an error while fetching', async () => Promise.reject(new Error('boom')), 'Error: Unexpected error occurred'],
-  ])('returns to hidden after %s', async (_, call, message) => {
+    [
+      'an error while fetching',
+      async () => Promise.reject(new Error('boom')),
+      'en_US',
+      'Error: Unexpected error occurred',
+    ],
+    [
+      'a failed request',
+      async () => Outcome.failure(new APIFailure({ message: 'x' }, 500)),
+      'bn_BD',
+      'ত্রুটি: ব্যালেন্স আনা যায়নি',
+    ],
+  ] as const)('returns to hidden after %s, saying so (%s)', async (_, call, locale, message) => {
+    useAppTexts(locale);
     const { controller } = makeController({ balance: call as () => Promise<Outcome<APIFailure, RemainingBalance>> });
     await controller.toggleBalance();
     expect(controller.balanceState).toBe(BalanceState.hidden);

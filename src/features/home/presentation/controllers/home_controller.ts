@@ -10,6 +10,7 @@ import { StateStatus } from '@/core/status/state_status';
 import { Money } from '@/core/utils/money';
 import { Get } from '@/toolkit/container';
 import { Controller } from '@/toolkit/controller';
+import { t } from '@/toolkit/translations';
 import type { AppFeatureItem } from '../../domain/entities/app_feature_item';
 import { BalanceState } from '../../domain/entities/balance_state';
 import type { SliderData } from '../../domain/entities/slider';
@@ -65,7 +66,7 @@ export class HomeController extends Controller {
   async getTransactionTypeCode(): Promise<void> {
     const outcome = await this.transactionTypeCodeUseCase.call();
     outcome.fold(
-      (failure) => failureDisplay.showErrorSnackBar(failureText(failure), 'Error'),
+      (failure) => failureDisplay.showErrorSnackBar(failureText(failure), t('error')),
       action((code: TransactionTypeCode) => {
         this.transactionTypeCode = code;
         const json = (code as Partial<WithJson>).toJson?.() ?? { ...code };
@@ -101,7 +102,7 @@ export class HomeController extends Controller {
       const outcome = await this.balanceRequest.call();
       if (outcome.isFailure) {
         this.setBalance(BalanceState.hidden);
-        failureDisplay.showErrorSnackBar('Failed to fetch balance', 'Error');
+        failureDisplay.showErrorSnackBar(t('balance_not_loaded'), t('error'));
         return;
       }
       this.setBalance(BalanceState.visible, outcome.valueOrUndefined!.balance);
@@ -111,7 +112,7 @@ export class HomeController extends Controller {
       }, BALANCE_VISIBLE_MS);
     } catch {
       this.setBalance(BalanceState.hidden);
-      failureDisplay.showErrorSnackBar('Unexpected error occurred', 'Error');
+      failureDisplay.showErrorSnackBar(t('unexpected_error'), t('error'));
     }
   }
 

@@ -7,6 +7,7 @@ import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_e
 import { withOpacity } from '@/core/presentation/theme/color';
 import { textStyleCss, withColor } from '@/core/presentation/theme/text_style';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import type { AppFeatureItem } from '../../domain/entities/app_feature_item';
 import type { HomeController } from '../controllers/home_controller';
 import { openIfAvailable } from './open_if_available';
@@ -14,7 +15,7 @@ import { openIfAvailable } from './open_if_available';
 /** What a tap on a grid item does: its route with its code, or a message when it cannot open. */
 export function openFeature(item: AppFeatureItem): void {
   if (!item.isEnabled) {
-    showPlainSnackBar('Disabled', 'This feature is disabled now');
+    showPlainSnackBar(t('feature_disabled_title'), t('feature_disabled'));
     return;
   }
   openIfAvailable(item.route, item.label, item.code ?? '');

@@ -4,6 +4,7 @@ import { BaseController } from '@/core/presentation/controller/base_controller';
 import { Money } from '@/core/utils/money';
 import { amountProceedDisabled, DECIMAL_AMOUNT, parseAmount } from '@/core/utils/typed_amount';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { MICRO_LOAN_MINIMUM } from '../loan_formats';
 import { appLoanNotices, type LoanNotices } from '../loan_notices';
 
@@ -41,16 +42,19 @@ export class InputLoanController extends BaseController {
   onNextButtonPressed(): void {
     const poisa = parseAmount(this.amountController.text, DECIMAL_AMOUNT).poisa;
     if (poisa === undefined) {
-      this.notices.plain('Error', 'Minimum loan amount is ৳500');
+      this.notices.plain(t('Error'), t('Minimum loan amount is ৳500'));
       return;
     }
     const amount = new Money(poisa);
     if (amount.amount < MICRO_LOAN_MINIMUM.amount) {
-      this.notices.plain('Error', 'Minimum loan amount is ৳500');
+      this.notices.plain(t('Error'), t('Minimum loan amount is ৳500'));
       return;
     }
     if (amount.amount > this.loanLimit.amount) {
-      this.notices.plain('Error', `Maximum loan amount is ${this.loanLimit.formattedWithSymbol}`);
+      this.notices.plain(
+        t('Error'),
+        t('Maximum loan amount is @amount', { amount: this.loanLimit.formattedWithSymbol }),
+      );
       return;
     }
     this.push('/amountLoanDetails', amount);

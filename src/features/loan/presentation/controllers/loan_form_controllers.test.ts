@@ -4,7 +4,9 @@ import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { Money } from '@/core/utils/money';
 import { FakeFilePicker } from '@/platform/file_picker/fake_file_picker';
+import { useAppTexts } from '@/test/app_texts';
 import { Get } from '@/toolkit/container';
+import { translations } from '@/toolkit/translations';
 import {
   ActiveLoan,
   MicroActiveLoansResponse,
@@ -85,6 +87,22 @@ describe('the micro-loan amount entry', () => {
     } else {
       expect(pushed).toEqual([]);
       expect(notices).toEqual([outcome]);
+    }
+  });
+
+  it.each([
+    ['৳400', 'ত্রুটি: সর্বনিম্ন লোনের পরিমাণ ৳৫০০'],
+    ['৳5000', 'ত্রুটি: সর্বোচ্চ লোনের পরিমাণ ৳ 3000.00'],
+  ])('on a Bangla screen %s is refused in Bangla', (text, said) => {
+    useAppTexts('bn_BD');
+    try {
+      const { controller } = entry(new Money(300_000));
+      controller.amountController.text = text;
+      controller.onNextButtonPressed();
+      expect(notices).toEqual([said]);
+    } finally {
+      translations.setTables({});
+      translations.setLocale('en_US');
     }
   });
 });

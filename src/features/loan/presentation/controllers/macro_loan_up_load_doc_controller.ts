@@ -147,14 +147,14 @@ export class MacroLoanUpLoadDocController extends BaseController {
       picked = await this.filePicker.pickOne(DOCUMENT_EXTENSIONS[slot]);
     } catch (error) {
       this.ports.notices.error(
-        'Error',
-        `Failed to pick file: ${error instanceof Error ? error.message : String(error)}`,
+        t('Error'),
+        t('Failed to pick file: @reason', { reason: error instanceof Error ? error.message : String(error) }),
       );
       return;
     }
     if (!picked) return;
     if (picked.file.size > MAX_DOCUMENT_BYTES) {
-      this.ports.notices.error('Error', 'The file is larger than 5 MB. Please choose a smaller file.');
+      this.ports.notices.error(t('Error'), t('The file is larger than 5 MB. Please choose a smaller file.'));
       return;
     }
     action(() => {
@@ -182,7 +182,7 @@ export class MacroLoanUpLoadDocController extends BaseController {
     if (!shown || !this.fieldsValid()) return;
     for (const [slot, message] of MISSING) {
       if (!this.documents[slot]) {
-        this.ports.notices.error('Error', message);
+        this.ports.notices.error(t('Error'), t(message));
         return;
       }
     }
@@ -205,7 +205,7 @@ export class MacroLoanUpLoadDocController extends BaseController {
         guarantorNidBack,
       );
     } catch {
-      this.ports.notices.error('Error', 'Unexpected error occurred');
+      this.ports.notices.error(t('Error'), t('Unexpected error occurred'));
       return;
     }
     await this.doAction(

@@ -116,12 +116,12 @@ describe('the recognised ID data form', () => {
     // No tables are loaded here: the general text shows as its key.
     ['without one', { message: 'Bad request' }, 'unwanted_error_message'],
     ['as a plain text', 'Bad Gateway', 'unwanted_error_message'],
-  ])('a refusal %s shows "Failed Create Account" and keeps the entries', async (_n, body, text) => {
+  ])('a refusal %s shows the account-creation failure and keeps the entries', async (_n, body, text) => {
     const kit = setUp(Outcome.failure(new APIFailure(body, 422)));
     kit.controller.permanentAddressController.text = 'Village Char, Bogura';
     await kit.controller.submitOcrInfo();
     expect(kit.controller.status).toBe(StateStatus.failed);
-    expect(kit.fb.shown).toEqual([['error', 'Failed Create Account', text]]);
+    expect(kit.fb.shown).toEqual([['error', 'create_account_failed', text]]);
     expect(kit.controller.permanentAddressController.text).toBe('Village Char, Bogura');
     expect(kit.nav.calls).toEqual([]);
   });

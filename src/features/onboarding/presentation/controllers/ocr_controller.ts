@@ -156,7 +156,7 @@ export class OcrController extends Controller {
     this.services.feedback.showErrorSnackBar(
       // A refusal without an "error" text gets the general one.
       this.errorMessage || t('unwanted_error_message'),
-      'Failed Create Account',
+      t('create_account_failed'),
     );
   }
 

@@ -113,7 +113,7 @@ describe('ID pictures', () => {
     expect(kit.fb.shown).toEqual([
       ['ocrProcessing'],
       ['closeOcrProcessing'],
-      ['error', 'Nid Ocr Failed', ocrRetakeText],
+      ['error', 'nid_ocr_failed', ocrRetakeText],
     ]);
     expect([kit.controller.frontNidImage, kit.controller.backNidImage]).toEqual([jpeg, jpeg]);
   });
@@ -124,7 +124,7 @@ describe('ID pictures', () => {
     kit.controller.captureNidFront(jpeg);
     kit.controller.captureNidBack(jpeg);
     await kit.controller.submitNidImages();
-    expect(kit.fb.shown.at(-1)).toEqual(['error', 'Nid Ocr Failed', ocrRetakeText]);
+    expect(kit.fb.shown.at(-1)).toEqual(['error', 'nid_ocr_failed', ocrRetakeText]);
   });
 });
 

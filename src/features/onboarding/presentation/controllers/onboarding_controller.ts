@@ -117,7 +117,7 @@ export class OnboardingController extends BaseController {
     if (!data) {
       this.setStatus(StateStatus.error);
       dialog.close();
-      feedback.showErrorSnackBar(this.errorMessage ?? ocrRetakeText, 'Nid Ocr Failed');
+      feedback.showErrorSnackBar(this.errorMessage ?? ocrRetakeText, t('nid_ocr_failed'));
       return;
     }
     action(() => {

@@ -4,6 +4,7 @@ import { showErrorSnackBar } from '@/core/presentation/dialogs/show_error_snack_
 import { StateStatus } from '@/core/status/state_status';
 import { ListScrollController } from '@/features/notification';
 import { LocalNotificationService } from '@/services/notification/local_notification_service';
+import { t } from '@/toolkit/translations';
 import { TransactionListRequest } from '../../data/models/transaction_list_request';
 import type { TransactionInformationEntity } from '../../domain/entities/transaction_information_entity';
 import type { TransactionListEntity } from '../../domain/entities/transaction_list_entity';
@@ -164,12 +165,12 @@ export class TransactionController extends BaseController {
     }
     const fileId = outcome?.valueOrUndefined;
     if (fileId === undefined) {
-      showErrorSnackBar('Failed to download transaction list', { title: 'Download Error' });
+      showErrorSnackBar(t('statement_download_failed'), { title: t('statement_download_error') });
       return;
     }
     const announced = await this.notificationService.show({
-      title: 'Downloaded',
-      body: 'Transaction list downloaded successfully. Tap to open.',
+      title: t('statement_downloaded'),
+      body: t('statement_downloaded_body'),
       filePath: fileId,
     });
     if (!announced) showSavedStatementSnackBar(() => void this.notificationService.openFile(fileId));
