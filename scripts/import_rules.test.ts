@@ -107,7 +107,7 @@ describe('feature cycles', () => {
     expect(reaches(graphOf(modules), 'a', 'a')).toBe(cycle);
   });
 
-  it('ties the money pipeline, the main layout and the transaction types in no cycle', () => {
+  it('ties no feature in a cycle, the money pipeline, the main layout and the transaction types included', () => {
     const modules = new Map<string, string>();
     const read = (dir: string) => {
       for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -124,5 +124,6 @@ describe('feature cycles', () => {
       features.filter((b) => a < b && reaches(graph, a, b) && reaches(graph, b, a)).map((b) => `${a} <-> ${b}`),
     );
     expect(tied).toEqual([]);
+    expect(readdirSync('src/features').filter((feature) => reaches(graph, feature, feature))).toEqual([]);
   });
 });

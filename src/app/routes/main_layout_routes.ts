@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/toolkit/navigator';
 import { paymentRoute, qrArgsTest } from './payment_route';
+import { profileRows } from './profile_routes';
 import { fixedRoute, lazyScreen, prefetching } from './route_builders';
 
 /** The hub's rows, registered by the loaders of the hub's pages. */
@@ -23,7 +24,7 @@ const SupportTicketWebViewScreen = lazyScreen(
 // No screen opens it: the menu tab of the main layout shows the same lists.
 const MenuScreen = lazyScreen(
   () => import('@/features/profile/presentation/screens/menu_screen').then((m) => m.MenuScreen),
-  () => import('@/features/profile/profile_registrations').then((m) => m.registerProfile),
+  profileRows,
 );
 
 const scanQrRows = () => import('@/features/scan_qr/scan_qr_registrations').then((m) => m.registerScanQr);

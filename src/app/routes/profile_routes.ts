@@ -10,7 +10,15 @@ const ChangePinScreen = lazyScreen(
   () => import('@/features/change_pin/change_pin_registrations').then((m) => m.registerChangePin),
 );
 
-const profileRows = () => import('@/features/profile/profile_registrations').then((m) => m.registerProfile);
+/** The profile pages' rows after the hub's, which hold the profile data layers (a profile page may be drawn first). */
+export const profileRows = () =>
+  Promise.all([
+    import('@/features/main_layout/main_layout_registrations'),
+    import('@/features/profile/profile_registrations'),
+  ]).then(([hub, profile]) => () => {
+    hub.registerHubControllers();
+    profile.registerProfile();
+  });
 const ProfileScreen = lazyScreen(
   () => import('@/features/profile/presentation/screens/profile_screen').then((m) => m.ProfileScreen),
   profileRows,

@@ -1,7 +1,6 @@
 import { registerLazily } from '@/core/framework/register_lazily';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { showSuccessSnackBar } from '@/core/presentation/dialogs/show_success_snack_bar';
-import { registerHubControllers } from '@/features/main_layout';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
 import { t } from '@/toolkit/translations';
@@ -18,10 +17,11 @@ import { showEmailVerified } from './presentation/screens/email_verified';
 
 const showError = (message: string) => failureDisplay.showErrorSnackBar(message, t('error'));
 
-/** The profile, profile-update and e-mail pages' layers, registered when one of them loads. */
+/**
+ * The profile, profile-update and e-mail pages' layers, registered when one of them loads. The profile data layers
+ * come with the hub's registrations, which the pages' loader runs first.
+ */
 export function registerProfile(): void {
-  // The profile data layers come with the hub; a profile page may be the first hub page drawn.
-  registerHubControllers();
   registerLazily(UpdateProfilePicture, () => new UpdateProfilePicture());
   registerLazily(UpdateProfile, () => new UpdateProfile(Get.find(ProfileRepository)));
   registerLazily(SendEmailOtp, () => new SendEmailOtp(Get.find(ProfileRepository)));
@@ -30,7 +30,7 @@ export function registerProfile(): void {
     ProfileController,
     () =>
       new ProfileController(Get.find(GetProfile), Get.find(UpdateProfile), {
-        showSuccess: (message) => void showSuccessSnackBar(message, { title: 'Success' }),
+        showSuccess: (message) => void showSuccessSnackBar(message, { title: t('success') }),
         showError,
         close: () => navigator.back(),
       }),
