@@ -134,6 +134,13 @@ export class KitTranslations {
       ],
       ['amount_decimals', 'Enter at most two digits after the decimal point.', 'দশমিকের পরে সর্বোচ্চ দুটি অঙ্ক লিখুন।'],
       ['amount_too_large', 'The amount can be at most ৳@max.', 'পরিমাণ সর্বোচ্চ ৳@max হতে পারে।'],
+      // The names of the shared spinners, dialogs and pictures, keyed by their English, and the exit question.
+      ['Loading', 'Loading', 'লোড হচ্ছে'],
+      ['Processing', 'Processing', 'প্রক্রিয়া চলছে'],
+      ['Server error', 'Server error', 'সার্ভার ত্রুটি'],
+      ['Retry', 'Retry', 'আবার চেষ্টা করুন'],
+      ['Profile picture', 'Profile picture', 'প্রোফাইল ছবি'],
+      ['app_exit_question', 'Do you want to exit the app?', 'আপনি কি অ্যাপ থেকে বের হতে চান?'],
     ]);
   }
 }
