@@ -120,8 +120,8 @@ describe('AppTranslations merge', () => {
         // snackbar's close, the session-ended, general and two copy texts, the amount fields' three refusals, and the
         // three of a payment page's refused or not yet credited completion, the two of a disabled feature, and the
         // six of the spinners', the server-error dialog's, the retry buttons', the profile picture's and the exit
-        // question's.
-        [11 + 27 + 16 + 5 + 3 + 3 + 2 + 6, 11 + 27 + 16 + 5 + 3 + 3 + 2 + 6],
+        // question's, and the five of the mobile, e-mail and birth-date validators.
+        [11 + 27 + 16 + 5 + 3 + 3 + 2 + 6 + 5, 11 + 27 + 16 + 5 + 3 + 3 + 2 + 6 + 5],
         // The sign-in table with the six texts of the login's, the biometric check's and the e-KYC's snackbars.
         [138 + 6 + screenTexts.auth, 138 + 6 + screenTexts.auth],
         // The home table with the five of the hub's snackbars (the balance, no customer, no scanner, a bad code).
@@ -171,8 +171,9 @@ describe('AppTranslations merge', () => {
     const inScreenLanguage = 183;
     // The kit's own five: the snackbar's close, the session-ended and general failures, the two copy texts; and
     // five more: the processing spinner's, the server-error dialog's, the retry buttons', the profile picture's
-    // names and the exit question ("Loading", the sixth, was counted with the savings table's texts).
-    const kitTexts = 5 + 5;
+    // names and the exit question ("Loading", the sixth, was counted with the savings table's texts); and the
+    // five refusals of the mobile, e-mail and birth-date validators.
+    const kitTexts = 5 + 5 + 5;
     // The snackbars' and notices' texts: the login (2), the biometric check (2), the e-KYC (2), the hub (5), a
     // disabled feature (2), the beneficiary book (3), the statement's download (4) and the loan forms (9).
     const snackbarTexts = 2 + 2 + 2 + 5 + 2 + 3 + 4 + 9;
