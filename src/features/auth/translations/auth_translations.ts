@@ -209,6 +209,27 @@ const entries: readonly (readonly [string, string, string])[] = [
   ['nid_verification', 'NID Verification', 'এনআইডি যাচাই'],
   ['nid_edit_info', 'Edit Info', 'তথ্য সংশোধন করুন'],
   ['nid_retake', 'Retake NID', 'আবার এনআইডির ছবি তুলুন'],
+  // The e-KYC's own failure texts, keyed by their English.
+  [
+    'Please retake the NID image and try again',
+    'Please retake the NID image and try again',
+    'অনুগ্রহ করে আবার এনআইডির ছবি তুলে চেষ্টা করুন',
+  ],
+  [
+    'NID Verification failed. Please resubmit your NID details.',
+    'NID Verification failed. Please resubmit your NID details.',
+    'এনআইডি যাচাই হয়নি। অনুগ্রহ করে আবার আপনার এনআইডির তথ্য জমা দিন।',
+  ],
+  [
+    'Liveliness Image Submission Failed. Please try again later.',
+    'Liveliness Image Submission Failed. Please try again later.',
+    'সেলফি জমা দেওয়া যায়নি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।',
+  ],
+  [
+    'The ID card could not be read correctly. Please retake the NID image and try again',
+    'The ID card could not be read correctly. Please retake the NID image and try again',
+    'আইডি কার্ডটি ঠিকভাবে পড়া যায়নি। অনুগ্রহ করে আবার এনআইডির ছবি তুলে চেষ্টা করুন',
+  ],
   ['nid_verification_intro', 'Take pictures of both sides of your NID card', 'আপনার এনআইডি কার্ডের দুই পাশের ছবি তুলুন'],
   ['nid_tip_complete', 'Upload a complete image of your NID document', 'এনআইডি কার্ডের সম্পূর্ণ ছবি দিন'],
   ['nid_tip_readable', 'Ensure all details are readable in the image you upload', 'ছবিতে সব তথ্য যেন পড়া যায়'],
