@@ -209,6 +209,9 @@ const entries: readonly (readonly [string, string, string])[] = [
   ['nid_verification', 'NID Verification', 'এনআইডি যাচাই'],
   ['nid_edit_info', 'Edit Info', 'তথ্য সংশোধন করুন'],
   ['nid_retake', 'Retake NID', 'আবার এনআইডির ছবি তুলুন'],
+  // A biometric set-up on a phone never bound, keyed by its English.
+  ['Unknown Device', 'Unknown Device', 'অজানা ডিভাইস'],
+  ['Device not. Please try again.', 'Device not. Please try again.', 'ডিভাইসটি পাওয়া যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।'],
   // The e-KYC's own failure texts, keyed by their English.
   [
     'Please retake the NID image and try again',
