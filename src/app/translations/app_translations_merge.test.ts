@@ -79,7 +79,8 @@ const extraKeys = [
  * of the biometric and ID dialogs, the ID camera's 17 errors, the e-KYC's 4 failures and an unknown device's 2 (sign-in table), 2 of the empty notification list and 11 of the offers (home), 6 of the profile page
  * and the picture's 2 and the menu page's 2 headings (profile), 12 of the transaction report and its details, the group report's 5
  * and the phone-book and wallet-transfer buttons' 2 (transaction), the limits page's own 10, the favourite agents' 11 (cash-out), the
- * buy-now-pay-later plans' 12 (payment) and the savings' 4 (the empty offers, a failed list, the account number copied or not).
+ * buy-now-pay-later plans' 12 (payment), the savings' 4 (the empty offers, a failed list, the account number copied or not) and the
+ * saved biller editor's 2 refusals (bills).
  */
 const screenTexts = {
   auth: 36 + 5 + 17 + 4 + 2,
@@ -90,6 +91,7 @@ const screenTexts = {
   cashOut: 11,
   payment: 12,
   savings: 4,
+  bills: 2,
 };
 const screenTextCount = Object.values(screenTexts).reduce((sum, n) => sum + n, 0);
 
@@ -132,7 +134,7 @@ describe('AppTranslations merge', () => {
         [25 + 1 + screenTexts.cashOut, 25 + 1 + screenTexts.cashOut],
         // The bill-payment table with the eleven texts of its screens and the 42 words of its services, forms and
         // saved billers.
-        [14 + 11 + 42, 14 + 11 + 42],
+        [14 + 11 + 42 + screenTexts.bills, 14 + 11 + 42 + screenTexts.bills],
         // The transaction table with the seven texts of the money pipeline and the four of the report, and the ten
         // of the pipeline's screens and the top-up result.
         // The transaction table also holds the amount screens' insufficient-balance text, the month arrows' two and
