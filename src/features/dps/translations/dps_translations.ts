@@ -93,6 +93,7 @@ const rows: readonly TranslationRow[] = [
   ],
   ['Could not load your savings plans.', 'Could not load your savings plans.', 'আপনার সঞ্চয় পরিকল্পনাগুলো লোড করা যায়নি।'],
   ['Account number copied', 'Account number copied', 'অ্যাকাউন্ট নম্বর কপি করা হয়েছে'],
+  ['Please enter OTP', 'Please enter OTP', 'অনুগ্রহ করে ওটিপি দিন'],
   ['Could not copy the account number', 'Could not copy the account number', 'অ্যাকাউন্ট নম্বর কপি করা যায়নি'],
   ['Steps', 'Steps', 'ধাপসমূহ'],
   ['done', 'done', 'সম্পন্ন'],
