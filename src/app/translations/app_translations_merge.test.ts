@@ -76,19 +76,19 @@ const extraKeys = [
 
 /**
  * Texts the screens once wrote in place, now in their feature's table: 36 of the onboarding, code, biometric and FAQ screens, the 5
- * of the biometric and ID dialogs, the ID camera's 17 errors, the e-KYC's 4 failures, an unknown device's 2 and the PIN set-up's
- * general failure (sign-in table), 2 of the empty notification list and 11 of the offers (home), 6 of the profile page
- * and the picture's 2 and the menu page's 2 headings (profile), 12 of the transaction report and its details, the group report's 5
- * and the phone-book and wallet-transfer buttons' 2 (transaction), the limits page's own 10, the favourite agents' 11 (cash-out), the
+ * of the biometric and ID dialogs, the ID camera's 17 errors, the e-KYC's 4 failures, an unknown device's 2, the PIN set-up's
+ * general failure and the biometric prompt's 2 reasons (sign-in table), 2 of the empty notification list and 11 of the offers (home), 6 of the profile page
+ * and the picture's 2 and the menu page's 2 headings (profile), 12 of the transaction report and its details, the group report's 5,
+ * the phone-book and wallet-transfer buttons' 2 and a shared receipt's text (transaction), the limits page's own 10, the favourite agents' 11 (cash-out), the
  * buy-now-pay-later plans' 12 (payment), the savings' 5 (the empty offers, a failed list, the account number copied or not, an empty
  * one-time code) and the
  * saved biller editor's 2 refusals (bills).
  */
 const screenTexts = {
-  auth: 36 + 5 + 17 + 4 + 2 + 1,
+  auth: 36 + 5 + 17 + 4 + 2 + 1 + 2,
   home: 2 + 11,
   profile: 6 + 2 + 2,
-  transaction: 12 + 5 + 2,
+  transaction: 12 + 5 + 2 + 1,
   limits: 10,
   cashOut: 11,
   payment: 12,

@@ -211,6 +211,9 @@ const entries: readonly (readonly [string, string, string])[] = [
   ['nid_retake', 'Retake NID', 'আবার এনআইডির ছবি তুলুন'],
   // A biometric set-up on a phone never bound, keyed by its English.
   ['Unknown Device', 'Unknown Device', 'অজানা ডিভাইস'],
+  // The reasons the device's biometric prompt gives, keyed by their English.
+  ['Authenticate to login', 'Authenticate to login', 'লগইন করতে পরিচয় যাচাই করুন'],
+  ['Verify your identity', 'Verify your identity', 'আপনার পরিচয় যাচাই করুন'],
   // A PIN set-up that failed without the server's text, keyed by its English.
   ['An error occurred', 'An error occurred', 'একটি সমস্যা হয়েছে'],
   ['Device not. Please try again.', 'Device not. Please try again.', 'ডিভাইসটি পাওয়া যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।'],

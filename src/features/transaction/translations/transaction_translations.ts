@@ -156,6 +156,8 @@ const rows: readonly TranslationRow[] = [
   // The money screens' phone-book button and the wallet transfer's button.
   ['open_phone_book', 'Phone book', 'ফোন বুক'],
   ['mfs_transfer_button', 'Transfer', 'ট্রান্সফার'],
+  // The text a shared receipt carries, keyed by its English.
+  ['Transaction Receipt', 'Transaction Receipt', 'লেনদেনের রসিদ'],
   // The money screens' own texts, keyed by their English so a screen without tables still reads.
   ['Your @name is successful', 'Your @name is successful', 'আপনার @name সফল হয়েছে'],
   ['Your @name is failed', 'Your @name is failed', 'আপনার @name ব্যর্থ হয়েছে'],
