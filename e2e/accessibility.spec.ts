@@ -278,6 +278,7 @@ for (const locale of LOCALES) {
       ['/emailVerification', 'email_screen', 'e-mail verification'],
       ['/myQr', 'own_qr_screen', 'own QR'],
       ['/biometricSetupScreen', 'setup_biometric_screen', 'biometric set-up'],
+      ['/dadedAgentScreen', 'daded_agent_screen', 'favourite agents'],
     ];
     for (const [route, testId, screen] of pages) {
       await page.evaluate((name) => window.__velmoraOpen?.(name), route);
@@ -287,5 +288,33 @@ for (const locale of LOCALES) {
       await page.goBack();
       await expectRoute(page, '/mainLayout');
     }
+
+    // The favourite agents' two dialogs.
+    await page.evaluate((name) => window.__velmoraOpen?.(name), '/dadedAgentScreen');
+    await expectRoute(page, '/dadedAgentScreen');
+    await topRoute(page).getByTestId('delete_agent_0').click();
+    await expect(page.getByTestId('delete_agent_dialog')).toBeVisible();
+    await check(page, locale, 'favourite agent delete');
+    await page.getByTestId('delete_agent_confirm').click();
+    await expect(page.getByTestId('delete_agent_dialog')).toHaveCount(0);
+    await topRoute(page).getByTestId('add_agent_button').click();
+    await expect(page.getByTestId('add_agent_dialog')).toBeVisible();
+    await check(page, locale, 'favourite agent add');
+    await page.getByTestId('agent_number_input').fill('+8801711111111');
+    await page.getByTestId('add_agent_confirm').click();
+    await expect(page.getByTestId('add_agent_dialog')).toHaveCount(0);
+    await expect(topRoute(page).getByTestId('agent_card')).toHaveCount(2);
+    await page.goBack();
+    await expectRoute(page, '/mainLayout');
+
+    // A device without a verifying platform authenticator is offered its settings.
+    await page.evaluate(() => {
+      PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable = async () => false;
+    });
+    await page.evaluate((name) => window.__velmoraOpen?.(name), '/biometricSetupScreen');
+    await expectRoute(page, '/biometricSetupScreen');
+    await topRoute(page).getByTestId('Verify_biometric_button').click();
+    await expect(page.getByTestId('biometric_not_set_up')).toBeVisible();
+    await check(page, locale, 'biometric not set up');
   });
 }

@@ -40,9 +40,9 @@ describe('AppTranslations with the authentication table', () => {
   service.setTables(new AppTranslations().keys);
   afterEach(() => service.setLocale(undefined));
 
-  it('holds the same 138 keys, the 36 of the onboarding, code, biometric and FAQ screens and the 6 of the sign-in and e-KYC snackbars, in English and Bangla, none empty', () => {
+  it('holds the same 138 keys, the 36 of the onboarding, code, biometric and FAQ screens, the 6 of the sign-in and e-KYC snackbars, the 5 of the biometric and ID dialogs, the 17 errors of the ID camera, the 4 of the e-KYC failures, the 2 of an unknown device, the general failure of the PIN set-up and the 2 reasons of the biometric prompt, in English and Bangla, none empty', () => {
     const { en_US: en, bn_BD: bn } = new AuthTranslations().keys;
-    expect(Object.keys(en)).toHaveLength(138 + 36 + 6);
+    expect(Object.keys(en)).toHaveLength(138 + 36 + 6 + 5 + 17 + 4 + 2 + 1 + 2);
     expect(Object.keys(bn).sort()).toEqual(Object.keys(en).sort());
     const empty = [...Object.entries(en), ...Object.entries(bn)].filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);

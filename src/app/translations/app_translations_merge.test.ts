@@ -75,11 +75,26 @@ const extraKeys = [
 ];
 
 /**
- * Texts the screens once wrote in place, now in their feature's table: 36 of the onboarding, code, biometric and FAQ screens (sign-in
- * table), 2 of the empty notification list and 11 of the offers (home), 6 of the profile page (profile), 12 of the transaction report and
- * its details (transaction) and the limits page's own 10.
+ * Texts the screens once wrote in place, now in their feature's table: 36 of the onboarding, code, biometric and FAQ screens, the 5
+ * of the biometric and ID dialogs, the ID camera's 17 errors, the e-KYC's 4 failures, an unknown device's 2, the PIN set-up's
+ * general failure and the biometric prompt's 2 reasons (sign-in table), 2 of the empty notification list and 11 of the offers (home), 6 of the profile page
+ * and the picture's 2 and the menu page's 2 headings (profile), 12 of the transaction report and its details, the group report's 5,
+ * the phone-book and wallet-transfer buttons' 2 and a shared receipt's text (transaction), the limits page's own 10, the favourite agents' 11 (cash-out), the
+ * buy-now-pay-later plans' 12 (payment), the savings' 5 (the empty offers, a failed list, the account number copied or not, an empty
+ * one-time code) and the
+ * saved biller editor's 2 refusals (bills).
  */
-const screenTexts = { auth: 36, home: 2 + 11, profile: 6, transaction: 12, limits: 10 };
+const screenTexts = {
+  auth: 36 + 5 + 17 + 4 + 2 + 1 + 2,
+  home: 2 + 11,
+  profile: 6 + 2 + 2,
+  transaction: 12 + 5 + 2 + 1,
+  limits: 10,
+  cashOut: 11,
+  payment: 12,
+  savings: 5,
+  bills: 2,
+};
 const screenTextCount = Object.values(screenTexts).reduce((sum, n) => sum + n, 0);
 
 describe('AppTranslations merge', () => {
@@ -107,8 +122,10 @@ describe('AppTranslations merge', () => {
       [
         // The kit table with the 27 words of dates, the 16 texts of the shared fields, dialogs and validators, the
         // snackbar's close, the session-ended, general and two copy texts, the amount fields' three refusals, and the
-        // three of a payment page's refused or not yet credited completion, and the two of a disabled feature.
-        [11 + 27 + 16 + 5 + 3 + 3 + 2, 11 + 27 + 16 + 5 + 3 + 3 + 2],
+        // three of a payment page's refused or not yet credited completion, the two of a disabled feature, and the
+        // six of the spinners', the server-error dialog's, the retry buttons', the profile picture's and the exit
+        // question's, and the five of the mobile, e-mail and birth-date validators.
+        [11 + 27 + 16 + 5 + 3 + 3 + 2 + 6 + 5, 11 + 27 + 16 + 5 + 3 + 3 + 2 + 6 + 5],
         // The sign-in table with the six texts of the login's, the biometric check's and the e-KYC's snackbars.
         [138 + 6 + screenTexts.auth, 138 + 6 + screenTexts.auth],
         // The home table with the five of the hub's snackbars (the balance, no customer, no scanner, a bad code).
@@ -116,10 +133,10 @@ describe('AppTranslations merge', () => {
         // The profile table with the menu's savings row and the six texts of the receiving account's card list.
         [39 + 1 + 6 + screenTexts.profile, 39 + 1 + 6 + screenTexts.profile],
         // The cash-out table with the text of an amount below the least.
-        [25 + 1, 25 + 1],
+        [25 + 1 + screenTexts.cashOut, 25 + 1 + screenTexts.cashOut],
         // The bill-payment table with the eleven texts of its screens and the 42 words of its services, forms and
         // saved billers.
-        [14 + 11 + 42, 14 + 11 + 42],
+        [14 + 11 + 42 + screenTexts.bills, 14 + 11 + 42 + screenTexts.bills],
         // The transaction table with the seven texts of the money pipeline and the four of the report, and the ten
         // of the pipeline's screens and the top-up result.
         // The transaction table also holds the amount screens' insufficient-balance text, the month arrows' two and
@@ -137,7 +154,7 @@ describe('AppTranslations merge', () => {
         // The rent table with the text of a sent request.
         [12 + 1, 12 + 1],
         [6, 6],
-        [12, 12],
+        [12 + screenTexts.payment, 12 + screenTexts.payment],
         [5, 5],
         // The loan table with the eleven lines of its PIN, confirmation and result screens and ten of its forms.
         // ... and the 56 texts of the macro-loan history, its details and the document preview, and the nine of
@@ -147,8 +164,8 @@ describe('AppTranslations merge', () => {
         [28 + 3, 28 + 3],
         [screenTexts.limits, screenTexts.limits],
         // The savings table with the instalment hint and the calendar button's name, and the 22 texts of its
-        // labels, placeholders, nominee choice and banners.
-        [71 + 2 + 22, 71 + 2 + 22],
+        // labels, placeholders, nominee choice and banners; its spinner's name went to the kit's.
+        [71 + 2 + 22 - 1 + screenTexts.savings, 71 + 2 + 22 - 1 + screenTexts.savings],
       ],
     );
     for (const key of extraKeys) expect([key, key in merged.en_US, key in merged.bn_BD]).toEqual([key, true, true]);
@@ -156,8 +173,11 @@ describe('AppTranslations merge', () => {
     const moneyScreens = 45 + 73;
     // The texts that keep Bangla screens free of English: 43 (kit) + 42 (bills) + 16 + 4 + 56 (loans) + 22 (savings).
     const inScreenLanguage = 183;
-    // The kit's own five: the snackbar's close, the session-ended and general failures, the two copy texts.
-    const kitTexts = 5;
+    // The kit's own five: the snackbar's close, the session-ended and general failures, the two copy texts; and
+    // five more: the processing spinner's, the server-error dialog's, the retry buttons', the profile picture's
+    // names and the exit question ("Loading", the sixth, was counted with the savings table's texts); and the
+    // five refusals of the mobile, e-mail and birth-date validators.
+    const kitTexts = 5 + 5 + 5;
     // The snackbars' and notices' texts: the login (2), the biometric check (2), the e-KYC (2), the hub (5), a
     // disabled feature (2), the beneficiary book (3), the statement's download (4) and the loan forms (9).
     const snackbarTexts = 2 + 2 + 2 + 5 + 2 + 3 + 4 + 9;

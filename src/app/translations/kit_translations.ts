@@ -53,6 +53,11 @@ export class KitTranslations {
         'নামে শুধু ইংরেজি অক্ষর থাকতে পারবে',
       ],
       ['Field should not be empty', 'Field should not be empty', 'ঘরটি খালি রাখা যাবে না'],
+      ['Please enter mobile number', 'Please enter mobile number', 'অনুগ্রহ করে মোবাইল নম্বর দিন'],
+      ['Email is empty', 'Email is empty', 'ইমেইল খালি রাখা যাবে না'],
+      ['Please provide a valid email', 'Please provide a valid email', 'অনুগ্রহ করে সঠিক ইমেইল দিন'],
+      ['dob_empty', "DOB can't empty", 'জন্ম তারিখ খালি রাখা যাবে না'],
+      ['Data format not valid', 'Data format not valid', 'তারিখের ফরম্যাট সঠিক নয়'],
       ['Error! Try Again...', 'Error! Try Again...', 'ত্রুটি! আবার চেষ্টা করুন...'],
       ['Downloading', 'Downloading', 'ডাউনলোড হচ্ছে'],
       ['Switch camera', 'Switch camera', 'ক্যামেরা বদলান'],
@@ -134,6 +139,13 @@ export class KitTranslations {
       ],
       ['amount_decimals', 'Enter at most two digits after the decimal point.', 'দশমিকের পরে সর্বোচ্চ দুটি অঙ্ক লিখুন।'],
       ['amount_too_large', 'The amount can be at most ৳@max.', 'পরিমাণ সর্বোচ্চ ৳@max হতে পারে।'],
+      // The names of the shared spinners, dialogs and pictures, keyed by their English, and the exit question.
+      ['Loading', 'Loading', 'লোড হচ্ছে'],
+      ['Processing', 'Processing', 'প্রক্রিয়া চলছে'],
+      ['Server error', 'Server error', 'সার্ভার ত্রুটি'],
+      ['Retry', 'Retry', 'আবার চেষ্টা করুন'],
+      ['Profile picture', 'Profile picture', 'প্রোফাইল ছবি'],
+      ['app_exit_question', 'Do you want to exit the app?', 'আপনি কি অ্যাপ থেকে বের হতে চান?'],
     ]);
   }
 }

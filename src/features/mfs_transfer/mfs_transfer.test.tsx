@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_verification_args';
 import { Money } from '@/core/utils/money';
+import { useAppTexts } from '@/test/app_texts';
 import {
   confirmWithCode,
   enterPin,
@@ -14,6 +15,7 @@ import {
   typeInto,
 } from '@/test/money_flow_test_kit';
 import { navigator } from '@/toolkit/navigator';
+import { translations } from '@/toolkit/translations';
 import { DEMO_CUSTOMER } from '../../../server/state';
 import { MfsRequest, MfsType, MfsVerifyRequest } from './domain/mfs_type';
 
@@ -91,6 +93,17 @@ describe('wallet-transfer screen over the double', () => {
     expect(screen.getByTestId('result_cell_amount')).toHaveTextContent('৳ 1000.00');
     expect(screen.getByTestId('result_cell_charge')).toHaveTextContent('৳ 15.00');
     expect(topPage()).not.toHaveTextContent('+');
+  });
+
+  it('writes its button in Bangla', async () => {
+    useAppTexts('bn_BD');
+    try {
+      await moneyScreens();
+      open('/mfsListScreen', 'MT106');
+      expect(await screen.findByTestId('mfs_transfer_button', {}, { timeout: 5000 })).toHaveTextContent('ট্রান্সফার');
+    } finally {
+      translations.setLocale(undefined);
+    }
   });
 
   it('refuses a missing wallet type before any request and needs only some amount text for the button', async () => {

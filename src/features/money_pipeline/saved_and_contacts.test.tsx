@@ -9,8 +9,10 @@ import type { PickedContact } from '@/platform/contact_picker/contact_picker';
 import { FakeContactPicker } from '@/platform/contact_picker/fake_contact_picker';
 import { ContactPickerKey } from '@/platform/platform_keys';
 import { api } from '@/test/api_test_fixture';
+import { useAppTexts } from '@/test/app_texts';
 import { listenToDouble, signedInFixture } from '@/test/signed_in_fixture';
 import { Get } from '@/toolkit/container';
+import { translations } from '@/toolkit/translations';
 import { SEEDED_RECEIVER } from '../../../server/money_seed';
 import { registerRecentContacts } from './contacts/contacts_registrations';
 import { OpenPhonebook } from './contacts/open_phonebook';
@@ -158,6 +160,17 @@ describe('phone numbers', () => {
     for (let pick = 0; pick < picks; pick++)
       await act(async () => fireEvent.click(screen.getByTestId('open_phonebook')));
     expect([args.numberController.text, args.nameController.text, shown]).toEqual([number, name, messages]);
+  });
+
+  it('names the phone-book button in the shown language', () => {
+    Get.put(ContactPickerKey, new FakeContactPicker([]));
+    useAppTexts('bn_BD');
+    const args = { hint: '', label: '', numberController: new TextEditingController() };
+    render(<OpenPhonebook args={args} formKey={new FormKey()} />);
+    expect(screen.getByTestId('open_phonebook')).toHaveAccessibleName('ফোন বুক');
+    act(() => translations.setLocale('en_US'));
+    expect(screen.getByTestId('open_phonebook')).toHaveAccessibleName('Phone book');
+    act(() => translations.setLocale(undefined));
   });
 
   it('offers typing only where the browser has no picker', () => {

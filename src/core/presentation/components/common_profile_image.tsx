@@ -3,11 +3,12 @@ import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { AppDrawable, assetUrl } from '@/res/drawable/app_drawable';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import { CRoundImage } from './c_round_image';
 import { ImageType } from './image_type';
 
 /** The profile picture: the product logo behind, the picture (or the person icon) over it. */
-export function CommonProfileImage({ url, alt = 'Profile picture' }: { url?: string | null; alt?: string }) {
+export function CommonProfileImage({ url, alt = t('Profile picture') }: { url?: string | null; alt?: string }) {
   const { appColors } = useAppContext();
   const drawable = new AppDrawable();
   return (

@@ -29,6 +29,8 @@ import { customSpace } from './custom_space';
 import { customText } from './custom_text';
 import { ImageType } from './image_type';
 import { LegalLinksSentence, legalSeparators } from './legal_links_sentence';
+import { LoadingDots } from './loading_dots';
+import { LoadingView } from './loading_view';
 import { OverLayLoadingView } from './over_lay_loading_view';
 import { SavedFundTransactions } from './saved_fund_transactions';
 import { savedFundTransactions } from './saved_fund_transactions_tile';
@@ -216,6 +218,18 @@ describe('SavedFundTransactions', () => {
     expect(SavedFundTransactions.fromJson({ amount: 1, mfsType: 'QIRVAN' }).mfs).toBe(MFS.qirvan);
     expect(() => SavedFundTransactions.fromJson({ amount: 1 }).mfs).toThrow('Unknown type: null');
     expect(() => SavedFundTransactions.fromJson({ amount: 1, cardType: 'visa' }).card).toThrow('Unknown Card: visa');
+  });
+});
+
+describe('the shared spinners and picture in Bangla', () => {
+  it.each([
+    ['the loading barrier', () => <LoadingView />, 'progressbar', 'লোড হচ্ছে'],
+    ['the bouncing dots', () => <LoadingDots color={0xff000000} active />, 'progressbar', 'লোড হচ্ছে'],
+    ['the profile picture', () => <CommonProfileImage />, 'img', 'প্রোফাইল ছবি'],
+  ])('names %s in Bangla', (_, draw, role, name) => {
+    translations.setLocale('bn_BD');
+    render(draw());
+    expect(screen.getByRole(role, { name })).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,5 @@
 import { type Color, cssColor } from '@/core/presentation/theme/color';
+import { t } from '@/toolkit/translations';
 import { LottieAsset } from './lottie_asset';
 
 /** The full-page looping animation of money operations. */
@@ -12,7 +13,7 @@ export function LoadingAnimation({
   return (
     <div
       role="progressbar"
-      aria-label="Processing"
+      aria-label={t('Processing')}
       aria-busy="true"
       data-testid="loading_animation"
       style={{

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type Color, withOpacity } from '@/core/presentation/theme/color';
+import { t } from '@/toolkit/translations';
 
 /** Three dots bouncing one after another (180 ms apart) while `active`; paused where they are and faded out otherwise. */
 export function LoadingDots({
@@ -24,7 +25,7 @@ export function LoadingDots({
     <span
       className={`kit-dots${active ? '' : ' kit-dots--paused'}`}
       data-testid="loading_dots"
-      {...(active ? { role: 'progressbar', 'aria-label': 'Loading' } : { 'aria-hidden': true })}
+      {...(active ? { role: 'progressbar', 'aria-label': t('Loading') } : { 'aria-hidden': true })}
       style={{ opacity: active ? 1 : 0, height: dotSize + 10, paddingTop: 10 }}
     >
       {[0, 1, 2].map((i) => (

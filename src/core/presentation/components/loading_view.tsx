@@ -1,6 +1,7 @@
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
+import { t } from '@/toolkit/translations';
 
 /** The dim layer with a spinner (colour slot 19) in its centre. */
 export function LoadingView() {
@@ -10,7 +11,7 @@ export function LoadingView() {
       className="kit-loading-view"
       data-testid="loading_view"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={t('Loading')}
       aria-busy="true"
     >
       <span

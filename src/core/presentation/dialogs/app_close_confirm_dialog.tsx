@@ -1,6 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 
 const textButton = {
   minWidth: 64,
@@ -15,7 +17,11 @@ const textButton = {
 } as const;
 
 /** "Are you sure?" / "Do you want to exit the app?" with "No" (false) and "Yes" (true). */
-export function AppCloseConfirmDialog({ close }: { close: (result: boolean) => void }) {
+export const AppCloseConfirmDialog = observer(function AppCloseConfirmDialog({
+  close,
+}: {
+  close: (result: boolean) => void;
+}) {
   return (
     <div
       role="alertdialog"
@@ -24,22 +30,22 @@ export function AppCloseConfirmDialog({ close }: { close: (result: boolean) => v
       style={{ padding: '24px 24px 12px', background: '#fff', borderRadius: 24, minWidth: 280 }}
     >
       <h2 id="app-close-title" style={{ margin: '0 0 16px', fontSize: 24, fontWeight: 400 }}>
-        Are you sure?
+        {t('are_you_sure')}
       </h2>
       <p id="app-close-text" style={{ margin: '0 0 24px', fontSize: 14 }}>
-        Do you want to exit the app?
+        {t('app_exit_question')}
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
         <button type="button" style={textButton} onClick={() => close(false)}>
-          No
+          {t('no')}
         </button>
         <button type="button" style={textButton} onClick={() => close(true)}>
-          Yes
+          {t('yes')}
         </button>
       </div>
     </div>
   );
-}
+});
 
 /** Shows the exit confirmation; false when it is closed without an answer. */
 export async function showAppCloseConfirmDialog(): Promise<boolean> {

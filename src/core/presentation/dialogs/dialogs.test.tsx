@@ -186,6 +186,37 @@ describe('AppCloseConfirmDialog', () => {
   });
 });
 
+describe('the shared dialogs in Bangla', () => {
+  beforeEach(() => translations.setLocale('bn_BD'));
+  afterEach(() => translations.setLocale('en_US'));
+
+  it('asks before leaving the app in Bangla', async () => {
+    const user = userEvent.setup();
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = showAppCloseConfirmDialog();
+    });
+    const dialog = screen.getByRole('alertdialog', { name: 'আপনি কি নিশ্চিত?' });
+    expect(dialog).toHaveAccessibleDescription('আপনি কি অ্যাপ থেকে বের হতে চান?');
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['না', 'হ্যাঁ']);
+    await user.click(within(dialog).getByRole('button', { name: 'হ্যাঁ' }));
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('names the server-error dialog and the money animation in Bangla', () => {
+    act(() => showLoadingAnimation());
+    expect(screen.getByTestId('loading_animation')).toHaveAccessibleName('প্রক্রিয়া চলছে');
+    act(() => {
+      apiDialogs.serverError();
+    });
+    expect(screen.getByRole('alertdialog', { name: 'সার্ভার ত্রুটি' })).toBeInTheDocument();
+  });
+});
+
 describe('server error', () => {
   it('closes the ID recognition dialog and the money animation, keeps a page dialog, shows one error dialog', async () => {
     const user = userEvent.setup();

@@ -1,4 +1,5 @@
 import { type OverlayHandle, overlays } from '@/toolkit/overlay';
+import { t } from '@/toolkit/translations';
 import { OverlayBarrier } from './overlay_barrier';
 import { ServerError } from './server_error';
 
@@ -17,7 +18,7 @@ export function showServerError(): OverlayHandle {
         className="kit-dialog kit-dialog--slide"
         role="alertdialog"
         aria-modal="true"
-        aria-label="Server error"
+        aria-label={t('Server error')}
         data-testid="server_error_dialog"
       >
         <ServerError onClose={() => handle.close()} />

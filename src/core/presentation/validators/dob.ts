@@ -1,5 +1,6 @@
 import { isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+import { t } from '@/toolkit/translations';
 import { DobFormat } from './dob_format';
 
 /** Checks and converts a birth-date text; null means valid. */
@@ -31,8 +32,8 @@ export class DOB {
 
   dobFormatValidation({ expectedFormat = DobFormat.ddMmYyyy }: { expectedFormat?: DobFormat } = {}): string | null {
     const text = this.text ?? '';
-    if (text.length === 0) return "DOB can't empty";
+    if (text.length === 0) return t('dob_empty');
     if (this.validateDateFormat(text)) return null;
-    return expectedFormat.regex.test(text) ? null : 'Data format not valid';
+    return expectedFormat.regex.test(text) ? null : t('Data format not valid');
   }
 }

@@ -24,6 +24,6 @@ export class MobileValidation {
   getMobileValidation(): string | null {
     const text = this.text ?? '';
     if (text.length > 0 && looseMobile.test(text)) return null;
-    return 'Please enter mobile number';
+    return t('Please enter mobile number');
   }
 }

@@ -55,6 +55,23 @@ describe('MobileValidation', () => {
   });
 });
 
+describe('the mobile, e-mail and birth-date refusals in Bangla', () => {
+  it.each<[string, () => string | null, string]>([
+    ['a short wallet number', () => new MobileValidation('0171').getMobileValidation(), 'অনুগ্রহ করে মোবাইল নম্বর দিন'],
+    ['an empty e-mail', () => new Email('').getEmailValidationMessage(), 'ইমেইল খালি রাখা যাবে না'],
+    ['a bad e-mail', () => new Email('a@b').getEmailValidationMessage(), 'অনুগ্রহ করে সঠিক ইমেইল দিন'],
+    ['an empty birth date', () => new DOB('').dobFormatValidation(), 'জন্ম তারিখ খালি রাখা যাবে না'],
+    ['a bad birth date', () => new DOB('31-31-1990').dobFormatValidation(), 'তারিখের ফরম্যাট সঠিক নয়'],
+  ])('%s', (_, refusal, text) => {
+    translations.setLocale('bn_BD');
+    try {
+      expect(refusal()).toBe(text);
+    } finally {
+      translations.setLocale('en_US');
+    }
+  });
+});
+
 describe('CardValidation', () => {
   const visa16 = '4111111111111111';
   const master = '5511111111111111';

@@ -5,6 +5,7 @@ import type { CommonPinVerificationArgs } from '@/core/data/args/common_pin_veri
 import { QRArgs } from '@/core/data/args/qr_args';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { Money } from '@/core/utils/money';
+import { useAppTexts } from '@/test/app_texts';
 import {
   confirmWithCode,
   enterPin,
@@ -15,6 +16,7 @@ import {
   typeInto,
 } from '@/test/money_flow_test_kit';
 import { navigator } from '@/toolkit/navigator';
+import { translations } from '@/toolkit/translations';
 import { AGENTS } from '../../../../server/payees';
 import { DEMO_CUSTOMER } from '../../../../server/state';
 
@@ -133,6 +135,9 @@ describe('agent number screen', () => {
 });
 
 describe('favourite agents', () => {
+  beforeEach(() => useAppTexts('en_US'));
+  afterEach(() => translations.setLocale(undefined));
+
   it('start full, free a place after a delete, and add nothing from an empty field', async () => {
     await moneyScreens();
     open('/dadedAgentScreen');
@@ -149,5 +154,42 @@ describe('favourite agents', () => {
     fireEvent.click(screen.getByTestId('add_agent_confirm'));
     await waitFor(() => expect(screen.getByTestId('agent_count')).toHaveTextContent('2/2 Daded Agent'));
     expect(screen.getAllByTestId('agent_card')[1]).toHaveTextContent('+8801711111111Agent Number 2');
+  });
+
+  it('draw the screen and both dialogs in Bangla, with no English text of theirs left', async () => {
+    useAppTexts('bn_BD');
+    await moneyScreens();
+    open('/dadedAgentScreen');
+    const page = await screen.findByTestId('daded_agent_screen');
+    expect(screen.getByTestId('agent_count')).toHaveTextContent('2/2 প্রিয় এজেন্ট');
+    expect(page).toHaveTextContent('আমার প্রিয় এজেন্ট নম্বর');
+    expect(screen.getAllByTestId('agent_card')[0]).toHaveTextContent('এজেন্ট নম্বর 1');
+    expect(screen.getByTestId('delete_agent_0')).toHaveAccessibleName('মুছুন');
+    expect(screen.getByTestId('add_agent_button')).toHaveTextContent('+ প্রিয় এজেন্ট যোগ করুন');
+    fireEvent.click(screen.getByTestId('delete_agent_0'));
+    const remove = await screen.findByTestId('delete_agent_dialog');
+    expect(remove).toHaveTextContent('এজেন্ট নম্বর মুছুন');
+    expect(remove).toHaveTextContent('আপনি কি নিশ্চিত যে এই এজেন্ট নম্বরটি মুছে ফেলতে চান?');
+    fireEvent.click(screen.getByTestId('delete_agent_confirm'));
+    await waitFor(() => expect(screen.queryByTestId('delete_agent_dialog')).toBeNull());
+    fireEvent.click(screen.getByTestId('add_agent_button'));
+    const add = await screen.findByTestId('add_agent_dialog');
+    expect(add).toHaveTextContent('প্রিয় এজেন্ট যোগ করুন');
+    expect(screen.getByTestId('agent_number_input')).toHaveAccessibleName('ফোন নম্বর');
+    expect(screen.getByTestId('add_agent_confirm')).toHaveTextContent('যোগ করুন');
+    const english = /Daded|Agent|Delete|Add|Phone|Are you sure/;
+    expect([page, add].map((part) => english.exec(part.textContent ?? '')?.[0] ?? null)).toEqual([null, null]);
+  });
+
+  it('say in Bangla that no number is added yet', async () => {
+    useAppTexts('bn_BD');
+    await moneyScreens();
+    open('/dadedAgentScreen');
+    for (const _ of [0, 1]) {
+      fireEvent.click(await screen.findByTestId('delete_agent_0'));
+      fireEvent.click(await screen.findByTestId('delete_agent_confirm'));
+      await waitFor(() => expect(screen.queryByTestId('delete_agent_dialog')).toBeNull());
+    }
+    expect(await screen.findByTestId('no_agents')).toHaveTextContent('আপনি এখনো কোনো প্রিয় এজেন্ট নম্বর যোগ করেননি');
   });
 });

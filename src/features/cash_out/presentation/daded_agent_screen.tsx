@@ -6,28 +6,42 @@ import { CustomTextField } from '@/core/presentation/components/custom_text_fiel
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { showCustomDialog } from '@/core/presentation/dialogs/show_custom_dialog';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import { DadedAgentController, MAX_DADED_AGENTS } from './daded_agent_controller';
 
-function AddAgentDialog({ onAdd }: { onAdd: (number: string) => boolean }) {
+const AddAgentDialog = observer(function AddAgentDialog({ onAdd }: { onAdd: (number: string) => boolean }) {
   const [field] = useState(() => new TextEditingController());
   return (
     <div
       data-testid="add_agent_dialog"
       style={{ padding: units(20), display: 'flex', flexDirection: 'column', gap: units(12) }}
     >
-      <h2 style={{ margin: 0, fontSize: units(18) }}>Add Daded Agent</h2>
+      <h2 style={{ margin: 0, fontSize: units(18) }}>{t('daded_agent_add_title')}</h2>
       <CustomTextField
         controller={field}
-        label="Phone Number"
+        label={t('daded_agent_phone')}
         hint="+880XXXXXXXXX"
         keyboardType="phone"
         testId="agent_number_input"
       />
-      <CommonButton title="Add" testId="add_agent_confirm" onTap={() => onAdd(field.text)} />
+      <CommonButton title={t('daded_agent_add')} testId="add_agent_confirm" onTap={() => onAdd(field.text)} />
     </div>
   );
-}
+});
+
+const DeleteAgentDialog = observer(function DeleteAgentDialog({ onDelete }: { onDelete: () => void }) {
+  return (
+    <div
+      data-testid="delete_agent_dialog"
+      style={{ padding: units(20), display: 'flex', flexDirection: 'column', gap: units(12) }}
+    >
+      <h2 style={{ margin: 0, fontSize: units(18) }}>{t('daded_agent_delete_title')}</h2>
+      <p style={{ margin: 0 }}>{t('daded_agent_delete_ask')}</p>
+      <CommonButton title={t('daded_agent_delete')} testId="delete_agent_confirm" onTap={onDelete} />
+    </div>
+  );
+});
 
 /** "/dadedAgentScreen": up to two favourite agent numbers, added and deleted here. */
 export const DadedAgentScreen = observer(function DadedAgentScreen() {
@@ -50,36 +64,29 @@ export const DadedAgentScreen = observer(function DadedAgentScreen() {
   const remove = (index: number) =>
     void showCustomDialog<void>(
       (close) => (
-        <div
-          data-testid="delete_agent_dialog"
-          style={{ padding: units(20), display: 'flex', flexDirection: 'column', gap: units(12) }}
-        >
-          <h2 style={{ margin: 0, fontSize: units(18) }}>Delete Agent Number</h2>
-          <p style={{ margin: 0 }}>Are you sure you want to delete this agent number?</p>
-          <CommonButton
-            title="Delete"
-            testId="delete_agent_confirm"
-            onTap={() => {
-              controller.deleteAgentNumber(index);
-              close();
-            }}
-          />
-        </div>
+        <DeleteAgentDialog
+          onDelete={() => {
+            controller.deleteAgentNumber(index);
+            close();
+          }}
+        />
       ),
       { isDismissible: true },
     );
   return (
     <div data-testid="daded_agent_screen" style={{ minHeight: '100dvh' }}>
-      <CommonAppbar title="Daded Agent" />
+      <CommonAppbar title={t('daded_agent')} />
       <div style={{ padding: units(16), display: 'flex', flexDirection: 'column', gap: units(12) }}>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span>My Daded Agent numbers</span>
-          <span data-testid="agent_count">{`${numbers.length}/${MAX_DADED_AGENTS} Daded Agent`}</span>
+          <span>{t('daded_agent_mine')}</span>
+          <span data-testid="agent_count">
+            {t('daded_agent_count', { count: numbers.length, max: MAX_DADED_AGENTS })}
+          </span>
         </div>
         {numbers.length === 0 ? (
           <div data-testid="no_agents" style={{ textAlign: 'center', padding: units(24) }}>
             <div aria-hidden="true">☎</div>
-            You have not added any Daded agent number
+            {t('daded_agent_none')}
           </div>
         ) : (
           numbers.map((number, index) => (
@@ -98,11 +105,11 @@ export const DadedAgentScreen = observer(function DadedAgentScreen() {
               <span aria-hidden="true">☎</span>
               <div style={{ flex: 1 }}>
                 <div style={{ fontWeight: 600 }}>{number}</div>
-                <div style={{ fontSize: units(12) }}>{`Agent Number ${index + 1}`}</div>
+                <div style={{ fontSize: units(12) }}>{t('daded_agent_number', { index: index + 1 })}</div>
               </div>
               <button
                 type="button"
-                aria-label="Delete"
+                aria-label={t('daded_agent_delete')}
                 data-testid={`delete_agent_${index}`}
                 onClick={() => remove(index)}
                 style={{ border: 0, background: 'none', cursor: 'pointer', fontSize: units(18) }}
@@ -112,7 +119,12 @@ export const DadedAgentScreen = observer(function DadedAgentScreen() {
             </div>
           ))
         )}
-        <CommonButton title="+ Add Daded Agent" testId="add_agent_button" isDisabled={controller.isFull} onTap={add} />
+        <CommonButton
+          title={t('daded_agent_add_button')}
+          testId="add_agent_button"
+          isDisabled={controller.isFull}
+          onTap={add}
+        />
       </div>
     </div>
   );

@@ -33,6 +33,22 @@ const rows: readonly TranslationRow[] = [
   ],
   ['no_contact', 'No Contact', 'ফোন নাম্বার পাওয়া যায়নি'],
   ['daded_agent', 'Daded Agent', 'প্রিয় এজেন্ট'],
+  // The favourite agents' screen and its two dialogs.
+  ['daded_agent_mine', 'My Daded Agent numbers', 'আমার প্রিয় এজেন্ট নম্বর'],
+  ['daded_agent_count', '@count/@max Daded Agent', '@count/@max প্রিয় এজেন্ট'],
+  ['daded_agent_none', 'You have not added any Daded agent number', 'আপনি এখনো কোনো প্রিয় এজেন্ট নম্বর যোগ করেননি'],
+  ['daded_agent_number', 'Agent Number @index', 'এজেন্ট নম্বর @index'],
+  ['daded_agent_add_button', '+ Add Daded Agent', '+ প্রিয় এজেন্ট যোগ করুন'],
+  ['daded_agent_add_title', 'Add Daded Agent', 'প্রিয় এজেন্ট যোগ করুন'],
+  ['daded_agent_phone', 'Phone Number', 'ফোন নম্বর'],
+  ['daded_agent_add', 'Add', 'যোগ করুন'],
+  ['daded_agent_delete_title', 'Delete Agent Number', 'এজেন্ট নম্বর মুছুন'],
+  [
+    'daded_agent_delete_ask',
+    'Are you sure you want to delete this agent number?',
+    'আপনি কি নিশ্চিত যে এই এজেন্ট নম্বরটি মুছে ফেলতে চান?',
+  ],
+  ['daded_agent_delete', 'Delete', 'মুছুন'],
 ];
 
 /** Texts of the cash-out screens and the shared amount, balance and reference fields. */

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { api, server } from '@/test/api_test_fixture';
+import { useAppTexts } from '@/test/app_texts';
 import { installSavingsDouble, openRoutes, shownFailures, signedInSavings } from '@/test/savings_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
+import { translations } from '@/toolkit/translations';
 import { DpsListController, DpsTab } from './controllers/dps_list_controller';
 import { DpsDashboardScreen, DpsDetailsScreen, DpsListScreen, DpsPlanTimelineScreen } from './dps_screens';
 import { BANNER_PERIOD_MS } from './screens/dps_dashboard_screen';
@@ -164,6 +166,21 @@ describe('the plan list', () => {
     expect(screen.queryByText('No records found')).toBeNull();
     fireEvent.click(screen.getByTestId('dps_list_retry'));
     await waitFor(() => expect(screen.getAllByTestId(/^dps_tile_\d+$/)).toHaveLength(2));
+  });
+
+  it('writes a failed first page and its Retry in Bangla', async () => {
+    useAppTexts('bn_BD');
+    try {
+      await signedInSavings();
+      server.use(http.get(api.getDpsList, () => new HttpResponse(null, { status: 200 }), { once: true }));
+      openRoutes([routes[1]]);
+      const failed = await screen.findByTestId('dps_list_error');
+      expect(failed).toHaveTextContent('আপনার সঞ্চয় পরিকল্পনাগুলো লোড করা যায়নি।');
+      expect(within(failed).getByRole('button')).toHaveTextContent('আবার চেষ্টা করুন');
+      expect(failed.textContent).not.toMatch(/[A-Za-z]{2,}/);
+    } finally {
+      translations.setLocale(undefined);
+    }
   });
 
   it('drops a further page that arrives after a refresh began: the list is the refreshed read', async () => {

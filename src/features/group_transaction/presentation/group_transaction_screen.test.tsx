@@ -3,7 +3,9 @@ import 'fake-indexeddb/auto';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { server } from '@/test/api_test_fixture';
+import { useAppTexts } from '@/test/app_texts';
 import { installMoneyScreens, loadPaymentScreens, moneyScreens, open } from '@/test/money_flow_test_kit';
+import { translations } from '@/toolkit/translations';
 import { payeeDesk } from '../../../../server/payees';
 import { GroupTransactionInformationEntity } from '../domain/group_transaction_information_entity';
 
@@ -30,7 +32,17 @@ const record = {
 };
 
 describe('group payment report', () => {
-  it('lists the records of the double and shows one in the details sheet', async () => {
+  afterEach(() => translations.setLocale(undefined));
+
+  it.each([
+    [
+      'en_US',
+      ['Transaction Details', 'Transaction ID:GRP000002', 'Requested Date:2026-12-25', 'Status:PENDING'],
+      'Close',
+    ],
+    ['bn_BD', ['লেনদেনের বিবরণ', 'লেনদেন আইডি:GRP000002', 'অনুরোধের তারিখ:2026-12-25', 'অবস্থা:PENDING'], 'বন্ধ করুন'],
+  ])('lists the records of the double and shows one in the details sheet (%s)', async (locale, lines, close) => {
+    useAppTexts(locale as 'en_US' | 'bn_BD');
     const f = await moneyScreens();
     payeeDesk(f.double.state.ledger).addSplits(
       f.customer.userId,
@@ -43,13 +55,14 @@ describe('group payment report', () => {
     await waitFor(() => expect(screen.getAllByTestId('group_transaction_row')).toHaveLength(2), { timeout: 5000 });
     const row = screen.getAllByTestId('group_transaction_row')[1];
     expect(row).toHaveTextContent('01911223344');
-    expect(row).toHaveTextContent('25 December 2026');
     expect(row).toHaveTextContent('৳ 123.45');
     fireEvent.click(row);
     const sheet = await screen.findByTestId('group_transaction_sheet');
-    expect(sheet).toHaveTextContent('Transaction ID:GRP000002');
-    expect(sheet).toHaveTextContent('Requested Date:2026-12-25');
-    fireEvent.click(screen.getByTestId('sheet_close'));
+    for (const line of lines) expect(sheet).toHaveTextContent(line);
+    expect(sheet).toHaveTextContent('৳ 123.45');
+    if (locale === 'bn_BD')
+      expect(sheet.textContent).not.toMatch(/Transaction|Receiver|Status|Date|Created|Updated|Amount|Close/);
+    fireEvent.click(screen.getByRole('button', { name: close }));
     await waitFor(() => expect(screen.queryByTestId('group_transaction_sheet')).toBeNull());
   });
 

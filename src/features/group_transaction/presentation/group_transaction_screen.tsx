@@ -14,40 +14,51 @@ import { GroupTransactionController } from './group_transaction_controller';
 
 const RED = '#d92d20';
 
-function showDetails(record: GroupTransactionInformationEntity): void {
+/** The sheet of one record: its fields under their labels, and the amount in red. */
+const DetailsSheet = observer(function DetailsSheet({
+  record,
+  close,
+}: {
+  record: GroupTransactionInformationEntity;
+  close: () => void;
+}) {
   const rows: [string, string][] = [
-    ['Transaction ID:', record.groupId],
-    ['Receiver:', record.requestReceiverNumber],
-    ['Status:', record.status],
-    ['Requested Date:', record.requestedDate],
-    ['Created At:', StringUtil.toFormattedDate(record.createdAt)],
-    ['Updated At:', StringUtil.toFormattedDate(record.updatedAt)],
+    ['details_id', record.groupId],
+    ['details_receiver', record.requestReceiverNumber],
+    ['details_status', record.status],
+    ['details_requested_date', record.requestedDate],
+    ['details_created_at', StringUtil.toFormattedDate(record.createdAt)],
+    ['details_updated_at', StringUtil.toFormattedDate(record.updatedAt)],
   ];
-  void navigator.showBottomSheet<void>((close) => (
+  return (
     <div
       data-testid="group_transaction_sheet"
       style={{ background: '#fff', borderRadius: `${units(20)}px ${units(20)}px 0 0`, padding: units(20) }}
     >
-      <h2 style={{ margin: `0 0 ${units(12)}px`, fontSize: units(18) }}>Transaction Details</h2>
+      <h2 style={{ margin: `0 0 ${units(12)}px`, fontSize: units(18) }}>{t('details_title')}</h2>
       <table style={{ width: '100%', borderCollapse: 'collapse' }}>
         <tbody>
           {rows.map(([label, value]) => (
             <tr key={label}>
-              <td style={{ width: units(150), padding: `${units(4)}px 0` }}>{label}</td>
+              <td style={{ width: units(150), padding: `${units(4)}px 0` }}>{t(label)}</td>
               <td>{value}</td>
             </tr>
           ))}
           <tr>
-            <td style={{ padding: `${units(4)}px 0` }}>Amount:</td>
+            <td style={{ padding: `${units(4)}px 0` }}>{t('details_amount')}</td>
             <td data-testid="sheet_amount" style={{ color: RED, fontWeight: 700 }}>
               {record.requestedAmount.formattedWithSymbol}
             </td>
           </tr>
         </tbody>
       </table>
-      <CommonButton title="Close" testId="sheet_close" onTap={() => close()} />
+      <CommonButton title={t('details_close')} testId="sheet_close" onTap={close} />
     </div>
-  ));
+  );
+});
+
+function showDetails(record: GroupTransactionInformationEntity): void {
+  void navigator.showBottomSheet<void>((close) => <DetailsSheet record={record} close={() => close()} />);
 }
 
 /** "/groupTransactionScreen": the customer's group-payment records; a tap shows one in a sheet. */

@@ -7,21 +7,25 @@ import { ColorSlot } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { StateStatus } from '@/core/status/state_status';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import { useController } from '@/toolkit/use_controller';
 import type { DayWiseInterest } from '../domain/interest_plan';
 import { PaymentController } from './payment_controller';
 
-const BENEFITS = [
-  'Make purchases now without immediate payment',
-  'Flexible payment terms to suit your needs',
-  'Interest charges apply based on selected plan',
-  'Pay at your convenience within the chosen period',
-];
+const BENEFITS = ['bnpl_benefit_now', 'bnpl_benefit_terms', 'bnpl_benefit_interest', 'bnpl_benefit_period'];
 
 /** A rate as a real number: 3 shows as 3.0. */
 const rateText = (rate: number) => (Number.isInteger(rate) ? rate.toFixed(1) : String(rate));
 
-function PlanCard({ plan, selected, onTap }: { plan: DayWiseInterest; selected: boolean; onTap: () => void }) {
+const PlanCard = observer(function PlanCard({
+  plan,
+  selected,
+  onTap,
+}: {
+  plan: DayWiseInterest;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const { appColors } = useAppContext();
   const primary = cssColor(appColors.slot(ColorSlot.primary));
   return (
@@ -45,9 +49,9 @@ function PlanCard({ plan, selected, onTap }: { plan: DayWiseInterest; selected: 
       }}
     >
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: units(4) }}>
-        <strong>{`${plan.days} Days Plan`}</strong>
-        <span>{`Interest Rate: ${rateText(plan.rate)}%`}</span>
-        <span>{`Pay back within ${plan.days} days with ${rateText(plan.rate)}% interest`}</span>
+        <strong>{t('bnpl_plan_days', { days: plan.days })}</strong>
+        <span>{t('bnpl_plan_rate', { rate: rateText(plan.rate) })}</span>
+        <span>{t('bnpl_plan_terms', { days: plan.days, rate: rateText(plan.rate) })}</span>
       </div>
       <span
         aria-hidden="true"
@@ -68,7 +72,7 @@ function PlanCard({ plan, selected, onTap }: { plan: DayWiseInterest; selected: 
       </span>
     </button>
   );
-}
+});
 
 /** "/buyNowPayLaterInfo": the server's plans; a tap chooses one for the payment below and closes the screen. */
 export const BuyNowPayLaterInfoScreen = observer(function BuyNowPayLaterInfoScreen() {
@@ -80,7 +84,12 @@ export const BuyNowPayLaterInfoScreen = observer(function BuyNowPayLaterInfoScre
   let body: ReactNode;
   if (controller.planStatus === StateStatus.loading) {
     body = (
-      <div data-testid="plans_loading" role="progressbar" style={{ textAlign: 'center', padding: units(40) }}>
+      <div
+        data-testid="plans_loading"
+        role="progressbar"
+        aria-label={t('Loading')}
+        style={{ textAlign: 'center', padding: units(40) }}
+      >
         …
       </div>
     );
@@ -90,8 +99,8 @@ export const BuyNowPayLaterInfoScreen = observer(function BuyNowPayLaterInfoScre
         <div aria-hidden="true" style={{ fontSize: units(80) }}>
           ⚠
         </div>
-        <p>Failed to load payment plans</p>
-        <CommonButton title="Retry" testId="plans_retry" onTap={() => void controller.getInterestPlan()} />
+        <p>{t('bnpl_plans_failed')}</p>
+        <CommonButton title={t('Retry')} testId="plans_retry" onTap={() => void controller.getInterestPlan()} />
       </div>
     );
   } else if (plans.length > 0) {
@@ -101,15 +110,15 @@ export const BuyNowPayLaterInfoScreen = observer(function BuyNowPayLaterInfoScre
           data-testid="bnpl_benefits"
           style={{ padding: units(16), borderRadius: units(12), background: '#fff' }}
         >
-          <h2 style={{ margin: `0 0 ${units(8)}px`, fontSize: units(16) }}>Buy Now, Pay Later Benefits</h2>
+          <h2 style={{ margin: `0 0 ${units(8)}px`, fontSize: units(16) }}>{t('bnpl_benefits_title')}</h2>
           {BENEFITS.map((line) => (
             <div key={line} style={{ display: 'flex', gap: units(8), marginTop: units(6) }}>
               <span aria-hidden="true">✓</span>
-              <span>{line}</span>
+              <span>{t(line)}</span>
             </div>
           ))}
         </section>
-        <h2 style={{ fontSize: units(16) }}>Choose Your Payment Plan</h2>
+        <h2 style={{ fontSize: units(16) }}>{t('bnpl_choose_plan')}</h2>
         <div style={{ display: 'flex', flexDirection: 'column', gap: units(12) }}>
           {plans.map((plan) => (
             <PlanCard
@@ -128,13 +137,13 @@ export const BuyNowPayLaterInfoScreen = observer(function BuyNowPayLaterInfoScre
         <div aria-hidden="true" style={{ fontSize: units(80) }}>
           ⓘ
         </div>
-        <p>No payment plans available</p>
+        <p>{t('bnpl_no_plans')}</p>
       </div>
     );
   }
   return (
     <div data-testid="bnpl_screen" style={{ minHeight: '100dvh' }}>
-      <CommonAppbar title="Buy Now, Pay Later" />
+      <CommonAppbar title={t('bnpl_title')} />
       <div style={{ padding: units(16) }}>{body}</div>
     </div>
   );

@@ -6,6 +6,7 @@ import { QRArgs } from '@/core/data/args/qr_args';
 import { TextEditingController } from '@/core/presentation/components/text_editing_controller';
 import { Money } from '@/core/utils/money';
 import { server } from '@/test/api_test_fixture';
+import { useAppTexts } from '@/test/app_texts';
 import {
   confirmWithCode,
   enterPin,
@@ -18,6 +19,7 @@ import {
 } from '@/test/money_flow_test_kit';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
+import { translations } from '@/toolkit/translations';
 import { MERCHANTS, payeeDesk } from '../../../../server/payees';
 import { DEMO_CUSTOMER } from '../../../../server/state';
 import { RequestedTo } from '../domain/make_payment_request';
@@ -118,6 +120,9 @@ describe('payment screen', () => {
 });
 
 describe('plan screen', () => {
+  beforeEach(() => useAppTexts('en_US'));
+  afterEach(() => translations.setLocale(undefined));
+
   it('lists the plans, chooses one for the payment below, and pays with the loan: the balance stays', async () => {
     const f = await moneyScreens();
     f.customer.balance = 10_000;
@@ -159,6 +164,30 @@ describe('plan screen', () => {
     fireEvent.click(screen.getByTestId('plans_retry'));
     await waitFor(() => expect(screen.getAllByTestId(/^plan_/)).toHaveLength(4));
     expect(Get.find(PaymentController).selectedPlan).toBeUndefined();
+  });
+
+  it('draws the plans, the benefits and a failed load in Bangla', async () => {
+    useAppTexts('bn_BD');
+    await moneyScreens();
+    server.use(
+      http.get(
+        'http://api.test/api/v1/admin/loan/bnpl-settings',
+        () => HttpResponse.json({ error: 'Plans are closed' }, { status: 422 }),
+        { once: true },
+      ),
+    );
+    open('/buyNowPayLaterInfo');
+    expect(await screen.findByText('পরিশোধের পরিকল্পনা লোড করা যায়নি')).toBeInTheDocument();
+    expect(screen.getByTestId('common_appbar')).toHaveTextContent('এখন কিনুন, পরে পরিশোধ করুন');
+    fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    const screenPart = await screen.findByTestId('bnpl_benefits');
+    expect(screenPart).toHaveTextContent('এখন কিনে পরে পরিশোধের সুবিধা');
+    expect(screenPart).toHaveTextContent('এখনই টাকা না দিয়ে কেনাকাটা করুন');
+    expect(screen.getByText('আপনার পরিশোধের পরিকল্পনা বেছে নিন')).toBeInTheDocument();
+    expect(screen.getByTestId('plan_7')).toHaveTextContent(
+      '7 দিনের পরিকল্পনাসুদের হার: 0.0%7 দিনের মধ্যে 0.0% সুদে পরিশোধ করুন',
+    );
+    expect(screen.getByTestId('bnpl_screen').textContent).not.toMatch(/[A-Za-z]{2,}/);
   });
 });
 

@@ -67,7 +67,7 @@ export const MfsScreen = observer(function MfsScreen({ code }: { code: unknown }
       </div>
       <div style={{ padding: units(16) }}>
         <CommonButton
-          title="Transfer"
+          title={t('mfs_transfer_button')}
           testId="mfs_transfer_button"
           isDisabled={!controller.isAmountEntered}
           isLoading={controller.runner.isRunning}

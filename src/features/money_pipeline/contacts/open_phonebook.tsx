@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CustomTextField } from '@/core/presentation/components/custom_text_field';
 import { Form, type FormKey } from '@/core/presentation/components/form_key';
@@ -25,7 +26,7 @@ export interface PhoneBookArgs {
  * blanks, fills the field (and its name the name field, until the number in the field is another one). Where the browser has no contact picker the button is
  * left out and the number is typed.
  */
-export function OpenPhonebook({
+export const OpenPhonebook = observer(function OpenPhonebook({
   args,
   formKey,
   fillColor,
@@ -82,7 +83,7 @@ export function OpenPhonebook({
           picker.isSupported ? (
             <IconButton
               onTap={() => void pick()}
-              label="Phone book"
+              label={t('open_phone_book')}
               testId="open_phonebook"
               style={{ width: 32, height: 32 }}
             >
@@ -93,4 +94,4 @@ export function OpenPhonebook({
       />
     </Form>
   );
-}
+});

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SuccessArgs } from '@/core/data/args/success_args';
+import { useAppTexts } from '@/test/app_texts';
+import { translations } from '@/toolkit/translations';
 import { SuccessScreen } from './success_screen';
 
 describe('plain success screen', () => {
@@ -25,4 +27,14 @@ describe('plain success screen', () => {
       expect(ran).toBe(2);
     },
   );
+});
+
+describe('plain success screen in Bangla', () => {
+  afterEach(() => translations.setLocale(undefined));
+
+  it('names its back arrow in Bangla', () => {
+    useAppTexts('bn_BD');
+    render(<SuccessScreen args={new SuccessArgs('', '', '', () => {})} />);
+    expect(screen.getByTestId('success_back')).toHaveAccessibleName('পিছনে');
+  });
 });

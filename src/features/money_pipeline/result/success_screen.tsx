@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { SuccessArgs } from '@/core/data/args/success_args';
 import { BackArrowIcon } from '@/core/presentation/components/back_arrow_icon';
 import { CommonAppbar } from '@/core/presentation/components/common_appbar';
@@ -5,9 +6,10 @@ import { CommonButton } from '@/core/presentation/components/common_button';
 import { svgUrl } from '@/core/presentation/components/get_svg';
 import { IconButton } from '@/core/presentation/components/icon_button';
 import { measurement, units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 
 /** "/successScreen": a success picture, one message and one button; the app-bar arrow runs the same action. */
-export function SuccessScreen({ args }: { args: SuccessArgs }) {
+export const SuccessScreen = observer(function SuccessScreen({ args }: { args: SuccessArgs }) {
   return (
     <div data-testid="success_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <CommonAppbar
@@ -15,7 +17,7 @@ export function SuccessScreen({ args }: { args: SuccessArgs }) {
         leading={
           <IconButton
             onTap={args.onPressed}
-            label="Back"
+            label={t('back')}
             testId="success_back"
             style={{ padding: 8, width: 40, height: 40 }}
           >
@@ -53,6 +55,6 @@ export function SuccessScreen({ args }: { args: SuccessArgs }) {
       </div>
     </div>
   );
-}
+});
 
 export { SuccessArgs };

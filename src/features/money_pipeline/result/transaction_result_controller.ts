@@ -88,7 +88,7 @@ export class TransactionResultController extends Controller {
         dialog.close();
         if (this.shareCancelled) return;
       }
-      const end = await this.receiptShare.share(picture, RECEIPT_FILE, 'Transaction Receipt');
+      const end = await this.receiptShare.share(picture, RECEIPT_FILE, t('Transaction Receipt'));
       if (end === 'downloaded') showSuccessSnackBar(t('receipt_downloaded'));
     } catch {
       dialog?.close();

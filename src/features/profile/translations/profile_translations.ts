@@ -59,6 +59,10 @@ const rows: readonly TranslationRow[] = [
   ['Ok', 'Ok', 'ঠিক আছে'],
   ['update_profile', 'Update Profile', 'আপডেট প্রোফাইল'],
   ['ocr_info_title', 'Nid Information', 'জাতীয় পরিচয় পত্র তথ্য'],
+  ['profile_picture_alt', 'The customer', 'গ্রাহক'],
+  ['profile_no_picture', 'No picture', 'ছবি নেই'],
+  ['menu_heading', 'MENU', 'মেনু'],
+  ['app_setting_heading', 'APP SETTING', 'অ্যাপ সেটিংস'],
 ];
 
 /** Texts of the profile page, the menu tab and the ID data. */

@@ -147,6 +147,17 @@ const rows: readonly TranslationRow[] = [
   ['details_amount', 'Amount:', 'পরিমাণ:'],
   ['details_not_available', 'N/A', 'প্রযোজ্য নয়'],
   ['details_close', 'Close', 'বন্ধ করুন'],
+  // The group transaction report's details sheet, beside the details above.
+  ['details_receiver', 'Receiver:', 'প্রাপক:'],
+  ['details_status', 'Status:', 'অবস্থা:'],
+  ['details_requested_date', 'Requested Date:', 'অনুরোধের তারিখ:'],
+  ['details_created_at', 'Created At:', 'তৈরির সময়:'],
+  ['details_updated_at', 'Updated At:', 'হালনাগাদের সময়:'],
+  // The money screens' phone-book button and the wallet transfer's button.
+  ['open_phone_book', 'Phone book', 'ফোন বুক'],
+  ['mfs_transfer_button', 'Transfer', 'ট্রান্সফার'],
+  // The text a shared receipt carries, keyed by its English.
+  ['Transaction Receipt', 'Transaction Receipt', 'লেনদেনের রসিদ'],
   // The money screens' own texts, keyed by their English so a screen without tables still reads.
   ['Your @name is successful', 'Your @name is successful', 'আপনার @name সফল হয়েছে'],
   ['Your @name is failed', 'Your @name is failed', 'আপনার @name ব্যর্থ হয়েছে'],

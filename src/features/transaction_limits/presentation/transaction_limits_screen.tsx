@@ -114,7 +114,7 @@ export const TransactionLimitsScreen = observer(function TransactionLimitsScreen
         <span
           className="kit-spinner"
           role="progressbar"
-          aria-label="Loading"
+          aria-label={t('Loading')}
           style={{ width: 36, height: 36, borderWidth: 4 }}
         />
       </div>

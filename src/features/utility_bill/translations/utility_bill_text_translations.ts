@@ -67,6 +67,8 @@ const rows: readonly TranslationRow[] = [
   ['Service : @service', 'Service : @service', 'সেবা : @service'],
   ['Back', 'Back', 'ফিরে যান'],
   ['Save name', 'Save name', 'নাম সংরক্ষণ করুন'],
+  ['Type a name for the biller.', 'Type a name for the biller.', 'বিলারের জন্য একটি নাম লিখুন।'],
+  ['This saved biller cannot be changed.', 'This saved biller cannot be changed.', 'এই সংরক্ষিত বিলারটি বদলানো যায় না।'],
   ['Remove', 'Remove', 'মুছে ফেলুন'],
   ['Cards', 'Cards', 'কার্ড'],
   ['Utility Bill', 'Utility Bill', 'ইউটিলিটি বিল'],

@@ -3,9 +3,11 @@ import { UtilityPayBillRoutes } from '@/app/routes/utility_pay_bill_routes';
 import { FromPath } from '@/core/data/args/from_path';
 import { SavedBillerArgs } from '@/core/data/args/saved_biller_args';
 import { StateStatus } from '@/core/status/state_status';
+import { useAppTexts } from '@/test/app_texts';
 import { installUtilityDouble, openRoutes, signedInUtility } from '@/test/utility_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator } from '@/toolkit/navigator';
+import { translations } from '@/toolkit/translations';
 import { BillPaymentRequest, MakePayment } from '../data/models/bill_payment_request';
 import { FetchBillData } from '../data/models/fetch_bill_data';
 import { UtilityHolderKeys } from '../utility_holder_keys';
@@ -87,6 +89,20 @@ describe('changing a saved biller', () => {
     const userId = f.double.state.customers.byPhone(f.phoneNumber)!.userId;
     return { f, saved: () => f.double.utility.savedOf(userId) };
   }
+
+  it('refuses an empty name in Bangla', async () => {
+    useAppTexts('bn_BD');
+    try {
+      await openEditor();
+      fireEvent.change(top().getByTestId('utility_saved_biller_name'), { target: { value: '' } });
+      fireEvent.click(top().getByTestId('utility_saved_biller_save'));
+      expect(await top().findByTestId('utility_saved_biller_error')).toHaveTextContent('বিলারের জন্য একটি নাম লিখুন।');
+    } finally {
+      // The screens close before the language changes back, so none reads again for it.
+      act(() => navigator.reset());
+      translations.setLocale(undefined);
+    }
+  });
 
   it('saves a new name and shows the list again with it; an empty name is refused on the screen', async () => {
     const { saved } = await openEditor();

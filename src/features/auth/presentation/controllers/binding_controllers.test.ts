@@ -6,9 +6,11 @@ import { Ticker } from '@/core/utils/ticker';
 import { AuthCacheDataSource } from '@/features/auth/data/cache/auth_cache_data_source';
 import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { listenToApi } from '@/test/api_test_fixture';
+import { useAppTexts } from '@/test/app_texts';
 import { makeAuthFixture } from '@/test/auth_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator, type RouteEntry } from '@/toolkit/navigator';
+import { translations } from '@/toolkit/translations';
 import { TEST_SECRET } from '../../../../../server/testing';
 import { AuthHttpDataSource } from '../../data/datasources/auth_http_data_source';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
@@ -111,6 +113,22 @@ describe('SetupBiometricOtpController', () => {
     expect(shown).toEqual(['Device not. Please try again.']);
     expect(f.sent.length).toBe(sent);
     timer.onClose();
+  });
+
+  it('on a phone never bound, says so in Bangla under a Bangla title', async () => {
+    const { retryCount, timer } = await bindingFixture();
+    useAppTexts('bn_BD');
+    const titled: [string, string | undefined][] = [];
+    failureDisplay.set({ showErrorSnackBar: (m, title) => titled.push([m, title]), showTopDialog: () => {} });
+    try {
+      const controller = new SetupBiometricOtpController(() => retryCount);
+      controller.onInit();
+      await controller.bindBiometricDevice();
+      expect(titled).toEqual([['ডিভাইসটি পাওয়া যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।', 'অজানা ডিভাইস']]);
+    } finally {
+      translations.setLocale(undefined);
+      timer.onClose();
+    }
   });
 
   it('binds the stored device code again and marks biometric login as enabled', async () => {

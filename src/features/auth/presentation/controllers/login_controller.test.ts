@@ -10,9 +10,11 @@ import { BiometricService } from '@/services/biometric/biometric_service';
 import { LogoutService } from '@/services/logout/logout_service';
 import { NotificationService } from '@/services/notification/notification_service';
 import { listenToApi } from '@/test/api_test_fixture';
+import { useAppTexts } from '@/test/app_texts';
 import { makeAuthFixture, settle } from '@/test/auth_fixture';
 import { Get } from '@/toolkit/container';
 import { navigator, type RouteEntry } from '@/toolkit/navigator';
+import { translations } from '@/toolkit/translations';
 import { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
 import { LoginUser } from '../../domain/usecases/login_user';
 import { LoginController } from './login_controller';
@@ -181,6 +183,19 @@ describe('LoginController biometric login', () => {
     });
     await f.cache.setBiometricEnabled(enabled);
     expect(await controller.biometricOffered()).toBe(offered);
+  });
+
+  it('gives the biometric prompt its reason in the shown language', async () => {
+    const { controller, auth } = await withBiometrics((fake) => {
+      fake.answer = false;
+    });
+    useAppTexts('bn_BD');
+    try {
+      await controller.biometricLogin();
+      expect(auth.prompts.map((p) => p.localizedReason)).toEqual(['লগইন করতে পরিচয় যাচাই করুন']);
+    } finally {
+      translations.setLocale(undefined);
+    }
   });
 
   it('logs in with the biometric flag only after the device check passes and with a mobile number', async () => {

@@ -65,7 +65,7 @@ export class LoginController extends BaseController {
 
   /** Biometric login: the device's check, then the login with the stored number and the biometric flag. */
   async biometricLogin(): Promise<void> {
-    if (!(await this.biometric().authenticate('Authenticate to login'))) return;
+    if (!(await this.biometric().authenticate(t('Authenticate to login')))) return;
     if (this.mobileController.text === '') {
       showPlainSnack(t('missing_mobile'), t('missing_mobile_message'));
       return;

@@ -9,6 +9,7 @@ import { SetPinRequest } from '@/features/auth/domain/requests/set_pin_request';
 import { Controller } from '@/toolkit/controller';
 import { logger } from '@/toolkit/logger';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { TokenSaveFailure } from '../../data/repositories/token_save_failure';
 import type { RouteEntity } from '../../domain/entities/route_entity';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
@@ -102,7 +103,7 @@ export class SetPinController extends Controller {
       void navigator.offAllNamed(LOGIN_ROUTE);
       return;
     }
-    this.setStatus(StateStatus.error, errorEntry(failure) ?? 'An error occurred');
+    this.setStatus(StateStatus.error, errorEntry(failure) ?? t('An error occurred'));
     showAuthErrorText(this.errorMessage as string);
   }
 

@@ -32,7 +32,7 @@ export class SetupBiometricController extends BaseController {
       showBiometricNotSetUp(() => void biometric.openEnrollmentSettings());
       return;
     }
-    if (!(await biometric.authenticate('Verify your identity'))) {
+    if (!(await biometric.authenticate(t('Verify your identity')))) {
       showPlainSnack(t('authentication_failed'), t('please_try_again'));
       return;
     }

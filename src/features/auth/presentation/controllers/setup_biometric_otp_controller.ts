@@ -1,5 +1,6 @@
 import { BindDevice } from '@/features/auth/domain/requests/bind_device';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 import { showAuthErrorText } from '../widgets/auth_feedback';
 import { BindingOtpController } from './binding_otp_controller';
 
@@ -8,7 +9,7 @@ export class SetupBiometricOtpController extends BindingOtpController {
   async bindBiometricDevice(): Promise<void> {
     const deviceCode = await this.cache.getDeviceId();
     if (!deviceCode) {
-      showAuthErrorText('Device not. Please try again.', 'Unknown Device');
+      showAuthErrorText(t('Device not. Please try again.'), t('Unknown Device'));
       return;
     }
     this.timer.stopTimer();

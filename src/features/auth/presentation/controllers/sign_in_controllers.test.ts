@@ -9,8 +9,10 @@ import { Ticker } from '@/core/utils/ticker';
 import { AuthRequest } from '@/features/auth/domain/requests/auth_request';
 import { VerifyOtpRequest } from '@/features/auth/domain/requests/verify_otp_request';
 import { listenToApi } from '@/test/api_test_fixture';
+import { useAppTexts } from '@/test/app_texts';
 import { makeAuthFixture, settle } from '@/test/auth_fixture';
 import { navigator, type RouteEntry } from '@/toolkit/navigator';
+import { translations } from '@/toolkit/translations';
 import { TEST_SECRET } from '../../../../../server/testing';
 import { DeviceCodeService } from '../../domain/services/device_code_service';
 import { GetRouteUseCase } from '../../domain/usecases/get_route_use_case';
@@ -266,6 +268,19 @@ describe('SetPinController', () => {
     expect(f.sent.length).toBe(sent);
     expect(f.logout).toHaveBeenCalledTimes(1);
     expect(shown).toEqual(['An error occurred']);
+  });
+
+  it('says "An error occurred" in Bangla too', async () => {
+    const { f, controller } = await setPinScreen();
+    useAppTexts('bn_BD');
+    try {
+      f.store.now += 300_001;
+      enter(controller, '482913');
+      await controller.submitPin();
+      expect(shown).toEqual(['একটি সমস্যা হয়েছে']);
+    } finally {
+      translations.setLocale(undefined);
+    }
   });
 
   it('a refused PIN shows the server text', async () => {

@@ -1,11 +1,17 @@
+import { observer } from 'mobx-react-lite';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { textStyleCss } from '@/core/presentation/theme/text_style';
 import { navigator } from '@/toolkit/navigator';
+import { t } from '@/toolkit/translations';
 
 /** Offered when the phone has no biometrics enrolled (or no support for them). */
-export function BiometricNotSetUpDialog({ openSettings }: { openSettings: () => void }) {
+export const BiometricNotSetUpDialog = observer(function BiometricNotSetUpDialog({
+  openSettings,
+}: {
+  openSettings: () => void;
+}) {
   const { appTextTheme } = useAppContext();
   const action = {
     ...textStyleCss(appTextTheme.slot(8)),
@@ -17,13 +23,11 @@ export function BiometricNotSetUpDialog({ openSettings }: { openSettings: () => 
   };
   return (
     <div data-testid="biometric_not_set_up" style={{ padding: 24, maxWidth: 320 }}>
-      <h2 style={{ ...textStyleCss(appTextTheme.slot(7)), margin: '0 0 12px' }}>Biometric not set up</h2>
-      <p style={{ ...textStyleCss(appTextTheme.slot(11)), margin: 0 }}>
-        No biometric data found on this device. Would you like to open settings to set it up?
-      </p>
+      <h2 style={{ ...textStyleCss(appTextTheme.slot(7)), margin: '0 0 12px' }}>{t('biometric_not_set_up_title')}</h2>
+      <p style={{ ...textStyleCss(appTextTheme.slot(11)), margin: 0 }}>{t('biometric_not_set_up_text')}</p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
         <button type="button" style={action} onClick={() => navigator.back()}>
-          Cancel
+          {t('cancel')}
         </button>
         <button
           type="button"
@@ -33,9 +37,9 @@ export function BiometricNotSetUpDialog({ openSettings }: { openSettings: () => 
             openSettings();
           }}
         >
-          Open Settings
+          {t('biometric_open_settings')}
         </button>
       </div>
     </div>
   );
-}
+});

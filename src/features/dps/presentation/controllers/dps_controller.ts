@@ -313,7 +313,7 @@ export class DpsController extends BaseController {
       reference: { label: t('Matured Amount'), value: payout.formattedWithSymbol },
       post: async ({ otp }) => {
         emptyCode = (otp ?? '') === '';
-        if (emptyCode) return Outcome.failure(new APIFailure({ error: EMPTY_CODE_TEXT }, 422));
+        if (emptyCode) return Outcome.failure(new APIFailure({ error: t(EMPTY_CODE_TEXT) }, 422));
         return this.useCases.createDps.call(new DpsCreateRequest(payload, nominee, otp ?? ''));
       },
       ending: {

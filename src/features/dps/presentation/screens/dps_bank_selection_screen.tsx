@@ -90,7 +90,7 @@ export const DpsBankSelectionScreen = observer(function DpsBankSelectionScreen()
           <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: units(12) }}>
             {offers.length === 0 ? (
               <p style={{ textAlign: 'center', margin: `${units(32)}px 0` }}>
-                No organizations found. Try modifying your plan.
+                {t('No organizations found. Try modifying your plan.')}
               </p>
             ) : (
               offers.map((offer, index) => (

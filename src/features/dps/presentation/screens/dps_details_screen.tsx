@@ -93,7 +93,7 @@ function copyAccountNumber(accountNumber: string): void {
       (close) => (
         <TitledMessage
           title=""
-          message={copied ? 'Account number copied' : 'Could not copy the account number'}
+          message={t(copied ? 'Account number copied' : 'Could not copy the account number')}
           onTap={close}
         />
       ),

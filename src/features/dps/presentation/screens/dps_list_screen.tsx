@@ -97,7 +97,7 @@ const DpsTabContent = observer(function DpsTabContent({ tab }: { tab: DpsTab }) 
         data-testid="dps_list_error"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 48 }}
       >
-        <span>{controller.errorMessage || 'Could not load your savings plans.'}</span>
+        <span>{controller.errorMessage || t('Could not load your savings plans.')}</span>
         <button
           type="button"
           data-testid="dps_list_retry"
@@ -111,7 +111,7 @@ const DpsTabContent = observer(function DpsTabContent({ tab }: { tab: DpsTab }) 
             cursor: 'pointer',
           }}
         >
-          Retry
+          {t('Retry')}
         </button>
       </div>
     ) : (
@@ -158,7 +158,7 @@ const DpsTabContent = observer(function DpsTabContent({ tab }: { tab: DpsTab }) 
                   cursor: 'pointer',
                 }}
               >
-                Retry
+                {t('Retry')}
               </button>
             ) : null}
           </div>

@@ -1,3 +1,5 @@
+import { t } from '@/toolkit/translations';
+
 /** The centred spinner of a savings screen while it reads. */
 export function SavingsSpinner() {
   return (
@@ -5,7 +7,7 @@ export function SavingsSpinner() {
       <span
         className="kit-spinner"
         role="progressbar"
-        aria-label="Loading"
+        aria-label={t('Loading')}
         style={{ width: 36, height: 36, borderWidth: 4 }}
       />
     </div>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
 import { units } from '@/res/scale/measurement';
+import { t } from '@/toolkit/translations';
 import { LoanIcon, type LoanIconName } from './loan_icons';
 
 export const primaryCss = cssColor(strongPrimary);
@@ -44,13 +45,13 @@ export function LoanSpinner({
         <span
           className="kit-spinner"
           role="progressbar"
-          aria-label="Loading"
+          aria-label={t('Loading')}
           style={{ width: 36, height: 36, borderWidth: 4 }}
         />
       ) : (
         <span
           role="progressbar"
-          aria-label="Loading"
+          aria-label={t('Loading')}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(fraction * 100)}
@@ -115,7 +116,7 @@ export function RetryView({
         }}
       >
         <LoanIcon name="refresh" size={units(18)} color="#ffffff" />
-        Retry
+        {t('Retry')}
       </button>
     </div>
   );

@@ -66,7 +66,7 @@ const NotificationListView = observer(function NotificationListView({
           <span
             className="kit-spinner"
             role="progressbar"
-            aria-label="Loading"
+            aria-label={t('Loading')}
             style={{ width: 24, height: 24, borderWidth: 3 }}
           />
         </div>

@@ -3,6 +3,8 @@ import { FakeCameraService, fakeBackCamera, fakeFrontCamera } from '@/platform/c
 import { PictureFiles } from '@/platform/camera/picture_files';
 import { FakeImageOperations, GridImage, gridImageBlob, readGridImage } from '@/platform/image/fake_image_operations';
 import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
+import { useAppTexts } from '@/test/app_texts';
+import { translations } from '@/toolkit/translations';
 import { cameraErrorText, IdCaptureSession } from './id_capture_session';
 import { NidOverlayFormat } from './nid_overlay_format';
 
@@ -90,6 +92,20 @@ describe('ID camera', () => {
     ['TorchBusy', undefined, 'Camera error: TorchBusy', false],
   ])('camera error %s (%s) reads "%s"', (code, description, text, closes) => {
     expect(cameraErrorText(new CameraException(code, description))).toEqual({ text, closes });
+  });
+
+  it.each([
+    ['no camera', { cameras: [] }, ['এই ডিভাইসে কোনো ক্যামেরা নেই']],
+    ['a denied permission', { initError: new CameraException('CameraAccessDenied') }, ['ক্যামেরার অনুমতি দেওয়া হয়নি']],
+    ['a camera not found', { initError: new CameraException('CameraNotFound') }, ['ক্যামেরা পাওয়া যায়নি']],
+  ])('in Bangla, %s shows its message in Bangla', async (_n, setup, errors) => {
+    useAppTexts('bn_BD');
+    try {
+      const kit = await started(setUp(setup));
+      expect(kit.ui.errors).toEqual(errors);
+    } finally {
+      translations.setLocale(undefined);
+    }
   });
 
   it('with one camera the switch says there is no other', async () => {

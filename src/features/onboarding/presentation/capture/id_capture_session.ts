@@ -9,6 +9,7 @@ import {
 import type { PictureFiles } from '@/platform/camera/picture_files';
 import type { ImageOperations } from '@/platform/image/image_operations';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import { t } from '@/toolkit/translations';
 import type { NidOverlayFormat } from './nid_overlay_format';
 import { processCapturedPicture } from './process_captured_picture';
 
@@ -85,6 +86,11 @@ export class IdCaptureSession {
     Object.assign(this, change);
   }
 
+  /** The text in the shown language: the texts above are keyed by their English. */
+  private showError(text: string): void {
+    this.deps.ui.showError(t(text));
+  }
+
   private logError(tag: string, message?: string, error?: unknown): void {
     const stack = error instanceof Error && error.stack ? `\nStack Trace:\n${error.stack}` : '';
     this.deps.log?.(
@@ -95,7 +101,7 @@ export class IdCaptureSession {
   private handleCameraError(error: CameraException): void {
     this.logError(error.code, error.description);
     const { text, closes } = cameraErrorText(error);
-    this.deps.ui.showError(text);
+    this.showError(text);
     if (closes) this.deps.ui.close();
   }
 
@@ -110,7 +116,7 @@ export class IdCaptureSession {
       this.cameras = await this.deps.camera.availableCameras();
       if (this.cameras.length === 0) {
         this.logError('NO_CAMERAS', 'No cameras found on device');
-        this.deps.ui.showError('No cameras available on this device');
+        this.showError('No cameras available on this device');
         return;
       }
       for (const [i, c] of this.cameras.entries()) this.deps.log?.(`Camera ${i}: ${c.name} - ${c.lensDirection}`);
@@ -125,7 +131,7 @@ export class IdCaptureSession {
         return;
       }
       this.logError('CAMERA_SETUP_ERROR', String(error), error);
-      this.deps.ui.showError('Failed to initialize camera');
+      this.showError('Failed to initialize camera');
       this.deps.ui.close();
     }
   }
@@ -164,13 +170,13 @@ export class IdCaptureSession {
       }
       if (rethrow) throw error;
       this.logError('CAMERA_SELECTION_ERROR', String(error), error);
-      this.deps.ui.showError('Failed to select camera');
+      this.showError('Failed to select camera');
     }
   }
 
   async switchCamera(): Promise<void> {
     if (this.cameras.length <= 1) {
-      this.deps.ui.showError('No other camera available');
+      this.showError('No other camera available');
       return;
     }
     try {
@@ -178,14 +184,14 @@ export class IdCaptureSession {
       await this.changeCamera(this.cameras[this.cameraIndex]!);
     } catch (error) {
       this.logError('CAMERA_SWITCH_ERROR', String(error), error);
-      this.deps.ui.showError('Failed to switch camera');
+      this.showError('Failed to switch camera');
     }
   }
 
   async toggleFlash(): Promise<void> {
     const controller = this.controller;
     if (!controller || !this.ready) {
-      this.deps.ui.showError('Camera not ready');
+      this.showError('Camera not ready');
       return;
     }
     const next = nextFlash[this.flashMode];
@@ -194,18 +200,18 @@ export class IdCaptureSession {
       this.set({ flashMode: next });
     } catch (error) {
       this.logError('FLASH_TOGGLE_ERROR', String(error), error);
-      this.deps.ui.showError('Failed to toggle flash');
+      this.showError('Failed to toggle flash');
     }
   }
 
   async capture(): Promise<void> {
     const controller = this.controller;
     if (!controller?.value.isInitialized || !this.ready) {
-      this.deps.ui.showError('Camera not ready');
+      this.showError('Camera not ready');
       return;
     }
     if (controller.value.isTakingPicture || this.capturing) {
-      this.deps.ui.showError('Photo capture already in progress');
+      this.showError('Photo capture already in progress');
       return;
     }
     this.set({ capturing: true });
@@ -217,13 +223,13 @@ export class IdCaptureSession {
         if (error instanceof CameraException) this.handleCameraError(error);
         else {
           this.logError('TAKE_PICTURE_ERROR', String(error), error);
-          this.deps.ui.showError('Unexpected error during photo capture');
+          this.showError('Unexpected error during photo capture');
         }
       }
       if (path && !this.disposed && this.deps.ui.isShown()) await this.process(controller, path);
     } catch (error) {
       this.logError('CAPTURE_ERROR', String(error), error);
-      this.deps.ui.showError('Failed to capture photo');
+      this.showError('Failed to capture photo');
     } finally {
       if (!this.disposed) this.set({ capturing: false });
     }
@@ -244,7 +250,7 @@ export class IdCaptureSession {
       bytes = new Uint8Array(await jpeg.arrayBuffer());
     } catch (error) {
       this.logError('IMAGE_PROCESSING_ERROR', String(error), error);
-      this.deps.ui.showError('Failed to process captured image');
+      this.showError('Failed to process captured image');
       return;
     } finally {
       this.deps.files.delete(path);

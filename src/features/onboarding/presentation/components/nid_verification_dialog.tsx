@@ -1,10 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import { useAppContext } from '@/core/presentation/resources/app_context';
 import { ColorSlot, strongPrimary } from '@/core/presentation/theme/app_colors_extension';
 import { cssColor } from '@/core/presentation/theme/color';
+import { t } from '@/toolkit/translations';
 import { useWillPop } from '@/toolkit/use_will_pop';
 
 /** The dialog after a selfie refused for the ID data: edit the recognised data (when known) or retake the ID. */
-export function NidVerificationDialog({
+export const NidVerificationDialog = observer(function NidVerificationDialog({
   text,
   onEditInfo,
   onRetakeNid,
@@ -38,7 +40,7 @@ export function NidVerificationDialog({
       </svg>
       <div style={{ height: 12 }} />
       <div id="nid_verification_title" style={{ fontSize: 20, fontWeight: 700, color: 'rgba(0,0,0,0.87)' }}>
-        NID Verification
+        {t('nid_verification')}
       </div>
       <div style={{ height: 10 }} />
       <div data-testid="nid_verification_text" style={{ fontSize: 16, color: 'rgba(0,0,0,0.54)', textAlign: 'center' }}>
@@ -57,7 +59,7 @@ export function NidVerificationDialog({
               color: cssColor(strongPrimary),
             }}
           >
-            Edit Info
+            {t('nid_edit_info')}
           </button>
         )}
         <button
@@ -66,9 +68,9 @@ export function NidVerificationDialog({
           onClick={onRetakeNid}
           style={{ ...button, background: cssColor(strongPrimary), color: '#fff' }}
         >
-          Retake NID
+          {t('nid_retake')}
         </button>
       </div>
     </div>
   );
-}
+});

@@ -1,8 +1,10 @@
 import { APIFailure } from '@/core/domain/failure';
 import { Outcome } from '@/core/domain/outcome';
 import { StateStatus } from '@/core/status/state_status';
+import { useAppTexts } from '@/test/app_texts';
 import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
 import type { RouteView } from '@/toolkit/navigator';
+import { translations } from '@/toolkit/translations';
 import { OcrData } from '../../domain/entities/ocr_data';
 import { OnboardingInfo } from '../../domain/entities/onboarding_info';
 import type { OcrSubmitRequest } from '../../domain/requests/ocr_submit_request';
@@ -163,6 +165,22 @@ describe('a misread birth date or ID number', () => {
       expect(nav.calls).toEqual([['back'], ['popUntil', ['/nidScreen']]]);
     },
   );
+
+  it('says in Bangla that the card could not be read', () => {
+    useAppTexts('bn_BD');
+    try {
+      const fb = recordingFeedback();
+      const controller = new OcrController({} as OcrInfoSubmit, {
+        refreshProfile: async () => undefined,
+        feedback: fb.feedback,
+        navigator: recordingNavigator([]),
+      });
+      controller.offerRetake();
+      expect(fb.shown[0]?.[1]).toBe('আইডি কার্ডটি ঠিকভাবে পড়া যায়নি। অনুগ্রহ করে আবার এনআইডির ছবি তুলে চেষ্টা করুন');
+    } finally {
+      translations.setLocale(undefined);
+    }
+  });
 
   it('a card read well is not misread', () => {
     const { controller } = setUp();

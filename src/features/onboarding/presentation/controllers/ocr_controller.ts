@@ -81,7 +81,7 @@ export class OcrController extends Controller {
   /** Says that the card could not be read and offers the retake, which goes back to the ID picture screen. */
   offerRetake(): void {
     const { feedback, navigator } = this.services;
-    feedback.showNidVerificationDialog(cardMisreadText, {
+    feedback.showNidVerificationDialog(t(cardMisreadText), {
       onRetakeNid: () => {
         navigator.back();
         const pictureScreen = (route: { name?: string }) => route.name === '/nidScreen';

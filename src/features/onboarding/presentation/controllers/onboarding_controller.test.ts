@@ -4,9 +4,11 @@ import { Outcome } from '@/core/domain/outcome';
 import { GetLoggedInMobile } from '@/core/domain/usecase/get_logged_in_mobile';
 import { failureDisplay } from '@/core/presentation/controller/failure_display';
 import { StateStatus } from '@/core/status/state_status';
+import { useAppTexts } from '@/test/app_texts';
 import { recordingFeedback, recordingNavigator } from '@/test/controller_test_kit';
 import { Get } from '@/toolkit/container';
 import { type AppNavigator, navigator } from '@/toolkit/navigator';
+import { translations } from '@/toolkit/translations';
 import { OcrData } from '../../domain/entities/ocr_data';
 import { OcrInfo } from '../../domain/entities/ocr_info';
 import { OnboardingInfo } from '../../domain/entities/onboarding_info';
@@ -186,6 +188,20 @@ describe('selfie upload', () => {
     expect(kit.calls).toEqual(['upload', 'redo']);
     expect(kit.nav.calls).toEqual([['back']]);
     expect(kit.fb.shown).toEqual([['nidDialog', text, 'Retake NID']]);
+  });
+
+  it.each([
+    ['a lost connection', new APIFailure('exception', 800), 2, 'সেলফি জমা দেওয়া যায়নি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।'],
+    ['a 424', new APIFailure({}, 424), 1, 'এনআইডি যাচাই হয়নি। অনুগ্রহ করে আবার আপনার এনআইডির তথ্য জমা দিন।'],
+  ])('in Bangla, a selfie refused for %s without a text says why in Bangla', async (_n, failure, at, text) => {
+    useAppTexts('bn_BD');
+    try {
+      const kit = setUp({ selfie: Outcome.failure(failure) });
+      await kit.controller.submitLivelinessImage('/camera/IMG_1.jpg');
+      expect(kit.fb.shown.at(-1)?.[at]).toBe(text);
+    } finally {
+      translations.setLocale(undefined);
+    }
   });
 
   it('after the ID road, "Edit Info" puts the form with the recognised data in the selfie screen\'s place', async () => {

@@ -117,7 +117,7 @@ export class OnboardingController extends BaseController {
     if (!data) {
       this.setStatus(StateStatus.error);
       dialog.close();
-      feedback.showErrorSnackBar(this.errorMessage ?? ocrRetakeText, t('nid_ocr_failed'));
+      feedback.showErrorSnackBar(this.errorMessage ?? t(ocrRetakeText), t('nid_ocr_failed'));
       return;
     }
     action(() => {
@@ -147,7 +147,7 @@ export class OnboardingController extends BaseController {
       void navigator.offAllNamed('/mainLayout');
       return;
     }
-    const text = entryOf(failure) ?? (failure.code === 424 ? nidRedoText : selfieFailedText);
+    const text = entryOf(failure) ?? t(failure.code === 424 ? nidRedoText : selfieFailedText);
     this.setStatus(StateStatus.error, text);
     if (failure.code === 424) {
       await this.services.redoOcrInfoSubmit.call();

@@ -21,8 +21,22 @@ import { MenuScreen } from './menu_screen';
 
 listenToDouble();
 
-const EN = { transactionReport: 'Transaction Report', language: 'Language', changePin: 'Change PIN', logout: 'Logout' };
-const BN = { transactionReport: 'লেনদেন রিপোর্ট', language: 'ভাষা', changePin: 'পিন পরিবর্তন করুন', logout: 'প্রস্থান' };
+const EN = {
+  transactionReport: 'Transaction Report',
+  language: 'Language',
+  changePin: 'Change PIN',
+  logout: 'Logout',
+  menu_heading: 'MENU',
+  app_setting_heading: 'APP SETTING',
+};
+const BN = {
+  transactionReport: 'লেনদেন রিপোর্ট',
+  language: 'ভাষা',
+  changePin: 'পিন পরিবর্তন করুন',
+  logout: 'প্রস্থান',
+  menu_heading: 'মেনু',
+  app_setting_heading: 'অ্যাপ সেটিংস',
+};
 
 let sent: string[];
 
@@ -105,7 +119,7 @@ describe('the stand-alone menu page', () => {
     await waitFor(() => expect(names()).toEqual(['/mainLayout']));
   });
 
-  it('switches both lists to Bangla from the language row, the fixed labels staying', async () => {
+  it('switches both lists and their headings to Bangla from the language row', async () => {
     fireEvent.click(
       within(screen.getByTestId('app_settings_list'))
         .getAllByTestId('Item-list-action')
@@ -113,7 +127,8 @@ describe('the stand-alone menu page', () => {
     );
     await waitFor(() => expect(screen.getByText('লেনদেন রিপোর্ট')).toBeVisible());
     expect(screen.getByText('প্রস্থান')).toBeVisible();
-    expect(screen.getByText('APP SETTING')).toBeVisible();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('মেনু');
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['মেনু', 'অ্যাপ সেটিংস']);
   });
 
   it('shows empty lines, not "undefined", when the profile cannot be read', async () => {

@@ -69,7 +69,7 @@ export const MenuScreen = observer(function MenuScreen() {
   return (
     <div data-testid="menu_screen" style={{ minHeight: '100%', paddingBottom: units(32) }}>
       <CommonAppbar
-        title="MENU"
+        title={t('menu_heading')}
         actions={
           <CommonAppbarButton
             testId="menu_notification"
@@ -81,9 +81,9 @@ export const MenuScreen = observer(function MenuScreen() {
       />
       <main>
         <MenuProfile controller={controller} />
-        <h2 style={label}>MENU</h2>
+        <h2 style={label}>{t('menu_heading')}</h2>
         {menuList()}
-        <h2 style={label}>APP SETTING</h2>
+        <h2 style={label}>{t('app_setting_heading')}</h2>
         {appSettingsList()}
       </main>
     </div>

@@ -83,6 +83,18 @@ describe('ProfileInfo', () => {
     ).toBeInTheDocument();
   });
 
+  it('names the picture in Bangla while it loads, once loaded, when it fails and when there is none', async () => {
+    useAppTexts('bn_BD');
+    await show(new User({ fullName: 'A', profilePicture: 'https://cdn.example/p.png' }));
+    const header = screen.getByTestId('profile_picture_button');
+    expect(within(header).getByRole('progressbar')).toHaveAccessibleName('লোড হচ্ছে');
+    expect(within(header).getByTestId('profile_picture')).toHaveAttribute('alt', 'গ্রাহক');
+    fireEvent.error(within(header).getByTestId('profile_picture'));
+    expect(within(header).getByTestId('profile_picture_failed')).toHaveAccessibleName('ছবি নেই');
+    await show(new User({ fullName: 'A' }));
+    expect(screen.getAllByTestId('profile_picture_asset').at(-1)).toHaveAttribute('alt', 'গ্রাহক');
+  });
+
   it('without a profile the skeleton placeholders show', async () => {
     const controller = await show(undefined);
     expect(controller.user).toBeNull();

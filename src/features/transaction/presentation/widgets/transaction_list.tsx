@@ -157,7 +157,7 @@ function Spinner({ testId }: { testId: string }) {
       <span
         className="kit-spinner"
         role="progressbar"
-        aria-label="Loading"
+        aria-label={t('Loading')}
         style={{ width: 24, height: 24, borderWidth: 3 }}
       />
     </div>

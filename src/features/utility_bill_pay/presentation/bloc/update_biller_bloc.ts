@@ -1,6 +1,7 @@
 import { failureText } from '@/core/presentation/controller/failure_text';
 import { StateStatus } from '@/core/status/state_status';
 import { Bloc } from '@/toolkit/bloc';
+import { t } from '@/toolkit/translations';
 import { UpdateBillerRequest } from '../../data/models/saved_biller';
 import type { DeleteBillerUsecase, UpdateBillerUsecase } from '../../domain/usecases/biller_edit_use_cases';
 
@@ -42,7 +43,7 @@ export class UpdateBillerBloc extends Bloc<UpdateBillerEvent, UpdateBillerState>
     ) => {
       if (this.state.status === StateStatus.loading) return;
       if (id === undefined) {
-        emit(new UpdateBillerState(StateStatus.error, undefined, 'This saved biller cannot be changed.'));
+        emit(new UpdateBillerState(StateStatus.error, undefined, t('This saved biller cannot be changed.')));
         return;
       }
       emit(new UpdateBillerState(StateStatus.loading));
@@ -57,7 +58,7 @@ export class UpdateBillerBloc extends Bloc<UpdateBillerEvent, UpdateBillerState>
     this.on(SaveBillerNameEvent, (event, emit) => {
       const name = event.savedAs.trim();
       if (name === '') {
-        emit(new UpdateBillerState(StateStatus.error, undefined, 'Type a name for the biller.'));
+        emit(new UpdateBillerState(StateStatus.error, undefined, t('Type a name for the biller.')));
         return;
       }
       return run(emit, 'updated', event.id, (id) => update.call(new UpdateBillerRequest(id, name)));
