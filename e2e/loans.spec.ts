@@ -1,13 +1,9 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { loginToHub } from './hub_support';
+import { fillMacroLoanRequest } from './money_roads';
 import { expectRoute, topRoute } from './sign_in_support';
 
 const PIN = '472915';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 async function customerWithBalance(request: APIRequestContext, balance: number) {
   const reply = await request.post('/__double/customers', { data: { pin: PIN, balance, fullName: 'Shirin Akter' } });
@@ -108,24 +104,7 @@ test('a macro-loan request with four documents is taken, listed and shown with a
   await topRoute(page).getByTestId('macro_loan_option').click();
   await expectRoute(page, '/macroLoanUploadDocScreen');
   const form = topRoute(page);
-  await form.getByTestId('macro_amount').fill('250000');
-  await form.getByTestId('macro_tenure').fill('24');
-  await form.getByTestId('guarantor_name').fill('Rafiq Hasan');
-  await form.getByTestId('guarantor_nid').fill('1990123456789');
-  await form.getByTestId('guarantor_mobile').fill('01911223344');
-  await form.getByTestId('guarantor_relation').fill('Uncle');
-  const files: [string, string, string, Buffer][] = [
-    ['guarantorNidFront', 'front.png', 'image/png', PNG],
-    ['guarantorNidBack', 'back.png', 'image/png', PNG],
-    ['salaryCertificate', 'salary.png', 'image/png', PNG],
-    ['bankStatement', 'statement.pdf', 'application/pdf', PDF],
-  ];
-  for (const [slot, name, mimeType, buffer] of files) {
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByTestId(`upload_${slot}`).click();
-    await (await chooser).setFiles({ name, mimeType, buffer });
-    await expect(form.getByTestId(`upload_${slot}_subtitle`)).toHaveText(name);
-  }
+  await fillMacroLoanRequest(page, form);
   await expect(form.getByTestId('document_thumbnail')).toHaveCount(2);
   await form.getByTestId('submit_loan_request').click();
   await expect(page.getByTestId('macro_loan_success_message')).toHaveText('Loan requested.');

@@ -211,3 +211,36 @@ export async function cardDepositDetails(road: MoneyRoad, amount: string): Promi
   await expectRoute(page, '/addDetails');
   await topRoute(page).getByTestId('add_fund_amount').fill(amount);
 }
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+/** The four documents of a macro-loan request. */
+const MACRO_LOAN_DOCUMENTS: [slot: string, name: string, mimeType: string, buffer: Buffer][] = [
+  ['guarantorNidFront', 'front.png', 'image/png', PNG],
+  ['guarantorNidBack', 'back.png', 'image/png', PNG],
+  ['salaryCertificate', 'salary.png', 'image/png', PNG],
+  [
+    'bankStatement',
+    'statement.pdf',
+    'application/pdf',
+    Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+  ],
+];
+
+/** Fills the macro-loan form: ৳2,50,000 over 24 months, the guarantor, and the four documents picked. */
+export async function fillMacroLoanRequest(page: Page, form: Locator): Promise<void> {
+  await form.getByTestId('macro_amount').fill('250000');
+  await form.getByTestId('macro_tenure').fill('24');
+  await form.getByTestId('guarantor_name').fill('Rafiq Hasan');
+  await form.getByTestId('guarantor_nid').fill('1990123456789');
+  await form.getByTestId('guarantor_mobile').fill('01911223344');
+  await form.getByTestId('guarantor_relation').fill('Uncle');
+  for (const [slot, name, mimeType, buffer] of MACRO_LOAN_DOCUMENTS) {
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId(`upload_${slot}`).click();
+    await (await chooser).setFiles({ name, mimeType, buffer });
+    await expect(form.getByTestId(`upload_${slot}_subtitle`)).toHaveText(name);
+  }
+}

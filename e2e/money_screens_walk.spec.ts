@@ -1,5 +1,6 @@
 // Every money screen walked in English and in Bangla: axe-core on each, and on the Bangla ones no English text left.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { fillMacroLoanRequest } from './money_roads';
 import { checkScreen, label, otherCustomer, signedInAs, WALK_PIN } from './money_screens_support';
 import {
   enterPaymentCode,
@@ -10,23 +11,6 @@ import {
   submitPin,
 } from './money_support';
 import { expectRoute, LOCALES, type Locale, topRoute } from './sign_in_support';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-/** The four documents of a macro-loan request. */
-const DOCUMENTS: [slot: string, name: string, mimeType: string, buffer: Buffer][] = [
-  ['guarantorNidFront', 'front.png', 'image/png', PNG],
-  ['guarantorNidBack', 'back.png', 'image/png', PNG],
-  ['salaryCertificate', 'salary.png', 'image/png', PNG],
-  [
-    'bankStatement',
-    'statement.pdf',
-    'application/pdf',
-    Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
-  ],
-];
 
 async function openGridItem(page: Page, name: string, route: string) {
   await topRoute(page).getByTestId(`home_feature_${name}`).click();
@@ -435,18 +419,7 @@ for (const locale of LOCALES) {
       await topRoute(page).getByTestId('submit_loan_request').click();
       await checkScreen(page, locale, 'macro loan form with errors');
       const form = topRoute(page);
-      await form.getByTestId('macro_amount').fill('250000');
-      await form.getByTestId('macro_tenure').fill('24');
-      await form.getByTestId('guarantor_name').fill('Rafiq Hasan');
-      await form.getByTestId('guarantor_nid').fill('1990123456789');
-      await form.getByTestId('guarantor_mobile').fill('01911223344');
-      await form.getByTestId('guarantor_relation').fill('Uncle');
-      for (const [slot, name, mimeType, buffer] of DOCUMENTS) {
-        const chooser = page.waitForEvent('filechooser');
-        await form.getByTestId(`upload_${slot}`).click();
-        await (await chooser).setFiles({ name, mimeType, buffer });
-        await expect(form.getByTestId(`upload_${slot}_subtitle`)).toHaveText(name);
-      }
+      await fillMacroLoanRequest(page, form);
       await form.getByTestId('submit_loan_request').click();
       await expect(page.getByTestId('macro_loan_success')).toBeVisible();
       // The double's own message.

@@ -5,20 +5,6 @@ import { shownInBrowser, tapShownNotification } from './notification_support';
 import { selectFakes } from './road_fakes';
 import { createCustomer, expectRoute, topRoute } from './sign_in_support';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const FILE_NAME = /^transaction_\d{4}-\d{2}-\d{2} \d{1,2}_\d{1,2}_\d{1,2} [AP]M\.pdf$/;
 
 /** "December 2026" and the query's first day of the month `back` months before this one. */
@@ -26,9 +12,10 @@ function month(back: number) {
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth() - back, 1);
   const mm = String(first.getMonth() + 1).padStart(2, '0');
+  const name = first.toLocaleString('en-US', { month: 'long' });
   return {
-    title: `${MONTHS[first.getMonth()]} ${first.getFullYear()}`,
-    name: MONTHS[first.getMonth()],
+    title: `${name} ${first.getFullYear()}`,
+    name,
     start: `${first.getFullYear()}-${mm}-01`,
   };
 }

@@ -150,7 +150,8 @@ describe('plan screen', () => {
     expect(f.customer.balance).toBe(10_000);
   });
 
-  it('offers Retry after a failed load and shows the plans it then gets', async () => {
+  /** The plans screen, its first load refused. */
+  async function openPlansRefusedOnce() {
     await moneyScreens();
     server.use(
       http.get(
@@ -160,6 +161,10 @@ describe('plan screen', () => {
       ),
     );
     open('/buyNowPayLaterInfo');
+  }
+
+  it('offers Retry after a failed load and shows the plans it then gets', async () => {
+    await openPlansRefusedOnce();
     expect(await screen.findByText('Failed to load payment plans')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('plans_retry'));
     await waitFor(() => expect(screen.getAllByTestId(/^plan_/)).toHaveLength(4));
@@ -168,15 +173,7 @@ describe('plan screen', () => {
 
   it('draws the plans, the benefits and a failed load in Bangla', async () => {
     useAppTexts('bn_BD');
-    await moneyScreens();
-    server.use(
-      http.get(
-        'http://api.test/api/v1/admin/loan/bnpl-settings',
-        () => HttpResponse.json({ error: 'Plans are closed' }, { status: 422 }),
-        { once: true },
-      ),
-    );
-    open('/buyNowPayLaterInfo');
+    await openPlansRefusedOnce();
     expect(await screen.findByText('পরিশোধের পরিকল্পনা লোড করা যায়নি')).toBeInTheDocument();
     expect(screen.getByTestId('common_appbar')).toHaveTextContent('এখন কিনুন, পরে পরিশোধ করুন');
     fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));

@@ -1,26 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useAppTexts } from '@/test/app_texts';
-import { navigator } from '@/toolkit/navigator';
-import { NavigatorHost } from '@/toolkit/navigator_host';
-import { OverlayHost } from '@/toolkit/overlay_host';
-import { translations } from '@/toolkit/translations';
+import { hostDialogsOver } from '@/test/dialog_host';
 import { showBiometricNotSetUp } from './auth_feedback';
 
-beforeEach(() => {
-  navigator.setRoutes([{ name: '/login', builder: () => <p>login page</p> }]);
-  act(() => void navigator.offAllNamed('/login'));
-  render(
-    <>
-      <NavigatorHost />
-      <OverlayHost />
-    </>,
-  );
-});
-afterEach(() => {
-  act(() => navigator.reset());
-  translations.setLocale(undefined);
-});
+hostDialogsOver('/login');
 
 describe('the biometric not set up dialog', () => {
   it.each([

@@ -1,26 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useAppTexts } from '@/test/app_texts';
-import { navigator } from '@/toolkit/navigator';
-import { NavigatorHost } from '@/toolkit/navigator_host';
-import { OverlayHost } from '@/toolkit/overlay_host';
-import { translations } from '@/toolkit/translations';
+import { hostDialogsOver } from '@/test/dialog_host';
 import { onboardingDialogs } from './onboarding_dialogs';
 
-beforeEach(() => {
-  navigator.setRoutes([{ name: '/selfie', builder: () => <p>selfie page</p> }]);
-  act(() => void navigator.offAllNamed('/selfie'));
-  render(
-    <>
-      <NavigatorHost />
-      <OverlayHost />
-    </>,
-  );
-});
-afterEach(() => {
-  act(() => navigator.reset());
-  translations.setLocale(undefined);
-});
+hostDialogsOver('/selfie');
 
 describe('the ID check dialog', () => {
   it.each([
